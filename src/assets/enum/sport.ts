@@ -1,0 +1,50 @@
+/** Sport codes as they appear in the catalogue, the profile and sent documents. */
+export enum Sport {
+  JOGGING = 1,
+  VTT = 2,
+  TRAIL = 3,
+  ROAD_CYCLING = 4,
+  SWIMMING = 5,
+  KAYAKING = 6,
+  OTHER = 7,
+}
+
+const SPORT_LABELS: Record<Sport, string> = {
+  [Sport.JOGGING]: 'Jogging',
+  [Sport.VTT]: 'VTT',
+  [Sport.TRAIL]: 'Trail',
+  [Sport.ROAD_CYCLING]: 'Vélo course',
+  [Sport.SWIMMING]: 'Natation',
+  [Sport.KAYAKING]: 'Kayak',
+  [Sport.OTHER]: 'Autre',
+};
+
+const DEFAULT_SPORT_COLOR = '#328BF2';
+const SPORT_COLORS: Partial<Record<Sport, string>> = {
+  [Sport.JOGGING]: DEFAULT_SPORT_COLOR,
+  [Sport.VTT]: '#ff9d00',
+  [Sport.TRAIL]: '#9e3dd0',
+};
+
+/** The order in which sports are offered for choice. */
+export const SPORTS_LIST: readonly Sport[] = [
+  Sport.JOGGING,
+  Sport.TRAIL,
+  Sport.ROAD_CYCLING,
+  Sport.VTT,
+  Sport.SWIMMING,
+  Sport.KAYAKING,
+  Sport.OTHER,
+];
+
+/** French label of a sport; unknown codes read as jogging, an absent code as nothing. */
+export function sportToString(sport: Sport | number | null | undefined): string {
+  if (sport === undefined || sport === null) return '';
+  return SPORT_LABELS[sport as Sport] ?? SPORT_LABELS[Sport.JOGGING];
+}
+
+/** Display colour of a sport as "#rrggbb"; an absent code has none. */
+export function sportToColor(sport: Sport | number | null | undefined): string {
+  if (sport === undefined || sport === null) return '';
+  return SPORT_COLORS[sport as Sport] ?? DEFAULT_SPORT_COLOR;
+}

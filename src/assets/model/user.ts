@@ -1,0 +1,28 @@
+/** Which sports the user wants to see. */
+export interface SportFilter {
+  jogging?: boolean;
+  vtt?: boolean;
+  trail?: boolean;
+}
+
+/** The device user's profile, stored whole under "USER". */
+export interface User {
+  acceptShareLocation?: boolean;
+  latitude?: number;
+  longitude?: number;
+  /** ISO 8601 time of the last position fix. */
+  locationUpdatedAt?: string;
+  filterDistanceMax?: number | null;
+  /** Seconds since 1970-01-01 UTC, or null for no bound. */
+  filterStartDate?: number | null;
+  filterEndDate?: number | null;
+  filterSports?: SportFilter;
+  id?: number;
+  pseudo?: string;
+  gender?: string;
+  birthdate?: string;
+  city?: string;
+  postalCode?: string;
+  email?: string;
+  profilePicture?: string;
+}

@@ -1,0 +1,37 @@
+/**
+ * French renderings of catalogue days. A day is stored as 00:00 UTC of that
+ * day, so it is formatted in UTC: the device's own zone would show the
+ * previous day anywhere west of Greenwich.
+ */
+const LOCALE = 'fr';
+
+function formatter(options: Intl.DateTimeFormatOptions): (seconds: number) => string {
+  const format = new Intl.DateTimeFormat(LOCALE, { ...options, timeZone: 'UTC' });
+  return (seconds) => format.format(new Date(seconds * 1000));
+}
+
+/** "vendredi 3 août 2018": the day headers of the lists. */
+export const formatDayHeader = formatter({ weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
+
+/** "03/08/18": the filter tags and date fields. */
+export const formatShortDate = formatter({ day: '2-digit', month: '2-digit', year: '2-digit' });
+
+const detailFormat = new Intl.DateTimeFormat(LOCALE, {
+  weekday: 'long',
+  day: 'numeric',
+  month: 'short',
+  year: '2-digit',
+  timeZone: 'UTC',
+});
+
+/** "vendredi, 3 août 18": the detail screen's date line. */
+export function formatDetailDate(seconds: number): string {
+  const parts = detailFormat.formatToParts(new Date(seconds * 1000));
+  const value = (type: Intl.DateTimeFormatPartTypes) => parts.find((part) => part.type === type)?.value ?? '';
+  return `${value('weekday')}, ${value('day')} ${value('month')} ${value('year')}`;
+}
+
+/** 00:00 UTC of a calendar day, in seconds. */
+export function utcDayToSeconds(year: number, month: number, day: number): number {
+  return Date.UTC(year, month - 1, day) / 1000;
+}

@@ -1,0 +1,1 @@
+export { sportToColor, sportToString } from '../assets/enum/sport';

@@ -1,0 +1,17 @@
+/** Undoes a back-button registration. */
+export type Unregister = () => void;
+
+/** The application's hold on the platform: readiness, back button, exit, status bar, splash screen. */
+export interface AppControl {
+  /** Resolves once the platform (and its native bridge, on a device) is ready. */
+  ready(): Promise<void>;
+  /**
+   * Registers an action for the hardware back button. On each press only the
+   * action of the highest priority runs (the latest one among equals).
+   */
+  registerBackButton(priority: number, action: () => void): Unregister;
+  exitApp(): void;
+  /** Keeps the content below the status bar. */
+  keepStatusBarBelowContent(): void;
+  hideSplashScreen(): void;
+}

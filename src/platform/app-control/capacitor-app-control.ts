@@ -1,0 +1,72 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar } from '@capacitor/status-bar';
+import type { AppControl } from './app-control';
+
+interface BackButtonEventDetail {
+  register(priority: number, handler: (processNextHandler: () => void) => void): void;
+}
+
+const WEB_SPLASH_ID = 'web-splash';
+
+/** Status bar and exit have no web implementation: their rejection there is expected. */
+const ignoreUnimplemented = (promise: Promise<unknown>) => promise.catch(() => undefined);
+
+/**
+ * Back presses arrive as the document's "backbutton" event, which the UI
+ * toolkit turns into prioritised "ionBackButton" registrations. In a browser
+ * the Escape key and the browser's own back button raise the same event.
+ */
+export function createCapacitorAppControl(): AppControl {
+  if (Capacitor.isNativePlatform()) {
+    // A listener must exist for the native layer to forward back presses to the web view at all.
+    App.addListener('backButton', () => undefined);
+  } else {
+    forwardBrowserBackToBackButton();
+  }
+  return {
+    ready: () =>
+      new Promise((resolve) => {
+        if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => resolve());
+        else resolve();
+      }),
+    registerBackButton(priority, action) {
+      const listener = (event: Event) => {
+        (event as CustomEvent<BackButtonEventDetail>).detail.register(priority, () => action());
+      };
+      document.addEventListener('ionBackButton', listener);
+      return () => document.removeEventListener('ionBackButton', listener);
+    },
+    exitApp() {
+      console.log('Exit application');
+      if (Capacitor.isNativePlatform()) void ignoreUnimplemented(App.exitApp());
+      else window.close();
+    },
+    keepStatusBarBelowContent() {
+      void ignoreUnimplemented(StatusBar.setOverlaysWebView({ overlay: false }));
+    },
+    hideSplashScreen() {
+      document.getElementById(WEB_SPLASH_ID)?.remove();
+      void ignoreUnimplemented(SplashScreen.hide());
+    },
+  };
+}
+
+function isOverlayOpen(): boolean {
+  // Open overlays close themselves on Escape; a back press on top of that would act twice.
+  return document.querySelector('ion-alert, ion-modal, ion-popover, ion-action-sheet') !== null;
+}
+
+function forwardBrowserBackToBackButton(): void {
+  const dispatchBack = () => document.dispatchEvent(new Event('backbutton'));
+  document.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape' && !isOverlayOpen()) dispatchBack();
+  });
+  // Keep one history entry of our own so that the browser's back lands here instead of leaving.
+  history.pushState({ trovena: true }, '');
+  window.addEventListener('popstate', () => {
+    history.pushState({ trovena: true }, '');
+    dispatchBack();
+  });
+}

@@ -1,0 +1,49 @@
+import type { AppControl, Unregister } from './app-control';
+
+interface Registration {
+  priority: number;
+  action: () => void;
+}
+
+/** Back-button registry with the platform's rule: the highest priority wins, the latest among equals. */
+export class MemoryAppControl implements AppControl {
+  private registrations: Registration[] = [];
+  exitCount = 0;
+  statusBarSet = false;
+  splashHidden = false;
+
+  async ready(): Promise<void> {}
+
+  registerBackButton(priority: number, action: () => void): Unregister {
+    const registration = { priority, action };
+    this.registrations.push(registration);
+    return () => {
+      this.registrations = this.registrations.filter((entry) => entry !== registration);
+    };
+  }
+
+  /** Simulates one press of the hardware back button. */
+  pressBack(): void {
+    const winner = this.registrations.reduce<Registration | null>(
+      (best, entry) => (best === null || entry.priority >= best.priority ? entry : best),
+      null,
+    );
+    winner?.action();
+  }
+
+  get registeredPriorities(): number[] {
+    return this.registrations.map((entry) => entry.priority);
+  }
+
+  exitApp(): void {
+    this.exitCount++;
+  }
+
+  keepStatusBarBelowContent(): void {
+    this.statusBarSet = true;
+  }
+
+  hideSplashScreen(): void {
+    this.splashHidden = true;
+  }
+}

@@ -1,0 +1,19 @@
+import { Capacitor } from '@capacitor/core';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+import type { SettingsOpener } from './settings-opener';
+
+export function createNativeSettingsOpener(): SettingsOpener {
+  return {
+    async open(page) {
+      if (!Capacitor.isNativePlatform()) {
+        // A browser has no settings screen to open: the site permission is in its own address bar.
+        console.log(`settings page "${page}" is not available in a browser`);
+        return;
+      }
+      await NativeSettings.open({
+        optionAndroid: AndroidSettings.Location,
+        optionIOS: IOSSettings.LocationServices,
+      });
+    },
+  };
+}
