@@ -12,7 +12,11 @@ const lockFile = join(root, 'package-lock.json');
 const stampFile = join(root, 'node_modules', '.trovena-installed');
 
 function run(command, args) {
-  execFileSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+  execFileSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
 }
 
 function ensurePackages() {

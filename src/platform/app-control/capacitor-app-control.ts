@@ -55,7 +55,9 @@ export function createCapacitorAppControl(): AppControl {
 
 function isOverlayOpen(): boolean {
   // Open overlays close themselves on Escape; a back press on top of that would act twice.
-  return document.querySelector('ion-alert, ion-modal, ion-popover, ion-action-sheet') !== null;
+  return (
+    document.querySelector(':is(ion-alert, ion-modal, ion-popover, ion-action-sheet):not(.overlay-hidden)') !== null
+  );
 }
 
 function forwardBrowserBackToBackButton(): void {

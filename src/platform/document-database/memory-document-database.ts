@@ -1,9 +1,4 @@
-import {
-  type Document,
-  type DocumentDatabase,
-  SERVER_TIMESTAMP,
-  type ServerTimestamp,
-} from './document-database';
+import { type Document, type DocumentDatabase, SERVER_TIMESTAMP, type ServerTimestamp } from './document-database';
 
 interface StoredDocument {
   collection: string;

@@ -29,7 +29,7 @@ export function toPositionError(error: unknown): PositionError {
     if (typeof code === 'number' && code >= 1 && code <= 3) return positionError(code, text);
     if (typeof code === 'string') return positionError(NATIVE_ERROR_CODES[code] ?? POSITION_UNAVAILABLE, text);
     if (/denied|permission/i.test(text)) return positionError(PERMISSION_DENIED, text);
-    if (/time ?out/i.test(text)) return positionError(TIMEOUT, text);
+    if (/time(d)? ?out/i.test(text)) return positionError(TIMEOUT, text);
     return positionError(POSITION_UNAVAILABLE, text);
   }
   return positionError(POSITION_UNAVAILABLE, String(error));
@@ -48,7 +48,6 @@ function browserPosition(request: PositionRequest): Promise<PositionFix> {
     );
   });
 }
-
 
 /** The plugin on a device; the browser's own geolocation elsewhere. */
 export function createDevicePosition(): PositionService {

@@ -84,7 +84,7 @@ export class UserServiceProvider {
           this.geolocError = null;
         },
         (error: PositionError) => {
-          console.log(error);
+          console.log(`position request failed (code ${error.code}): ${error.message}`);
           this.isGeolocalizing = false;
           this.geolocError = error;
           if (openSettingsOnDenial && error.code === PERMISSION_DENIED) {

@@ -1,0 +1,96 @@
+import { toastController } from '@ionic/core/components';
+import { html, LitElement } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { getPlatform } from '../platform/platform';
+import { LANDING, TABS } from '../providers/onboarding-service/onboarding-service';
+import { getUserService } from '../providers/user-service/user-service';
+import { DoubleBackExit } from './double-back-exit';
+import { setRootNav, setRootScreen } from './navigation';
+import { preloadScreens, type ScreenName } from './registry';
+
+const EXIT_NOTICE = "Appuyez à nouveau pour quitter l'application";
+const TOAST_DURATION_MS = 1800;
+
+/** The root component: the root navigation stack, its first screen and the double back press. */
+@customElement('app-root')
+export class AppRoot extends LitElement {
+  rootPage: ScreenName | null = null;
+  private readonly platform = getPlatform();
+  private readonly exit = new DoubleBackExit(
+    this.platform.clock,
+    () => this.platform.app.exitApp(),
+    () => void this.displayToast(),
+  );
+
+  get canExitApp(): boolean {
+    return this.exit.canExitApp;
+  }
+
+  createRenderRoot() {
+    return this;
+  }
+
+  render() {
+    return html`<ion-app><ion-nav aria-live="polite"></ion-nav></ion-app>`;
+  }
+
+  firstUpdated(): void {
+    const nav = this.querySelector('ion-nav');
+    if (nav) setRootNav(nav);
+    void this.start();
+  }
+
+  /** Start-up: whatever happens while reading the profile, the user ends on a first screen. */
+  private async start(): Promise<void> {
+    await this.platform.app.ready();
+    const userService = getUserService();
+    try {
+      await userService.initUser();
+    } catch (error) {
+      console.log('the stored profile could not be read: starting without one', error);
+    }
+    try {
+      if (!userService.isRedirecting) {
+        this.rootPage = this.getFirstPage();
+        await setRootScreen(this.rootPage);
+      }
+    } finally {
+      this.platform.app.keepStatusBarBelowContent();
+      this.platform.app.hideSplashScreen();
+    }
+    preloadScreens();
+  }
+
+  getFirstPage(): ScreenName {
+    const user = getUserService().getUser();
+    console.log('deals with: ', user);
+    return user ? TABS : LANDING;
+  }
+
+  displayAlertBeforeLeaving(): void {
+    this.exit.displayAlertBeforeLeaving();
+  }
+
+  async displayToast(): Promise<void> {
+    const toast = await toastController.create({
+      message: EXIT_NOTICE,
+      duration: TOAST_DURATION_MS,
+      position: 'bottom',
+    });
+    toast.onDidDismiss().then(() => console.log('Dismissed toast'));
+    await toast.present();
+  }
+}
+
+/** The root component, for the screens that hand the back button to it. */
+export function getAppRoot(): AppRoot {
+  const root = document.querySelector('app-root');
+  if (!root) throw new Error('The app root is not in the document');
+  return root;
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-root': AppRoot;
+  }
+}

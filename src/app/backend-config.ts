@@ -1,0 +1,25 @@
+/**
+ * The six backend settings, fixed when the app is built from the TROVENA_*
+ * variables of the build's environment (or the project's .env). They are
+ * public client settings: none of them is a secret.
+ */
+export interface BackendConfig {
+  apiKey: string;
+  authDomain: string;
+  /** Base address of the backend; empty means the app's own origin. */
+  databaseURL: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+}
+
+const env = import.meta.env;
+
+export const backendConfig: BackendConfig = {
+  apiKey: env.TROVENA_API_KEY ?? '',
+  authDomain: env.TROVENA_AUTH_DOMAIN ?? '',
+  databaseURL: env.TROVENA_DATABASE_URL ?? '',
+  projectId: env.TROVENA_PROJECT_ID ?? '',
+  storageBucket: env.TROVENA_STORAGE_BUCKET ?? '',
+  messagingSenderId: env.TROVENA_MESSAGING_SENDER_ID ?? '',
+};

@@ -1,0 +1,58 @@
+import { modalController } from '@ionic/core/components';
+import { prepareScreen, type ScreenName } from './registry';
+
+/** Named parameters handed to a screen; they become properties of its element. */
+export type NavParams = Record<string, unknown>;
+
+let rootNav: HTMLIonNavElement | null = null;
+
+export function setRootNav(nav: HTMLIonNavElement): void {
+  rootNav = nav;
+}
+
+function requireRootNav(): HTMLIonNavElement {
+  if (!rootNav) throw new Error('The root navigation stack is not ready');
+  return rootNav;
+}
+
+/** Makes a screen the root of the root stack (start-up only). */
+export async function setRootScreen(name: ScreenName, params?: NavParams): Promise<void> {
+  const tag = await prepareScreen(name);
+  await requireRootNav().setRoot(tag, params);
+}
+
+/**
+ * Pushes a screen onto the root stack, above the tabs frame when there is one.
+ * Resolves once the transition has completed; rejects when the screen cannot be opened.
+ */
+export async function pushScreen(name: ScreenName, params?: NavParams): Promise<void> {
+  const tag = await prepareScreen(name);
+  await requireRootNav().push(tag, params);
+}
+
+/** Pops the top screen of the root stack; resolves once the transition has completed. */
+export async function popScreen(): Promise<void> {
+  await requireRootNav().pop();
+}
+
+/** Shows a screen as a modal above everything; resolves with the modal once it is presented. */
+export async function presentModal(name: ScreenName, params?: NavParams): Promise<HTMLIonModalElement> {
+  const tag = await prepareScreen(name);
+  const modal = await modalController.create({ component: tag, componentProps: params });
+  await modal.present();
+  return modal;
+}
+
+/** Dismisses the modal that holds the given screen element. */
+export async function dismissModalOf(page: HTMLElement): Promise<void> {
+  await page.closest('ion-modal')?.dismiss();
+}
+
+interface TabsFrame extends HTMLElement {
+  selectTab(index: number): Promise<void>;
+}
+
+/** Selects a tab of the tabs frame that hosts the given screen element. */
+export async function selectTabOf(page: HTMLElement, index: number): Promise<void> {
+  await page.closest<TabsFrame>('tabs-page')?.selectTab(index);
+}

@@ -1,0 +1,159 @@
+/**
+ * Every screen of the app, by the name navigation uses. Each screen is its own
+ * lazily loaded chunk; high-priority ones are prepared right after start-up,
+ * low-priority ones when the app is idle, and any screen on its first opening.
+ */
+export type ScreenPriority = 'high' | 'low';
+
+interface ScreenEntry {
+  tag: string;
+  segment: string;
+  priority: ScreenPriority;
+  load: () => Promise<unknown>;
+}
+
+export const SCREENS = {
+  AddDistancePage: {
+    tag: 'add-distance-page',
+    segment: 'add-distance',
+    priority: 'low',
+    load: () => import('../pages/add-distance/add-distance-page'),
+  },
+  AddEventPage: {
+    tag: 'add-event-page',
+    segment: 'add-event',
+    priority: 'low',
+    load: () => import('../pages/add-event/add-event-page'),
+  },
+  CompetitionDetailPage: {
+    tag: 'competition-detail-page',
+    segment: 'competition-detail',
+    priority: 'low',
+    load: () => import('../pages/competition-detail/competition-detail-page'),
+  },
+  FavouritesPage: {
+    tag: 'favourites-page',
+    segment: 'favourites',
+    priority: 'low',
+    load: () => import('../pages/favourites/favourites-page'),
+  },
+  CompetitionListPage: {
+    tag: 'competition-list-page',
+    segment: 'competition-list',
+    priority: 'high',
+    load: () => import('../pages/competition-list/competition-list-page'),
+  },
+  FiltersPage: {
+    tag: 'filters-page',
+    segment: 'filters',
+    priority: 'low',
+    load: () => import('../pages/filters/filters-page'),
+  },
+  LandingPage: {
+    tag: 'landing-page',
+    segment: 'landing',
+    priority: 'high',
+    load: () => import('../pages/landing/landing-page'),
+  },
+  LoginPage: {
+    tag: 'login-page',
+    segment: 'login',
+    priority: 'low',
+    load: () => import('../pages/login/login-page'),
+  },
+  OnboardingAskDistancePage: {
+    tag: 'onboarding-ask-distance-page',
+    segment: 'onboarding-ask-distance',
+    priority: 'low',
+    load: () => import('../pages/onboarding-ask-distance/onboarding-ask-distance-page'),
+  },
+  OnboardingAskTypePage: {
+    tag: 'onboarding-ask-type-page',
+    segment: 'onboarding-ask-type',
+    priority: 'low',
+    load: () => import('../pages/onboarding-ask-type/onboarding-ask-type-page'),
+  },
+  OnboardingAskGeolocationPage: {
+    tag: 'onboarding-ask-geolocation-page',
+    segment: 'onboarding-ask-geolocation',
+    priority: 'low',
+    load: () => import('../pages/onboarding-ask-geolocation/onboarding-ask-geolocation-page'),
+  },
+  OrganizerSpacePage: {
+    tag: 'organizer-space-page',
+    segment: 'organizer-space',
+    priority: 'low',
+    load: () => import('../pages/organizer-space/organizer-space-page'),
+  },
+  ProfilePage: {
+    tag: 'profile-page',
+    segment: 'profile',
+    priority: 'low',
+    load: () => import('../pages/profile/profile-page'),
+  },
+  SelectDistancePage: {
+    tag: 'select-distance-page',
+    segment: 'select-distance',
+    priority: 'low',
+    load: () => import('../pages/select-distance/select-distance-page'),
+  },
+  SelectSportPage: {
+    tag: 'select-sport-page',
+    segment: 'select-sport',
+    priority: 'low',
+    load: () => import('../pages/select-sport/select-sport-page'),
+  },
+  SendFeedbackPage: {
+    tag: 'send-feedback-page',
+    segment: 'send-feedback',
+    priority: 'low',
+    load: () => import('../pages/send-feedback/send-feedback-page'),
+  },
+  TabsPage: {
+    tag: 'tabs-page',
+    segment: 'tabs',
+    priority: 'high',
+    load: () => import('../pages/tabs/tabs-page'),
+  },
+  VerificationPage: {
+    tag: 'verification-page',
+    segment: 'verification',
+    priority: 'low',
+    load: () => import('../pages/verification/verification-page'),
+  },
+} satisfies Record<string, ScreenEntry>;
+
+export type ScreenName = keyof typeof SCREENS;
+
+export function isScreenName(name: string): name is ScreenName {
+  return Object.hasOwn(SCREENS, name);
+}
+
+const prepared = new Map<ScreenName, Promise<string>>();
+
+/** Loads a screen's chunk once and resolves with its element tag when the element is defined. */
+export function prepareScreen(name: ScreenName): Promise<string> {
+  let preparation = prepared.get(name);
+  if (!preparation) {
+    const { tag, load } = SCREENS[name];
+    preparation = load().then(() => customElements.whenDefined(tag).then(() => tag));
+    preparation.catch(() => prepared.delete(name));
+    prepared.set(name, preparation);
+  }
+  return preparation;
+}
+
+const whenIdle = (task: () => void) =>
+  'requestIdleCallback' in window ? window.requestIdleCallback(task) : setTimeout(task, 200);
+
+/** Prepares the high-priority screens now and the others when the app is idle. */
+export function preloadScreens(): void {
+  const names = Object.keys(SCREENS) as ScreenName[];
+  const byPriority = (priority: ScreenPriority) => names.filter((name) => SCREENS[name].priority === priority);
+  const ignoreFailure = () => undefined; // a failed preload is retried on first opening
+  Promise.all(byPriority('high').map((name) => prepareScreen(name).catch(ignoreFailure))).then(() =>
+    whenIdle(() => {
+      for (const name of byPriority('low')) prepareScreen(name).catch(ignoreFailure);
+    }),
+  );
+}

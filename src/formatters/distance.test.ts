@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { distanceFromUser, haversineDistance } from './distance';
+
+describe('haversineDistance', () => {
+  it.each([
+    [50, 4, 50, 4, 0],
+    [50, 4, 51, 4, 111.19],
+    [50, 4, 50, 5, 71.47],
+  ])('from %s,%s to %s,%s is %s km', (lat1, lon1, lat2, lon2, km) => {
+    expect(haversineDistance(lat1, lon1, lat2, lon2)).toBeCloseTo(km, 2);
+    expect(haversineDistance(lat2, lon2, lat1, lon1)).toBeCloseTo(km, 2);
+  });
+
+  it('puts a place without coordinates (0, 0) thousands of kilometres from Brussels', () => {
+    expect(haversineDistance(50.85, 4.35, 0, 0)).toBeGreaterThan(5000);
+  });
+});
+
+describe('distanceFromUser', () => {
+  const kmOfLatitude = haversineDistance(50, 4, 51, 4);
+  const placeAt = (km: number) => 50 + km / kmOfLatitude;
+
+  it.each([
+    [0, 0],
+    [0.49, 0],
+    [0.501, 1],
+    [2.499, 2],
+    [2.501, 3],
+    [111.19, 111],
+  ])('%s km is shown as %s', (km, shown) => {
+    expect(distanceFromUser({ latitude: 50, longitude: 4 }, placeAt(km), 4)).toBe(shown);
+  });
+});

@@ -1,0 +1,138 @@
+import { defineCustomElement as defineTab } from '@ionic/core/components/ion-tab.js';
+import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
+import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
+import { addIcons } from 'ionicons';
+import { calendar, heart, settings } from 'ionicons/icons';
+import { html, LitElement, nothing } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { prepareScreen, SCREENS, type ScreenName } from '../../app/registry';
+import './tabs-page.css';
+
+defineTab();
+defineTabBar();
+defineTabButton();
+defineTabs();
+addIcons({ calendar, heart, settings });
+
+export interface TabEntry {
+  root: ScreenName;
+  icon: string;
+  title: string;
+  show: boolean;
+}
+
+const LIFECYCLE = { enter: 'ionViewWillEnter', leave: 'ionViewWillLeave' } as const;
+
+/**
+ * The three-tab frame. It is a plain container: the screen of the selected tab
+ * does the tracking and the back button. The toolkit's tabs fire no page events
+ * on a switch, and a push above the frame only notifies the frame, so the frame
+ * forwards enter and leave to the page of the selected tab.
+ */
+@customElement('tabs-page')
+export class TabsPage extends LitElement {
+  readonly dynamicsTab: readonly TabEntry[] = [
+    { root: 'CompetitionListPage', icon: 'calendar', title: 'Courses', show: true },
+    { root: 'FavouritesPage', icon: 'heart', title: 'Favoris', show: true },
+    { root: 'ProfilePage', icon: 'settings', title: 'Paramètres', show: true },
+  ];
+
+  private tabPages: Map<ScreenName, HTMLElement> | null = null;
+  private selectedRoot: ScreenName = this.dynamicsTab[0].root;
+  private frameVisible = false;
+  private enteredPage: HTMLElement | null = null;
+
+  createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  connectedCallback(): void {
+    super.connectedCallback();
+    this.classList.add('ion-page');
+    this.addEventListener(LIFECYCLE.enter, this.handleFrameEnter);
+    this.addEventListener(LIFECYCLE.leave, this.handleFrameLeave);
+    if (!this.tabPages) void this.createTabPages();
+  }
+
+  disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.removeEventListener(LIFECYCLE.enter, this.handleFrameEnter);
+    this.removeEventListener(LIFECYCLE.leave, this.handleFrameLeave);
+  }
+
+  /** Selects a tab by its position in the tab bar. */
+  async selectTab(index: number): Promise<void> {
+    const entry = this.dynamicsTab[index];
+    if (entry) await this.querySelector('ion-tabs')?.select(entry.root);
+  }
+
+  render() {
+    if (!this.tabPages) return nothing;
+    const pages = this.tabPages;
+    const shown = this.dynamicsTab.filter((entry) => entry.show);
+    return html`
+      <ion-tabs @ionTabsWillChange=${this.handleTabChange}>
+        ${shown.map((entry) => html`<ion-tab tab=${entry.root}>${pages.get(entry.root)}</ion-tab>`)}
+        <ion-tab-bar slot="bottom">
+          ${shown.map(
+            (entry) => html`
+              <ion-tab-button tab=${entry.root}>
+                <ion-icon name=${entry.icon} aria-hidden="true"></ion-icon>
+                <ion-label>${entry.title}</ion-label>
+              </ion-tab-button>
+            `,
+          )}
+        </ion-tab-bar>
+      </ion-tabs>
+    `;
+  }
+
+  protected async updated(): Promise<void> {
+    const tabs = this.querySelector('ion-tabs');
+    if (tabs && !(await tabs.getSelected())) await tabs.select(this.selectedRoot);
+    this.syncEnteredPage();
+  }
+
+  /** Each tab's root screen exists from the frame's first display and lives as long as the frame. */
+  private async createTabPages(): Promise<void> {
+    const pages = new Map<ScreenName, HTMLElement>();
+    for (const entry of this.dynamicsTab) {
+      const tag = await prepareScreen(entry.root);
+      pages.set(entry.root, document.createElement(tag));
+    }
+    this.tabPages = pages;
+    this.requestUpdate();
+  }
+
+  private readonly handleTabChange = (event: CustomEvent<{ tab: string }>) => {
+    const root = event.detail.tab;
+    if (root in SCREENS) this.selectedRoot = root as ScreenName;
+    this.syncEnteredPage();
+  };
+
+  private readonly handleFrameEnter = () => {
+    this.frameVisible = true;
+    this.syncEnteredPage();
+  };
+
+  private readonly handleFrameLeave = () => {
+    this.frameVisible = false;
+    this.syncEnteredPage();
+  };
+
+  /** Makes the entered page the selected tab's page while the frame is visible, and none otherwise. */
+  private syncEnteredPage(): void {
+    const target = this.frameVisible ? (this.tabPages?.get(this.selectedRoot) ?? null) : null;
+    if (target === this.enteredPage) return;
+    this.enteredPage?.dispatchEvent(new CustomEvent(LIFECYCLE.leave));
+    this.enteredPage = target;
+    target?.dispatchEvent(new CustomEvent(LIFECYCLE.enter));
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'tabs-page': TabsPage;
+  }
+}

@@ -1,0 +1,166 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { expect } from 'vitest';
+// @ts-expect-error: plain JavaScript module shared with the install script
+import { findChromium } from '../../scripts/chromium-path.mjs';
+import { buildServer } from '../../server/app';
+import { configFromEnv } from '../../server/config';
+
+const projectRoot = join(import.meta.dirname, '..', '..');
+const screenshotDir = join(projectRoot, 'test-results', 'screens');
+
+export interface RunningServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** The real server on an ephemeral port, serving the built app with a temporary database. */
+export async function startServer(extraEnv: Record<string, string> = {}): Promise<RunningServer> {
+  process.loadEnvFile(join(projectRoot, '.env'));
+  const dataDir = mkdtempSync(join(tmpdir(), 'trovena-e2e-'));
+  const env = {
+    ...process.env,
+    PORT: '0',
+    HOST: '127.0.0.1',
+    SQLITE_PATH: join(dataDir, 'trovena.sqlite'),
+    ...extraEnv,
+  };
+  const app = await buildServer(configFromEnv(env));
+  const url = await app.listen({ host: '127.0.0.1', port: 0 });
+  return {
+    url,
+    async close() {
+      await app.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface AppOptions {
+  /** Wall-clock time of the page, driven by Playwright's clock. */
+  now?: Date;
+  /** A position makes geolocation granted at that point; 'denied' refuses it. */
+  geolocation?: { latitude: number; longitude: number } | 'denied';
+  /** Device-store entries present before the app starts (JSON values). */
+  stored?: Record<string, unknown>;
+}
+
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+  /** Every console line the app wrote, in order. */
+  consoleLines: string[];
+}
+
+/** A phone-sized French page on the app, with its console recorded. */
+export async function openApp(browser: Browser, server: RunningServer, options: AppOptions = {}): Promise<AppSession> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fr-BE',
+    timezoneId: 'Europe/Brussels',
+    ...(typeof options.geolocation === 'object'
+      ? { geolocation: options.geolocation, permissions: ['geolocation'] }
+      : {}),
+  });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  if (options.now) await page.clock.install({ time: options.now });
+  if (options.stored) await seedDeviceStore(page, options.stored);
+  await page.goto(server.url);
+  return { context, page, consoleLines };
+}
+
+/** Writes device-store entries the way the web store keeps them, before any app script runs. */
+export async function seedDeviceStore(page: Page, entries: Record<string, unknown>): Promise<void> {
+  const serialised = Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)]));
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('trovena-seeded')) return;
+    sessionStorage.setItem('trovena-seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, serialised);
+}
+
+/** A device-store entry as the app wrote it (undefined when absent). */
+export async function readDeviceStore(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+  return text === null ? undefined : JSON.parse(text);
+}
+
+/** One press of the hardware back button, as the native layer raises it. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Waits until the app has written a console line matching the text or pattern. */
+export async function waitForConsoleLine(session: AppSession, expected: string | RegExp): Promise<void> {
+  const matches = (line: string) => (typeof expected === 'string' ? line === expected : expected.test(line));
+  await expect.poll(() => session.consoleLines.some(matches), { timeout: 10_000 }).toBe(true);
+}
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Runs axe on the visible page and fails on serious or critical violations. */
+export async function expectAccessible(page: Page): Promise<void> {
+  await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    // biome-ignore lint/suspicious/noExplicitAny: axe is injected as a global script
+    const axe = (window as any).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations
+      .filter((violation: { impact: string }) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation: { id: string; nodes: { target: string[] }[] }) => ({
+        id: violation.id,
+        targets: violation.nodes.map((node) => node.target.join(' ')),
+      }));
+  });
+  expect(violations).toEqual([]);
+}
+
+/**
+ * Saves a phone-sized screenshot under test-results/screens and checks that no
+ * visible element spills out of the phone's width (rows that scroll sideways on
+ * purpose are exempt).
+ */
+export async function expectPhoneScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+  const spilling = await page.evaluate(() => {
+    const scrollsSideways = (element: Element | null): boolean => {
+      for (let node = element; node; node = node.parentElement) {
+        if (/(auto|scroll)/.test(getComputedStyle(node).overflowX)) return true;
+      }
+      return false;
+    };
+    return Array.from(document.body.querySelectorAll('*'))
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.right > window.innerWidth + 1;
+      })
+      .filter((element) => !scrollsSideways(element.parentElement))
+      .map((element) => element.tagName.toLowerCase() + (element.className ? `.${String(element.className)}` : ''));
+  });
+  expect(spilling).toEqual([]);
+}

@@ -1,0 +1,87 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  expectAccessible,
+  expectPhoneScreenshot,
+  launchBrowser,
+  openApp,
+  pressBack,
+  type RunningServer,
+  readDeviceStore,
+  startServer,
+  waitForConsoleLine,
+} from './harness';
+
+const BRUSSELS = { latitude: 50.8466, longitude: 4.3528 };
+
+describe('first launch', () => {
+  let server: RunningServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    [server, browser] = await Promise.all([startServer(), launchBrowser()]);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('leads from the landing screen through the location question to the tabs, refusing to share', async () => {
+    const session = await openApp(browser, server);
+    const { page } = session;
+    await expect
+      .poll(() =>
+        page.getByRole('heading', { name: 'Participez aux événements sportifs près de chez vous' }).isVisible(),
+      )
+      .toBe(true);
+    await expect.poll(() => page.locator('#web-splash').count()).toBe(0);
+    expect(await readDeviceStore(page, 'USER')).toBeUndefined();
+    await expectAccessible(page);
+    await expectPhoneScreenshot(page, 'landing');
+
+    await pressBack(page); // taken and ignored
+    await page.getByRole('button', { name: 'Commencer' }).click();
+    await expect.poll(() => page.getByRole('heading', { name: 'Partagez votre localisation' }).isVisible()).toBe(true);
+    expect(await readDeviceStore(page, 'USER')).toEqual({});
+    await expect.poll(() => page.getByText('Participez aux événements').isVisible()).toBe(false);
+    await expectAccessible(page);
+    await expectPhoneScreenshot(page, 'onboarding-ask-geolocation');
+
+    await pressBack(page);
+    await expect.poll(() => page.getByRole('button', { name: 'Non, merci' }).isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Non, merci' }).click();
+    await expect.poll(() => page.getByRole('tab', { name: 'Courses', selected: true }).isVisible()).toBe(true);
+    expect(await readDeviceStore(page, 'USER')).toEqual({ acceptShareLocation: false });
+    expect(session.consoleLines.filter((line) => line.startsWith('position request'))).toEqual([]);
+    expect(session.consoleLines).toContain('tracks Landing');
+    expect(session.consoleLines).toContain('tracks Onboarding – ask geolocation');
+    await waitForConsoleLine(session, 'tracks Competition list');
+    await session.context.close();
+  });
+
+  it('records an acceptance, asks for the position and waits for "Suivant"', async () => {
+    const session = await openApp(browser, server, { geolocation: BRUSSELS });
+    const { page } = session;
+    await page.getByRole('button', { name: 'Commencer' }).click();
+    await page.getByRole('button', { name: 'Oui, partager ma localisation' }).click();
+    await expect.poll(() => page.getByRole('button', { name: 'Suivant' }).isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Non, merci' }).count()).toBe(0);
+    await expect.poll(() => readDeviceStore(page, 'USER')).toMatchObject({ acceptShareLocation: true, ...BRUSSELS });
+    await page.getByRole('button', { name: 'Suivant' }).click();
+    await expect.poll(() => page.getByRole('tab', { name: 'Courses', selected: true }).isVisible()).toBe(true);
+    await session.context.close();
+  });
+
+  it('keeps a refused position in the service without opening the settings', async () => {
+    const session = await openApp(browser, server, { geolocation: 'denied' });
+    const { page } = session;
+    await page.getByRole('button', { name: 'Commencer' }).click();
+    await page.getByRole('button', { name: 'Oui, partager ma localisation' }).click();
+    await waitForConsoleLine(session, /^position request failed \(code 1\)/);
+    expect(session.consoleLines.some((line) => line.startsWith('settings page'))).toBe(false);
+    await expect.poll(() => page.getByRole('button', { name: 'Suivant' }).isVisible()).toBe(true);
+    expect(await readDeviceStore(page, 'USER')).toEqual({ acceptShareLocation: true });
+    await session.context.close();
+  });
+});
