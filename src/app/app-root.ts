@@ -5,8 +5,8 @@ import { getPlatform } from '../platform/platform';
 import { LANDING, TABS } from '../providers/onboarding-service/onboarding-service';
 import { getUserService } from '../providers/user-service/user-service';
 import { DoubleBackExit } from './double-back-exit';
-import { setRootNav, setRootScreen } from './navigation';
-import { preloadScreens, type ScreenName } from './registry';
+import { pushScreen, setRootNav, setRootScreen } from './navigation';
+import { deepLinkScreen, preloadScreens, type ScreenName } from './registry';
 
 const EXIT_NOTICE = "Appuyez à nouveau pour quitter l'application";
 const TOAST_DURATION_MS = 1800;
@@ -59,6 +59,14 @@ export class AppRoot extends LitElement {
       this.platform.app.hideSplashScreen();
     }
     preloadScreens();
+    await this.openDeepLink();
+  }
+
+  /** An address "#/<segment>?name=value" opens that screen above the first one, with those parameters. */
+  private async openDeepLink(): Promise<void> {
+    const [segment, query = ''] = window.location.hash.replace(/^#\/?/, '').split('?');
+    const name = deepLinkScreen(segment);
+    if (name) await pushScreen(name, Object.fromEntries(new URLSearchParams(query)));
   }
 
   getFirstPage(): ScreenName {

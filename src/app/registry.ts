@@ -10,6 +10,8 @@ interface ScreenEntry {
   segment: string;
   priority: ScreenPriority;
   load: () => Promise<unknown>;
+  /** Opened from an address "#/<segment>?<params>": only screens that need no record or profile. */
+  deepLink?: true;
 }
 
 export const SCREENS = {
@@ -24,6 +26,7 @@ export const SCREENS = {
     segment: 'add-event',
     priority: 'low',
     load: () => import('../pages/add-event/add-event-page'),
+    deepLink: true,
   },
   CompetitionDetailPage: {
     tag: 'competition-detail-page',
@@ -60,18 +63,21 @@ export const SCREENS = {
     segment: 'login',
     priority: 'low',
     load: () => import('../pages/login/login-page'),
+    deepLink: true,
   },
   OnboardingAskDistancePage: {
     tag: 'onboarding-ask-distance-page',
     segment: 'onboarding-ask-distance',
     priority: 'low',
     load: () => import('../pages/onboarding-ask-distance/onboarding-ask-distance-page'),
+    deepLink: true,
   },
   OnboardingAskTypePage: {
     tag: 'onboarding-ask-type-page',
     segment: 'onboarding-ask-type',
     priority: 'low',
     load: () => import('../pages/onboarding-ask-type/onboarding-ask-type-page'),
+    deepLink: true,
   },
   OnboardingAskGeolocationPage: {
     tag: 'onboarding-ask-geolocation-page',
@@ -96,12 +102,14 @@ export const SCREENS = {
     segment: 'select-distance',
     priority: 'low',
     load: () => import('../pages/select-distance/select-distance-page'),
+    deepLink: true,
   },
   SelectSportPage: {
     tag: 'select-sport-page',
     segment: 'select-sport',
     priority: 'low',
     load: () => import('../pages/select-sport/select-sport-page'),
+    deepLink: true,
   },
   SendFeedbackPage: {
     tag: 'send-feedback-page',
@@ -120,6 +128,7 @@ export const SCREENS = {
     segment: 'verification',
     priority: 'low',
     load: () => import('../pages/verification/verification-page'),
+    deepLink: true,
   },
 } satisfies Record<string, ScreenEntry>;
 
@@ -127,6 +136,13 @@ export type ScreenName = keyof typeof SCREENS;
 
 export function isScreenName(name: string): name is ScreenName {
   return Object.hasOwn(SCREENS, name);
+}
+
+/** The deep-linkable screen at an address segment, if any. */
+export function deepLinkScreen(segment: string): ScreenName | null {
+  const names = Object.keys(SCREENS) as ScreenName[];
+  const entry = (name: ScreenName): ScreenEntry => SCREENS[name];
+  return names.find((name) => entry(name).segment === segment && entry(name).deepLink) ?? null;
 }
 
 const prepared = new Map<ScreenName, Promise<string>>();

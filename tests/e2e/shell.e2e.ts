@@ -104,4 +104,23 @@ describe('start-up and the tabs frame', () => {
     await expect.poll(() => exitCount(session)).toBe(1);
     await session.context.close();
   });
+
+  it.each([
+    ['select-distance', 'selectDistance'],
+    ['onboarding-ask-type', 'onboardingAskType'],
+    ['onboarding-ask-distance', 'onboardingAskDistance'],
+    ['select-sport', 'selectSport'],
+  ])(
+    'opens the registered placeholder "%s" from its address, with its title and nothing else',
+    async (segment, title) => {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-BE' });
+      const page = await context.newPage();
+      await page.goto(`${server.url}/#/${segment}`);
+      const screen = page.locator(`${segment}-page`);
+      await expect.poll(() => screen.getByText(title, { exact: true }).isVisible()).toBe(true);
+      expect(await screen.locator('ion-content').innerText()).toBe('');
+      expect(await screen.getByRole('button').count()).toBe(0);
+      await context.close();
+    },
+  );
 });
