@@ -58,8 +58,11 @@ export async function launchBrowser(): Promise<Browser> {
 export interface AppOptions {
   /** Wall-clock time of the page, driven by Playwright's clock. */
   now?: Date;
-  /** A position makes geolocation granted at that point; 'denied' refuses it. */
-  geolocation?: { latitude: number; longitude: number } | 'denied';
+  /**
+   * A position makes geolocation granted at that point; 'denied' refuses it;
+   * 'no-fix' grants it but never produces a position, so requests time out.
+   */
+  geolocation?: { latitude: number; longitude: number } | 'denied' | 'no-fix';
   /** Device-store entries present before the app starts (JSON values). */
   stored?: Record<string, unknown>;
 }
@@ -82,7 +85,9 @@ export async function openApp(browser: Browser, server: RunningServer, options: 
     timezoneId: 'Europe/Brussels',
     ...(typeof options.geolocation === 'object'
       ? { geolocation: options.geolocation, permissions: ['geolocation'] }
-      : {}),
+      : options.geolocation === 'no-fix'
+        ? { permissions: ['geolocation'] }
+        : {}),
   });
   const page = await context.newPage();
   const consoleLines: string[] = [];

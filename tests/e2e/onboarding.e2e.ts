@@ -84,4 +84,20 @@ describe('first launch', () => {
     expect(await readDeviceStore(page, 'USER')).toEqual({ acceptShareLocation: true });
     await session.context.close();
   });
+
+  it('ends a position request that finds no fix within 15 s with code 3', { timeout: 40_000 }, async () => {
+    const session = await openApp(browser, server, { geolocation: 'no-fix' });
+    const { page } = session;
+    await page.getByRole('button', { name: 'Commencer' }).click();
+    await page.getByRole('button', { name: 'Oui, partager ma localisation' }).click();
+    await page.getByRole('button', { name: 'Suivant' }).click();
+    await expect.poll(() => page.getByRole('tab', { name: 'Courses', selected: true }).isVisible()).toBe(true);
+    await expect
+      .poll(() => session.consoleLines.some((line) => line.startsWith('position request failed (code 3)')), {
+        timeout: 20_000,
+      })
+      .toBe(true);
+    expect(await readDeviceStore(page, 'USER')).toEqual({ acceptShareLocation: true });
+    await session.context.close();
+  });
 });
