@@ -27,12 +27,13 @@ describe('restoring the stored filters', () => {
     expect(secondsToIsoDay(1533247200)).toBe('2018-08-02');
   });
 
-  it('copies the stored sports and offers all three when none are stored', () => {
+  it('copies the stored sports with all three flags, and offers all three when none are stored', () => {
     const stored = { jogging: true, trail: false, vtt: true };
     const copy = restoredSports({ filterSports: stored });
     expect(copy).toEqual(stored);
     copy.vtt = false;
     expect(stored.vtt).toBe(true);
+    expect(restoredSports({ filterSports: { trail: true } })).toEqual({ jogging: false, trail: true, vtt: false });
     expect(restoredSports({})).toEqual({ jogging: true, trail: true, vtt: true });
     expect(restoredSports(null)).toEqual({ jogging: true, trail: true, vtt: true });
   });

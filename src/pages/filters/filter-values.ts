@@ -16,10 +16,11 @@ export function restoredDay(seconds: number | null | undefined): number | undefi
   return isSet(seconds) ? (seconds as number) : undefined;
 }
 
-/** A copy of the stored sports, or all three when none are stored. */
+/** The stored sports as three flags of their own, or all three on when none are stored. */
 export function restoredSports(user: User | null): SportFilter {
   const stored = user?.filterSports;
-  return stored ? { ...stored } : { jogging: true, trail: true, vtt: true };
+  if (!stored) return { jogging: true, trail: true, vtt: true };
+  return { jogging: isSet(stored.jogging), trail: isSet(stored.trail), vtt: isSet(stored.vtt) };
 }
 
 /** True when the summary names a limit; absent, 0 and the right end all read "Pas de limite". */
