@@ -292,7 +292,7 @@ describe('organiser forms', () => {
     { path: '#/verification?code=123456', shown: '123456', name: 'verification-code' },
     { path: '#/verification', shown: '', name: 'verification' },
   ])(
-    'shows the code of "$path" or the placeholder, and keeps what is typed on the screen',
+    'shows the code of $path or the placeholder, and keeps what is typed on the screen',
     async ({ path, shown, name }) => {
       const { session, screen, sideEffects } = await openScreen(
         browser,
