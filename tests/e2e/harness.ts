@@ -65,6 +65,8 @@ export interface AppOptions {
   geolocation?: { latitude: number; longitude: number } | 'denied' | 'no-fix';
   /** Device-store entries present before the app starts (JSON values). */
   stored?: Record<string, unknown>;
+  /** Address within the app to open, such as "#/login" for a deep-linked screen. */
+  path?: string;
 }
 
 export interface AppSession {
@@ -94,7 +96,7 @@ export async function openApp(browser: Browser, server: RunningServer, options: 
   page.on('console', (message) => consoleLines.push(message.text()));
   if (options.now) await page.clock.install({ time: options.now });
   if (options.stored) await seedDeviceStore(page, options.stored);
-  await page.goto(server.url);
+  await page.goto(`${server.url}/${options.path ?? ''}`);
   return { context, page, consoleLines };
 }
 
