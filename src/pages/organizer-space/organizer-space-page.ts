@@ -1,9 +1,10 @@
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { popScreen, presentModal } from '../../app/navigation';
+import { popScreen } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { BECOME_ORGANIZER } from '../send-feedback/feedback-form';
+import { presentFeedback } from '../send-feedback/present-feedback';
 import './organizer-space-page.css';
 
 defineInput();
@@ -40,7 +41,7 @@ export class OrganizerSpacePage extends TrackedPage {
   }
 
   createAccount(): void {
-    void presentModal('SendFeedbackPage', { type: BECOME_ORGANIZER });
+    void presentFeedback(BECOME_ORGANIZER);
   }
 
   disconnectedCallback(): void {

@@ -3,11 +3,12 @@ import { addIcons } from 'ionicons';
 import { constructOutline, logOutOutline, megaphoneOutline } from 'ionicons/icons';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { presentModal, pushScreen, selectTabOf } from '../../app/navigation';
+import { pushScreen, selectTabOf } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { LANDING } from '../../providers/onboarding-service/onboarding-service';
 import { getUserService } from '../../providers/user-service/user-service';
 import { FEEDBACK, PROBLEM } from '../send-feedback/feedback-form';
+import { presentFeedback } from '../send-feedback/present-feedback';
 import './profile-page.css';
 
 addIcons({
@@ -34,11 +35,11 @@ export class ProfilePage extends TrackedPage {
   }
 
   giveFeedback(): void {
-    void presentModal('SendFeedbackPage', { type: FEEDBACK });
+    void presentFeedback(FEEDBACK);
   }
 
   reportAProblem(): void {
-    void presentModal('SendFeedbackPage', { type: PROBLEM });
+    void presentFeedback(PROBLEM);
   }
 
   goToOrganizerSpace(): void {

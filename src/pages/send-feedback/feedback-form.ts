@@ -22,8 +22,13 @@ const PAGE_TITLES: Record<FeedbackKind, string> = {
   [BECOME_ORGANIZER]: 'Devenir organisateur',
 };
 
-function isFeedbackKind(value: unknown): value is FeedbackKind {
+export function isFeedbackKind(value: unknown): value is FeedbackKind {
   return typeof value === 'string' && Object.hasOwn(PAGE_TITLES, value);
+}
+
+/** The title bar text of the feedback screen for a kind. */
+export function feedbackTitle(kind: FeedbackKind): string {
+  return PAGE_TITLES[kind];
 }
 
 /** The document written to the collection "feedback". */
@@ -73,7 +78,7 @@ export class FeedbackForm {
     const kind = isFeedbackKind(type) ? type : FEEDBACK;
     if (kind !== type) console.log(`unknown message kind ${JSON.stringify(type)}: sent as "${FEEDBACK}"`);
     this.message = { type: kind, email: '', comment: '', date: documents.serverTimestamp() };
-    this.pageTitle = PAGE_TITLES[kind];
+    this.pageTitle = feedbackTitle(kind);
     if (kind === ERROR_EVENT && competition) this.message.competition = competition;
   }
 
