@@ -116,9 +116,29 @@ export async function readDeviceStore(page: Page, key: string): Promise<unknown>
   return text === null ? undefined : JSON.parse(text);
 }
 
-/** One press of the hardware back button, as the native layer raises it. */
+/**
+ * One press of the hardware back button, as the native layer raises it. The
+ * toolkit starts listening only once the page is idle after loading and drops
+ * presses while an action is still running, so the press is repeated until it
+ * is delivered (a dropped press has no effect at all).
+ */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          let delivered = false;
+          const seen = () => {
+            delivered = true;
+          };
+          document.addEventListener('ionBackButton', seen, { once: true });
+          document.dispatchEvent(new Event('backbutton'));
+          document.removeEventListener('ionBackButton', seen);
+          return delivered;
+        }),
+      { timeout: 5000, intervals: [50] },
+    )
+    .toBe(true);
 }
 
 /** Waits until the app has written a console line matching the text or pattern. */
