@@ -60,6 +60,16 @@ async function fillMessage(modal: Locator, email: string, comment: string, place
   await textArea(modal, placeholder).fill(comment);
 }
 
+/** Fills a message from the settings tab and sends it with the browser offline; it waits in the outbox. */
+async function sendWhileOffline(session: AppSession, opener: string, title: string, comment: string) {
+  const modal = await openFeedback(session, opener, title);
+  await fillMessage(modal, 'runner@mail.example', comment);
+  await session.context.setOffline(true);
+  await sendButton(modal).click();
+  await expect.poll(() => outboxIds(session.page)).toHaveLength(1);
+  return modal;
+}
+
 async function outboxIds(page: Page): Promise<string[]> {
   const entries = ((await readDeviceStore(page, OUTBOX)) ?? []) as { id: string }[];
   return entries.map((entry) => entry.id);
@@ -159,12 +169,7 @@ describe('messages to the operators', () => {
     const before = (await storedMessages(server)).length;
     const session = await openSettings(browser, server);
     const { page, context } = session;
-    const modal = await openFeedback(session, 'Signaler un problème', 'Signaler problème');
-    await fillMessage(modal, 'runner@mail.example', 'Envoyé hors ligne');
-    await context.setOffline(true);
-    await sendButton(modal).click();
-    await expect.poll(() => spinner(modal).isVisible()).toBe(true);
-    await expect.poll(() => outboxIds(page)).toHaveLength(1);
+    const modal = await sendWhileOffline(session, 'Signaler un problème', 'Signaler problème', 'Envoyé hors ligne');
     await page.waitForTimeout(1500); // an attempt or two fail meanwhile
     expect(await spinner(modal).isVisible()).toBe(true);
     expect(await modal.getByRole('button', { name: 'Fermer' }).isEnabled()).toBe(true);
@@ -185,11 +190,7 @@ describe('messages to the operators', () => {
     const before = (await storedMessages(server)).length;
     const session = await openSettings(browser, server);
     const { page, context } = session;
-    const modal = await openFeedback(session, 'Donner son avis', 'Donner son avis');
-    await fillMessage(modal, 'runner@mail.example', 'Survit au rechargement');
-    await context.setOffline(true);
-    await sendButton(modal).click();
-    await expect.poll(() => outboxIds(page)).toHaveLength(1);
+    await sendWhileOffline(session, 'Donner son avis', 'Donner son avis', 'Survit au rechargement');
     const [id] = await outboxIds(page);
 
     // The page comes back while the backend is still out of reach: the message stays in the outbox.

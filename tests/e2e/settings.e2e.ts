@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   type AppSession,
@@ -34,6 +34,14 @@ async function openOrganizerSpace(session: AppSession): Promise<void> {
   await waitForConsoleLine(session, 'tracks Organizer space');
   // Pushed above the tabs frame, it covers the tab bar once its transition has ended.
   await expect.poll(() => session.page.getByRole('tab', { name: 'Paramètres' }).isVisible()).toBe(false);
+}
+
+/** Taps "Se déconnecter" and waits for the alert that asks first. */
+async function openLogOutAlert(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Se déconnecter' }).click();
+  const alert = page.getByRole('alertdialog', { name: 'Se déconnecter' });
+  await expect.poll(() => alert.isVisible()).toBe(true);
+  return alert;
 }
 
 const logInButton = (page: Page) => page.getByRole('button', { name: 'Se connecter', exact: true });
@@ -85,9 +93,7 @@ describe('settings tab and organiser space', () => {
   it('keeps everything on "Annuler" in the log-out alert', async () => {
     const session = await openSettings(browser, server);
     const { page } = session;
-    await page.getByRole('button', { name: 'Se déconnecter' }).click();
-    const alert = page.getByRole('alertdialog', { name: 'Se déconnecter' });
-    await expect.poll(() => alert.isVisible()).toBe(true);
+    const alert = await openLogOutAlert(page);
     expect(await alert.getByText('Êtes vous sûr de vouloir vous déconnecter?').isVisible()).toBe(true);
     expect((await alert.getByRole('button').allTextContents()).map((text) => text.trim())).toEqual([
       'Annuler',
@@ -106,8 +112,7 @@ describe('settings tab and organiser space', () => {
   it('logs out on "Se déconnecter": the landing screen, again after a restart, and the favourites kept', async () => {
     const session = await openSettings(browser, server);
     const { page } = session;
-    await page.getByRole('button', { name: 'Se déconnecter' }).click();
-    const alert = page.getByRole('alertdialog', { name: 'Se déconnecter' });
+    const alert = await openLogOutAlert(page);
     await alert.getByRole('button', { name: 'Se déconnecter' }).click();
     await expect.poll(() => page.getByRole('heading', { name: LANDING_HEADING }).isVisible()).toBe(true);
     await waitForConsoleLine(session, 'tracks Landing');

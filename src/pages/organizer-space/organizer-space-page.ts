@@ -61,27 +61,12 @@ export class OrganizerSpacePage extends TrackedPage {
       </ion-header>
       <ion-content class="ion-padding">
         <h1 class="organizer-space-heading">Se connecter à l'espace organisateur</h1>
-        <ion-input
-          label="E-mail"
-          label-placement="floating"
-          fill="outline"
-          type="text"
-          autocomplete="off"
-          @ionInput=${(event: InputEvent) => {
-            this.email = typed(event);
-          }}
-        ></ion-input>
-        <ion-input
-          class="organizer-space-password"
-          label="Mot de passe"
-          label-placement="floating"
-          fill="outline"
-          type="password"
-          autocomplete="off"
-          @ionInput=${(event: InputEvent) => {
-            this.password = typed(event);
-          }}
-        ></ion-input>
+        ${this.renderField('E-mail', 'text', (text) => {
+          this.email = text;
+        })}
+        ${this.renderField('Mot de passe', 'password', (text) => {
+          this.password = text;
+        })}
         ${
           this.hasError
             ? html`<p class="organizer-space-error" role="alert">Votre e-mail ou mot de passe n'est pas valide</p>`
@@ -96,6 +81,21 @@ export class OrganizerSpacePage extends TrackedPage {
           <ion-button fill="clear" expand="full" @click=${this.createAccount}>Créer un compte</ion-button>
         </section>
       </ion-content>
+    `;
+  }
+
+  /** A floating-label field whose text goes only into this screen's own field. */
+  private renderField(label: string, type: 'text' | 'password', write: (text: string) => void) {
+    return html`
+      <ion-input
+        class="organizer-space-${type}"
+        label=${label}
+        label-placement="floating"
+        fill="outline"
+        type=${type}
+        autocomplete="off"
+        @ionInput=${(event: InputEvent) => write(typed(event))}
+      ></ion-input>
     `;
   }
 }
