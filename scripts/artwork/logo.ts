@@ -31,7 +31,7 @@ export const LOGO_SIZE = { width: 300, height: 240, scale: 2 } as const;
 export function logoSvg(): string {
   const width = 600;
   const height = 480;
-  const word = textOutline('Trovena', 108, 800, 'normal', 1);
+  const word = textOutline('Trovena', 108, 1);
   const wordX = (width - word.width) / 2;
   const baseline = 440;
   const body =
