@@ -1,8 +1,7 @@
 // Validates a catalogue file, by default the one the app ships: npm run catalogue:check [-- FILE]
-import { relative } from 'node:path';
 import type { Competition } from '../../src/assets/model/competition';
 import { readJsonFile } from './catalogue-file';
-import { CATALOGUE_FILE } from './paths';
+import { CATALOGUE_FILE, displayPath } from './paths';
 import { formatSummary, isoDay, summarizeCatalogue } from './summary';
 import { type CatalogueProblem, usesSampleListings, validateCatalogue } from './validate';
 
@@ -15,7 +14,7 @@ function describe(entries: unknown[], { index, path, message }: CatalogueProblem
 
 function main(args: string[]): number {
   const file = args[0] ?? CATALOGUE_FILE;
-  const shown = relative(process.cwd(), file) || file;
+  const shown = displayPath(file);
   let entries: unknown;
   try {
     entries = readJsonFile(file);

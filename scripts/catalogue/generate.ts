@@ -1,7 +1,7 @@
 // Writes the sample catalogue: npm run catalogue:generate
 import { serializeCatalogue, writeFileAtomically } from './catalogue-file';
 import { loadLocalities } from './localities';
-import { CATALOGUE_FILE } from './paths';
+import { CATALOGUE_FILE, displayPath } from './paths';
 import { generateSampleCatalogue } from './sample-catalogue';
 import { formatSummary, summarizeCatalogue } from './summary';
 import { validateCatalogue } from './validate';
@@ -16,4 +16,4 @@ if (problems.length > 0) {
 const text = serializeCatalogue(catalogue);
 writeFileAtomically(CATALOGUE_FILE, text);
 for (const line of formatSummary(summarizeCatalogue(catalogue))) console.log(line);
-console.log(`Wrote ${CATALOGUE_FILE} (${(Buffer.byteLength(text) / 1e6).toFixed(2)} MB)`);
+console.log(`Wrote ${displayPath(CATALOGUE_FILE)} (${(Buffer.byteLength(text) / 1e6).toFixed(2)} MB)`);

@@ -62,7 +62,10 @@ export function createLocalityFinder(
   return (zip, city) => {
     const group = byCode.get(zip.trim());
     if (group === undefined) return undefined;
-    const names = [city, ...city.split(' - ')].map(placeKey);
-    return group.find((locality) => names.includes(placeKey(locality.name))) ?? group[0];
+    for (const name of [city, ...city.split(' - ')]) {
+      const found = group.find((locality) => placeKey(locality.name) === placeKey(name));
+      if (found !== undefined) return found;
+    }
+    return group[0];
   };
 }

@@ -188,8 +188,10 @@ function checkLocation(location: unknown, kind: EntryKind | undefined, report: R
   if (!(typeof zip === 'string' && (POSTAL_CODE.test(zip) || (zip === '' && kind === 'vtt')))) {
     report('location.zip', `${show(zip)} is not a Belgian postal code${kind === 'vtt' ? ' or empty' : ''}`);
   }
-  if (kind !== undefined && !provincesOf(kind).includes(location.province as string)) {
-    report('location.province', `${show(location.province)} is not a province as ${kind} entries write it`);
+  const provinces = kind === undefined ? [...provincesOf('run'), ...provincesOf('vtt')] : provincesOf(kind);
+  if (!provinces.includes(location.province as string)) {
+    const spelling = kind === undefined ? '' : ` as ${kind} entries write it`;
+    report('location.province', `${show(location.province)} is not one of the ten provinces${spelling}`);
   }
   checkCoordinates(location.lat, location.lon, report);
   if (kind !== 'run' && 'address' in location && typeof location.address !== 'string') {
