@@ -37,6 +37,7 @@ export interface ValidationOptions {
 type Report = (path: string, message: string) => void;
 type Fields = Record<string, unknown>;
 
+const MISSING = 'is missing';
 const START_TIME = /^([01]\d|2[0-3]):([0-5]\d)?$/;
 const POSTAL_CODE = /^[1-9]\d{3}$/;
 const EMAIL = /^[^\s@]+@([^\s@]+\.[^\s@]+)$/;
@@ -77,7 +78,13 @@ export function validateCatalogue(
   const problems: CatalogueProblem[] = [];
   const firstHolder = new Map<string, number>();
   entries.forEach((entry, index) => {
-    const report: Report = (path, message) => problems.push({ index, path, message });
+    const missing: string[] = [];
+    const report: Report = (path, message) => {
+      // A missing field is reported once, not again by the checks of its content.
+      if (missing.some((field) => path === field || path.startsWith(`${field}.`))) return;
+      if (message === MISSING) missing.push(path);
+      problems.push({ index, path, message });
+    };
     if (!isRecord(entry)) {
       report('', 'the entry is not an object');
       return;
@@ -129,7 +136,7 @@ function checkKeys(
   report: Report,
   optional: readonly string[] = [],
 ): void {
-  for (const key of required) if (!(key in value)) report(join(path, key), 'is missing');
+  for (const key of required) if (!(key in value)) report(join(path, key), MISSING);
   for (const key of Object.keys(value)) {
     if (!required.includes(key) && !optional.includes(key)) report(join(path, key), 'is not a field here');
   }
