@@ -64,7 +64,12 @@ export function runBuild(args: readonly string[], output: Output): number {
     return 1;
   }
   const serialized = serializeCatalogue(result.catalogue);
-  writeFileAtomically(parsed.out, serialized);
+  try {
+    writeFileAtomically(parsed.out, serialized);
+  } catch (error) {
+    output.error(`cannot write ${parsed.out}: ${(error as Error).message}`);
+    return 1;
+  }
   for (const line of formatSummary(summarizeCatalogue(result.catalogue))) output.log(line);
   output.log(
     `coordinates looked up by postal code for ${result.lookedUp} listing(s); ${result.withoutPosition} left at 0, 0`,

@@ -186,6 +186,13 @@ describe('catalogue:build on a bad export', () => {
     expect(existsSync(out)).toBe(false);
   });
 
+  it('reports an output it cannot write', () => {
+    const { code, error } = build(join(EXAMPLES, 'listings.csv'), '--out', join(dir, 'missing', 'finalVTT.json'));
+    expect(code).toBe(1);
+    expect(error).toEqual([expect.stringContaining('cannot write')]);
+    expect(readdirSync(dir)).toEqual([]);
+  });
+
   it.each([[[]], [['a.csv', 'b.csv']], [['a.csv', '--out']], [['a.csv', '--force']]])(
     'refuses the arguments %j with the usage',
     (args) => {
