@@ -1,7 +1,15 @@
 import { buildServer } from './app';
 import { configFromEnv } from './config';
+import { loadProjectEnv } from './env';
 
-const config = configFromEnv();
+loadProjectEnv();
+let config: ReturnType<typeof configFromEnv>;
+try {
+  config = configFromEnv();
+} catch (error) {
+  console.error(`Trovena cannot start: ${(error as Error).message}`);
+  process.exit(1);
+}
 const app = await buildServer(config);
 const address = await app.listen({ host: config.host, port: config.port });
 console.log(`Trovena is served at ${address}`);

@@ -1,0 +1,43 @@
+import { createHash } from 'node:crypto';
+import { SERVER_TIMESTAMP } from '../../src/platform/document-database/document-database';
+
+/** JSON text with the keys of every object sorted, so equal documents give equal text whatever their key order. */
+function canonicalJson(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonicalJson).join(',')}]`;
+  if (value !== null && typeof value === 'object') {
+    const entries = Object.keys(value)
+      .sort()
+      .map((key) => `${JSON.stringify(key)}:${canonicalJson((value as Record<string, unknown>)[key])}`);
+    return `{${entries.join(',')}}`;
+  }
+  return JSON.stringify(value);
+}
+
+/** Fingerprint of a document's content: a retry of the same write gives the same one. */
+export function contentHash(document: unknown): string {
+  return createHash('sha256').update(canonicalJson(document)).digest('base64url');
+}
+
+const MARKER = Object.entries(SERVER_TIMESTAMP);
+
+function isServerTimestamp(value: unknown): boolean {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  return Object.keys(record).length === MARKER.length && MARKER.every(([key, expected]) => record[key] === expected);
+}
+
+/** A copy of the document with each top-level timestamp marker replaced by the given time as ISO 8601 text. */
+export function withServerTime(document: Record<string, unknown>, at: Date): Record<string, unknown> {
+  const time = at.toISOString();
+  const resolved: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(document)) resolved[key] = isServerTimestamp(value) ? time : value;
+  return resolved;
+}
+
+/** Whether objects and arrays nest deeper than `maxDepth` levels (the value itself is level 1). */
+export function nestsDeeperThan(value: unknown, maxDepth: number): boolean {
+  if (value === null || typeof value !== 'object') return false;
+  if (maxDepth === 0) return true;
+  const children = Array.isArray(value) ? value : Object.values(value);
+  return children.some((child) => nestsDeeperThan(child, maxDepth - 1));
+}
