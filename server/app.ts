@@ -24,6 +24,8 @@ export async function buildServer(
     trustProxy: config.trustProxy,
     // Routes with a body set their own limit; this one covers the rest.
     bodyLimit: 16 * 1024,
+    // Above the longest document id, so that a longer one gets the id's validation message.
+    routerOptions: { maxParamLength: 256 },
     // Bodies are checked as sent: no field is dropped, converted or filled in before the content is compared.
     ajv: {
       customOptions: {

@@ -10,7 +10,9 @@ const EXPOSE_HEADERS = 'retry-after, x-ratelimit-limit, x-ratelimit-remaining, x
 function isOwnOrigin(origin: string, request: FastifyRequest): boolean {
   try {
     const url = new URL(origin);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host === request.host.toLowerCase();
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+    // Parsed with the origin's scheme, so that a default port written out in the Host header compares equal.
+    return new URL(`${url.protocol}//${request.host}`).host === url.host;
   } catch {
     return false;
   }
