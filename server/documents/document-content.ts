@@ -1,21 +1,26 @@
-import { createHash } from 'node:crypto';
+import { hash } from 'node:crypto';
 import { SERVER_TIMESTAMP } from '../../src/platform/document-database/document-database';
 
 /** JSON text with the keys of every object sorted, so equal documents give equal text whatever their key order. */
 function canonicalJson(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(canonicalJson).join(',')}]`;
-  if (value !== null && typeof value === 'object') {
-    const entries = Object.keys(value)
-      .sort()
-      .map((key) => `${JSON.stringify(key)}:${canonicalJson((value as Record<string, unknown>)[key])}`);
-    return `{${entries.join(',')}}`;
+  if (value === null || typeof value !== 'object') return JSON.stringify(value);
+  let text: string;
+  if (Array.isArray(value)) {
+    text = '[';
+    for (let i = 0; i < value.length; i++) text += (i === 0 ? '' : ',') + canonicalJson(value[i]);
+    return `${text}]`;
   }
-  return JSON.stringify(value);
+  const keys = Object.keys(value).sort();
+  text = '{';
+  for (let i = 0; i < keys.length; i++) {
+    text += `${i === 0 ? '' : ','}${JSON.stringify(keys[i])}:${canonicalJson((value as Record<string, unknown>)[keys[i]])}`;
+  }
+  return `${text}}`;
 }
 
 /** Fingerprint of a document's content: a retry of the same write gives the same one. */
 export function contentHash(document: unknown): string {
-  return createHash('sha256').update(canonicalJson(document)).digest('base64url');
+  return hash('sha256', canonicalJson(document), 'base64url');
 }
 
 const MARKER = Object.entries(SERVER_TIMESTAMP);

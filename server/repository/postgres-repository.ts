@@ -2,6 +2,8 @@ import pg from 'pg';
 import type { AnalyticsEvent } from '../schemas/analytics';
 import { countsFromRows, type FeedbackFilter, type NewFeedback, type Repository } from './repository';
 
+// No index on received_at: the rare operator reads scan the table, and an index would cost every write a
+// third B-tree to update.
 const SCHEMA = `
   CREATE TABLE IF NOT EXISTS feedback (
     seq bigint GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
@@ -11,7 +13,6 @@ const SCHEMA = `
     document json NOT NULL,
     received_at timestamptz NOT NULL
   );
-  CREATE INDEX IF NOT EXISTS feedback_received_at ON feedback (received_at);
   CREATE TABLE IF NOT EXISTS analytics_events (
     seq bigint GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
     kind text NOT NULL,

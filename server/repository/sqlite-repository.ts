@@ -5,6 +5,8 @@ import type { AnalyticsEvent } from '../schemas/analytics';
 import type { FeedbackKind } from '../schemas/feedback';
 import { countsFromRows, type FeedbackFilter, type NewFeedback, type Repository } from './repository';
 
+// No index on received_at: the rare operator reads scan the table, and an index would cost every write a
+// third B-tree to update.
 const SCHEMA = `
   CREATE TABLE IF NOT EXISTS feedback (
     seq INTEGER PRIMARY KEY,
@@ -14,7 +16,6 @@ const SCHEMA = `
     document TEXT NOT NULL,
     received_at TEXT NOT NULL
   );
-  CREATE INDEX IF NOT EXISTS feedback_received_at ON feedback (received_at);
   CREATE TABLE IF NOT EXISTS analytics_events (
     seq INTEGER PRIMARY KEY,
     kind TEXT NOT NULL,
