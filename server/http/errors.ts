@@ -15,7 +15,6 @@ export class ApiError extends Error {
 const FASTIFY_CODES: Record<string, string> = {
   FST_ERR_CTP_BODY_TOO_LARGE: 'too-large',
   FST_ERR_CTP_INVALID_MEDIA_TYPE: 'unsupported-media-type',
-  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'bad-request',
   FST_ERR_CTP_EMPTY_JSON_BODY: 'invalid-json',
   FST_ERR_CTP_INVALID_JSON_BODY: 'invalid-json',
 };
@@ -26,7 +25,7 @@ const VALIDATION_CODES: Record<string, string> = {
   querystring: 'invalid-query',
 };
 
-function describe(error: FastifyError & { code?: string }): { statusCode: number; code: string; message: string } {
+function answerFor(error: FastifyError): { statusCode: number; code: string; message: string } {
   if (error instanceof ApiError) return error;
   const statusCode = error.statusCode ?? 500;
   if (statusCode >= 500 || statusCode < 400) {
@@ -39,17 +38,13 @@ function describe(error: FastifyError & { code?: string }): { statusCode: number
       message: error.message,
     };
   }
-  if (statusCode === 413)
-    return { statusCode, code: 'too-large', message: 'The body is larger than this address accepts.' };
-  // A body that is not JSON fails in the parser with a SyntaxError.
-  if (error instanceof SyntaxError) return { statusCode, code: 'invalid-json', message: 'The body is not valid JSON.' };
   return { statusCode, code: FASTIFY_CODES[error.code] ?? 'bad-request', message: error.message };
 }
 
 /** One answer shape for every error; the details of server faults stay in the log. */
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    const { statusCode, code, message } = describe(error);
+    const { statusCode, code, message } = answerFor(error);
     if (statusCode >= 500) request.log.error({ err: error }, 'request failed');
     return reply.code(statusCode).send({ error: code, message });
   });
