@@ -4,7 +4,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { expect } from 'vitest';
-// @ts-expect-error: plain JavaScript module shared with the install script
 import { findChromium } from '../../scripts/chromium-path.mjs';
 import { buildServer } from '../../server/app';
 import { configFromEnv } from '../../server/config';
@@ -136,7 +135,7 @@ export async function pressBack(page: Page): Promise<void> {
           document.removeEventListener('ionBackButton', seen);
           return delivered;
         }),
-      { timeout: 5000, intervals: [50] },
+      { timeout: 5000, interval: 50 },
     )
     .toBe(true);
 }
