@@ -14,15 +14,16 @@ const SPORTS = ['Jogging', 'Trail', 'Vélo course', 'VTT', 'Natation', 'Kayak', 
 const DETAIL_FIELDS = ['Prix (€)', 'Nombre de ravitaillements', 'Heure de départ', 'Commentaire sur cette distance'];
 
 /**
- * Watches what leaves the screen from now on: requests to the backend and new
- * device-store entries (start-up has already written its own).
+ * Watches what leaves the screen from now on: document writes to the backend and
+ * new device-store entries (start-up has already written its own). Analytics
+ * batches of the screens seen are not a submission.
  */
 async function watchSideEffects(page: Page) {
   const storeKeys = () => page.evaluate(() => Object.keys(localStorage).sort());
   const keysBefore = await storeKeys();
   const backendRequests: string[] = [];
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/api/')) backendRequests.push(request.url());
+    if (new URL(request.url()).pathname.startsWith('/api/v1/collections/')) backendRequests.push(request.url());
   });
   return {
     async expectNothingSentOrStored() {
