@@ -1,3 +1,5 @@
+import { addIcons } from 'ionicons';
+import { heartOutline } from 'ionicons/icons';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { selectTabOf } from '../../app/navigation';
@@ -6,6 +8,8 @@ import { renderDayGroups } from '../../components/day-groups/day-groups';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import type { Subscription } from '../../providers/signal';
 import './favourites-page.css';
+
+addIcons({ 'heart-outline': heartOutline });
 
 /** Second tab: the competitions marked with a heart, whole, grouped by day in the order of addition. */
 @customElement('favourites-page')
@@ -43,7 +47,12 @@ export class FavouritesPage extends TrackedPage {
         <h1 class="favourites-title">Favoris</h1>
         ${
           groups.length === 0
-            ? html`<p class="favourites-empty">Vous n'avez pas encore de courses favorites.</p>`
+            ? html`
+                <div class="favourites-empty">
+                  <ion-icon name="heart-outline" aria-hidden="true"></ion-icon>
+                  <p>Vous n'avez pas encore de courses favorites.</p>
+                </div>
+              `
             : renderDayGroups(groups)
         }
       </ion-content>
