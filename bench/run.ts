@@ -1,0 +1,3 @@
+import { runFilterBench } from './filter-bench';
+
+runFilterBench();
