@@ -161,7 +161,7 @@ describe('the competition list', () => {
     await again.context.close();
   });
 
-  it('can open a competition again after an opening failed', async () => {
+  it('can open a competition again, from the keyboard too, after an opening failed', async () => {
     const session = await openList({});
     const { page } = session;
     await expect.poll(() => listCards(page).count()).toBe(10);
@@ -172,7 +172,7 @@ describe('the competition list', () => {
     await page.getByRole('button', { name: upcoming[0].name }).click();
     await waitForConsoleLine(session, /^the competition could not be opened/);
     await page.evaluate(() => delete (document.querySelector('ion-nav') as unknown as Record<string, unknown>).push);
-    await page.getByRole('button', { name: upcoming[0].name }).click();
+    await page.getByRole('button', { name: upcoming[0].name }).press('Enter');
     await expect.poll(() => page.locator('competition-detail-page').isVisible()).toBe(true);
     await session.context.close();
   });

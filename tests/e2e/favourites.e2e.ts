@@ -99,7 +99,7 @@ describe('favourites', () => {
     expect(await filled.evaluate((button) => getComputedStyle(button).backgroundPosition)).toBe('-1400px 0px');
     expect(await page.locator('competition-detail-page').count()).toBe(0);
     await waitForConsoleLine(session, `analytics event: Like ${JSON.stringify({ Race_name: sameDay[0].name })}`);
-    await heart(second, false).click();
+    await heart(second, false).press('Enter');
     await expect
       .poll(async () =>
         ((await readDeviceStore(page, 'Likes')) as Competition[] | undefined)?.map((c) => c.referencerURL),
