@@ -14,6 +14,7 @@ import {
   openApp,
   pressBack,
   type RunningServer,
+  seedDeviceStore,
   startServer,
   waitForConsoleLine,
 } from './harness';
@@ -275,6 +276,22 @@ describe('the competition list', () => {
     expect(await listCards(page).count()).toBe(10);
     expect(await tagTexts(page)).toEqual(['Filtres', 'Après le 03/08/18']);
     await session.context.close();
+  });
+
+  it('names each catalogue day as that day, also on a device west of Greenwich', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'fr-CA',
+      timezoneId: 'America/Montreal',
+    });
+    const page = await context.newPage();
+    await page.clock.install({ time: NOW });
+    await seedDeviceStore(page, { USER: { filterStartDate: TODAY } });
+    await page.goto(server.url);
+    // 3 August 00:00 UTC is still 2 August in Montreal: a local rendering would name the wrong day.
+    await expect.poll(() => page.getByRole('heading', { name: 'vendredi 3 août 2018' }).isVisible()).toBe(true);
+    expect(await tagTexts(page)).toEqual(['Filtres', 'Après le 03/08/18']);
+    await context.close();
   });
 
   it('shows the exit notice on back', async () => {

@@ -3,7 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { finalVTT } from '../../src/assets/finalEventData';
 import type { Competition } from '../../src/assets/model';
 import { formatDayHeader, utcDayToSeconds } from '../../src/formatters/dates';
+import { distanceFromUser } from '../../src/formatters/distance';
 import {
+  type AppOptions,
   type AppSession,
   expectAccessible,
   expectPhoneScreenshot,
@@ -17,6 +19,7 @@ import {
 } from './harness';
 
 const NOW = new Date('2018-08-03T08:00:00Z');
+const BRUSSELS = { latitude: 50.8466, longitude: 4.3528 };
 const TODAY = utcDayToSeconds(2018, 8, 3);
 const EMPTY_TEXT = "Vous n'avez pas encore de courses favorites.";
 const EXIT_NOTICE = "Appuyez à nouveau pour quitter l'application";
@@ -56,8 +59,8 @@ describe('favourites', () => {
     await server?.close();
   });
 
-  async function openTabs(stored: Record<string, unknown> = {}): Promise<AppSession> {
-    const session = await openApp(browser, server, { now: NOW, stored: { USER: {}, ...stored } });
+  async function openTabs(stored: Record<string, unknown> = {}, options: AppOptions = {}): Promise<AppSession> {
+    const session = await openApp(browser, server, { now: NOW, ...options, stored: { USER: {}, ...stored } });
     await expect.poll(() => listCards(session.page).count()).toBe(10);
     return session;
   }
@@ -146,6 +149,68 @@ describe('favourites', () => {
     await favouritesScreen(page).getByRole('button', { name: past.name }).click();
     await expect.poll(() => page.locator('competition-detail-page').isVisible()).toBe(true);
     await expect.poll(() => page.getByRole('tab', { name: 'Favoris' }).isVisible()).toBe(false);
+    await session.context.close();
+  });
+
+  it('draws each card from its record: sport, name, distance from the user, distances on offer', async () => {
+    const template = upcoming[0];
+    const run = (distance: number | null, isKidsRun: boolean) => ({
+      startTime: '10:00',
+      disciplines: [{ type: 1, distance, isKidsRun }],
+    });
+    const record = (id: string, fields: Partial<Competition>): Competition => ({
+      ...template,
+      distanceStrings: undefined,
+      referencerURL: `https://runs.example/event?id=${id}`,
+      ...fields,
+    });
+    const namur = { ...template.location, lat: 50.4669, lon: 4.8675 };
+    const favourites = [
+      record('a', {
+        name: 'Jogging des trois',
+        type: 1,
+        location: namur,
+        distances: [run(10, false), run(5, false), run(0, true)],
+      }),
+      record('b', { name: 'Trail sans longueur', type: 3, location: namur, distances: [run(null, false)] }),
+      record('c', {
+        name: 'Rando VTT du bois',
+        type: 2,
+        location: { ...namur, lat: 0, lon: 0 },
+        distances: [],
+        distanceStrings: [
+          { startTime: '8 - 10:00', price: '5 €', disciplinesString: [{ type: 2, distance: '25-40km' }] },
+        ],
+      }),
+    ];
+    const session = await openTabs(
+      { USER: { acceptShareLocation: true }, Likes: favourites },
+      { geolocation: BRUSSELS },
+    );
+    const { page } = session;
+    await selectTab(page, 'Favoris');
+    const cards = favouritesScreen(page).locator('competition-item');
+    const lines = () =>
+      cards.evaluateAll((items) => {
+        const text = (element: Element | null) => element?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
+        return items.map((item) => ({
+          sport: text(item.querySelector('.competition-item-sport')),
+          name: text(item.querySelector('.competition-item-name')),
+          fromUser: text(item.querySelector('.competition-item-distance')),
+          distances: Array.from(item.querySelectorAll('.competition-item-distances')).map(text),
+        }));
+      });
+    const km = `${distanceFromUser(BRUSSELS, namur.lat, namur.lon)}km de vous`;
+    await expect.poll(lines).toEqual([
+      { sport: 'Jogging', name: 'Jogging des trois', fromUser: km, distances: ['10km • 5km • Kids Run'] },
+      { sport: 'Trail', name: 'Trail sans longueur', fromUser: km, distances: ['km'] },
+      { sport: 'VTT', name: 'Rando VTT du bois', fromUser: null, distances: ['', '25-40km'] },
+    ]);
+    const bands = await cards
+      .locator('.competition-item-band')
+      .evaluateAll((items) => items.map((band) => getComputedStyle(band).backgroundColor));
+    expect(bands).toEqual(['rgb(50, 139, 242)', 'rgb(158, 61, 208)', 'rgb(255, 157, 0)']);
+    await expectAccessible(page);
     await session.context.close();
   });
 });

@@ -130,21 +130,14 @@ export class CompetitionItem extends LitElement {
     `;
   }
 
+  /** The distances on offer, and the text form of the mountain-bike entries' distances. */
   private renderDistances(competition: Competition) {
-    const textDistance = competition.distanceStrings?.[0]?.disciplinesString[0]?.distance;
+    const { distances, distanceStrings } = competition;
+    const textDistance = distanceStrings?.[0]?.disciplinesString[0]?.distance ?? '';
+    const line = (text: string) => html`<span class="competition-item-distances">${text}</span>`;
     return html`
-      ${
-        competition.distances
-          ? html`<span class="competition-item-distances">
-              ${competition.distances.map(distanceLabel).join(DISTANCE_SEPARATOR)}
-            </span>`
-          : nothing
-      }
-      ${
-        competition.distanceStrings
-          ? html`<span class="competition-item-distances"> ${textDistance ?? ''} </span>`
-          : nothing
-      }
+      ${distances ? line(distances.map(distanceLabel).join(DISTANCE_SEPARATOR)) : nothing}
+      ${distanceStrings ? line(` ${textDistance} `) : nothing}
     `;
   }
 
