@@ -5,6 +5,7 @@ import { setPlatform } from '../src/platform/platform';
 import { CompetitionServiceProvider } from '../src/providers/competition-service/competition-service';
 import { TrackingServiceProvider } from '../src/providers/tracking-service/tracking-service';
 import { UserServiceProvider } from '../src/providers/user-service/user-service';
+import { median } from './stats';
 
 /**
  * Time of one rebuild of the competition lists (trim, the four filter tests,
@@ -56,12 +57,6 @@ function syntheticCatalogue(size: number): Competition[] {
       },
     };
   });
-}
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 function timeRuns(task: () => void, runs: number): number {
