@@ -1,14 +1,51 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config';
+import { installErrorHandler } from './http/errors';
+import { staticApp } from './http/static-app';
+import { formatValidationErrors } from './http/validation-messages';
+import { openRepository } from './repository/open-repository';
+import type { Repository } from './repository/repository';
+import { apiRoutes } from './routes/api';
 
-/** The HTTP service: the built app and its health check. */
-export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+export interface ServerDependencies {
+  /** A repository owned by the caller; without one the server opens the configured database and closes it. */
+  repository?: Repository;
+  /** The clock of the commit times. */
+  now?: () => Date;
+}
+
+/** The HTTP service: the app's document database and analytics, the operator reads, and the built app. */
+export async function buildServer(
+  config: ServerConfig,
+  dependencies: ServerDependencies = {},
+): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: { level: config.logLevel },
+    trustProxy: config.trustProxy,
+    // Routes with a body set their own limit; this one covers the rest.
+    bodyLimit: 16 * 1024,
+    // Above the longest document id, so that a longer one gets the id's validation message.
+    routerOptions: { maxParamLength: 256 },
+    // Bodies are checked as sent: no field is dropped, converted or filled in before the content is compared.
+    ajv: {
+      customOptions: {
+        removeAdditional: false,
+        coerceTypes: false,
+        useDefaults: false,
+        discriminator: true,
+        allowUnionTypes: true,
+      },
+    },
+    schemaErrorFormatter: formatValidationErrors,
+  });
+  installErrorHandler(app);
+
+  const repository = dependencies.repository ?? (await openRepository(config.database));
+  if (!dependencies.repository) app.addHook('onClose', () => repository.close());
 
   app.get('/health', async () => ({ status: 'ok' }));
-
-  await app.register(fastifyStatic, { root: config.staticDir, index: 'index.html' });
+  await app.register(apiRoutes, { prefix: '/api/v1', config, repository, now: dependencies.now ?? (() => new Date()) });
+  await app.register(staticApp, { root: config.staticDir });
 
   return app;
 }

@@ -10,6 +10,7 @@ import { deepLinkScreen, preloadScreens, type ScreenName } from './registry';
 
 const EXIT_NOTICE = "Appuyez à nouveau pour quitter l'application";
 const TOAST_DURATION_MS = 1800;
+const UNTRACKED_SCREEN_BACK_PRIORITY = 0;
 
 /** The root component: the root navigation stack, its first screen and the double back press. */
 @customElement('app-root')
@@ -36,8 +37,24 @@ export class AppRoot extends LitElement {
 
   firstUpdated(): void {
     const nav = this.querySelector('ion-nav');
-    if (nav) setRootNav(nav);
+    if (nav) {
+      setRootNav(nav);
+      this.closeUntrackedScreensOnBack(nav);
+    }
     void this.start();
+  }
+
+  /**
+   * Screens that take no back button of their own (the organiser forms, the
+   * placeholders) close on back like every screen pushed above another: this
+   * lowest-priority action only runs when no visible screen holds the button.
+   */
+  private closeUntrackedScreensOnBack(nav: HTMLIonNavElement): void {
+    // Popped through the stack's queue, so a press during a push closes the pushed screen once it is in;
+    // on the root screen alone the stack refuses the pop, which is fine.
+    this.platform.app.registerBackButton(UNTRACKED_SCREEN_BACK_PRIORITY, () => {
+      nav.pop().catch(() => undefined);
+    });
   }
 
   /** Start-up: whatever happens while reading the profile, the user ends on a first screen. */

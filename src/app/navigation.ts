@@ -35,10 +35,14 @@ export async function popScreen(): Promise<void> {
   await requireRootNav().pop();
 }
 
-/** Shows a screen as a modal above everything; resolves with the modal once it is presented. */
-export async function presentModal(name: ScreenName, params?: NavParams): Promise<HTMLIonModalElement> {
+/**
+ * Shows a screen as a modal above everything; resolves with the modal once it is presented.
+ * The label names the dialog for assistive technology (its title, usually).
+ */
+export async function presentModal(name: ScreenName, params?: NavParams, label?: string): Promise<HTMLIonModalElement> {
   const tag = await prepareScreen(name);
-  const modal = await modalController.create({ component: tag, componentProps: params });
+  const htmlAttributes = label ? { 'aria-label': label } : undefined;
+  const modal = await modalController.create({ component: tag, componentProps: params, htmlAttributes });
   await modal.present();
   return modal;
 }

@@ -20,6 +20,7 @@ export const SCREENS = {
     segment: 'add-distance',
     priority: 'low',
     load: () => import('../pages/add-distance/add-distance-page'),
+    deepLink: true,
   },
   AddEventPage: {
     tag: 'add-event-page',

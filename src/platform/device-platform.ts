@@ -1,23 +1,41 @@
+import { backendConfig } from '../app/backend-config';
 import { createConsoleAnalytics } from './analytics/console-analytics';
+import { HttpAnalytics } from './analytics/http-analytics';
 import { createCapacitorAppControl } from './app-control/capacitor-app-control';
+import { backendBaseURL, createBackendClient } from './backend/backend-client';
 import { systemClock } from './clock/clock';
 import { createPreferencesStore } from './device-store/preferences-store';
-import { MemoryDocumentDatabase } from './document-database/memory-document-database';
+import { createHttpDocumentTransport } from './document-database/http-document-transport';
+import { OutboxDocumentDatabase } from './document-database/outbox-document-database';
 import { createCapacitorBrowser } from './in-app-browser/capacitor-browser';
+import { createBrowserPageEvents } from './page-events/page-events';
 import type { Platform } from './platform';
 import { createDevicePosition } from './position/device-position';
 import { createNativeSettingsOpener } from './settings-opener/native-settings-opener';
 
 /** The real layers: Capacitor plugins on a device, their web implementations in a browser. */
 export function createDevicePlatform(): Platform {
+  const store = createPreferencesStore();
+  const clock = systemClock;
+  const events = createBrowserPageEvents();
+  const backend = createBackendClient({
+    baseURL: backendBaseURL(backendConfig, window.location.origin),
+    apiKey: backendConfig.apiKey,
+  });
   return {
-    store: createPreferencesStore(),
+    store,
     position: createDevicePosition(),
     settings: createNativeSettingsOpener(),
-    analytics: createConsoleAnalytics(),
-    documents: new MemoryDocumentDatabase(),
+    // A build without a client key has no backend to collect analytics: they go to the console.
+    analytics: backendConfig.apiKey ? new HttpAnalytics(backend, clock, events) : createConsoleAnalytics(),
+    documents: new OutboxDocumentDatabase({
+      store,
+      clock,
+      events,
+      transport: createHttpDocumentTransport(backend, clock),
+    }),
     browser: createCapacitorBrowser(),
     app: createCapacitorAppControl(),
-    clock: systemClock,
+    clock,
   };
 }

@@ -2,5 +2,9 @@ import { execFileSync } from 'node:child_process';
 
 /** Builds the app once for every browser test file, as `npm start` serves it. */
 export default function buildApp(): void {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  // The test runner sets NODE_ENV=test, which would give a development build.
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
 }

@@ -4,7 +4,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { expect } from 'vitest';
-// @ts-expect-error: plain JavaScript module shared with the install script
 import { findChromium } from '../../scripts/chromium-path.mjs';
 import { buildServer } from '../../server/app';
 import { configFromEnv } from '../../server/config';
@@ -65,6 +64,8 @@ export interface AppOptions {
   geolocation?: { latitude: number; longitude: number } | 'denied' | 'no-fix';
   /** Device-store entries present before the app starts (JSON values). */
   stored?: Record<string, unknown>;
+  /** Address within the app to open, such as "#/login" for a deep-linked screen. */
+  path?: string;
 }
 
 export interface AppSession {
@@ -94,7 +95,7 @@ export async function openApp(browser: Browser, server: RunningServer, options: 
   page.on('console', (message) => consoleLines.push(message.text()));
   if (options.now) await page.clock.install({ time: options.now });
   if (options.stored) await seedDeviceStore(page, options.stored);
-  await page.goto(server.url);
+  await page.goto(`${server.url}/${options.path ?? ''}`);
   return { context, page, consoleLines };
 }
 
@@ -114,9 +115,29 @@ export async function readDeviceStore(page: Page, key: string): Promise<unknown>
   return text === null ? undefined : JSON.parse(text);
 }
 
-/** One press of the hardware back button, as the native layer raises it. */
+/**
+ * One press of the hardware back button, as the native layer raises it. The
+ * toolkit starts listening only once the page is idle after loading and drops
+ * presses while an action is still running, so the press is repeated until it
+ * is delivered (a dropped press has no effect at all).
+ */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          let delivered = false;
+          const seen = () => {
+            delivered = true;
+          };
+          document.addEventListener('ionBackButton', seen, { once: true });
+          document.dispatchEvent(new Event('backbutton'));
+          document.removeEventListener('ionBackButton', seen);
+          return delivered;
+        }),
+      { timeout: 5000, interval: 50 },
+    )
+    .toBe(true);
 }
 
 /** Waits until the app has written a console line matching the text or pattern. */

@@ -111,7 +111,7 @@ describe('start-up and the tabs frame', () => {
     ['onboarding-ask-distance', 'onboardingAskDistance'],
     ['select-sport', 'selectSport'],
   ])(
-    'opens the registered placeholder "%s" from its address, with its title and nothing else',
+    'opens the registered placeholder "%s" from its address, with its title and nothing else, and closes it on back',
     async (segment, title) => {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-BE' });
       const page = await context.newPage();
@@ -120,6 +120,14 @@ describe('start-up and the tabs frame', () => {
       await expect.poll(() => screen.getByText(title, { exact: true }).isVisible()).toBe(true);
       expect(await screen.locator('ion-content').innerText()).toBe('');
       expect(await screen.getByRole('button').count()).toBe(0);
+      await expect.poll(() => page.locator('landing-page.ion-page-hidden').count()).toBe(1);
+      await pressBack(page);
+      await expect.poll(() => screen.count(), { timeout: 5000 }).toBe(0);
+      await expect
+        .poll(() =>
+          page.getByRole('heading', { name: 'Participez aux événements sportifs près de chez vous' }).isVisible(),
+        )
+        .toBe(true);
       await context.close();
     },
   );

@@ -1,9 +1,147 @@
+import { alertController } from '@ionic/core/components';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, chevronDown } from 'ionicons/icons';
+import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { PlaceholderPage } from '../placeholder-page';
+import { popScreen } from '../../app/navigation';
+import { SPORTS_LIST, type Sport, sportToString } from '../../assets/enum/sport';
+import { isSet } from '../../assets/model';
+import { numberField, OrganiserPage, textField } from '../organiser-page';
+import {
+  appendEmptyDiscipline,
+  asDistanceDraft,
+  type DisciplineDraft,
+  type DistanceCallback,
+  type DistanceDraft,
+  emptyDistanceDraft,
+} from './distance-draft';
+import './add-distance-page.css';
 
+addIcons({ 'add-circle-outline': addCircleOutline, 'chevron-down': chevronDown });
+
+/** Opened without a caller, there is nobody to hand the distance to: saving just closes the form. */
+const noCaller: DistanceCallback = () => Promise.resolve();
+
+/**
+ * The form on which an organiser describes one distance of an event. It edits
+ * the caller's draft in place and hands it back through the caller's callback.
+ */
 @customElement('add-distance-page')
-export class AddDistancePage extends PlaceholderPage {
+export class AddDistancePage extends OrganiserPage {
   protected readonly heading = 'Ajouter une distance';
+  protected readonly loadedLine = 'AddDistancePage loaded';
+  /** Navigation parameter "distance": the caller's draft. */
+  distance: DistanceDraft = emptyDistanceDraft();
+  /** Navigation parameter "callback". */
+  callback: DistanceCallback = noCaller;
+  readonly sportList: readonly Sport[] = SPORTS_LIST;
+  private saving = false;
+
+  connectedCallback(): void {
+    super.connectedCallback();
+    // Parameters from an address are texts: anything but a draft and a function is replaced by the defaults.
+    this.distance = asDistanceDraft(this.distance);
+    if (typeof this.callback !== 'function') this.callback = noCaller;
+  }
+
+  async selectSport(discipline: DisciplineDraft): Promise<void> {
+    const alert = await alertController.create({
+      header: 'Type de disciplines',
+      inputs: this.sportList.map((sport) => ({ type: 'radio' as const, label: sportToString(sport), value: sport })),
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'OK', handler: (sport?: Sport) => this.saveType(discipline, sport) },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** "OK" with no choice keeps the discipline as it was, so a chosen sport is never lost that way. */
+  saveType(discipline: DisciplineDraft, sport: Sport | undefined): void {
+    if (sport === undefined) return;
+    discipline.sport = sport;
+    this.requestUpdate();
+  }
+
+  addDiscipline(): void {
+    appendEmptyDiscipline(this.distance);
+    this.requestUpdate();
+  }
+
+  /** Hands the draft back and closes once the caller has taken it; a second tap meanwhile is ignored. */
+  async saveDistance(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    console.log('Save distance!');
+    try {
+      await this.callback(this.distance);
+      // The user may have left with the back arrow while the caller was busy.
+      if (this.isConnected) await popScreen();
+    } catch (error) {
+      console.log('the distance was not taken', error);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  protected renderContent() {
+    const { distance } = this;
+    return html`
+      ${distance.disciplines.map((discipline, index) => this.renderDiscipline(discipline, index + 1))}
+      <ion-button class="organiser-outline-button" expand="block" fill="outline" @click=${this.addDiscipline}>
+        <ion-icon slot="start" name="add-circle-outline" aria-hidden="true"></ion-icon>
+        Ajouter une discipline
+      </ion-button>
+      ${isSet(distance.disciplines[0]?.sport) ? this.renderDetails() : nothing}
+      <ion-button class="organiser-solid-button add-distance-save" expand="block" @click=${this.saveDistance}>
+        Sauver cette distance
+      </ion-button>
+    `;
+  }
+
+  private renderDiscipline(discipline: DisciplineDraft, number: number) {
+    const chosen = isSet(discipline.sport);
+    return html`
+      <section class="organiser-card add-distance-discipline">
+        <h2 class="add-distance-discipline-heading">Discipline ${number}</h2>
+        <button
+          type="button"
+          class="add-distance-sport-button ${chosen ? 'is-chosen' : ''}"
+          aria-haspopup="dialog"
+          @click=${() => this.selectSport(discipline)}
+        >
+          <span>${chosen ? sportToString(discipline.sport) : 'Sélectionner type...'}</span>
+          <ion-icon name="chevron-down" aria-hidden="true"></ion-icon>
+        </button>
+        ${
+          chosen
+            ? html`<ion-list lines="full" class="add-distance-length">
+                ${numberField('Distance', discipline.length, (value) => (discipline.length = value), {
+                  unit: 'km',
+                })}
+              </ion-list>`
+            : nothing
+        }
+      </section>
+    `;
+  }
+
+  private renderDetails() {
+    const { distance } = this;
+    return html`
+      <ion-list class="organiser-card add-distance-details" lines="full">
+        ${numberField('Prix (€)', distance.price, (value) => (distance.price = value))}
+        ${numberField(
+          'Nombre de ravitaillements',
+          distance.suppliesNumber,
+          (value) => (distance.suppliesNumber = value),
+          { inputmode: 'numeric' },
+        )}
+        ${textField('Heure de départ', distance.startTime, (text) => (distance.startTime = text))}
+        ${textField('Commentaire sur cette distance', distance.comments, (text) => (distance.comments = text))}
+      </ion-list>
+    `;
+  }
 }
 
 declare global {

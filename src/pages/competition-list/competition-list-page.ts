@@ -1,11 +1,43 @@
-import { html } from 'lit';
-import { customElement } from 'lit/decorators.js';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { addIcons } from 'ionicons';
+import { arrowForward, calendarOutline, location, locationOutline, options } from 'ionicons/icons';
+import { html, nothing, type TemplateResult } from 'lit';
+import { customElement, query } from 'lit/decorators.js';
 import { getAppRoot } from '../../app/app-root';
+import { pushScreen } from '../../app/navigation';
+import { isSet, type User } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
+import { renderDayGroups } from '../../components/day-groups/day-groups';
+import { formatShortDate } from '../../formatters/dates';
+import { PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT } from '../../platform/position/position';
+import { getCompetitionService } from '../../providers/competition-service/competition-service';
+import type { Subscription } from '../../providers/signal';
+import { getUserService } from '../../providers/user-service/user-service';
+import './competition-list-page.css';
 
-/** First tab: the upcoming competitions. */
+defineInfiniteScroll();
+defineInfiniteScrollContent();
+addIcons({
+  'arrow-forward': arrowForward,
+  'calendar-outline': calendarOutline,
+  location,
+  'location-outline': locationOutline,
+  options,
+});
+
+const SCROLL_TO_TOP_MS = 400;
+
+/** First tab: the upcoming competitions that match the filters, ten more at a time, by day. */
 @customElement('competition-list-page')
 export class CompetitionListPage extends TrackedPage {
+  // Taken first: creating the service registers its filter listener before this screen's own.
+  readonly competitionService = getCompetitionService();
+  readonly userService = getUserService();
+  filtersSubscription: Subscription | null = null;
+  @query('ion-content') content!: HTMLIonContentElement | null;
+  private changeSubscriptions: Subscription[] = [];
+
   getPageName(): string {
     return 'Competition list';
   }
@@ -18,8 +50,178 @@ export class CompetitionListPage extends TrackedPage {
     getAppRoot().displayAlertBeforeLeaving();
   }
 
+  connectedCallback(): void {
+    super.connectedCallback();
+    this.filtersSubscription = this.userService.getUpdateFiltersObservable().subscribe(() => this.onFiltersUpdated());
+    const rerender = () => this.requestUpdate();
+    this.changeSubscriptions = [
+      this.userService.changes.subscribe(rerender),
+      this.competitionService.changes.subscribe(rerender),
+    ];
+  }
+
+  disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.filtersSubscription?.unsubscribe();
+    this.filtersSubscription = null;
+    for (const subscription of this.changeSubscriptions) subscription.unsubscribe();
+    this.changeSubscriptions = [];
+  }
+
+  openFilters(): void {
+    pushScreen('FiltersPage').catch((error) => console.log('the filters could not be opened', error));
+  }
+
+  scrollToTop(): void {
+    console.log('scroll to top!');
+    void this.content?.scrollToTop(SCROLL_TO_TOP_MS);
+  }
+
+  onFiltersUpdated(): void {
+    this.scrollToTop();
+  }
+
+  retryLocalization(): void {
+    this.userService.updateGeoLocation(true, true);
+  }
+
+  protected willEnter(): void {
+    this.requestUpdate();
+  }
+
+  /**
+   * Everything here is drawn from the profile. After a log-out there is none
+   * while this screen waits below the landing screen: it keeps its last
+   * drawing until a profile exists again.
+   */
+  protected shouldUpdate(): boolean {
+    return this.userService.user !== null;
+  }
+
   render() {
-    return html`<ion-content class="trovena-grey-content"></ion-content>`;
+    const user = this.userService.user;
+    if (!user) return nothing; // not reached: shouldUpdate keeps the last drawing
+    const { competitions, displayedCompetitions, remainingCompetitions, isLoading } = this.competitionService;
+    return html`
+      <ion-header class="ion-no-border">
+        <ion-toolbar>${this.renderTags(user)}</ion-toolbar>
+      </ion-header>
+      <ion-content class="trovena-grey-content">
+        ${isLoading ? html`<div class="competition-list-loading"><ion-spinner color="primary" name="crescent"></ion-spinner></div>` : nothing}
+        ${this.renderPositionCards(user)}
+        ${renderDayGroups(displayedCompetitions)}
+        ${remainingCompetitions.length > 0 ? this.renderInfiniteScroll() : this.renderEndText(competitions.length > 0)}
+      </ion-content>
+    `;
+  }
+
+  private renderTags(user: User) {
+    const allSports = this.userService.areAllSportsSelected();
+    const sports = user.filterSports;
+    const sportTag = (on: boolean | undefined, label: string) =>
+      sports && isSet(on) && !allSports ? this.renderTag(html`${label}`) : nothing;
+    return html`
+      <div class="competition-list-tags">
+        ${this.renderTag(html`<ion-icon name="options" aria-hidden="true"></ion-icon>Filtres`, 'is-filters')}
+        ${
+          isSet(user.filterDistanceMax) && isSet(user.latitude)
+            ? this.renderTag(
+                html`<ion-icon name="location-outline" aria-hidden="true"></ion-icon>
+                  <span class="is-dimmed">moins de</span> ${user.filterDistanceMax}km`,
+              )
+            : nothing
+        }
+        ${this.renderDatesTag(user)}
+        ${sportTag(sports?.jogging, 'Running')} ${sportTag(sports?.trail, 'Trail')} ${sportTag(sports?.vtt, 'VTT')}
+      </div>
+    `;
+  }
+
+  private renderDatesTag(user: User) {
+    const hasStart = isSet(user.filterStartDate);
+    const hasEnd = isSet(user.filterEndDate);
+    if (!hasStart && !hasEnd) return nothing;
+    const start = formatShortDate(user.filterStartDate ?? 0);
+    const end = formatShortDate(user.filterEndDate ?? 0);
+    const icon = html`<ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>`;
+    if (hasStart && hasEnd) {
+      return this.renderTag(
+        html`${icon} ${start} <ion-icon class="is-dimmed" name="arrow-forward" aria-label="au"></ion-icon> ${end}`,
+      );
+    }
+    return hasStart
+      ? this.renderTag(html`${icon} <span class="is-dimmed">Après le</span> ${start}`)
+      : this.renderTag(html`${icon} <span class="is-dimmed">Avant le</span> ${end}`);
+  }
+
+  private renderTag(content: TemplateResult, variant = '') {
+    return html`
+      <button type="button" class="competition-list-tag ${variant}" @click=${this.openFilters}>${content}</button>
+    `;
+  }
+
+  /** The locating card, or the cards that say why no position is known and offer to try again. */
+  private renderPositionCards(user: User) {
+    const { isGeolocalizing, geolocError } = this.userService;
+    const positionKnown = isSet(user.latitude);
+    if (isGeolocalizing) return positionKnown ? nothing : this.renderLocatingCard();
+    const error = positionKnown ? null : geolocError;
+    const retry = error?.code === POSITION_UNAVAILABLE || error?.code === TIMEOUT;
+    // The error group's share card and the standalone one are the same card: it is shown once.
+    const share = error?.code === PERMISSION_DENIED || !isSet(user.acceptShareLocation);
+    return html`
+      ${retry ? this.renderPositionCard('Vérifiez que votre localisation est activée', 'Réessayer') : nothing}
+      ${
+        share
+          ? this.renderPositionCard(
+              'Partagez votre localisation pour voir les événements sportifs près de chez vous',
+              'Partager localisation',
+            )
+          : nothing
+      }
+    `;
+  }
+
+  private renderLocatingCard() {
+    return html`
+      <ion-card class="competition-list-position is-locating">
+        <ion-icon name="location" aria-hidden="true"></ion-icon>
+        <p>Localisation en cours...</p>
+      </ion-card>
+    `;
+  }
+
+  private renderPositionCard(text: string, action: string) {
+    return html`
+      <ion-card class="competition-list-position">
+        <h2><ion-icon name="location" aria-hidden="true"></ion-icon>Localisation non disponible</h2>
+        <p>${text}</p>
+        <ion-button expand="full" fill="clear" @click=${this.retryLocalization}>${action}</ion-button>
+      </ion-card>
+    `;
+  }
+
+  private renderInfiniteScroll() {
+    return html`
+      <ion-infinite-scroll
+        @ionInfinite=${(event: CustomEvent) =>
+          this.competitionService.doInfinite(event.target as HTMLIonInfiniteScrollElement)}
+      >
+        <ion-infinite-scroll-content loading-spinner="crescent"></ion-infinite-scroll-content>
+      </ion-infinite-scroll>
+    `;
+  }
+
+  private renderEndText(anyShown: boolean) {
+    return html`
+      <p class="competition-list-end">
+        ${
+          anyShown
+            ? "Il n'y a plus de courses qui correspondent à vos critères."
+            : "Il n'y a pas de courses qui correspondent à vos critères."
+        }
+      </p>
+    `;
   }
 }
 

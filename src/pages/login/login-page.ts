@@ -1,9 +1,71 @@
+import { addIcons } from 'ionicons';
+import { logOutOutline, logoFacebook, logoGoogle, personAddOutline } from 'ionicons/icons';
+import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { PlaceholderPage } from '../placeholder-page';
+import type { User } from '../../assets/model';
+import { OrganiserPage } from '../organiser-page';
+import './login-page.css';
 
+addIcons({
+  'log-out-outline': logOutOutline,
+  'logo-facebook': logoFacebook,
+  'logo-google': logoGoogle,
+  'person-add-outline': personAddOutline,
+});
+
+/** An account as the sign-in providers describe it. */
+export interface AccountProfile {
+  displayName: string;
+  email: string;
+}
+
+/**
+ * The layout of the organisers' sign-in. The sign-in flows are not built yet:
+ * its buttons do nothing, and no account or credential is read, kept or sent.
+ */
 @customElement('login-page')
-export class LoginPage extends PlaceholderPage {
+export class LoginPage extends OrganiserPage {
   protected readonly heading = 'Login';
+  protected readonly loadedLine = 'LoginPage loaded';
+  /** The signed-in account; no flow sets it yet. */
+  userProfile: AccountProfile | null = null;
+  /** The accounts listed under the buttons; no source feeds it yet. */
+  users: readonly User[] = [];
+
+  protected renderContent() {
+    return html`
+      <div class="login-actions">
+        <ion-button class="organiser-outline-button" expand="block" fill="outline">
+          <ion-icon slot="start" name="logo-google" aria-hidden="true"></ion-icon>
+          Sign in with Google
+        </ion-button>
+        <ion-button class="organiser-outline-button" expand="block" fill="outline">
+          <ion-icon slot="start" name="logo-facebook" aria-hidden="true"></ion-icon>
+          Sign in with Facebook
+        </ion-button>
+        <ion-button class="organiser-outline-button" expand="block" fill="outline">
+          <ion-icon slot="start" name="log-out-outline" aria-hidden="true"></ion-icon>
+          Sign out
+        </ion-button>
+      </div>
+      ${this.userProfile ? html`<p class="login-profile">${this.userProfile.displayName} ${this.userProfile.email}</p>` : nothing}
+      <ion-button class="organiser-solid-button login-add-user" expand="block">
+        <ion-icon slot="start" name="person-add-outline" aria-hidden="true"></ion-icon>
+        Add user
+      </ion-button>
+      ${this.renderUsers()}
+    `;
+  }
+
+  /** Nothing at all while there is no account, so no empty list is left on the screen. */
+  private renderUsers() {
+    if (this.users.length === 0) return nothing;
+    return html`
+      <ion-list class="organiser-card login-users" lines="full">
+        ${this.users.map((user) => html`<ion-item><ion-label>${user.pseudo}</ion-label></ion-item>`)}
+      </ion-list>
+    `;
+  }
 }
 
 declare global {

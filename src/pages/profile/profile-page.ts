@@ -1,7 +1,23 @@
+import { alertController } from '@ionic/core/components';
+import { addIcons } from 'ionicons';
+import { constructOutline, logOutOutline, megaphoneOutline } from 'ionicons/icons';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { selectTabOf } from '../../app/navigation';
+import { pushScreen, selectTabOf } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
+import { LANDING } from '../../providers/onboarding-service/onboarding-service';
+import { getUserService } from '../../providers/user-service/user-service';
+import { FEEDBACK, PROBLEM } from '../send-feedback/feedback-form';
+import { presentFeedback } from '../send-feedback/present-feedback';
+import './profile-page.css';
+
+addIcons({
+  'construct-outline': constructOutline,
+  'log-out-outline': logOutOutline,
+  'megaphone-outline': megaphoneOutline,
+});
+
+const CONFIRM_ROLE = 'confirm';
 
 /** Third tab: feedback, organiser space, problem report and log-out. */
 @customElement('profile-page')
@@ -18,8 +34,62 @@ export class ProfilePage extends TrackedPage {
     void selectTabOf(this, 0);
   }
 
+  giveFeedback(): void {
+    void presentFeedback(FEEDBACK);
+  }
+
+  reportAProblem(): void {
+    void presentFeedback(PROBLEM);
+  }
+
+  goToOrganizerSpace(): void {
+    void pushScreen('OrganizerSpacePage');
+  }
+
+  /** Asks first; once the alert has closed on "Se déconnecter", drops the profile and shows the landing screen. */
+  async logOut(): Promise<void> {
+    const alert = await alertController.create({
+      header: 'Se déconnecter',
+      message: 'Êtes vous sûr de vouloir vous déconnecter?',
+      buttons: [
+        { text: 'Annuler', role: 'cancel' },
+        { text: 'Se déconnecter', role: CONFIRM_ROLE },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role !== CONFIRM_ROLE) return;
+    getUserService().logOut();
+    await pushScreen(LANDING);
+  }
+
   render() {
-    return html`<ion-content class="trovena-grey-content"></ion-content>`;
+    return html`
+      <ion-content class="trovena-grey-content">
+        <section class="profile-invitation" aria-labelledby="profile-invitation-heading">
+          <h1 id="profile-invitation-heading">Donnez votre avis</h1>
+          <p>
+            Trovena grandit, nous avons besoin de vous pour l'améliorer! N'hésitez pas à envoyer vos remarques et
+            idées d'amélioration.
+          </p>
+          <ion-button fill="clear" expand="full" @click=${this.giveFeedback}>Donner son avis</ion-button>
+        </section>
+        <ion-list class="profile-actions" lines="full">
+          ${this.renderRow('construct-outline', 'Espace organisateur', this.goToOrganizerSpace)}
+          ${this.renderRow('megaphone-outline', 'Signaler un problème', this.reportAProblem)}
+          ${this.renderRow('log-out-outline', 'Se déconnecter', this.logOut)}
+        </ion-list>
+      </ion-content>
+    `;
+  }
+
+  private renderRow(icon: string, label: string, action: () => void) {
+    return html`
+      <ion-item button detail="false" @click=${action}>
+        <ion-icon slot="start" name=${icon} aria-hidden="true"></ion-icon>
+        <ion-label>${label}</ion-label>
+      </ion-item>
+    `;
   }
 }
 

@@ -1,9 +1,185 @@
-import { customElement } from 'lit/decorators.js';
-import { PlaceholderPage } from '../placeholder-page';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
+import { html, nothing } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { dismissModalOf } from '../../app/navigation';
+import type { Competition } from '../../assets/model';
+import { TrackedPage } from '../../assets/trackedPage/tracked-page';
+import type { Subscription } from '../../providers/signal';
+import { getUserService } from '../../providers/user-service/user-service';
+import { BECOME_ORGANIZER, ERROR_EVENT, FEEDBACK, FeedbackForm, PROBLEM } from './feedback-form';
+import './send-feedback-page.css';
 
+defineInput();
+defineTextarea();
+
+type InputEvent = CustomEvent<{ value?: string | null }>;
+const typed = (event: InputEvent) => event.detail.value ?? '';
+
+/** The modal screen through which the user writes to the operators, in one of four kinds. */
 @customElement('send-feedback-page')
-export class SendFeedbackPage extends PlaceholderPage {
-  protected readonly heading = 'Donner son avis';
+export class SendFeedbackPage extends TrackedPage {
+  static readonly FEEDBACK = FEEDBACK;
+  static readonly PROBLEM = PROBLEM;
+  static readonly ERROR_EVENT = ERROR_EVENT;
+  static readonly BECOME_ORGANIZER = BECOME_ORGANIZER;
+
+  /** Navigation parameters. */
+  @property({ attribute: false }) type: unknown;
+  @property({ attribute: false }) competition: Competition | undefined;
+
+  form: FeedbackForm | null = null;
+  private subscription: Subscription | null = null;
+
+  getPageName(): string {
+    return 'Send feedback';
+  }
+
+  getBackButtonPriority(): number {
+    return 5;
+  }
+
+  onBackPressed(): void {
+    void this.closeModal();
+  }
+
+  connectedCallback(): void {
+    super.connectedCallback();
+    this.setUpPage();
+    this.subscription = this.requireForm().changes.subscribe(() => this.requestUpdate());
+  }
+
+  disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+  }
+
+  /** Builds the message from the navigation parameters, once, before the screen is first shown. */
+  setUpPage(): void {
+    this.form ??= new FeedbackForm(this.type, this.competition, this.platform.documents, getUserService());
+  }
+
+  isCreateOrganizerAccount(): boolean {
+    return this.requireForm().isCreateOrganizerAccount;
+  }
+
+  includeUser(): void {
+    this.requireForm().includeUser();
+  }
+
+  sendMessage(): Promise<void> {
+    return this.requireForm().sendMessage();
+  }
+
+  /** Closing never cancels a send: the outbox delivers the message once the server can take it. */
+  closeModal(): Promise<void> {
+    return dismissModalOf(this);
+  }
+
+  render() {
+    const form = this.requireForm();
+    const editing = !form.isLoading && !form.isMessageSent;
+    return html`
+      ${this.renderTitleBar(form)}
+      <ion-content class="ion-padding">
+        ${form.isLoading ? this.renderSending() : form.isMessageSent ? this.renderSent() : this.renderEditing(form)}
+      </ion-content>
+      ${editing ? this.renderFooter('Envoyer', !form.canSend, this.sendMessage) : nothing}
+      ${form.isMessageSent ? this.renderFooter('Fermer', false, this.closeModal) : nothing}
+    `;
+  }
+
+  private renderTitleBar(form: FeedbackForm) {
+    return html`
+      <ion-header>
+        <ion-toolbar color="primary">
+          <ion-title>${form.pageTitle}</ion-title>
+          <ion-buttons slot="end">
+            <ion-button aria-label="Fermer" @click=${this.closeModal}>
+              <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        </ion-toolbar>
+      </ion-header>
+    `;
+  }
+
+  private renderEditing(form: FeedbackForm) {
+    const organizer = form.isCreateOrganizerAccount;
+    const placeholder = organizer ? 'Message' : 'Votre commentaire';
+    return html`
+      <p class="send-feedback-intro">
+        ${
+          organizer
+            ? 'Les inscriptions sont vérifiées manuellement. Nous vous recontactons au plus vite !'
+            : 'Nous essayerons de répondre au plus vite à votre message'
+        }
+      </p>
+      <ion-input
+        class="send-feedback-email"
+        type="email"
+        inputmode="email"
+        autocomplete="email"
+        label="Votre e-mail"
+        label-placement="floating"
+        fill="outline"
+        .value=${form.message.email}
+        @ionInput=${(event: InputEvent) => form.setEmail(typed(event))}
+      ></ion-input>
+      <ion-textarea
+        class="send-feedback-comment"
+        color="primary"
+        fill="outline"
+        rows="6"
+        placeholder=${placeholder}
+        aria-label=${placeholder}
+        .value=${form.message.comment}
+        @ionInput=${(event: InputEvent) => form.setComment(typed(event))}
+      ></ion-textarea>
+      ${form.refusal ? html`<p class="send-feedback-refusal" role="alert">${form.refusal}</p>` : nothing}
+    `;
+  }
+
+  private renderSending() {
+    return html`
+      <div class="send-feedback-sending" role="status">
+        <ion-spinner name="crescent" color="primary" aria-hidden="true"></ion-spinner>
+        <span class="send-feedback-hidden-text">Envoi du message en cours</span>
+      </div>
+    `;
+  }
+
+  private renderSent() {
+    const organizer = this.isCreateOrganizerAccount();
+    return html`
+      <div class="send-feedback-sent">
+        <h1>${organizer ? 'Inscription envoyée' : 'Message envoyé'}</h1>
+        <p>
+          ${
+            organizer
+              ? 'Merci pour votre inscription. Nous vous recontactons au plus vite !'
+              : 'Merci de nous aider à améliorer Trovena!'
+          }
+        </p>
+      </div>
+    `;
+  }
+
+  private renderFooter(text: string, disabled: boolean, action: () => void) {
+    return html`
+      <ion-footer class="send-feedback-footer">
+        <ion-toolbar>
+          <ion-button expand="block" ?disabled=${disabled} @click=${action}>${text}</ion-button>
+        </ion-toolbar>
+      </ion-footer>
+    `;
+  }
+
+  private requireForm(): FeedbackForm {
+    this.setUpPage();
+    return this.form as FeedbackForm;
+  }
 }
 
 declare global {

@@ -1,9 +1,38 @@
+import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { PlaceholderPage } from '../placeholder-page';
+import { OrganiserPage } from '../organiser-page';
+import './verification-page.css';
 
+/**
+ * The entry of a sign-in verification code. The verification is not built yet:
+ * "Verify" does nothing, and the code never leaves the screen.
+ */
 @customElement('verification-page')
-export class VerificationPage extends PlaceholderPage {
+export class VerificationPage extends OrganiserPage {
   protected readonly heading = 'verification';
+  protected readonly loadedLine = 'VerificationPage loaded';
+  /** Navigation parameter "verificationId", kept for the verification step. */
+  verificationId = '';
+  /** Navigation parameter "code", then whatever the user types. */
+  code = '';
+
+  protected renderContent() {
+    return html`
+      <ion-list class="organiser-card verification-card" lines="none">
+        <ion-item>
+          <ion-input
+            aria-label="Verification code"
+            placeholder="Verification code"
+            inputmode="numeric"
+            autocomplete="one-time-code"
+            .value=${this.code}
+            @ionInput=${(event: CustomEvent<{ value?: string | null }>) => (this.code = event.detail.value ?? '')}
+          ></ion-input>
+        </ion-item>
+      </ion-list>
+      <ion-button class="organiser-solid-button" expand="block">Verify</ion-button>
+    `;
+  }
 }
 
 declare global {

@@ -10,8 +10,26 @@ export type Document = Record<string, unknown>;
 export interface DocumentDatabase {
   /** The marker to place in a document for the server's commit time. */
   serverTimestamp(): ServerTimestamp;
-  /** Adds a document under an id chosen by the database; resolves once the server acknowledged it. */
+  /**
+   * Adds a document under an id chosen by the database; resolves once the server acknowledged it,
+   * rejects with a DocumentRefusedError when the server refuses it for good.
+   */
   add(collection: string, document: Document): Promise<{ id: string }>;
-  /** Writes the document with the given id; resolves once acknowledged. */
+  /** Writes the document with the given id; settles as `add` does. */
   set(collection: string, id: string, document: Document): Promise<void>;
+}
+
+/** The server refused a document for good: sending it again would be refused again. */
+export class DocumentRefusedError extends Error {
+  constructor(
+    /** HTTP status of the refusal. */
+    readonly status: number,
+    /** The server's short error code, such as "invalid-document". */
+    readonly code: string,
+    /** The server's sentence for a person. */
+    readonly reason: string,
+  ) {
+    super(`The server refused the document (${status} ${code}): ${reason}`);
+    this.name = 'DocumentRefusedError';
+  }
 }

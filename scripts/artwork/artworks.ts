@@ -1,0 +1,30 @@
+// The list of artwork files: each SVG source with the CSS size and scale it is rendered at.
+import { HEART_FRAME_COUNT, HEART_FRAME_SIZE, heartStripSvg } from './heart';
+import { ILLUSTRATION_SIZE, illustrationSvg } from './illustration';
+import { iconSvg, LOGO_SIZE, logoSvg } from './logo';
+
+export interface Artwork {
+  /** File name without extension, the same for the SVG source and the PNG. */
+  name: string;
+  svg: string;
+  /** Size in CSS pixels; the PNG has `scale` times as many pixels. */
+  width: number;
+  height: number;
+  scale: number;
+}
+
+export function artworks(): Artwork[] {
+  return [
+    { name: 'logo', svg: logoSvg(), ...LOGO_SIZE },
+    { name: 'location-illustration', svg: illustrationSvg(), ...ILLUSTRATION_SIZE },
+    { name: 'icon', svg: iconSvg(1024, 0), width: 1024, height: 1024, scale: 1 },
+    { name: 'favicon', svg: iconSvg(64, 14), width: 64, height: 64, scale: 1 },
+    {
+      name: 'heart-strip',
+      svg: heartStripSvg(),
+      width: HEART_FRAME_SIZE * HEART_FRAME_COUNT,
+      height: HEART_FRAME_SIZE,
+      scale: 1,
+    },
+  ];
+}

@@ -1,0 +1,16 @@
+import { dirname, isAbsolute, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** The catalogue that the app ships. */
+export const CATALOGUE_FILE = join(here, '..', '..', 'src', 'assets', 'finalEventData', 'finalVTT.json');
+
+/** bpost postal codes with geocoded coordinates. */
+export const LOCALITIES_FILE = join(here, 'belgian-localities.csv');
+
+/** A path as the operator best reads it: relative below the working directory, absolute elsewhere. */
+export function displayPath(path: string): string {
+  const shown = relative(process.cwd(), path);
+  return shown === '' || shown.startsWith('..') || isAbsolute(shown) ? resolve(path) : shown;
+}

@@ -1,0 +1,340 @@
+import { Sport } from '../../src/assets/enum/sport';
+import {
+  BELGIUM_BOUNDS,
+  CATALOGUE_SPORTS,
+  CATEGORIES_BY_SPORT,
+  EARLIEST_DATE,
+  type EntryKind,
+  entryKind,
+  isExampleHost,
+  LATEST_DATE,
+  LISTING_ID_PARAM,
+  MAX_COURSE_KM,
+  provincesOf,
+  SAMPLE_LISTING_HOSTS,
+  SECONDS_PER_DAY,
+  sportRank,
+} from './catalogue-rules';
+
+export interface CatalogueProblem {
+  /** Position of the entry in the catalogue; -1 for the catalogue as a whole. */
+  index: number;
+  /** Field inside the entry, such as "location.zip" or "distances[1].startTime"; empty for the entry itself. */
+  path: string;
+  message: string;
+  /** Another entry involved, such as the first holder of a repeated referencerURL. */
+  otherIndex?: number;
+}
+
+export interface ValidationOptions {
+  /**
+   * Sample catalogue rules: listing addresses on the two sample listing hosts, organiser web sites and
+   * e-mail addresses on reserved example domains, so that sample data never points at a real party.
+   */
+  sample: boolean;
+}
+
+type Report = (path: string, message: string) => void;
+type Fields = Record<string, unknown>;
+
+const MISSING = 'is missing';
+const START_TIME = /^([01]\d|2[0-3]):([0-5]\d)?$/;
+const POSTAL_CODE = /^[1-9]\d{3}$/;
+const EMAIL = /^[^\s@]+@([^\s@]+\.[^\s@]+)$/;
+const PHONE = /^0\d+(?:[ ./]\d+)*$/;
+const SCHEME = /^[a-z][a-z\d+.-]*:\/\//i;
+
+const ENTRY_KEYS = [
+  'name',
+  'date',
+  'type',
+  'specialType',
+  'organizationWebsite',
+  'referencerURL',
+  'location',
+  'organizer',
+  'distances',
+];
+const LOCATION_KEYS = ['city', 'zip', 'province', 'lat', 'lon'];
+const ORGANIZER_KEYS = ['name', 'responsibleName', 'emails', 'phoneNumbers'];
+
+/** Whether the catalogue is the sample one: its listing addresses are on reserved example hosts. */
+export function usesSampleListings(entries: unknown): boolean {
+  return (
+    Array.isArray(entries) &&
+    entries.some((entry) => {
+      const host = isRecord(entry) ? hostOf(entry.referencerURL) : undefined;
+      return host !== undefined && isExampleHost(host);
+    })
+  );
+}
+
+/** Every breach of the catalogue's invariants, in entry order. An empty result means the catalogue is sound. */
+export function validateCatalogue(
+  entries: unknown,
+  options: ValidationOptions = { sample: usesSampleListings(entries) },
+): CatalogueProblem[] {
+  if (!Array.isArray(entries)) return [{ index: -1, path: '', message: 'the catalogue is not a list of entries' }];
+  const problems: CatalogueProblem[] = [];
+  const firstHolder = new Map<string, number>();
+  entries.forEach((entry, index) => {
+    const missing: string[] = [];
+    const report: Report = (path, message) => {
+      // A missing field is reported once, not again by the checks of its content.
+      if (missing.some((field) => path === field || path.startsWith(`${field}.`))) return;
+      if (message === MISSING) missing.push(path);
+      problems.push({ index, path, message });
+    };
+    if (!isRecord(entry)) {
+      report('', 'the entry is not an object');
+      return;
+    }
+    checkEntry(entry, report, options);
+    checkOrder(entry, entries[index - 1], report);
+    if (typeof entry.referencerURL === 'string' && entry.referencerURL !== '') {
+      const first = firstHolder.get(entry.referencerURL);
+      if (first === undefined) firstHolder.set(entry.referencerURL, index);
+      else problems.push({ index, path: 'referencerURL', message: `repeats entry ${first}`, otherIndex: first });
+    }
+  });
+  return problems;
+}
+
+function checkEntry(entry: Fields, report: Report, options: ValidationOptions): void {
+  const type = entry.type;
+  const knownType = CATALOGUE_SPORTS.includes(type as Sport);
+  if (!knownType) report('type', `${show(type)} is not a catalogue sport (1 jogging, 2 VTT, 3 trail)`);
+  const kind = knownType ? entryKind(type as Sport) : undefined;
+  if (kind === 'vtt') checkKeys(entry, '', [...ENTRY_KEYS, 'distanceStrings'], report);
+  else checkKeys(entry, '', ENTRY_KEYS, report, kind === undefined ? ['distanceStrings'] : []);
+
+  if (typeof entry.name !== 'string' || entry.name.trim() === '') report('name', 'must be a non-empty text');
+  checkDate(entry.date, report);
+  if (knownType && !CATEGORIES_BY_SPORT[type as Sport].includes(entry.specialType as string)) {
+    report('specialType', `${show(entry.specialType)} is not a listing category of sport ${type}`);
+  }
+  checkWebsite(entry.organizationWebsite, report, options);
+  checkListingAddress(entry.referencerURL, kind, report, options);
+  checkLocation(entry.location, kind, report);
+  checkOrganizer(entry.organizer, report, options);
+  if (kind === 'vtt') checkVttDistances(entry, report);
+  else if (kind === 'run') checkRunDistances(entry.distances, report);
+}
+
+function checkOrder(entry: Fields, previous: unknown, report: Report): void {
+  if (!isRecord(previous) || typeof entry.date !== 'number' || typeof previous.date !== 'number') return;
+  if (entry.date < previous.date) report('date', 'is earlier than the date of the entry before');
+  else if (entry.date === previous.date && sportRank(entry.type as Sport) < sportRank(previous.type as Sport)) {
+    report('type', 'breaks the order of the day (trail runs, then jogging, then VTT)');
+  }
+}
+
+function checkKeys(
+  value: Fields,
+  path: string,
+  required: readonly string[],
+  report: Report,
+  optional: readonly string[] = [],
+): void {
+  for (const key of required) if (!(key in value)) report(join(path, key), MISSING);
+  for (const key of Object.keys(value)) {
+    if (!required.includes(key) && !optional.includes(key)) report(join(path, key), 'is not a field here');
+  }
+}
+
+function checkDate(date: unknown, report: Report): void {
+  if (typeof date !== 'number' || !Number.isInteger(date)) report('date', 'must be a whole number of seconds');
+  else if (date % SECONDS_PER_DAY !== 0) report('date', `${date} is not 00:00 UTC of a day (a multiple of 86400)`);
+  else if (date < EARLIEST_DATE || date >= LATEST_DATE) report('date', `${date} is not a day between 2000 and 2099`);
+}
+
+function checkWebsite(website: unknown, report: Report, options: ValidationOptions): void {
+  if (typeof website !== 'string') {
+    report('organizationWebsite', 'must be a text (possibly empty)');
+    return;
+  }
+  if (!options.sample || website === '' || !/[./:]/.test(website)) return;
+  const host = hostOf(SCHEME.test(website) ? website : `https://${website}`);
+  if (host === undefined || !isExampleHost(host)) {
+    report('organizationWebsite', `${show(website)} is not on a reserved example domain`);
+  }
+}
+
+function checkListingAddress(url: unknown, kind: EntryKind | undefined, report: Report, options: ValidationOptions) {
+  if (typeof url !== 'string' || url === '') {
+    report('referencerURL', 'must be a non-empty text');
+    return;
+  }
+  const parsed = parseUrl(url);
+  if (parsed === undefined || !['http:', 'https:'].includes(parsed.protocol)) {
+    report('referencerURL', `${show(url)} is not a web address`);
+    return;
+  }
+  if (kind === undefined) return;
+  const param = LISTING_ID_PARAM[kind];
+  if (!/^\d+$/.test(parsed.searchParams.get(param) ?? '')) {
+    report('referencerURL', `${show(url)} carries no listing number in "${param}"`);
+  }
+  if (options.sample && parsed.hostname !== SAMPLE_LISTING_HOSTS[kind]) {
+    report('referencerURL', `${show(url)} is not on the sample listing site ${SAMPLE_LISTING_HOSTS[kind]}`);
+  }
+}
+
+function checkLocation(location: unknown, kind: EntryKind | undefined, report: Report): void {
+  if (!isRecord(location)) {
+    report('location', 'must be an object');
+    return;
+  }
+  const addressKey = ['address'];
+  if (kind === 'vtt') checkKeys(location, 'location', [...LOCATION_KEYS, ...addressKey], report);
+  else checkKeys(location, 'location', LOCATION_KEYS, report, kind === undefined ? addressKey : []);
+  if (typeof location.city !== 'string' || location.city.trim() === '') {
+    report('location.city', 'must be a non-empty text');
+  }
+  const zip = location.zip;
+  if (!(typeof zip === 'string' && (POSTAL_CODE.test(zip) || (zip === '' && kind === 'vtt')))) {
+    report('location.zip', `${show(zip)} is not a Belgian postal code${kind === 'vtt' ? ' or empty' : ''}`);
+  }
+  const provinces = kind === undefined ? [...provincesOf('run'), ...provincesOf('vtt')] : provincesOf(kind);
+  if (!provinces.includes(location.province as string)) {
+    const spelling = kind === undefined ? '' : ` as ${kind} entries write it`;
+    report('location.province', `${show(location.province)} is not one of the ten provinces${spelling}`);
+  }
+  checkCoordinates(location.lat, location.lon, report);
+  if (kind !== 'run' && 'address' in location && typeof location.address !== 'string') {
+    report('location.address', 'must be a text (possibly empty)');
+  }
+}
+
+function checkCoordinates(lat: unknown, lon: unknown, report: Report): void {
+  if (typeof lat !== 'number' || !Number.isFinite(lat)) report('location.lat', 'must be a number');
+  if (typeof lon !== 'number' || !Number.isFinite(lon)) report('location.lon', 'must be a number');
+  if (typeof lat !== 'number' || typeof lon !== 'number' || (lat === 0 && lon === 0)) return;
+  const { minLat, maxLat, minLon, maxLon } = BELGIUM_BOUNDS;
+  if (!(lat >= minLat && lat <= maxLat && lon >= minLon && lon <= maxLon)) {
+    report('location', `${lat}, ${lon} is neither in Belgium nor 0, 0 (no known position)`);
+  }
+}
+
+function checkOrganizer(organizer: unknown, report: Report, options: ValidationOptions): void {
+  if (!isRecord(organizer)) {
+    report('organizer', 'must be an object');
+    return;
+  }
+  checkKeys(organizer, 'organizer', ORGANIZER_KEYS, report);
+  for (const key of ['name', 'responsibleName']) {
+    if (typeof organizer[key] !== 'string') report(`organizer.${key}`, 'must be a text (possibly empty)');
+  }
+  checkTextList(organizer.emails, 'organizer.emails', report, (email) => {
+    const domain = EMAIL.exec(email)?.[1];
+    if (domain === undefined) return 'is not an e-mail address';
+    return options.sample && !isExampleHost(domain) ? 'is not on a reserved example domain' : undefined;
+  });
+  checkTextList(organizer.phoneNumbers, 'organizer.phoneNumbers', report, (phone) =>
+    phone.split(' - ').every(isBelgianNumber) ? undefined : 'is not a Belgian number in national notation',
+  );
+}
+
+/** A list of one or two texts, each empty or accepted by `problemOf`. */
+function checkTextList(list: unknown, path: string, report: Report, problemOf: (text: string) => string | undefined) {
+  if (!Array.isArray(list) || list.length < 1 || list.length > 2) {
+    report(path, 'must be a list of one or two texts');
+    return;
+  }
+  list.forEach((item, i) => {
+    const problem = typeof item === 'string' ? (item === '' ? undefined : problemOf(item)) : 'must be a text';
+    if (problem !== undefined) report(`${path}[${i}]`, `${show(item)} ${problem}`);
+  });
+}
+
+/** "081 23 45 67", "02 123 45 67", "0475/12.34.56": nine digits, or ten for a mobile number. */
+function isBelgianNumber(phone: string): boolean {
+  const digits = phone.replace(/\D/g, '').length;
+  return PHONE.test(phone) && (digits === 9 || (digits === 10 && phone.startsWith('04')));
+}
+
+function checkRunDistances(distances: unknown, report: Report): void {
+  if (!Array.isArray(distances) || distances.length === 0) {
+    report('distances', 'a run entry needs a list of one or more distances');
+    return;
+  }
+  distances.forEach((distance, i) => {
+    const path = `distances[${i}]`;
+    if (!isRecord(distance)) {
+      report(path, 'must be an object');
+      return;
+    }
+    checkKeys(distance, path, ['disciplines', 'startTime'], report);
+    if (typeof distance.startTime !== 'string' || !START_TIME.test(distance.startTime)) {
+      report(`${path}.startTime`, `${show(distance.startTime)} is not a start time such as "09:30" or "18:"`);
+    }
+    const disciplines = distance.disciplines;
+    if (!Array.isArray(disciplines) || disciplines.length !== 1 || !isRecord(disciplines[0])) {
+      report(`${path}.disciplines`, 'must hold exactly one discipline');
+      return;
+    }
+    checkDiscipline(disciplines[0], `${path}.disciplines[0]`, report);
+  });
+}
+
+function checkDiscipline(discipline: Fields, path: string, report: Report): void {
+  checkKeys(discipline, path, ['type', 'distance', 'isKidsRun'], report);
+  if (discipline.type !== Sport.JOGGING) report(`${path}.type`, `${show(discipline.type)} must be 1`);
+  const km = discipline.distance;
+  const isLength = typeof km === 'number' && Number.isFinite(km) && km >= 0 && km <= MAX_COURSE_KM;
+  if (km !== null && !isLength) {
+    report(`${path}.distance`, `${show(km)} is not a length in km (0 to ${MAX_COURSE_KM}) or null`);
+  }
+  if (discipline.isKidsRun !== (km === 0)) {
+    report(`${path}.isKidsRun`, `must be ${km === 0}: a children's run is exactly one of length 0`);
+  }
+}
+
+function checkVttDistances(entry: Fields, report: Report): void {
+  if (!Array.isArray(entry.distances) || entry.distances.length !== 0) {
+    report('distances', 'must be an empty list in a VTT entry');
+  }
+  const strings = entry.distanceStrings;
+  if (!Array.isArray(strings) || strings.length !== 1 || !isRecord(strings[0])) {
+    report('distanceStrings', 'must hold exactly one distance text');
+    return;
+  }
+  const start = strings[0];
+  const path = 'distanceStrings[0]';
+  checkKeys(start, path, ['disciplinesString', 'startTime'], report, ['price']);
+  if (typeof start.startTime !== 'string') report(`${path}.startTime`, 'must be a text (possibly empty)');
+  if ('price' in start && typeof start.price !== 'string') report(`${path}.price`, 'must be a text (possibly empty)');
+  const legs = start.disciplinesString;
+  if (!Array.isArray(legs) || legs.length !== 1 || !isRecord(legs[0])) {
+    report(`${path}.disciplinesString`, 'must hold exactly one discipline text');
+    return;
+  }
+  const legPath = `${path}.disciplinesString[0]`;
+  checkKeys(legs[0], legPath, ['type', 'distance'], report);
+  if (legs[0].type !== Sport.VTT) report(`${legPath}.type`, `${show(legs[0].type)} must be 2`);
+  if (typeof legs[0].distance !== 'string') report(`${legPath}.distance`, 'must be a text (possibly empty)');
+}
+
+function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseUrl(text: string): URL | undefined {
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function hostOf(url: unknown): string | undefined {
+  return typeof url === 'string' ? parseUrl(url)?.hostname : undefined;
+}
+
+function join(path: string, key: string): string {
+  return path === '' ? key : `${path}.${key}`;
+}
+
+function show(value: unknown): string {
+  return value === undefined ? 'nothing' : JSON.stringify(value);
+}

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import type { FeedbackMessage } from '../repository/repository';
+import { competition, user } from '../test-support/fixtures';
+import { csvCell, toCsv } from './export';
+
+describe('csvCell', () => {
+  it.each([
+    ['plain text', 'Très bien', 'Très bien'],
+    ['a comma', 'Namur, Liège', '"Namur, Liège"'],
+    ['quotes', 'le "Trail"', '"le ""Trail"""'],
+    ['a line break', 'ligne 1\nligne 2', '"ligne 1\nligne 2"'],
+    ['a formula', '=1+1', "'=1+1"],
+    ['a plus sign', '+32 81 12 34 56', "'+32 81 12 34 56"],
+    ['a minus sign', '-5 km', "'-5 km"],
+    ['an at sign', '@SUM(A1:A2)', "'@SUM(A1:A2)"],
+    ['a leading tab', '\t=1', "'\t=1"],
+    ['a formula with a comma', '=HYPERLINK("http://x.example","x")', '"\'=HYPERLINK(""http://x.example"",""x"")"'],
+    ['an equals sign inside', 'a=b', 'a=b'],
+    ['nothing', '', ''],
+  ])('writes %s', (_case, value, cell) => {
+    expect(csvCell(value)).toBe(cell);
+  });
+});
+
+describe('toCsv', () => {
+  const messages: FeedbackMessage[] = [
+    {
+      id: 'm2',
+      receivedAt: '2024-05-01T10:01:00.000Z',
+      document: {
+        type: 'error-event',
+        email: 'a@example.org',
+        comment: 'Date fausse',
+        date: '2024-05-01T10:01:00.000Z',
+        competition,
+        user,
+      },
+    },
+    {
+      id: 'm1',
+      receivedAt: '2024-05-01T10:00:00.000Z',
+      document: { type: 'feedback', email: 'b@example.org', comment: 'Bravo', date: '2024-05-01T10:00:00.000Z' },
+    },
+  ];
+
+  it('writes a header and one line per message, with the nested records as JSON text', () => {
+    const lines = toCsv(messages).split('\r\n');
+    expect(lines).toEqual([
+      '\uFEFFid,received_at,kind,email,comment,competition_name,competition_day,competition_url,competition,user',
+      `m2,2024-05-01T10:01:00.000Z,error-event,a@example.org,Date fausse,Jogging des Crêtes,2018-08-03,${competition.referencerURL},${csvCell(JSON.stringify(competition))},${csvCell(JSON.stringify(user))}`,
+      'm1,2024-05-01T10:00:00.000Z,feedback,b@example.org,Bravo,,,,,',
+      '',
+    ]);
+  });
+
+  it('writes only the header when there is no message', () => {
+    expect(toCsv([])).toBe(
+      '\uFEFFid,received_at,kind,email,comment,competition_name,competition_day,competition_url,competition,user\r\n',
+    );
+  });
+});

@@ -1,0 +1,122 @@
+import pg from 'pg';
+import type { AnalyticsEvent } from '../schemas/analytics';
+import { countsFromRows, type FeedbackFilter, type NewFeedback, type Repository } from './repository';
+
+// No index on received_at: the rare operator reads scan the table, and an index would cost every write a
+// third B-tree to update.
+const SCHEMA = `
+  CREATE TABLE IF NOT EXISTS feedback (
+    seq bigint GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+    id text NOT NULL UNIQUE,
+    kind text NOT NULL,
+    content_hash text NOT NULL,
+    document json NOT NULL,
+    received_at timestamptz NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS analytics_events (
+    seq bigint GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+    kind text NOT NULL,
+    name text NOT NULL,
+    params jsonb,
+    at timestamptz NOT NULL,
+    received_at timestamptz NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS analytics_events_kind_name ON analytics_events (kind, name);
+`;
+
+// Any number of server instances may start at once against one database: they create the schema one at a time.
+const SCHEMA_LOCK = 0x7a0e4a;
+
+// Named statements are prepared once per connection of the pool.
+const INSERT_FEEDBACK = {
+  name: 'trovena-insert-feedback',
+  text: `INSERT INTO feedback (id, kind, content_hash, document, received_at) VALUES ($1, $2, $3, $4, $5)
+         ON CONFLICT (id) DO NOTHING`,
+};
+const STORED_HASH = { name: 'trovena-stored-hash', text: 'SELECT content_hash FROM feedback WHERE id = $1' };
+const SELECT_FEEDBACK = {
+  name: 'trovena-select-feedback',
+  text: `SELECT id, document, received_at FROM feedback
+         WHERE ($1::text IS NULL OR kind = $1) AND ($2::timestamptz IS NULL OR received_at >= $2)
+         ORDER BY received_at DESC, seq DESC`,
+};
+const INSERT_EVENTS = {
+  name: 'trovena-insert-events',
+  text: `INSERT INTO analytics_events (kind, name, params, at, received_at)
+         SELECT kind, name, params, at, $5 FROM unnest($1::text[], $2::text[], $3::jsonb[], $4::timestamptz[])
+           AS batch (kind, name, params, at)`,
+};
+const SELECT_COUNTS = {
+  name: 'trovena-select-counts',
+  text: 'SELECT kind, name, COUNT(*) AS n FROM analytics_events GROUP BY kind, name ORDER BY kind, n DESC, name',
+};
+
+async function createSchema(pool: pg.Pool): Promise<void> {
+  const client = await pool.connect();
+  try {
+    await client.query('BEGIN');
+    await client.query('SELECT pg_advisory_xact_lock($1)', [SCHEMA_LOCK]);
+    await client.query(SCHEMA);
+    await client.query('COMMIT');
+  } catch (error) {
+    await client.query('ROLLBACK').catch(() => undefined);
+    throw error;
+  } finally {
+    client.release();
+  }
+}
+
+/** The repository over PostgreSQL; creates its tables on start. Each write is one statement, hence one transaction. */
+export async function openPostgresRepository(url: string, poolSize = 10): Promise<Repository> {
+  const pool = new pg.Pool({ connectionString: url, max: poolSize });
+  // An idle connection that breaks (database restart) is replaced by the pool; without a listener it would crash us.
+  pool.on('error', (error) => console.error(`PostgreSQL connection lost: ${error.message}`));
+  try {
+    await createSchema(pool);
+  } catch (error) {
+    await pool.end();
+    throw error;
+  }
+
+  return {
+    async createFeedback(message: NewFeedback) {
+      const values = [
+        message.id,
+        message.kind,
+        message.contentHash,
+        JSON.stringify(message.document),
+        message.receivedAt,
+      ];
+      const inserted = await pool.query({ ...INSERT_FEEDBACK, values });
+      if (inserted.rowCount === 1) return 'created';
+      const stored = await pool.query<{ content_hash: string }>({ ...STORED_HASH, values: [message.id] });
+      return stored.rows[0]?.content_hash === message.contentHash ? 'exists' : 'conflict';
+    },
+    async listFeedback(filter: FeedbackFilter = {}) {
+      const { rows } = await pool.query<{ id: string; document: Record<string, unknown>; received_at: Date }>({
+        ...SELECT_FEEDBACK,
+        values: [filter.kind ?? null, filter.since ?? null],
+      });
+      return rows.map((row) => ({ id: row.id, receivedAt: row.received_at.toISOString(), document: row.document }));
+    },
+    async recordAnalytics(events: readonly AnalyticsEvent[], receivedAt: Date) {
+      if (events.length === 0) return 0;
+      const values = [
+        events.map((event) => event.kind),
+        events.map((event) => event.name),
+        events.map((event) => (event.kind === 'event' && event.params ? JSON.stringify(event.params) : null)),
+        events.map((event) => event.at),
+        receivedAt,
+      ];
+      const result = await pool.query({ ...INSERT_EVENTS, values });
+      return result.rowCount ?? 0;
+    },
+    async analyticsCounts() {
+      const { rows } = await pool.query<{ kind: string; name: string; n: string }>(SELECT_COUNTS);
+      return countsFromRows(rows);
+    },
+    async close() {
+      await pool.end();
+    },
+  };
+}

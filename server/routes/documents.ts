@@ -1,0 +1,78 @@
+import { type Static, Type } from '@sinclair/typebox';
+import type { FastifyInstance } from 'fastify';
+import { contentHash, nestsDeeperThan, withServerTime } from '../documents/document-content';
+import { ApiError } from '../http/errors';
+import type { Repository } from '../repository/repository';
+import { DocumentId } from '../schemas/common';
+import {
+  COMPETITION_KIND,
+  type FeedbackDocument,
+  FeedbackDocumentSchema,
+  MAX_DOCUMENT_DEPTH,
+} from '../schemas/feedback';
+
+export const FEEDBACK_BODY_LIMIT = 64 * 1024;
+
+export interface DocumentRoutesOptions {
+  repository: Repository;
+  now: () => Date;
+}
+
+const Params = Type.Object({ id: DocumentId });
+const WriteAnswer = Type.Object({ id: Type.String(), status: Type.String() });
+
+/** Create-only writes keyed by the client's id: a retry of the same write is answered as a success. */
+export async function documentRoutes(app: FastifyInstance, { repository, now }: DocumentRoutesOptions): Promise<void> {
+  app.put<{ Params: Static<typeof Params>; Body: FeedbackDocument }>(
+    '/collections/feedback/documents/:id',
+    {
+      bodyLimit: FEEDBACK_BODY_LIMIT,
+      schema: { params: Params, body: FeedbackDocumentSchema, response: { 200: WriteAnswer, 201: WriteAnswer } },
+      // Before the schema: the nested records accept fields of their own, which must not nest without end.
+      preValidation: async (request) => {
+        if (nestsDeeperThan(request.body, MAX_DOCUMENT_DEPTH)) {
+          throw new ApiError(400, 'invalid-document', `body nests deeper than ${MAX_DOCUMENT_DEPTH} levels`);
+        }
+      },
+    },
+    async (request, reply) => {
+      const { id } = request.params;
+      const sent = request.body;
+      if (sent.competition !== undefined && sent.type !== COMPETITION_KIND) {
+        throw new ApiError(400, 'invalid-document', `body.competition is only allowed with type "${COMPETITION_KIND}"`);
+      }
+      const receivedAt = now();
+      const outcome = await repository.createFeedback({
+        id,
+        kind: sent.type,
+        contentHash: contentHash(sent),
+        document: withServerTime(sent, receivedAt),
+        receivedAt,
+      });
+      if (outcome === 'conflict') {
+        throw new ApiError(409, 'conflict', `Another document is stored under the id "${id}".`);
+      }
+      return reply.code(outcome === 'created' ? 201 : 200).send({ id, status: outcome });
+    },
+  );
+
+  // Refused before the body is read: the write needs a signed-in account of that id, and there is no accounts
+  // service.
+  app.put('/collections/users/documents/:id', {
+    onRequest: async () => {
+      throw new ApiError(403, 'forbidden', 'Writes to "users" need a signed-in account of the same id.');
+    },
+    handler: async () => undefined,
+  });
+
+  app.put<{ Params: { collection: string } }>('/collections/:collection/documents/:id', {
+    onRequest: async (request) => {
+      throw new ApiError(
+        404,
+        'unknown-collection',
+        `There is no collection "${request.params.collection.slice(0, 100)}".`,
+      );
+    },
+    handler: async () => undefined,
+  });
+}

@@ -1,0 +1,21 @@
+import pg from 'pg';
+import { openPostgresRepository } from './repository/postgres-repository';
+import { startLocalPostgres } from './test-support/local-postgres';
+import { describeServer } from './test-support/server-suite';
+
+describeServer('server over PostgreSQL', async () => {
+  const cluster = await startLocalPostgres();
+  const admin = new pg.Pool({ connectionString: cluster.url, max: 1 });
+  return {
+    // The repository creates the tables on its first start; later ones find them and start from empty tables.
+    async emptyRepository() {
+      const repository = await openPostgresRepository(cluster.url);
+      await admin.query('TRUNCATE feedback, analytics_events');
+      return repository;
+    },
+    async stop() {
+      await admin.end();
+      await cluster.stop();
+    },
+  };
+});

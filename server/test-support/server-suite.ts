@@ -1,0 +1,574 @@
+import type { FastifyInstance, InjectOptions } from 'fastify';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../app';
+import { configFromEnv, type ServerConfig } from '../config';
+import type { Repository } from '../repository/repository';
+import { API_KEY, competition, feedbackDocument, nested, OPERATOR_TOKEN, user } from './fixtures';
+
+/** A database the suite can run against: a repository over empty tables for each test. */
+export interface TestDatabase {
+  emptyRepository(): Promise<Repository>;
+  stop(): Promise<void>;
+}
+
+const T0 = Date.parse('2024-05-01T10:00:00.000Z');
+const minutesAfterT0 = (minutes: number) => new Date(T0 + minutes * 60_000).toISOString();
+
+const baseConfig: ServerConfig = configFromEnv({
+  TROVENA_API_KEY: API_KEY,
+  OPERATOR_TOKEN,
+  LOG_LEVEL: 'silent',
+  STATIC_DIR: '/nonexistent/trovena-dist',
+});
+
+const FEEDBACK_URL = '/api/v1/collections/feedback/documents';
+const EVENTS_URL = '/api/v1/analytics/events';
+const screenView = (name = 'Competition list') => ({ kind: 'screen', name, at: '2024-05-01T09:59:00.000Z' });
+
+/** Every endpoint of the server, through `inject`, over the given database. */
+export function describeServer(name: string, startDatabase: () => Promise<TestDatabase>): void {
+  describe(name, () => {
+    let database: TestDatabase;
+    let repository: Repository;
+    let apps: FastifyInstance[] = [];
+
+    beforeAll(async () => {
+      database = await startDatabase();
+    }, 120_000);
+    afterAll(async () => database?.stop(), 60_000);
+    beforeEach(async () => {
+      repository = await database.emptyRepository();
+    });
+    afterEach(async () => {
+      await Promise.all(apps.map((app) => app.close()));
+      apps = [];
+      await repository.close();
+    });
+
+    /** A server whose clock starts at T0 and moves one minute per write. */
+    async function server(overrides: Partial<ServerConfig> = {}): Promise<FastifyInstance> {
+      let minutes = 0;
+      const app = await buildServer(
+        { ...baseConfig, ...overrides },
+        { repository, now: () => new Date(minutesAfterT0(minutes++)) },
+      );
+      apps.push(app);
+      return app;
+    }
+
+    const write = (app: FastifyInstance, id: string, body: unknown, headers: InjectOptions['headers'] = {}) =>
+      app.inject({
+        method: 'PUT',
+        url: `${FEEDBACK_URL}/${id}`,
+        headers: { 'x-api-key': API_KEY, ...headers },
+        payload: body as InjectOptions['payload'],
+      });
+    const sendEvents = (app: FastifyInstance, events: unknown[], options: Partial<InjectOptions> = {}) =>
+      app.inject({
+        method: 'POST',
+        url: EVENTS_URL,
+        payload: { events },
+        ...options,
+        headers: { 'x-api-key': API_KEY, ...options.headers },
+      });
+    const read = (app: FastifyInstance, url: string, token = OPERATOR_TOKEN) =>
+      app.inject({ url, headers: { authorization: `Bearer ${token}` } });
+
+    describe('feedback writes', () => {
+      it.each([
+        ['feedback', feedbackDocument()],
+        ['problem', feedbackDocument({ type: 'problem' })],
+        ['error-event', feedbackDocument({ type: 'error-event', competition })],
+        ['become-organizer', feedbackDocument({ type: 'become-organizer', comment: 'Club de VTT à Spa' })],
+        ['message without a profile', feedbackDocument({ user: undefined })],
+        ['error report without the competition', feedbackDocument({ type: 'error-event' })],
+      ])('stores a %s with the server time in place of the marker', async (_case, document) => {
+        const app = await server();
+        const answer = await write(app, 'msg-1', document);
+
+        expect(answer.statusCode).toBe(201);
+        expect(answer.json()).toEqual({ id: 'msg-1', status: 'created' });
+        const sent = JSON.parse(JSON.stringify(document));
+        expect(await repository.listFeedback()).toEqual([
+          { id: 'msg-1', receivedAt: minutesAfterT0(0), document: { ...sent, date: minutesAfterT0(0) } },
+        ]);
+      });
+
+      it('keeps the field order of the sent document', async () => {
+        const app = await server();
+        await write(app, 'ordered', feedbackDocument({ type: 'error-event', competition }));
+        const [stored] = await repository.listFeedback();
+        expect(Object.keys(stored.document)).toEqual(['type', 'email', 'comment', 'date', 'user', 'competition']);
+      });
+
+      it('answers a retry of the same write with 200 and stores it once', async () => {
+        const app = await server();
+        const document = feedbackDocument({ type: 'error-event', competition });
+        const reordered = Object.fromEntries(Object.entries(document).reverse());
+
+        expect((await write(app, 'retry', document)).statusCode).toBe(201);
+        for (const body of [document, reordered]) {
+          const answer = await write(app, 'retry', body);
+          expect(answer.statusCode).toBe(200);
+          expect(answer.json()).toEqual({ id: 'retry', status: 'exists' });
+        }
+        const stored = await repository.listFeedback();
+        expect(stored).toHaveLength(1);
+        expect(stored[0].receivedAt).toBe(minutesAfterT0(0));
+      });
+
+      it('stores two simultaneous sends of one write once', async () => {
+        const app = await server();
+        const answers = await Promise.all([
+          write(app, 'twin', feedbackDocument()),
+          write(app, 'twin', feedbackDocument()),
+        ]);
+        expect(answers.map((answer) => answer.statusCode).sort()).toEqual([200, 201]);
+        expect(await repository.listFeedback()).toHaveLength(1);
+      });
+
+      it('refuses another document under a stored id with 409 and keeps the first', async () => {
+        const app = await server();
+        await write(app, 'taken', feedbackDocument());
+        const answer = await write(app, 'taken', feedbackDocument({ comment: 'Autre chose' }));
+
+        expect(answer.statusCode).toBe(409);
+        expect(answer.json()).toEqual({
+          error: 'conflict',
+          message: 'Another document is stored under the id "taken".',
+        });
+        const [stored] = await repository.listFeedback();
+        expect(stored.document.comment).toBe('Très pratique !');
+      });
+
+      it.each([
+        ['an unknown top-level field', feedbackDocument({ colour: 'red' }), 'body has an unknown field "colour"'],
+        ['an unknown kind', feedbackDocument({ type: 'compliment' }), 'body.type must be one of: feedback, problem'],
+        ['a number as e-mail', feedbackDocument({ email: 42 }), 'body.email must be string'],
+        ['an empty e-mail', feedbackDocument({ email: '' }), 'body.email must NOT have fewer than 1 characters'],
+        ['a missing comment', feedbackDocument({ comment: undefined }), 'body.comment is required'],
+        ['a too long comment', feedbackDocument({ comment: 'a'.repeat(5001) }), 'must NOT have more than 5000'],
+        ['a date that is not the marker', feedbackDocument({ date: '2024-05-01' }), 'body.date must be object'],
+        ['another marker', feedbackDocument({ date: { '.sv': 'now' } }), 'body.date..sv must be equal to constant'],
+        [
+          'a competition in a feedback message',
+          feedbackDocument({ competition }),
+          'body.competition is only allowed with type "error-event"',
+        ],
+        [
+          'a competition of the wrong shape',
+          feedbackDocument({ type: 'error-event', competition: { ...competition, location: { lat: '50' } } }),
+          'body.competition.location.city is required',
+        ],
+        [
+          'a profile field of the wrong type',
+          feedbackDocument({ user: { ...user, filterSports: { jogging: 'yes' } } }),
+          'body.user.filterSports.jogging must be boolean,null',
+        ],
+        [
+          'too deep a nesting',
+          feedbackDocument({ user: { ...user, extra: nested(10) } }),
+          'nests deeper than 8 levels',
+        ],
+        ['a list as document', [feedbackDocument()], 'body must be object'],
+      ])('refuses %s with 400 and stores nothing', async (_case, document, message) => {
+        const app = await server();
+        const answer = await write(app, 'bad', document);
+
+        expect(answer.statusCode).toBe(400);
+        expect(answer.json().error).toBe('invalid-document');
+        expect(answer.json().message).toContain(message);
+        expect(await repository.listFeedback()).toEqual([]);
+      });
+
+      it.each([
+        ['text that is not JSON', '{"type": "feedback",', 'application/json', 400, 'invalid-json'],
+        ['an empty body', '', 'application/json', 400, 'invalid-json'],
+        [
+          'a body that is not JSON at all',
+          'type=feedback',
+          'application/x-www-form-urlencoded',
+          415,
+          'unsupported-media-type',
+        ],
+      ])('refuses %s', async (_case, payload, contentType, status, error) => {
+        const app = await server();
+        const answer = await write(app, 'raw', payload, { 'content-type': contentType });
+        expect(answer.statusCode).toBe(status);
+        expect(answer.json().error).toBe(error);
+      });
+
+      it.each([
+        ['a dot', 'a.b'],
+        ['too many characters', 'x'.repeat(129)],
+      ])('refuses an id with %s', async (_case, id) => {
+        const answer = await write(await server(), id, feedbackDocument());
+        expect(answer.statusCode).toBe(400);
+        expect(answer.json().error).toBe('invalid-id');
+      });
+    });
+
+    describe('size limits', () => {
+      it.each([
+        [
+          'a feedback document',
+          (app: FastifyInstance) => write(app, 'big', feedbackDocument({ comment: 'a'.repeat(70_000) })),
+        ],
+        ['an analytics batch', (app: FastifyInstance) => sendEvents(app, [screenView('x'.repeat(70_000))])],
+      ])('answers 413 to %s larger than 64 KiB and stores nothing', async (_case, send) => {
+        const app = await server();
+        const answer = await send(app);
+
+        expect(answer.statusCode).toBe(413);
+        expect(answer.json().error).toBe('too-large');
+        expect(await repository.listFeedback()).toEqual([]);
+        expect(await repository.analyticsCounts()).toEqual({ screens: {}, events: {} });
+      });
+    });
+
+    describe('other collections', () => {
+      it.each([
+        ['a small document', { uid: 'u1', firstname: 'Léa', email: 'lea@example.org' }],
+        ['a document over every limit', { uid: 'u1', padding: 'x'.repeat(200_000) }],
+      ])('refuses a "users" write of %s with 403', async (_case, body) => {
+        const app = await server();
+        const answer = await app.inject({
+          method: 'PUT',
+          url: '/api/v1/collections/users/documents/u1',
+          headers: { 'x-api-key': API_KEY },
+          payload: body,
+        });
+        expect(answer.statusCode).toBe(403);
+        expect(answer.json()).toEqual({
+          error: 'forbidden',
+          message: 'Writes to "users" need a signed-in account of the same id.',
+        });
+      });
+
+      it('answers 404 for an unknown collection', async () => {
+        const answer = await (await server()).inject({
+          method: 'PUT',
+          url: '/api/v1/collections/orders/documents/o1',
+          headers: { 'x-api-key': API_KEY },
+          payload: {},
+        });
+        expect(answer.statusCode).toBe(404);
+        expect(answer.json()).toEqual({ error: 'unknown-collection', message: 'There is no collection "orders".' });
+      });
+    });
+
+    describe('app key', () => {
+      it.each([
+        ['no key', {}, 'missing-api-key'],
+        ['a wrong key', { 'x-api-key': 'not-the-key' }, 'wrong-api-key'],
+        ['the key with one character changed', { 'x-api-key': `${API_KEY.slice(0, -1)}X` }, 'wrong-api-key'],
+        ['an empty key', { 'x-api-key': '' }, 'wrong-api-key'],
+      ])('answers 401 to a write with %s and stores nothing', async (_case, headers, error) => {
+        const app = await server();
+        const answers = [
+          await app.inject({ method: 'PUT', url: `${FEEDBACK_URL}/k`, headers, payload: feedbackDocument() }),
+          await app.inject({ method: 'PUT', url: '/api/v1/collections/users/documents/k', headers, payload: {} }),
+          await app.inject({ method: 'POST', url: EVENTS_URL, headers, payload: { events: [screenView()] } }),
+        ];
+        for (const answer of answers) {
+          expect(answer.statusCode).toBe(401);
+          expect(answer.json().error).toBe(error);
+        }
+        expect(await repository.listFeedback()).toEqual([]);
+        expect(await repository.analyticsCounts()).toEqual({ screens: {}, events: {} });
+      });
+    });
+
+    describe('origins', () => {
+      it.each([
+        ['the Capacitor app', 'capacitor://localhost', {}, true],
+        ['the app on http://localhost', 'http://localhost', {}, true],
+        ['the server itself', 'https://trovena.example', { host: 'trovena.example' }, true],
+        ['the server itself on its port', 'http://127.0.0.1:8100', { host: '127.0.0.1:8100' }, true],
+        [
+          'the server itself with the default port written out',
+          'http://trovena.example',
+          { host: 'trovena.example:80' },
+          true,
+        ],
+        ['a foreign site', 'https://evil.example', {}, false],
+        ['a look-alike of localhost', 'http://localhost.evil.example', {}, false],
+        ['another scheme on the server host', 'ftp://trovena.example', { host: 'trovena.example' }, false],
+        ['an opaque origin', 'null', {}, false],
+      ])('%s: allowed %s', async (_case, origin, headers, allowed) => {
+        const app = await server();
+        const answer = await sendEvents(app, [screenView()], { headers: { origin, ...headers } });
+
+        expect(answer.headers.vary).toBe('Origin');
+        if (allowed) {
+          expect(answer.statusCode).toBe(202);
+          expect(answer.headers['access-control-allow-origin']).toBe(origin);
+        } else {
+          expect(answer.statusCode).toBe(403);
+          expect(answer.json()).toEqual({
+            error: 'origin-not-allowed',
+            message: `Requests from the origin ${origin} are not allowed.`,
+          });
+          expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+        }
+      });
+
+      it('allows the origins of the setting instead of the defaults', async () => {
+        const app = await server({ allowedOrigins: ['https://app.example'] });
+        const capacitor = await sendEvents(app, [screenView()], { headers: { origin: 'capacitor://localhost' } });
+        const configured = await sendEvents(app, [screenView()], { headers: { origin: 'https://app.example' } });
+        expect([capacitor.statusCode, configured.statusCode]).toEqual([403, 202]);
+      });
+
+      it('lets an allowed origin read the errors', async () => {
+        const answer = await (await server()).inject({
+          method: 'PUT',
+          url: `${FEEDBACK_URL}/x`,
+          headers: { origin: 'capacitor://localhost' },
+          payload: feedbackDocument(),
+        });
+        expect(answer.statusCode).toBe(401);
+        expect(answer.headers['access-control-allow-origin']).toBe('capacitor://localhost');
+      });
+
+      it.each([
+        ['capacitor://localhost', 204],
+        ['https://evil.example', 403],
+      ])('answers the preflight from %s with %i', async (origin, status) => {
+        const answer = await (await server()).inject({
+          method: 'OPTIONS',
+          url: `${FEEDBACK_URL}/x`,
+          headers: { origin, 'access-control-request-method': 'PUT', 'access-control-request-headers': 'x-api-key' },
+        });
+        expect(answer.statusCode).toBe(status);
+        if (status === 204) {
+          expect(answer.headers['access-control-allow-origin']).toBe(origin);
+          expect(answer.headers['access-control-allow-methods']).toContain('PUT');
+          expect(answer.headers['access-control-allow-headers']).toContain('x-api-key');
+        }
+      });
+    });
+
+    describe('rate limit', () => {
+      const limited = { rateLimit: { max: 3, windowMs: 60_000 } };
+
+      it('answers 429 past the limit of one address and serves the others', async () => {
+        const app = await server(limited);
+        for (let i = 0; i < 3; i++) expect((await sendEvents(app, [screenView()])).statusCode).toBe(202);
+
+        const refused = await sendEvents(app, [screenView()]);
+        expect(refused.statusCode).toBe(429);
+        expect(refused.json().error).toBe('rate-limited');
+        expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+
+        const elsewhere = await sendEvents(app, [screenView()], { remoteAddress: '10.0.0.2' });
+        expect(elsewhere.statusCode).toBe(202);
+        expect((await repository.analyticsCounts()).screens).toEqual({ 'Competition list': 4 });
+      });
+
+      it('counts refused keys and tokens, so they cannot be guessed at speed', async () => {
+        const app = await server(limited);
+        await sendEvents(app, [screenView()], { headers: { 'x-api-key': 'guess-1' } });
+        await read(app, '/api/v1/feedback', 'guess-2');
+        await read(app, '/api/v1/feedback', 'guess-3');
+        expect((await read(app, '/api/v1/feedback')).statusCode).toBe(429);
+        expect((await sendEvents(app, [screenView()])).statusCode).toBe(429);
+      });
+    });
+
+    describe('analytics', () => {
+      const batch = [
+        screenView('Landing'),
+        screenView('Onboarding – ask geolocation'),
+        screenView('Competition list'),
+        screenView('Competition list'),
+        { kind: 'event', name: 'Like', params: { Race_name: 'Jogging des Crêtes' }, at: '2024-05-01T10:00:00Z' },
+        { kind: 'event', name: 'Like', params: { Race_name: 'Trail de Spa' }, at: '2024-05-01T10:00:01Z' },
+        { kind: 'event', name: 'Dislike', params: { Race_name: 'Trail de Spa' }, at: '2024-05-01T10:00:02Z' },
+      ];
+
+      it('accepts a batch and counts it per screen and per event', async () => {
+        const app = await server();
+        const answer = await sendEvents(app, batch);
+
+        expect(answer.statusCode).toBe(202);
+        expect(answer.json()).toEqual({ accepted: 7 });
+        const counts = await read(app, '/api/v1/analytics/counts');
+        expect(counts.json()).toEqual({
+          screens: { Landing: 1, 'Onboarding – ask geolocation': 1, 'Competition list': 2 },
+          events: { Like: 2, Dislike: 1 },
+        });
+      });
+
+      it('accepts an empty batch', async () => {
+        const answer = await sendEvents(await server(), []);
+        expect(answer.statusCode).toBe(202);
+        expect(answer.json()).toEqual({ accepted: 0 });
+      });
+
+      it.each([
+        ['more than 100 events', Array.from({ length: 101 }, () => screenView()), 'must NOT have more than 100 items'],
+        [
+          'an unknown kind',
+          [{ kind: 'purchase', name: 'x', at: '2024-05-01T10:00:00Z' }],
+          'kind does not name a known kind',
+        ],
+        ['a screen view with parameters', [{ ...screenView(), params: {} }], 'has an unknown field "params"'],
+        ['an event without time', [{ kind: 'event', name: 'Like' }], 'body.events.1.at is required'],
+        ['a time that is not ISO 8601', [{ ...screenView(), at: 'yesterday' }], 'must match format "date-time"'],
+        [
+          'a parameter that is not text',
+          [{ kind: 'event', name: 'Like', params: { Race_name: 3 }, at: '2024-05-01T10:00:00Z' }],
+          'must be string',
+        ],
+        ['an empty name', [screenView('')], 'must NOT have fewer than 1 characters'],
+      ])('refuses a batch with %s and stores none of it', async (_case, events, message) => {
+        const app = await server();
+        const answer = await sendEvents(app, [screenView(), ...events]);
+
+        expect(answer.statusCode).toBe(400);
+        expect(answer.json().message).toContain(message);
+        expect(await repository.analyticsCounts()).toEqual({ screens: {}, events: {} });
+      });
+
+      it('refuses an unknown field beside the events', async () => {
+        const answer = await (await server()).inject({
+          method: 'POST',
+          url: EVENTS_URL,
+          headers: { 'x-api-key': API_KEY },
+          payload: { events: [], user: 'u1' },
+        });
+        expect(answer.statusCode).toBe(400);
+        expect(answer.json().message).toBe('body has an unknown field "user"');
+      });
+    });
+
+    describe('operator reads', () => {
+      const READS = ['/api/v1/feedback', '/api/v1/feedback/export?format=csv', '/api/v1/analytics/counts'];
+
+      it.each(READS)('%s does not exist without an operator token', async (url) => {
+        const app = await server({ operatorToken: undefined });
+        const answer = await read(app, url);
+        expect(answer.statusCode).toBe(404);
+        expect(answer.json().error).toBe('not-found');
+      });
+
+      it.each(
+        READS.flatMap((url) => [
+          [url, 'no token', {}, 'missing-token'],
+          [url, 'another scheme', { authorization: `Basic ${OPERATOR_TOKEN}` }, 'missing-token'],
+          [url, 'a wrong token', { authorization: 'Bearer not-the-token' }, 'wrong-token'],
+          [url, 'the app key', { authorization: `Bearer ${API_KEY}` }, 'wrong-token'],
+        ]),
+      )('%s answers 401 to %s', async (url, _case, headers, error) => {
+        const answer = await (await server()).inject({ url, headers });
+        expect(answer.statusCode).toBe(401);
+        expect(answer.json().error).toBe(error);
+        expect(answer.headers['www-authenticate']).toBe('Bearer');
+      });
+
+      async function serverWithMessages() {
+        const app = await server();
+        await write(app, 'first', feedbackDocument());
+        await write(app, 'second', feedbackDocument({ type: 'error-event', competition, comment: 'Mauvaise date' }));
+        await write(app, 'third', feedbackDocument({ type: 'problem', comment: '=HYPERLINK("http://x.example")' }));
+        return app;
+      }
+
+      it.each([
+        ['every message, newest first', '', ['third', 'second', 'first']],
+        ['one kind', '?kind=error-event', ['second']],
+        ['since a time', `?since=${minutesAfterT0(1)}`, ['third', 'second']],
+        ['since a day', '?since=2024-05-01', ['third', 'second', 'first']],
+        ['since a later day', '?since=2024-05-02', []],
+        ['one kind since a time', `?kind=feedback&since=${minutesAfterT0(1)}`, []],
+      ])('lists %s', async (_case, query, ids) => {
+        const answer = await read(await serverWithMessages(), `/api/v1/feedback${query}`);
+        expect(answer.statusCode).toBe(200);
+        expect(answer.json().messages.map((message: { id: string }) => message.id)).toEqual(ids);
+      });
+
+      it('lists each message with its time of receipt and its stored document', async () => {
+        const answer = await read(await serverWithMessages(), '/api/v1/feedback?kind=error-event');
+        expect(answer.json().messages).toEqual([
+          {
+            id: 'second',
+            receivedAt: minutesAfterT0(1),
+            document: {
+              ...feedbackDocument({ type: 'error-event', competition, comment: 'Mauvaise date' }),
+              date: minutesAfterT0(1),
+            },
+          },
+        ]);
+      });
+
+      it.each([
+        ['an unknown kind', '?kind=praise', 'querystring.kind must be one of'],
+        ['a since that is no date', '?since=last-week', 'querystring.since must be a date such as 2024-05-01'],
+        ['an unknown parameter', '?limit=3', 'querystring has an unknown field "limit"'],
+      ])('refuses a list with %s', async (_case, query, message) => {
+        const answer = await read(await server(), `/api/v1/feedback${query}`);
+        expect(answer.statusCode).toBe(400);
+        expect(answer.json()).toMatchObject({ error: 'invalid-query' });
+        expect(answer.json().message).toContain(message);
+      });
+
+      it('exports every message as CSV for a spreadsheet', async () => {
+        const answer = await read(await serverWithMessages(), '/api/v1/feedback/export?format=csv');
+
+        expect(answer.statusCode).toBe(200);
+        expect(answer.headers['content-type']).toBe('text/csv; charset=utf-8');
+        expect(answer.headers['content-disposition']).toBe('attachment; filename="trovena-feedback.csv"');
+        const [header, third, second, first, end] = answer.body.split('\r\n');
+        expect(header).toBe(
+          '\uFEFFid,received_at,kind,email,comment,competition_name,competition_day,competition_url,competition,user',
+        );
+        expect(third).toMatch(/^third,2024-05-01T10:02:00.000Z,problem,lea@example.org,"'=HYPERLINK\(""http:/);
+        expect(second).toContain(
+          'second,2024-05-01T10:01:00.000Z,error-event,lea@example.org,Mauvaise date,Jogging des Crêtes,2018-08-03,https://listing.example/jogging-des-cretes,"{""name"":""Jogging des Crêtes""',
+        );
+        expect(first).toMatch(
+          /^first,2024-05-01T10:00:00.000Z,feedback,lea@example.org,Très pratique !,,,,,"\{""acceptShareLocation"":true/,
+        );
+        expect(end).toBe('');
+      });
+
+      it('exports every message as JSON', async () => {
+        const app = await serverWithMessages();
+        const answer = await read(app, '/api/v1/feedback/export?format=json');
+        expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+        expect(answer.json()).toEqual((await read(app, '/api/v1/feedback')).json());
+      });
+
+      it.each([
+        ['no format', ''],
+        ['an unknown format', '?format=xlsx'],
+      ])('refuses an export with %s', async (_case, query) => {
+        const answer = await read(await server(), `/api/v1/feedback/export${query}`);
+        expect(answer.statusCode).toBe(400);
+        expect(answer.json().message).toContain('format');
+      });
+
+      it('counts nothing before the first batch', async () => {
+        const answer = await read(await server(), '/api/v1/analytics/counts');
+        expect(answer.json()).toEqual({ screens: {}, events: {} });
+      });
+    });
+
+    describe('service', () => {
+      it('answers the health check', async () => {
+        const answer = await (await server()).inject({ url: '/health' });
+        expect(answer.json()).toEqual({ status: 'ok' });
+      });
+
+      it.each([
+        ['the app before it is built', '/', 'app-not-built'],
+        ['an unknown address', '/api/v1/nothing', 'not-found'],
+      ])('answers 404 with a message for %s', async (_case, url, error) => {
+        const answer = await (await server()).inject({ url });
+        expect(answer.statusCode).toBe(404);
+        expect(answer.json().error).toBe(error);
+      });
+    });
+  });
+}

@@ -1,0 +1,168 @@
+import { html, LitElement, nothing } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { classMap } from 'lit/directives/class-map.js';
+import { styleMap } from 'lit/directives/style-map.js';
+import { pushScreen } from '../../app/navigation';
+import { type Competition, type Distance, isSet } from '../../assets/model';
+import { distanceFromUser } from '../../formatters/distance';
+import { sportToColor, sportToString } from '../../formatters/sport';
+import { getPlatform } from '../../platform/platform';
+import { getCompetitionService } from '../../providers/competition-service/competition-service';
+import type { Subscription } from '../../providers/signal';
+import { getUserService } from '../../providers/user-service/user-service';
+import { readableOnWhite } from './readable-colour';
+import './competition-item.css';
+
+/** How long a newly filled heart counts as new, which plays its animation. */
+const NEW_FAVOURITE_MS = 1500;
+const DISTANCE_SEPARATOR = ' • ';
+
+let cardCount = 0;
+
+function distanceLabel(distance: Distance): string {
+  const discipline = distance.disciplines[0];
+  if (isSet(discipline?.isKidsRun)) return 'Kids Run';
+  return `${discipline?.distance ?? ''}km`;
+}
+
+/** One competition in a list: sport, name, distance from the user, the distances on offer, and the heart. */
+@customElement('competition-item')
+export class CompetitionItem extends LitElement {
+  @property({ attribute: false }) competition!: Competition;
+  @state() isNewFavourited = false;
+  isTransitioning = false;
+
+  private readonly competitionService = getCompetitionService();
+  private readonly userService = getUserService();
+  private readonly clock = getPlatform().clock;
+  private readonly ids = `competition-item-${++cardCount}`;
+  private subscriptions: Subscription[] = [];
+
+  createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  connectedCallback(): void {
+    super.connectedCallback();
+    // Whether the heart is full and how far away the competition is are read at each render.
+    const rerender = () => this.requestUpdate();
+    this.subscriptions = [
+      this.competitionService.changes.subscribe(rerender),
+      this.userService.changes.subscribe(rerender),
+    ];
+  }
+
+  disconnectedCallback(): void {
+    super.disconnectedCallback();
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.subscriptions = [];
+  }
+
+  /** Opens the detail screen above the tabs; taps during the transition are ignored. */
+  async goToCompetition(competition: Competition): Promise<void> {
+    if (this.isTransitioning) return;
+    this.isTransitioning = true;
+    try {
+      await pushScreen('CompetitionDetailPage', { competition });
+    } catch (error) {
+      console.log('the competition could not be opened', error);
+    } finally {
+      this.isTransitioning = false;
+    }
+  }
+
+  favouriteCompetition(competition: Competition, event: Event): void {
+    event.stopPropagation();
+    this.competitionService.addToFavourites(competition);
+    this.isNewFavourited = this.isCompetitionFavourite(competition) !== -1;
+    this.clock.setTimeout(() => {
+      this.isNewFavourited = false;
+    }, NEW_FAVOURITE_MS);
+  }
+
+  isCompetitionFavourite(competition: Competition): number {
+    return this.competitionService.isCompetitionFavourite(competition);
+  }
+
+  sportToString(sport: number): string {
+    return sportToString(sport);
+  }
+
+  sportToColor(sport: number): string {
+    return sportToColor(sport);
+  }
+
+  render() {
+    const competition = this.competition;
+    if (!competition) return nothing;
+    const colour = this.sportToColor(competition.type);
+    return html`
+      <ion-card
+        class="competition-item-card"
+        style=${styleMap({ '--sport-color': colour })}
+        @click=${() => this.goToCompetition(competition)}
+      >
+        <span class="competition-item-band" aria-hidden="true"></span>
+        <button class="competition-item-open" type="button">
+          <span class="competition-item-sport" style=${styleMap({ color: readableOnWhite(colour) })}>
+            ${this.sportToString(competition.type)}
+          </span>
+          <span class="competition-item-name" id="${this.ids}-name">${competition.name}</span>
+          <span class="competition-item-details">
+            ${this.renderDistanceFromUser(competition)}
+            <span class="competition-item-rule" aria-hidden="true"></span>
+            ${this.renderDistances(competition)}
+          </span>
+        </button>
+        ${this.renderHeart(competition)}
+      </ion-card>
+    `;
+  }
+
+  private renderDistanceFromUser(competition: Competition) {
+    const user = this.userService.user;
+    const { lat, lon } = competition.location;
+    if (!user || !isSet(lon) || !isSet(lat) || !isSet(user.latitude)) return nothing;
+    return html`
+      <span class="competition-item-distance">
+        <span class="competition-item-badge">${distanceFromUser(user, lat, lon)}km</span> de vous
+      </span>
+    `;
+  }
+
+  /** The distances on offer, and the text form of the mountain-bike entries' distances. */
+  private renderDistances(competition: Competition) {
+    const { distances, distanceStrings } = competition;
+    const textDistance = distanceStrings?.[0]?.disciplinesString[0]?.distance ?? '';
+    const line = (text: string) => html`<span class="competition-item-distances">${text}</span>`;
+    return html`
+      ${distances ? line(distances.map(distanceLabel).join(DISTANCE_SEPARATOR)) : nothing}
+      ${distanceStrings ? line(` ${textDistance} `) : nothing}
+    `;
+  }
+
+  private renderHeart(competition: Competition) {
+    const isFavourite = this.isCompetitionFavourite(competition) !== -1;
+    const classes = {
+      'competition-item-heart': true,
+      'is-favourite': isFavourite,
+      'is-new': isFavourite && this.isNewFavourited,
+    };
+    return html`
+      <button
+        class=${classMap(classes)}
+        type="button"
+        aria-label=${isFavourite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
+        aria-pressed=${isFavourite ? 'true' : 'false'}
+        aria-describedby="${this.ids}-name"
+        @click=${(event: Event) => this.favouriteCompetition(competition, event)}
+      ></button>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'competition-item': CompetitionItem;
+  }
+}

@@ -1,0 +1,91 @@
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { html, LitElement, nothing, type TemplateResult } from 'lit';
+import { numberFromInput } from './number-field';
+import './organiser-page.css';
+
+defineInput();
+
+/**
+ * A screen of the organiser space. These screens are outside analytics and hold
+ * no back-button action of their own: the arrow of their top bar pops the root
+ * stack they were pushed onto. Each writes one line when its view first loads.
+ */
+export abstract class OrganiserPage extends LitElement {
+  protected abstract readonly heading: string;
+  /** The line written to the console when the view is first loaded. */
+  protected abstract readonly loadedLine: string;
+
+  createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  connectedCallback(): void {
+    super.connectedCallback();
+    this.classList.add('ion-page');
+  }
+
+  protected firstUpdated(): void {
+    console.log(this.loadedLine);
+  }
+
+  protected abstract renderContent(): TemplateResult;
+
+  render() {
+    return html`
+      <ion-header>
+        <ion-toolbar color="primary" class="organiser-toolbar">
+          <ion-buttons slot="start">
+            <ion-back-button default-href="#" aria-label="Retour"></ion-back-button>
+          </ion-buttons>
+          <ion-title>${this.heading}</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content class="trovena-grey-content">
+        <div class="organiser-body">${this.renderContent()}</div>
+      </ion-content>
+    `;
+  }
+}
+
+/** A one-line text field with a floating label that writes into the draft as the user types. */
+export function textField(label: string, value: string | undefined, write: (text: string) => void): TemplateResult {
+  return html`
+    <ion-item>
+      <ion-input
+        label=${label}
+        label-placement="floating"
+        .value=${value ?? ''}
+        @ionInput=${(event: CustomEvent<{ value?: string | null }>) => write(event.detail.value ?? '')}
+      ></ion-input>
+    </ion-item>
+  `;
+}
+
+interface NumberFieldOptions {
+  inputmode?: 'decimal' | 'numeric';
+  /** Shown after the figure, such as "km". */
+  unit?: string;
+}
+
+/** A numeric field with a floating label; an empty entry leaves the draft's number unset. */
+export function numberField(
+  label: string,
+  value: number | undefined,
+  write: (value: number | undefined) => void,
+  { inputmode = 'decimal', unit }: NumberFieldOptions = {},
+): TemplateResult {
+  return html`
+    <ion-item>
+      <ion-input
+        type="number"
+        inputmode=${inputmode}
+        label=${label}
+        label-placement="floating"
+        .value=${value ?? ''}
+        @ionInput=${(event: CustomEvent<{ value?: string | null }>) => write(numberFromInput(event.detail.value))}
+      >
+        ${unit ? html`<span slot="end" class="organiser-unit" aria-hidden="true">${unit}</span>` : nothing}
+      </ion-input>
+    </ion-item>
+  `;
+}

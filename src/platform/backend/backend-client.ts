@@ -1,0 +1,44 @@
+import type { BackendConfig } from '../../app/backend-config';
+
+export type Fetch = typeof fetch;
+
+export interface BackendRequestOptions {
+  signal?: AbortSignal;
+  /** Lets the request outlive the page (sent while the page is being left). */
+  keepalive?: boolean;
+}
+
+/** JSON requests to the backend's API, with the app's public client key. */
+export interface BackendClient {
+  send(method: 'PUT' | 'POST', path: string, body: unknown, options?: BackendRequestOptions): Promise<Response>;
+}
+
+export interface BackendClientOptions {
+  /** Base address of the backend, without the /api/v1 part. */
+  baseURL: string;
+  apiKey: string;
+  fetch?: Fetch;
+}
+
+export function createBackendClient({
+  baseURL,
+  apiKey,
+  fetch = globalThis.fetch,
+}: BackendClientOptions): BackendClient {
+  const base = baseURL.replace(/\/+$/, '');
+  return {
+    send(method, path, body, options = {}) {
+      return fetch(`${base}/api/v1${path}`, {
+        method,
+        headers: { 'content-type': 'application/json', 'x-api-key': apiKey },
+        body: JSON.stringify(body),
+        ...options,
+      });
+    },
+  };
+}
+
+/** The configured backend address, or the page's own origin when the build leaves it empty. */
+export function backendBaseURL(config: Pick<BackendConfig, 'databaseURL'>, pageOrigin: string): string {
+  return config.databaseURL || pageOrigin;
+}

@@ -1,0 +1,172 @@
+import type { Clock } from '../clock/clock';
+import type { DeviceStore } from '../device-store/device-store';
+import type { PageEvents } from '../page-events/page-events';
+import {
+  type Document,
+  type DocumentDatabase,
+  type DocumentRefusedError,
+  SERVER_TIMESTAMP,
+  type ServerTimestamp,
+} from './document-database';
+import type { DocumentTransport, OutboxEntry } from './document-transport';
+
+/** Device-store key of the documents written but not yet acknowledged. */
+export const OUTBOX = 'Outbox';
+
+/** Waits between attempts: doubled after each failure, from the first to the last. */
+export const FIRST_RETRY_MS = 1000;
+export const LONGEST_RETRY_MS = 120_000;
+/** A server asking for a longer pause than this is tried again after this anyway. */
+const LONGEST_SERVER_PAUSE_MS = 60 * 60_000;
+
+export interface OutboxOptions {
+  store: DeviceStore;
+  clock: Clock;
+  transport: DocumentTransport;
+  events: PageEvents;
+  /** Chooses the id of an added document. */
+  newId?: () => string;
+}
+
+interface Waiter {
+  resolve(): void;
+  reject(error: DocumentRefusedError): void;
+}
+
+/** A random id of 32 hexadecimal digits; unlike randomUUID it needs no secure context. */
+export function newDocumentId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+function isEntry(value: unknown): value is OutboxEntry {
+  const entry = value as OutboxEntry;
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    typeof entry.collection === 'string' &&
+    typeof entry.id === 'string' &&
+    typeof entry.document === 'object' &&
+    entry.document !== null
+  );
+}
+
+/**
+ * The document database with an offline outbox. Every document is kept in the device store
+ * under "Outbox" until the server acknowledges it, and written one after the other in the order
+ * given. A failed attempt (no connection, server fault, too many requests) is tried again after a
+ * growing wait, at once when the connection comes back, and at the next start. The id of a
+ * document is chosen once and kept, and the server takes a repeated write of the same id and
+ * content as the same write: nothing is lost and nothing is stored twice.
+ */
+export class OutboxDocumentDatabase implements DocumentDatabase {
+  private entries: OutboxEntry[] = [];
+  /** Callers still waiting for their document, by entry; entries reloaded at start have none. */
+  private readonly waiters = new Map<OutboxEntry, Waiter>();
+  private readonly loaded: Promise<void>;
+  private saving: Promise<void> = Promise.resolve();
+  private sending = false;
+  private failures = 0;
+  /** Identifies the retry that is due; a newer plan makes older timers do nothing. */
+  private retryPlan = 0;
+  private readonly newId: () => string;
+
+  constructor(private readonly options: OutboxOptions) {
+    this.newId = options.newId ?? newDocumentId;
+    this.loaded = this.load();
+    options.events.onOnline(() => {
+      this.failures = 0;
+      this.retryPlan++;
+      void this.flush();
+    });
+  }
+
+  serverTimestamp(): ServerTimestamp {
+    return SERVER_TIMESTAMP;
+  }
+
+  async add(collection: string, document: Document): Promise<{ id: string }> {
+    const id = this.newId();
+    await this.set(collection, id, document);
+    return { id };
+  }
+
+  async set(collection: string, id: string, document: Document): Promise<void> {
+    // Taken as JSON at once: every attempt sends the content of this moment, whatever the caller changes later.
+    const entry: OutboxEntry = { collection, id, document: JSON.parse(JSON.stringify(document)) };
+    await this.loaded;
+    const acknowledged = new Promise<void>((resolve, reject) => this.waiters.set(entry, { resolve, reject }));
+    this.entries.push(entry);
+    await this.save();
+    void this.flush();
+    return acknowledged;
+  }
+
+  /** Resolves once the outbox has been read back from the device store. */
+  whenLoaded(): Promise<void> {
+    return this.loaded;
+  }
+
+  private async load(): Promise<void> {
+    let stored: unknown = null;
+    try {
+      stored = await this.options.store.get(OUTBOX);
+    } catch (error) {
+      console.log('the outbox could not be read', error);
+    }
+    const entries = Array.isArray(stored) ? stored.filter(isEntry) : [];
+    if (Array.isArray(stored) && entries.length < stored.length) console.log('unreadable outbox entries dropped');
+    this.entries = entries;
+    if (entries.length > 0) {
+      console.log(`outbox: ${entries.length} document(s) left from an earlier run`);
+      void this.flush();
+    }
+  }
+
+  /** Writes the whole outbox; writes run one after the other, so the last one holds the latest state. */
+  private save(): Promise<void> {
+    this.saving = this.saving
+      .then(() => this.options.store.set(OUTBOX, this.entries))
+      .catch((error) => console.log('the outbox could not be saved', error));
+    return this.saving;
+  }
+
+  private async flush(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      while (this.entries.length > 0) {
+        const entry = this.entries[0];
+        const outcome = await this.options.transport(entry);
+        if (outcome.status === 'failed') {
+          console.log(`outbox: ${entry.collection}/${entry.id} not sent (${outcome.reason})`);
+          this.scheduleRetry(outcome.retryAfterMs);
+          return;
+        }
+        this.failures = 0;
+        this.entries = this.entries.filter((queued) => queued !== entry);
+        await this.save();
+        const waiter = this.waiters.get(entry);
+        this.waiters.delete(entry);
+        if (outcome.status === 'acknowledged') {
+          waiter?.resolve();
+        } else {
+          console.log(`outbox: ${entry.collection}/${entry.id} refused: ${outcome.error.reason}`);
+          waiter?.reject(outcome.error);
+        }
+      }
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private scheduleRetry(serverPauseMs: number | undefined): void {
+    this.failures++;
+    const backOff = Math.min(LONGEST_RETRY_MS, FIRST_RETRY_MS * 2 ** (this.failures - 1));
+    const wait = Math.max(backOff, Math.min(serverPauseMs ?? 0, LONGEST_SERVER_PAUSE_MS));
+    const plan = ++this.retryPlan;
+    this.options.clock.setTimeout(() => {
+      if (plan === this.retryPlan) void this.flush();
+    }, wait);
+  }
+}

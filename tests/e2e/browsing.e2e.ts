@@ -1,0 +1,304 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { finalVTT } from '../../src/assets/finalEventData';
+import type { User } from '../../src/assets/model';
+import { formatDayHeader, utcDayToSeconds } from '../../src/formatters/dates';
+import { distanceFromUser } from '../../src/formatters/distance';
+import type { CompetitionListPage } from '../../src/pages/competition-list/competition-list-page';
+import {
+  type AppOptions,
+  type AppSession,
+  expectAccessible,
+  expectPhoneScreenshot,
+  launchBrowser,
+  openApp,
+  pressBack,
+  type RunningServer,
+  seedDeviceStore,
+  startServer,
+  waitForConsoleLine,
+} from './harness';
+
+const NOW = new Date('2018-08-03T08:00:00Z');
+const DAY = 86400;
+const TODAY = utcDayToSeconds(2018, 8, 3);
+const BRUSSELS = { latitude: 50.8466, longitude: 4.3528 };
+const END_TEXT = "Il n'y a plus de courses qui correspondent à vos critères.";
+const NONE_TEXT = "Il n'y a pas de courses qui correspondent à vos critères.";
+const SHARE_TEXT = 'Partagez votre localisation pour voir les événements sportifs près de chez vous';
+const RETRY_TEXT = 'Vérifiez que votre localisation est activée';
+const EXIT_NOTICE = "Appuyez à nouveau pour quitter l'application";
+
+// The catalogue ships with the app, so the tests know what the list must show.
+const upcoming = finalVTT.filter((competition) => competition.date >= TODAY);
+
+const listCards = (page: Page) => page.locator('competition-list-page competition-item');
+const cardNames = (page: Page) => listCards(page).locator('.competition-item-name').allInnerTexts();
+const failedRequests = (session: AppSession, code: number) =>
+  session.consoleLines.filter((line) => line.startsWith(`position request failed (code ${code})`)).length;
+
+/** Swipes the list up the way a finger would, to its current end. */
+async function scrollListToEnd(page: Page): Promise<void> {
+  await page.locator('competition-list-page ion-content').hover();
+  await page.mouse.wheel(0, 50_000);
+}
+
+/** Scrolls to the end until the infinite scroll is gone, as a patient user would. */
+async function scrollUntilEverythingShown(page: Page): Promise<void> {
+  const trigger = page.locator('competition-list-page ion-infinite-scroll');
+  for (let round = 0; round < 100 && (await trigger.count()) > 0; round++) {
+    const shown = await listCards(page).count();
+    await scrollListToEnd(page);
+    await expect.poll(async () => (await trigger.count()) === 0 || (await listCards(page).count()) > shown).toBe(true);
+  }
+}
+
+const tagTexts = async (page: Page) =>
+  (await page.locator('competition-list-page .competition-list-tag').allInnerTexts()).map((text) =>
+    text.replace(/\s+/g, ' ').trim(),
+  );
+
+/** The list screen element, to do what other screens (filters, settings) do to its services. */
+const listScreen = (page: Page) => page.locator('competition-list-page');
+
+describe('the competition list', () => {
+  let server: RunningServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    [server, browser] = await Promise.all([startServer(), launchBrowser()]);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  async function openList(user: User, options: AppOptions = {}): Promise<AppSession> {
+    const session = await openApp(browser, server, { now: NOW, ...options, stored: { USER: user } });
+    await expect.poll(() => session.page.locator('competition-list-page ion-content').isVisible()).toBe(true);
+    return session;
+  }
+
+  it('shows the first ten upcoming competitions under French day headers and appends ten at the end', async () => {
+    const session = await openList({ acceptShareLocation: false });
+    const { page } = session;
+    await expect.poll(() => listCards(page).count()).toBe(10);
+    expect(await cardNames(page)).toEqual(upcoming.slice(0, 10).map((competition) => competition.name));
+    const firstDays = [...new Set(upcoming.slice(0, 10).map((competition) => formatDayHeader(competition.date)))];
+    expect(firstDays[0]).toBe('vendredi 3 août 2018');
+    expect(await page.locator('competition-list-page .day-group-header').allInnerTexts()).toEqual(firstDays);
+    expect(await page.getByRole('heading', { name: 'vendredi 3 août 2018' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByText(SHARE_TEXT).isVisible()).toBe(true);
+    await expectAccessible(page);
+    await expectPhoneScreenshot(page, 'competition-list');
+
+    await scrollListToEnd(page);
+    await expect.poll(() => listCards(page).count()).toBe(20);
+    expect(await cardNames(page)).toEqual(upcoming.slice(0, 20).map((competition) => competition.name));
+    expect(session.consoleLines).toContain('Loading more...');
+    await expectPhoneScreenshot(page, 'competition-list-scrolled');
+    await session.context.close();
+  });
+
+  it('shows everything that matches, then the end text', async () => {
+    const end = upcoming[14].date; // a few days: more than a page, not many
+    const session = await openList({ filterStartDate: TODAY, filterEndDate: end });
+    const { page } = session;
+    const expected = upcoming.filter((competition) => competition.date <= end);
+    expect(expected.length).toBeGreaterThan(10);
+    await expect.poll(() => listCards(page).count()).toBe(10);
+    expect(await page.getByText(END_TEXT).count()).toBe(0);
+    await scrollUntilEverythingShown(page);
+    expect(await listCards(page).count()).toBe(expected.length);
+    await expect.poll(() => page.getByText(END_TEXT).isVisible()).toBe(true);
+    await session.context.close();
+  });
+
+  it('says so when nothing matches', async () => {
+    const session = await openList({ filterSports: { jogging: false, trail: false, vtt: false } });
+    const { page } = session;
+    await expect.poll(() => page.getByText(NONE_TEXT).isVisible()).toBe(true);
+    expect(await page.locator('competition-list-page .day-group').count()).toBe(0);
+    expect(await page.locator('competition-list-page ion-infinite-scroll').count()).toBe(0);
+    expect(await tagTexts(page)).toEqual(['Filtres']);
+    await session.context.close();
+  });
+
+  it.each([
+    [{}, ['Filtres']],
+    [{ filterDistanceMax: 30 }, ['Filtres']],
+    [{ filterDistanceMax: 30, ...BRUSSELS }, ['Filtres', 'moins de 30km']],
+    [{ filterStartDate: TODAY }, ['Filtres', 'Après le 03/08/18']],
+    [{ filterEndDate: TODAY + 2 * DAY }, ['Filtres', 'Avant le 05/08/18']],
+    [{ filterStartDate: TODAY, filterEndDate: TODAY + 2 * DAY }, ['Filtres', '03/08/18 05/08/18']],
+    [{ filterSports: { jogging: true, trail: true, vtt: false } }, ['Filtres', 'Running', 'Trail']],
+    [{ filterSports: { jogging: false, trail: true, vtt: true } }, ['Filtres', 'Trail', 'VTT']],
+    [{ filterSports: { jogging: true, trail: false, vtt: true } }, ['Filtres']],
+  ] as [User, string[]][])('sums up %o in the tags %j', async (user, tags) => {
+    const session = await openList(user);
+    await expect.poll(() => tagTexts(session.page)).toEqual(tags);
+    await session.context.close();
+  });
+
+  it('opens the filters screen from any tag and a competition from its card, once per double tap', async () => {
+    const user = { filterStartDate: TODAY, filterSports: { jogging: true, trail: true, vtt: false } };
+    const session = await openList(user);
+    const { page } = session;
+    await expect.poll(() => listCards(page).count()).toBe(10);
+    const dates = page.getByRole('button', { name: 'Après le 03/08/18' });
+    expect(await dates.evaluate((tag) => tag.closest('ion-toolbar') !== null)).toBe(true);
+    await dates.click();
+    await expect.poll(() => page.locator('filters-page').isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('tab', { name: 'Courses' }).isVisible()).toBe(false);
+    await session.context.close();
+
+    const again = await openList({});
+    await expect.poll(() => listCards(again.page).count()).toBe(10);
+    await again.page.getByRole('button', { name: upcoming[1].name }).dblclick();
+    await expect.poll(() => again.page.locator('competition-detail-page').isVisible()).toBe(true);
+    expect(await again.page.locator('competition-detail-page').count()).toBe(1);
+    await expect.poll(() => again.page.getByRole('tab', { name: 'Courses' }).isVisible()).toBe(false);
+    await again.context.close();
+  });
+
+  it('can open a competition again, from the keyboard too, after an opening failed', async () => {
+    const session = await openList({});
+    const { page } = session;
+    await expect.poll(() => listCards(page).count()).toBe(10);
+    await page.evaluate(() => {
+      const nav = document.querySelector('ion-nav') as unknown as Record<string, unknown>;
+      nav.push = () => Promise.reject(new Error('transition failed'));
+    });
+    await page.getByRole('button', { name: upcoming[0].name }).click();
+    await waitForConsoleLine(session, /^the competition could not be opened/);
+    await page.evaluate(() => delete (document.querySelector('ion-nav') as unknown as Record<string, unknown>).push);
+    await page.getByRole('button', { name: upcoming[0].name }).press('Enter');
+    await expect.poll(() => page.locator('competition-detail-page').isVisible()).toBe(true);
+    await session.context.close();
+  });
+
+  it('shows how far each competition is once the position is known', async () => {
+    const session = await openList({ acceptShareLocation: true }, { geolocation: BRUSSELS });
+    const { page } = session;
+    await expect.poll(() => listCards(page).count()).toBe(10);
+    const expected = upcoming
+      .slice(0, 10)
+      .map(({ location }) =>
+        location.lat && location.lon ? `${distanceFromUser(BRUSSELS, location.lat, location.lon)}km de vous` : '',
+      );
+    const distanceLines = () =>
+      listCards(page).evaluateAll((cards) =>
+        cards.map(
+          (card) => card.querySelector('.competition-item-distance')?.textContent?.replace(/\s+/g, ' ').trim() ?? '',
+        ),
+      );
+    await expect.poll(distanceLines).toEqual(expected);
+    expect(await page.getByText('Localisation non disponible').count()).toBe(0);
+    await expectAccessible(page);
+    await expectPhoneScreenshot(page, 'competition-list-with-position');
+    await session.context.close();
+  });
+
+  it('offers to share the position after a refusal, and asks again from its button', async () => {
+    const session = await openList({ acceptShareLocation: true }, { geolocation: 'denied' });
+    const { page } = session;
+    await waitForConsoleLine(session, /^position request failed \(code 1\)/);
+    await expect.poll(() => page.getByText(SHARE_TEXT).isVisible()).toBe(true);
+    expect(await page.getByText(SHARE_TEXT).count()).toBe(1);
+    expect(await page.getByText(RETRY_TEXT).count()).toBe(0);
+    expect(await page.getByRole('heading', { name: 'Localisation non disponible' }).count()).toBe(1);
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Partager localisation' }).click();
+    await expect.poll(() => failedRequests(session, 1)).toBe(2);
+    await waitForConsoleLine(session, 'settings page "location" is not available in a browser');
+    await session.context.close();
+  });
+
+  it('offers a new try after a request that timed out, and shows the locating card meanwhile', {
+    timeout: 50_000,
+  }, async () => {
+    const session = await openList({ acceptShareLocation: true }, { geolocation: 'no-fix' });
+    const { page } = session;
+    const locating = page.getByText('Localisation en cours...');
+    await expect.poll(() => locating.isVisible()).toBe(true);
+    await expect.poll(() => failedRequests(session, 3), { timeout: 20_000 }).toBe(1);
+    await expect.poll(() => page.getByText(RETRY_TEXT).isVisible()).toBe(true);
+    expect(await locating.count()).toBe(0);
+    expect(await page.getByText(SHARE_TEXT).count()).toBe(0);
+    await expectAccessible(page);
+    await expectPhoneScreenshot(page, 'competition-list-position-retry');
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await expect.poll(() => locating.isVisible()).toBe(true);
+    expect(await page.getByText(RETRY_TEXT).count()).toBe(0);
+    await expect.poll(() => failedRequests(session, 3), { timeout: 20_000 }).toBe(2);
+    await session.context.close();
+  });
+
+  it('shows the first page of new filters scrolled to the top', async () => {
+    const session = await openList({});
+    const { page } = session;
+    await expect.poll(() => listCards(page).count()).toBe(10);
+    await scrollListToEnd(page);
+    await expect.poll(() => listCards(page).count()).toBe(20);
+    const scrollTop = () =>
+      page.locator('competition-list-page ion-content').evaluate(async (content) => {
+        const element = await (content as HTMLIonContentElement).getScrollElement();
+        return element.scrollTop;
+      });
+    expect(await scrollTop()).toBeGreaterThan(0);
+    // What saving the filters screen does.
+    await listScreen(page).evaluate((screen) =>
+      (screen as CompetitionListPage).userService.updateFilters(null, null, null, {
+        jogging: false,
+        trail: true,
+        vtt: false,
+      }),
+    );
+    await waitForConsoleLine(session, 'scroll to top!');
+    const trails = upcoming.filter((competition) => competition.type === 3).slice(0, 10);
+    await expect.poll(() => cardNames(page)).toEqual(trails.map((competition) => competition.name));
+    await expect.poll(scrollTop).toBe(0);
+    expect(await tagTexts(page)).toEqual(['Filtres', 'Trail']);
+    await session.context.close();
+  });
+
+  it('keeps its last drawing after a log-out instead of drawing from the absent profile', async () => {
+    const session = await openList({ filterStartDate: TODAY });
+    const { page } = session;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await expect.poll(() => listCards(page).count()).toBe(10);
+    // What the settings screen's log-out does.
+    await listScreen(page).evaluate((screen) => (screen as CompetitionListPage).userService.logOut());
+    await page.waitForTimeout(200);
+    expect(errors).toEqual([]);
+    expect(await listCards(page).count()).toBe(10);
+    expect(await tagTexts(page)).toEqual(['Filtres', 'Après le 03/08/18']);
+    await session.context.close();
+  });
+
+  it('names each catalogue day as that day, also on a device west of Greenwich', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'fr-CA',
+      timezoneId: 'America/Montreal',
+    });
+    const page = await context.newPage();
+    await page.clock.install({ time: NOW });
+    await seedDeviceStore(page, { USER: { filterStartDate: TODAY } });
+    await page.goto(server.url);
+    // 3 August 00:00 UTC is still 2 August in Montreal: a local rendering would name the wrong day.
+    await expect.poll(() => page.getByRole('heading', { name: 'vendredi 3 août 2018' }).isVisible()).toBe(true);
+    expect(await tagTexts(page)).toEqual(['Filtres', 'Après le 03/08/18']);
+    await context.close();
+  });
+
+  it('shows the exit notice on back', async () => {
+    const session = await openList({});
+    await waitForConsoleLine(session, 'tracks Competition list');
+    await pressBack(session.page);
+    await expect.poll(() => session.page.getByText(EXIT_NOTICE).isVisible()).toBe(true);
+    await session.context.close();
+  });
+});

@@ -1,0 +1,216 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { finalVTT } from '../../src/assets/finalEventData';
+import type { Competition } from '../../src/assets/model';
+import { formatDayHeader, utcDayToSeconds } from '../../src/formatters/dates';
+import { distanceFromUser } from '../../src/formatters/distance';
+import {
+  type AppOptions,
+  type AppSession,
+  expectAccessible,
+  expectPhoneScreenshot,
+  launchBrowser,
+  openApp,
+  pressBack,
+  type RunningServer,
+  readDeviceStore,
+  startServer,
+  waitForConsoleLine,
+} from './harness';
+
+const NOW = new Date('2018-08-03T08:00:00Z');
+const BRUSSELS = { latitude: 50.8466, longitude: 4.3528 };
+const TODAY = utcDayToSeconds(2018, 8, 3);
+const EMPTY_TEXT = "Vous n'avez pas encore de courses favorites.";
+const EXIT_NOTICE = "Appuyez à nouveau pour quitter l'application";
+
+const upcoming = finalVTT.filter((competition) => competition.date >= TODAY);
+// Two neighbours of one day among the first ten: hearted one after the other, they share a header.
+const pairIndex = upcoming.findIndex(
+  (competition, index) => index < 9 && upcoming[index + 1].date === competition.date,
+);
+const sameDay = [upcoming[pairIndex], upcoming[pairIndex + 1]];
+
+const listCards = (page: Page) => page.locator('competition-list-page competition-item');
+const favouritesScreen = (page: Page) => page.locator('favourites-page');
+const favouriteNames = (page: Page) =>
+  favouritesScreen(page).locator('competition-item .competition-item-name').allInnerTexts();
+const favouriteHeaders = (page: Page) => favouritesScreen(page).locator('.day-group-header').allInnerTexts();
+const heart = (card: Locator, favourite: boolean) =>
+  card.getByRole('button', { name: favourite ? 'Retirer des favoris' : 'Ajouter aux favoris', pressed: favourite });
+
+async function selectTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name }).click();
+  await expect.poll(() => page.getByRole('tab', { name, selected: true }).isVisible()).toBe(true);
+  // The tap's ripple fades on the tab bar for a moment; what is checked is the screen once it has settled.
+  await expect.poll(() => page.locator('ion-tab-button .ripple-effect').count()).toBe(0);
+}
+
+describe('favourites', () => {
+  let server: RunningServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    [server, browser] = await Promise.all([startServer(), launchBrowser()]);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  async function openTabs(stored: Record<string, unknown> = {}, options: AppOptions = {}): Promise<AppSession> {
+    const session = await openApp(browser, server, { now: NOW, ...options, stored: { USER: {}, ...stored } });
+    await expect.poll(() => listCards(session.page).count()).toBe(10);
+    return session;
+  }
+
+  it('says there is none yet, and sends the back button to the first tab, then to the exit', async () => {
+    const session = await openTabs();
+    const { page } = session;
+    await selectTab(page, 'Favoris');
+    await waitForConsoleLine(session, 'tracks Favourites');
+    expect(await page.getByRole('heading', { name: 'Favoris', level: 1 }).isVisible()).toBe(true);
+    expect(await page.getByText(EMPTY_TEXT).isVisible()).toBe(true);
+    expect(await favouritesScreen(page).locator('.day-group').count()).toBe(0);
+    await expectAccessible(page);
+    await expectPhoneScreenshot(page, 'favourites-empty');
+
+    await pressBack(page);
+    await expect.poll(() => page.getByRole('tab', { name: 'Courses', selected: true }).isVisible()).toBe(true);
+    expect(await page.getByText(EXIT_NOTICE).count()).toBe(0);
+    await waitForConsoleLine(session, 'Leave Favourites');
+    await pressBack(page);
+    await expect.poll(() => page.getByText(EXIT_NOTICE).isVisible()).toBe(true);
+    await session.context.close();
+  });
+
+  it('fills a heart with its animation, keeps the competition under its day, across a reload, until removed', async () => {
+    const session = await openTabs();
+    const { page } = session;
+    const [first, second] = sameDay.map((competition) => listCards(page).nth(upcoming.indexOf(competition)));
+
+    await heart(first, false).click();
+    const filled = heart(first, true);
+    await expect.poll(() => filled.isVisible()).toBe(true);
+    expect(await filled.evaluate((button) => getComputedStyle(button).animationName)).toBe(
+      'competition-item-heart-fill',
+    );
+    await expect
+      .poll(() => filled.evaluate((button) => button.classList.contains('is-new')), { timeout: 3000 })
+      .toBe(false);
+    expect(await filled.evaluate((button) => getComputedStyle(button).backgroundPosition)).toBe('-1400px 0px');
+    expect(await page.locator('competition-detail-page').count()).toBe(0);
+    await waitForConsoleLine(session, `analytics event: Like ${JSON.stringify({ Race_name: sameDay[0].name })}`);
+    await heart(second, false).press('Enter');
+    await expect
+      .poll(async () =>
+        ((await readDeviceStore(page, 'Likes')) as Competition[] | undefined)?.map((c) => c.referencerURL),
+      )
+      .toEqual(sameDay.map((competition) => competition.referencerURL));
+
+    await selectTab(page, 'Favoris');
+    expect(await favouriteHeaders(page)).toEqual([formatDayHeader(sameDay[0].date)]);
+    expect(await favouriteNames(page)).toEqual(sameDay.map((competition) => competition.name));
+    expect(await page.getByText(EMPTY_TEXT).count()).toBe(0);
+    await expectAccessible(page);
+    await expectPhoneScreenshot(page, 'favourites');
+
+    await page.reload();
+    await expect.poll(() => listCards(page).count()).toBe(10);
+    expect(await heart(listCards(page).nth(upcoming.indexOf(sameDay[0])), true).isVisible()).toBe(true);
+    await selectTab(page, 'Favoris');
+    await expect.poll(() => favouriteNames(page)).toEqual(sameDay.map((competition) => competition.name));
+
+    const favouriteCards = favouritesScreen(page).locator('competition-item');
+    await heart(favouriteCards.first(), true).click();
+    await expect.poll(() => favouriteNames(page)).toEqual([sameDay[1].name]);
+    expect(await favouriteHeaders(page)).toEqual([formatDayHeader(sameDay[1].date)]);
+    await heart(favouriteCards.first(), true).click();
+    await expect.poll(() => page.getByText(EMPTY_TEXT).isVisible()).toBe(true);
+    expect(await favouriteHeaders(page)).toEqual([]);
+    expect(await readDeviceStore(page, 'Likes')).toEqual([]);
+    await waitForConsoleLine(session, `analytics event: Dislike ${JSON.stringify({ Race_name: sameDay[1].name })}`);
+
+    await selectTab(page, 'Courses');
+    expect(await heart(listCards(page).nth(upcoming.indexOf(sameDay[0])), false).isVisible()).toBe(true);
+    await session.context.close();
+  });
+
+  it('shows stored favourites whole, past ones included, in the order of addition, and opens one above the tabs', async () => {
+    const later = upcoming[40];
+    const past = { ...upcoming[3], date: utcDayToSeconds(2018, 1, 1), referencerURL: 'https://runs.example/past' };
+    const session = await openTabs({ Likes: [later, past] });
+    const { page } = session;
+    await selectTab(page, 'Favoris');
+    await expect.poll(() => favouriteHeaders(page)).toEqual([formatDayHeader(later.date), 'lundi 1 janvier 2018']);
+    expect(await favouriteNames(page)).toEqual([later.name, past.name]);
+
+    await favouritesScreen(page).getByRole('button', { name: past.name }).click();
+    await expect.poll(() => page.locator('competition-detail-page').isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('tab', { name: 'Favoris' }).isVisible()).toBe(false);
+    await session.context.close();
+  });
+
+  it('draws each card from its record: sport, name, distance from the user, distances on offer', async () => {
+    const template = upcoming[0];
+    const run = (distance: number | null, isKidsRun: boolean) => ({
+      startTime: '10:00',
+      disciplines: [{ type: 1, distance, isKidsRun }],
+    });
+    const record = (id: string, fields: Partial<Competition>): Competition => ({
+      ...template,
+      distanceStrings: undefined,
+      referencerURL: `https://runs.example/event?id=${id}`,
+      ...fields,
+    });
+    const namur = { ...template.location, lat: 50.4669, lon: 4.8675 };
+    const favourites = [
+      record('a', {
+        name: 'Jogging des trois',
+        type: 1,
+        location: namur,
+        distances: [run(10, false), run(5, false), run(0, true)],
+      }),
+      record('b', { name: 'Trail sans longueur', type: 3, location: namur, distances: [run(null, false)] }),
+      record('c', {
+        name: 'Rando VTT du bois',
+        type: 2,
+        location: { ...namur, lat: 0, lon: 0 },
+        distances: [],
+        distanceStrings: [
+          { startTime: '8 - 10:00', price: '5 €', disciplinesString: [{ type: 2, distance: '25-40km' }] },
+        ],
+      }),
+    ];
+    const session = await openTabs(
+      { USER: { acceptShareLocation: true }, Likes: favourites },
+      { geolocation: BRUSSELS },
+    );
+    const { page } = session;
+    await selectTab(page, 'Favoris');
+    const cards = favouritesScreen(page).locator('competition-item');
+    const lines = () =>
+      cards.evaluateAll((items) => {
+        const text = (element: Element | null) => element?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
+        return items.map((item) => ({
+          sport: text(item.querySelector('.competition-item-sport')),
+          name: text(item.querySelector('.competition-item-name')),
+          fromUser: text(item.querySelector('.competition-item-distance')),
+          distances: Array.from(item.querySelectorAll('.competition-item-distances')).map(text),
+        }));
+      });
+    const km = `${distanceFromUser(BRUSSELS, namur.lat, namur.lon)}km de vous`;
+    await expect.poll(lines).toEqual([
+      { sport: 'Jogging', name: 'Jogging des trois', fromUser: km, distances: ['10km • 5km • Kids Run'] },
+      { sport: 'Trail', name: 'Trail sans longueur', fromUser: km, distances: ['km'] },
+      { sport: 'VTT', name: 'Rando VTT du bois', fromUser: null, distances: ['', '25-40km'] },
+    ]);
+    const bands = await cards
+      .locator('.competition-item-band')
+      .evaluateAll((items) => items.map((band) => getComputedStyle(band).backgroundColor));
+    expect(bands).toEqual(['rgb(50, 139, 242)', 'rgb(158, 61, 208)', 'rgb(255, 157, 0)']);
+    await expectAccessible(page);
+    await session.context.close();
+  });
+});

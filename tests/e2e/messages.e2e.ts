@@ -1,0 +1,255 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  type AppSession,
+  expectAccessible,
+  expectPhoneScreenshot,
+  launchBrowser,
+  openApp,
+  type RunningServer,
+  readDeviceStore,
+  startServer,
+  waitForConsoleLine,
+} from './harness';
+
+const OPERATOR_TOKEN = 'test-token';
+const PROFILE = { acceptShareLocation: false, filterDistanceMax: 40, filterSports: { jogging: true, vtt: true } };
+const OUTBOX = 'Outbox';
+const API_WRITES = '**/api/v1/collections/**';
+
+interface StoredMessage {
+  id: string;
+  receivedAt: string;
+  document: Record<string, unknown>;
+}
+
+/** The messages the server holds, read back through the operator read. */
+async function storedMessages(server: RunningServer): Promise<StoredMessage[]> {
+  const response = await fetch(`${server.url}/api/v1/feedback`, {
+    headers: { authorization: `Bearer ${OPERATOR_TOKEN}` },
+  });
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { messages: StoredMessage[] }).messages;
+}
+
+/** The app on its settings tab, with a profile stored. */
+async function openSettings(browser: Browser, server: RunningServer): Promise<AppSession> {
+  const session = await openApp(browser, server, { stored: { USER: PROFILE } });
+  await session.page.getByRole('tab', { name: 'Paramètres' }).click();
+  await waitForConsoleLine(session, 'tracks Profile');
+  return session;
+}
+
+/** Opens the feedback screen from the row or button of that name and waits until it is shown. */
+async function openFeedback(session: AppSession, opener: string, title: string): Promise<Locator> {
+  await session.page.getByRole('button', { name: opener, exact: true }).click();
+  const modal = session.page.locator('ion-modal');
+  await expect.poll(() => modal.locator('ion-title', { hasText: title }).isVisible()).toBe(true);
+  await waitForConsoleLine(session, 'tracks Send feedback');
+  return modal;
+}
+
+const sendButton = (modal: Locator) => modal.getByRole('button', { name: 'Envoyer' });
+const emailField = (modal: Locator) => modal.getByLabel('Votre e-mail');
+const textArea = (modal: Locator, placeholder = 'Votre commentaire') =>
+  modal.getByRole('textbox', { name: placeholder });
+const spinner = (modal: Locator) => modal.locator('ion-spinner');
+
+async function fillMessage(modal: Locator, email: string, comment: string, placeholder?: string): Promise<void> {
+  await emailField(modal).fill(email);
+  await textArea(modal, placeholder).fill(comment);
+}
+
+/** Fills a message from the settings tab and sends it with the browser offline; it waits in the outbox. */
+async function sendWhileOffline(session: AppSession, opener: string, title: string, comment: string) {
+  const modal = await openFeedback(session, opener, title);
+  await fillMessage(modal, 'runner@mail.example', comment);
+  await session.context.setOffline(true);
+  await sendButton(modal).click();
+  await expect.poll(() => outboxIds(session.page)).toHaveLength(1);
+  return modal;
+}
+
+async function outboxIds(page: Page): Promise<string[]> {
+  const entries = ((await readDeviceStore(page, OUTBOX)) ?? []) as { id: string }[];
+  return entries.map((entry) => entry.id);
+}
+
+describe('messages to the operators', () => {
+  let server: RunningServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    [server, browser] = await Promise.all([startServer({ OPERATOR_TOKEN }), launchBrowser()]);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it.each([
+    {
+      kind: 'feedback',
+      open: async (session: AppSession) => openFeedback(session, 'Donner son avis', 'Donner son avis'),
+      intro: 'Nous essayerons de répondre au plus vite à votre message',
+      placeholder: 'Votre commentaire',
+      sent: ['Message envoyé', 'Merci de nous aider à améliorer Trovena!'],
+    },
+    {
+      kind: 'problem',
+      open: async (session: AppSession) => openFeedback(session, 'Signaler un problème', 'Signaler problème'),
+      intro: 'Nous essayerons de répondre au plus vite à votre message',
+      placeholder: 'Votre commentaire',
+      sent: ['Message envoyé', 'Merci de nous aider à améliorer Trovena!'],
+    },
+    {
+      kind: 'become-organizer',
+      open: async (session: AppSession) => {
+        await session.page.getByRole('button', { name: 'Espace organisateur' }).click();
+        await waitForConsoleLine(session, 'tracks Organizer space');
+        return openFeedback(session, 'Créer un compte', 'Devenir organisateur');
+      },
+      intro: 'Les inscriptions sont vérifiées manuellement. Nous vous recontactons au plus vite !',
+      placeholder: 'Message',
+      sent: ['Inscription envoyée', 'Merci pour votre inscription. Nous vous recontactons au plus vite !'],
+    },
+  ])('stores one "$kind" document with the profile under user', async ({ kind, open, intro, placeholder, sent }) => {
+    const before = (await storedMessages(server)).length;
+    const session = await openSettings(browser, server);
+    const { page } = session;
+    const modal = await open(session);
+    expect(await modal.getByText(intro).isVisible()).toBe(true);
+    expect(await emailField(modal).getAttribute('type')).toBe('email');
+    expect(await textArea(modal, placeholder).getAttribute('rows')).toBe('6');
+    expect(await sendButton(modal).isDisabled()).toBe(true);
+    await expectAccessible(page);
+    await expectPhoneScreenshot(page, `send-${kind}`);
+
+    await fillMessage(modal, 'runner@mail.example', `Un message de type ${kind} `, placeholder);
+    await sendButton(modal).click();
+    await expect.poll(() => modal.getByRole('heading', { name: sent[0] }).isVisible()).toBe(true);
+    expect(await modal.getByText(sent[1]).isVisible()).toBe(true);
+    expect(await sendButton(modal).count()).toBe(0);
+    await expectAccessible(page);
+    await expectPhoneScreenshot(page, `send-${kind}-sent`);
+
+    const messages = await storedMessages(server);
+    expect(messages).toHaveLength(before + 1);
+    const [newest] = messages;
+    expect(newest.document).toEqual({
+      type: kind,
+      email: 'runner@mail.example',
+      comment: `Un message de type ${kind} `,
+      date: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+      user: PROFILE,
+    });
+    expect(await readDeviceStore(page, OUTBOX)).toEqual([]);
+
+    await modal.locator('ion-footer').getByRole('button', { name: 'Fermer' }).click();
+    await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
+    await session.context.close();
+  });
+
+  it('enables "Envoyer" only while both fields hold some text, even a single space', async () => {
+    const session = await openSettings(browser, server);
+    const modal = await openFeedback(session, 'Donner son avis', 'Donner son avis');
+    await emailField(modal).fill('runner@mail.example');
+    expect(await sendButton(modal).isDisabled()).toBe(true);
+    await textArea(modal).fill(' ');
+    await expect.poll(() => sendButton(modal).isEnabled()).toBe(true);
+    await emailField(modal).fill('');
+    await expect.poll(() => sendButton(modal).isDisabled()).toBe(true);
+    await emailField(modal).fill('sans arobase');
+    await expect.poll(() => sendButton(modal).isEnabled()).toBe(true);
+    await session.context.close();
+  });
+
+  it('keeps a message sent offline on its spinner and delivers it when the connection returns', async () => {
+    const before = (await storedMessages(server)).length;
+    const session = await openSettings(browser, server);
+    const { page, context } = session;
+    const modal = await sendWhileOffline(session, 'Signaler un problème', 'Signaler problème', 'Envoyé hors ligne');
+    await page.waitForTimeout(1500); // an attempt or two fail meanwhile
+    expect(await spinner(modal).isVisible()).toBe(true);
+    expect(await modal.getByRole('button', { name: 'Fermer' }).isEnabled()).toBe(true);
+    await expectAccessible(page);
+    await expectPhoneScreenshot(page, 'send-feedback-sending');
+    expect(await storedMessages(server)).toHaveLength(before);
+
+    await context.setOffline(false);
+    await expect.poll(() => modal.getByRole('heading', { name: 'Message envoyé' }).isVisible()).toBe(true);
+    const messages = await storedMessages(server);
+    expect(messages).toHaveLength(before + 1);
+    expect(messages[0].document).toMatchObject({ type: 'problem', comment: 'Envoyé hors ligne' });
+    expect(await outboxIds(page)).toEqual([]);
+    await session.context.close();
+  });
+
+  it('stores exactly once a message sent offline, the page then reloaded and the connection restored', async () => {
+    const before = (await storedMessages(server)).length;
+    const session = await openSettings(browser, server);
+    const { page, context } = session;
+    await sendWhileOffline(session, 'Donner son avis', 'Donner son avis', 'Survit au rechargement');
+    const [id] = await outboxIds(page);
+
+    // The page comes back while the backend is still out of reach: the message stays in the outbox.
+    const attempts: string[] = [];
+    await page.route(API_WRITES, (route) => {
+      attempts.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await context.setOffline(false);
+    await page.reload();
+    await expect.poll(() => page.getByRole('tab', { name: 'Courses', selected: true }).isVisible()).toBe(true);
+    await expect.poll(() => attempts.length).toBeGreaterThan(0);
+    expect(attempts.every((url) => url.endsWith(`/api/v1/collections/feedback/documents/${id}`))).toBe(true);
+    expect(await outboxIds(page)).toEqual([id]);
+    expect(await storedMessages(server)).toHaveLength(before);
+
+    // Reachable again: the next attempt of the back-off delivers it, under the id chosen at first.
+    await page.unroute(API_WRITES);
+    await expect.poll(() => outboxIds(page), { timeout: 20_000 }).toEqual([]);
+    const messages = await storedMessages(server);
+    expect(messages).toHaveLength(before + 1);
+    expect(messages[0]).toMatchObject({ id, document: { type: 'feedback', comment: 'Survit au rechargement' } });
+    await session.context.close();
+  });
+
+  it('brings back the form with its text and an error line when the server refuses the message', async () => {
+    const before = (await storedMessages(server)).length;
+    const session = await openSettings(browser, server);
+    const { page } = session;
+    const modal = await openFeedback(session, 'Donner son avis', 'Donner son avis');
+    const tooLong = `Trop long. ${'a'.repeat(5000)}`;
+    await fillMessage(modal, 'runner@mail.example', tooLong);
+    await sendButton(modal).click();
+    const errorLine =
+      "Votre message n'a pas pu être envoyé : le texte dépasse 5000 caractères. Corrigez-le puis réessayez.";
+    await expect.poll(() => modal.getByText(errorLine).isVisible()).toBe(true);
+    expect(await textArea(modal).inputValue()).toBe(tooLong);
+    expect(await emailField(modal).inputValue()).toBe('runner@mail.example');
+    expect(await readDeviceStore(page, OUTBOX)).toEqual([]);
+    await expectAccessible(page);
+    await expectPhoneScreenshot(page, 'send-feedback-refused');
+
+    await textArea(modal).fill('Plus court');
+    await sendButton(modal).click();
+    await expect.poll(() => modal.getByRole('heading', { name: 'Message envoyé' }).isVisible()).toBe(true);
+    const messages = await storedMessages(server);
+    expect(messages).toHaveLength(before + 1);
+    expect(messages[0].document).toMatchObject({ comment: 'Plus court' });
+    await session.context.close();
+  });
+
+  it('posts the screens seen to analytics', async () => {
+    const session = await openSettings(browser, server);
+    await session.page.waitForTimeout(3500); // past the batch delay
+    const response = await fetch(`${server.url}/api/v1/analytics/counts`, {
+      headers: { authorization: `Bearer ${OPERATOR_TOKEN}` },
+    });
+    const counts = (await response.json()) as { screens: Record<string, number> };
+    expect(counts.screens).toMatchObject({ 'Competition list': expect.any(Number), Profile: expect.any(Number) });
+    await session.context.close();
+  });
+});
