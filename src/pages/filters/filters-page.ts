@@ -1,5 +1,4 @@
 import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
-import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
 import { addIcons } from 'ionicons';
 import { calendarClearOutline, closeCircle } from 'ionicons/icons';
@@ -9,7 +8,9 @@ import { popScreen } from '../../app/navigation';
 import type { SportFilter } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { formatShortDate, type IsoDay, isoDayToSeconds, localIsoDay, secondsToIsoDay } from '../../formatters/dates';
+import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import { getUserService } from '../../providers/user-service/user-service';
+import { pickDayOnWheels } from './date-wheels-dialog';
 import {
   canFilterByLocation,
   DISTANCE_MAX_KM,
@@ -22,7 +23,6 @@ import {
 import './filters-page.css';
 
 defineCheckbox();
-defineDatetime();
 defineRange();
 addIcons({ 'calendar-clear-outline': calendarClearOutline, 'close-circle': closeCircle });
 
@@ -62,7 +62,7 @@ export class FiltersPage extends TrackedPage {
   @state() filterSports: SportFilter = {};
   /** The moment the screen opened: its day is the earliest start on offer. */
   readonly minDate: number;
-  @state() private openPicker: DateBound | null = null;
+  private isPicking = false;
   private readonly userService = getUserService();
   private isClosing = false;
 
@@ -158,7 +158,6 @@ export class FiltersPage extends TrackedPage {
       <ion-footer class="filters-footer">
         <ion-button expand="block" @click=${this.saveFilters}>Sauvegarder</ion-button>
       </ion-footer>
-      ${this.renderPicker('start')} ${this.renderPicker('end')}
     `;
   }
 
@@ -171,7 +170,12 @@ export class FiltersPage extends TrackedPage {
     return html`
       <section aria-labelledby="filters-distance-title">
         <h2 class="filters-section-title" id="filters-distance-title">Distance maximale de vous</h2>
-        <ion-card class=${enabled ? 'filters-card' : 'filters-card filters-card-dimmed'}>
+        <ion-card
+          class=${enabled ? 'filters-card' : 'filters-card filters-card-dimmed'}
+          role="group"
+          aria-labelledby="filters-distance-title"
+          aria-disabled=${enabled ? 'false' : 'true'}
+        >
           <p class="filters-distance-summary">${summary}</p>
           <ion-range
             color="secondary"
@@ -270,63 +274,44 @@ export class FiltersPage extends TrackedPage {
     `;
   }
 
-  /** The wheels of one date field, in a dialog of their own; each opening starts from the field's day. */
-  private renderPicker(bound: DateBound) {
-    const isOpen = this.openPicker === bound;
-    const lastYear = latestSelectableYear(undefined, this.minDate);
+  /**
+   * The catalogue's last year, read from the list the competition service
+   * keeps (already loaded by the list that opens this screen), so that this
+   * screen's own chunk carries no catalogue.
+   */
+  private latestSelectableYear(): number {
+    const lastCompetition = getCompetitionService().getCompetitions().at(-1);
+    return latestSelectableYear(lastCompetition?.date, this.minDate);
+  }
+
+  /** Opens the wheels of a date field on its day (or the earliest day it may take) and keeps the confirmed day. */
+  private async openDatePicker(bound: DateBound): Promise<void> {
+    if (this.isPicking) return;
+    this.isPicking = true;
     const today = localIsoDay(this.minDate);
     const start = this.filterStartDate === undefined ? undefined : secondsToIsoDay(this.filterStartDate);
     const min = bound === 'start' ? today : start;
     const current = bound === 'start' ? this.filterStartDate : this.filterEndDate;
-    const shown: IsoDay = current === undefined ? (min ?? today) : secondsToIsoDay(current);
-    return html`
-      <ion-modal
-        class="filters-date-modal"
-        aria-label=${DATE_FIELDS[bound].label}
-        .isOpen=${isOpen}
-        @didDismiss=${() => this.closeDatePicker(bound)}
-      >
-        ${
-          isOpen
-            ? html`
-              <div class="filters-date-dialog">
-                <h2 class="filters-date-dialog-title">${DATE_FIELDS[bound].label}</h2>
-                <ion-datetime
-                  presentation="date"
-                  prefer-wheel
-                  locale="fr"
-                  color="primary"
-                  show-default-buttons
-                  cancel-text="Annuler"
-                  done-text="Valider"
-                  .min=${min}
-                  .max=${`${lastYear}-12-31`}
-                  .value=${shown}
-                  @ionChange=${(event: CustomEvent<{ value?: string | string[] | null }>) =>
-                    this.pickDay(bound, event.detail.value)}
-                ></ion-datetime>
-              </div>
-            `
-            : nothing
-        }
-      </ion-modal>
-    `;
+    try {
+      const picked = await pickDayOnWheels({
+        heading: DATE_FIELDS[bound].label,
+        value: current === undefined ? (min ?? today) : secondsToIsoDay(current),
+        min,
+        max: `${this.latestSelectableYear()}-12-31`,
+      });
+      if (picked) this.pickDay(bound, picked);
+    } catch (error) {
+      console.log('the date picker could not open', error);
+    } finally {
+      this.isPicking = false;
+    }
   }
 
-  private openDatePicker(bound: DateBound): void {
-    this.openPicker = bound;
-  }
-
-  private closeDatePicker(bound: DateBound): void {
-    if (this.openPicker === bound) this.openPicker = null;
-  }
-
-  private pickDay(bound: DateBound, value: string | string[] | null | undefined): void {
-    if (typeof value !== 'string') return;
+  private pickDay(bound: DateBound, day: IsoDay): void {
     const current = bound === 'start' ? this.filterStartDate : this.filterEndDate;
     // Confirming the day already held keeps its stored number.
-    if (current !== undefined && secondsToIsoDay(current) === value.slice(0, 10)) return;
-    const seconds = isoDayToSeconds(value);
+    if (current !== undefined && secondsToIsoDay(current) === day) return;
+    const seconds = isoDayToSeconds(day);
     if (bound === 'start') this.filterStartDate = seconds;
     else this.filterEndDate = seconds;
   }
