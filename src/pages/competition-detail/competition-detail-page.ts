@@ -2,12 +2,14 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, callOutline, locationOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { popScreen, presentModal } from '../../app/navigation';
+import { popScreen } from '../../app/navigation';
 import { sportToString } from '../../assets/enum/sport';
 import type { Competition, Distance, DistanceString } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { formatDetailDate } from '../../formatters/dates';
 import { formatDisciplineLength } from '../../formatters/distance';
+import { ERROR_EVENT } from '../send-feedback/feedback-form';
+import { presentFeedback } from '../send-feedback/present-feedback';
 import { browsableUrl } from './open-url';
 import './competition-detail-page.css';
 
@@ -18,9 +20,6 @@ addIcons({
   'mail-outline': mailOutline,
   'person-outline': personOutline,
 });
-
-/** The kind of message that reports an error in one competition. */
-const ERROR_EVENT = 'error-event';
 
 const iconRow = (icon: string, content: TemplateResult | string) => html`
   <div class="detail-row">
@@ -60,7 +59,7 @@ export class CompetitionDetailPage extends TrackedPage {
   }
 
   reportACompetitionProblem(): void {
-    presentModal('SendFeedbackPage', { type: ERROR_EVENT, competition: this.competition }).catch((error) =>
+    presentFeedback(ERROR_EVENT, this.competition).catch((error) =>
       console.log('the error report could not open', error),
     );
   }
