@@ -16,6 +16,26 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+/** The operator token of every test server, so that tests can read back what the app sent. */
+export const OPERATOR_TOKEN = 'e2e-operator-token';
+
+/** A JSON answer of an operator read endpoint (the path starts with "/api/v1/"). */
+export async function operatorRead<T>(server: RunningServer, path: string): Promise<T> {
+  const response = await fetch(`${server.url}${path}`, { headers: { authorization: `Bearer ${OPERATOR_TOKEN}` } });
+  expect(response.status).toBe(200);
+  return (await response.json()) as T;
+}
+
+export interface AnalyticsCounts {
+  screens: Record<string, number>;
+  events: Record<string, number>;
+}
+
+/** Analytics counts per screen and per event as the server holds them. */
+export function analyticsCounts(server: RunningServer): Promise<AnalyticsCounts> {
+  return operatorRead<AnalyticsCounts>(server, '/api/v1/analytics/counts');
+}
+
 /** The real server on an ephemeral port, serving the built app with a temporary database. */
 export async function startServer(extraEnv: Record<string, string> = {}): Promise<RunningServer> {
   process.loadEnvFile(join(projectRoot, '.env'));
@@ -25,6 +45,9 @@ export async function startServer(extraEnv: Record<string, string> = {}): Promis
     PORT: '0',
     HOST: '127.0.0.1',
     SQLITE_PATH: join(dataDir, 'trovena.sqlite'),
+    OPERATOR_TOKEN,
+    // Every page of a test file and the test's own reads come from 127.0.0.1: one address for the limit.
+    RATE_LIMIT_MAX: '100000',
     ...extraEnv,
   };
   const app = await buildServer(configFromEnv(env));
