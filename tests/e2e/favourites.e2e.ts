@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { finalVTT } from '../../src/assets/finalEventData';
 import type { Competition } from '../../src/assets/model';
 import { formatDayHeader, utcDayToSeconds } from '../../src/formatters/dates';
@@ -10,12 +10,11 @@ import {
   analyticsCounts,
   expectAccessible,
   expectPhoneScreenshot,
-  launchBrowser,
   openApp,
   pressBack,
   type RunningServer,
   readDeviceStore,
-  startServer,
+  startForEachFile,
   waitForConsoleLine,
 } from './harness';
 
@@ -50,14 +49,8 @@ async function selectTab(page: Page, name: string): Promise<void> {
 describe('favourites', () => {
   let server: RunningServer;
   let browser: Browser;
-
-  beforeAll(async () => {
-    [server, browser] = await Promise.all([startServer(), launchBrowser()]);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+  startForEachFile((started) => {
+    ({ server, browser } = started);
   });
 
   async function openTabs(stored: Record<string, unknown> = {}, options: AppOptions = {}): Promise<AppSession> {

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { findChromium } from '../../scripts/chromium-path.mjs';
 import { buildServer } from '../../server/app';
 import { configFromEnv } from '../../server/config';
@@ -59,6 +59,25 @@ export async function startServer(extraEnv: Record<string, string> = {}): Promis
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+export interface StartedApp {
+  server: RunningServer;
+  browser: Browser;
+}
+
+/** Starts the server and Chromium once before a test file's tests and stops them after. */
+export function startForEachFile(onStarted: (started: StartedApp) => void, extraEnv?: Record<string, string>): void {
+  let started: StartedApp | undefined;
+  beforeAll(async () => {
+    const [server, browser] = await Promise.all([startServer(extraEnv), launchBrowser()]);
+    started = { server, browser };
+    onStarted(started);
+  });
+  afterAll(async () => {
+    await started?.browser.close();
+    await started?.server.close();
+  });
 }
 
 export async function launchBrowser(): Promise<Browser> {

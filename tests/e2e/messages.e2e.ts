@@ -1,16 +1,15 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   type AppSession,
   analyticsCounts,
   expectAccessible,
   expectPhoneScreenshot,
-  launchBrowser,
   openApp,
   operatorRead,
   type RunningServer,
   readDeviceStore,
-  startServer,
+  startForEachFile,
   waitForConsoleLine,
 } from './harness';
 
@@ -75,14 +74,8 @@ async function outboxIds(page: Page): Promise<string[]> {
 describe('messages to the operators', () => {
   let server: RunningServer;
   let browser: Browser;
-
-  beforeAll(async () => {
-    [server, browser] = await Promise.all([startServer(), launchBrowser()]);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+  startForEachFile((started) => {
+    ({ server, browser } = started);
   });
 
   it.each([
