@@ -18,6 +18,8 @@ export default defineConfig({
           globalSetup: ['tests/e2e/global-setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
+          // Each file drives its own Chromium: waits allow for a machine busy with the others.
+          expect: { poll: { timeout: 10_000 } },
         },
       },
     ],

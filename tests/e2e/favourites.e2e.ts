@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { finalVTT } from '../../src/assets/finalEventData';
 import type { Competition } from '../../src/assets/model';
 import { formatDayHeader, utcDayToSeconds } from '../../src/formatters/dates';
@@ -7,14 +7,14 @@ import { distanceFromUser } from '../../src/formatters/distance';
 import {
   type AppOptions,
   type AppSession,
+  analyticsCounts,
   expectAccessible,
   expectPhoneScreenshot,
-  launchBrowser,
   openApp,
   pressBack,
   type RunningServer,
   readDeviceStore,
-  startServer,
+  startForEachFile,
   waitForConsoleLine,
 } from './harness';
 
@@ -49,14 +49,8 @@ async function selectTab(page: Page, name: string): Promise<void> {
 describe('favourites', () => {
   let server: RunningServer;
   let browser: Browser;
-
-  beforeAll(async () => {
-    [server, browser] = await Promise.all([startServer(), launchBrowser()]);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+  startForEachFile((started) => {
+    ({ server, browser } = started);
   });
 
   async function openTabs(stored: Record<string, unknown> = {}, options: AppOptions = {}): Promise<AppSession> {
@@ -86,6 +80,9 @@ describe('favourites', () => {
   });
 
   it('fills a heart with its animation, keeps the competition under its day, across a reload, until removed', async () => {
+    const before = (await analyticsCounts(server)).events;
+    const eventCount = async (name: string) =>
+      ((await analyticsCounts(server)).events[name] ?? 0) - (before[name] ?? 0);
     const session = await openTabs();
     const { page } = session;
     const [first, second] = sameDay.map((competition) => listCards(page).nth(upcoming.indexOf(competition)));
@@ -101,7 +98,7 @@ describe('favourites', () => {
       .toBe(false);
     expect(await filled.evaluate((button) => getComputedStyle(button).backgroundPosition)).toBe('-1400px 0px');
     expect(await page.locator('competition-detail-page').count()).toBe(0);
-    await waitForConsoleLine(session, `analytics event: Like ${JSON.stringify({ Race_name: sameDay[0].name })}`);
+    await expect.poll(() => eventCount('Like')).toBe(1);
     await heart(second, false).press('Enter');
     await expect
       .poll(async () =>
@@ -130,7 +127,7 @@ describe('favourites', () => {
     await expect.poll(() => page.getByText(EMPTY_TEXT).isVisible()).toBe(true);
     expect(await favouriteHeaders(page)).toEqual([]);
     expect(await readDeviceStore(page, 'Likes')).toEqual([]);
-    await waitForConsoleLine(session, `analytics event: Dislike ${JSON.stringify({ Race_name: sameDay[1].name })}`);
+    await expect.poll(() => eventCount('Dislike')).toBe(2);
 
     await selectTab(page, 'Courses');
     expect(await heart(listCards(page).nth(upcoming.indexOf(sameDay[0])), false).isVisible()).toBe(true);

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { findChromium } from '../../scripts/chromium-path.mjs';
 import { buildServer } from '../../server/app';
 import { configFromEnv } from '../../server/config';
@@ -16,6 +16,26 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+/** The operator token of every test server, so that tests can read back what the app sent. */
+export const OPERATOR_TOKEN = 'e2e-operator-token';
+
+/** A JSON answer of an operator read endpoint (the path starts with "/api/v1/"). */
+export async function operatorRead<T>(server: RunningServer, path: string): Promise<T> {
+  const response = await fetch(`${server.url}${path}`, { headers: { authorization: `Bearer ${OPERATOR_TOKEN}` } });
+  expect(response.status).toBe(200);
+  return (await response.json()) as T;
+}
+
+export interface AnalyticsCounts {
+  screens: Record<string, number>;
+  events: Record<string, number>;
+}
+
+/** Analytics counts per screen and per event as the server holds them. */
+export function analyticsCounts(server: RunningServer): Promise<AnalyticsCounts> {
+  return operatorRead<AnalyticsCounts>(server, '/api/v1/analytics/counts');
+}
+
 /** The real server on an ephemeral port, serving the built app with a temporary database. */
 export async function startServer(extraEnv: Record<string, string> = {}): Promise<RunningServer> {
   process.loadEnvFile(join(projectRoot, '.env'));
@@ -25,6 +45,9 @@ export async function startServer(extraEnv: Record<string, string> = {}): Promis
     PORT: '0',
     HOST: '127.0.0.1',
     SQLITE_PATH: join(dataDir, 'trovena.sqlite'),
+    OPERATOR_TOKEN,
+    // Every page of a test file and the test's own reads come from 127.0.0.1: one address for the limit.
+    RATE_LIMIT_MAX: '100000',
     ...extraEnv,
   };
   const app = await buildServer(configFromEnv(env));
@@ -36,6 +59,25 @@ export async function startServer(extraEnv: Record<string, string> = {}): Promis
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+export interface StartedApp {
+  server: RunningServer;
+  browser: Browser;
+}
+
+/** Starts the server and Chromium once before a test file's tests and stops them after. */
+export function startForEachFile(onStarted: (started: StartedApp) => void, extraEnv?: Record<string, string>): void {
+  let started: StartedApp | undefined;
+  beforeAll(async () => {
+    const [server, browser] = await Promise.all([startServer(extraEnv), launchBrowser()]);
+    started = { server, browser };
+    onStarted(started);
+  });
+  afterAll(async () => {
+    await started?.browser.close();
+    await started?.server.close();
+  });
 }
 
 export async function launchBrowser(): Promise<Browser> {

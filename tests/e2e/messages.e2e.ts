@@ -1,18 +1,18 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   type AppSession,
+  analyticsCounts,
   expectAccessible,
   expectPhoneScreenshot,
-  launchBrowser,
   openApp,
+  operatorRead,
   type RunningServer,
   readDeviceStore,
-  startServer,
+  startForEachFile,
   waitForConsoleLine,
 } from './harness';
 
-const OPERATOR_TOKEN = 'test-token';
 const PROFILE = { acceptShareLocation: false, filterDistanceMax: 40, filterSports: { jogging: true, vtt: true } };
 const OUTBOX = 'Outbox';
 const API_WRITES = '**/api/v1/collections/**';
@@ -25,11 +25,7 @@ interface StoredMessage {
 
 /** The messages the server holds, read back through the operator read. */
 async function storedMessages(server: RunningServer): Promise<StoredMessage[]> {
-  const response = await fetch(`${server.url}/api/v1/feedback`, {
-    headers: { authorization: `Bearer ${OPERATOR_TOKEN}` },
-  });
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { messages: StoredMessage[] }).messages;
+  return (await operatorRead<{ messages: StoredMessage[] }>(server, '/api/v1/feedback')).messages;
 }
 
 /** The app on its settings tab, with a profile stored. */
@@ -78,14 +74,8 @@ async function outboxIds(page: Page): Promise<string[]> {
 describe('messages to the operators', () => {
   let server: RunningServer;
   let browser: Browser;
-
-  beforeAll(async () => {
-    [server, browser] = await Promise.all([startServer({ OPERATOR_TOKEN }), launchBrowser()]);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+  startForEachFile((started) => {
+    ({ server, browser } = started);
   });
 
   it.each([
@@ -245,10 +235,7 @@ describe('messages to the operators', () => {
   it('posts the screens seen to analytics', async () => {
     const session = await openSettings(browser, server);
     await session.page.waitForTimeout(3500); // past the batch delay
-    const response = await fetch(`${server.url}/api/v1/analytics/counts`, {
-      headers: { authorization: `Bearer ${OPERATOR_TOKEN}` },
-    });
-    const counts = (await response.json()) as { screens: Record<string, number> };
+    const counts = await analyticsCounts(server);
     expect(counts.screens).toMatchObject({ 'Competition list': expect.any(Number), Profile: expect.any(Number) });
     await session.context.close();
   });

@@ -1,14 +1,13 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   expectAccessible,
   expectPhoneScreenshot,
-  launchBrowser,
   openApp,
   pressBack,
   type RunningServer,
   readDeviceStore,
-  startServer,
+  startForEachFile,
   waitForConsoleLine,
 } from './harness';
 
@@ -17,14 +16,8 @@ const BRUSSELS = { latitude: 50.8466, longitude: 4.3528 };
 describe('first launch', () => {
   let server: RunningServer;
   let browser: Browser;
-
-  beforeAll(async () => {
-    [server, browser] = await Promise.all([startServer(), launchBrowser()]);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+  startForEachFile((started) => {
+    ({ server, browser } = started);
   });
 
   it('leads from the landing screen through the location question to the tabs, refusing to share', async () => {

@@ -1,12 +1,11 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   expectAccessible,
   expectPhoneScreenshot,
-  launchBrowser,
   openApp,
   type RunningServer,
-  startServer,
+  startForEachFile,
   waitForConsoleLine,
 } from './harness';
 
@@ -73,14 +72,8 @@ async function cancelSportAlert(page: Page, sportButton: Locator): Promise<void>
 describe('organiser forms', () => {
   let server: RunningServer;
   let browser: Browser;
-
-  beforeAll(async () => {
-    [server, browser] = await Promise.all([startServer(), launchBrowser()]);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+  startForEachFile((started) => {
+    ({ server, browser } = started);
   });
 
   it('composes a distance through the distance form and lists it on the event form', async () => {

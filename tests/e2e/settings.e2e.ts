@@ -1,15 +1,14 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   type AppSession,
   expectAccessible,
   expectPhoneScreenshot,
-  launchBrowser,
   openApp,
   pressBack,
   type RunningServer,
   readDeviceStore,
-  startServer,
+  startForEachFile,
   waitForConsoleLine,
 } from './harness';
 
@@ -50,14 +49,8 @@ const modalTitle = (page: Page, title: string) => page.locator('ion-modal ion-ti
 describe('settings tab and organiser space', () => {
   let server: RunningServer;
   let browser: Browser;
-
-  beforeAll(async () => {
-    [server, browser] = await Promise.all([startServer(), launchBrowser()]);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+  startForEachFile((started) => {
+    ({ server, browser } = started);
   });
 
   it('shows the invitation block and the three rows, each leading to its screen', async () => {

@@ -1,14 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   type AppSession,
   expectAccessible,
   expectPhoneScreenshot,
-  launchBrowser,
   openApp,
   pressBack,
   type RunningServer,
-  startServer,
+  startForEachFile,
   waitForConsoleLine,
 } from './harness';
 
@@ -19,14 +18,8 @@ const exitCount = (session: AppSession) => session.consoleLines.filter((line) =>
 describe('start-up and the tabs frame', () => {
   let server: RunningServer;
   let browser: Browser;
-
-  beforeAll(async () => {
-    [server, browser] = await Promise.all([startServer(), launchBrowser()]);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+  startForEachFile((started) => {
+    ({ server, browser } = started);
   });
 
   it.each([

@@ -326,6 +326,15 @@ describe('CompetitionServiceProvider', () => {
       expect(service.displayedFavourites).toEqual([]);
     });
 
+    it('drops stored favourites that are not competitions and keeps the others', async () => {
+      const [entry] = onDays(0);
+      const service = await createLoaded(
+        [entry],
+        [entry, 'text', null, { name: 'no identity' }, { ...entry, location: null }],
+      );
+      expect(service.favourites).toEqual([entry]);
+    });
+
     it('starts without favourites when "Likes" cannot be read, and keeps working', async () => {
       vi.spyOn(platform.store, 'get').mockRejectedValueOnce(new Error('storage broken'));
       const [entry] = onDays(0);

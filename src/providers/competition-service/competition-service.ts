@@ -35,6 +35,25 @@ export function divideCompetitions(list: readonly Competition[]): DisplayedCompe
 const sameCompetition = (a: Competition, b: Competition) => a.referencerURL === b.referencerURL;
 
 /**
+ * A stored favourite the cards can draw. The device store is outside the app's
+ * control (an old version, a hand edit): an entry without these fields is dropped.
+ */
+function isStoredCompetition(value: unknown): value is Competition {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Partial<Record<keyof Competition, unknown>>;
+  return (
+    typeof entry.referencerURL === 'string' &&
+    typeof entry.name === 'string' &&
+    typeof entry.date === 'number' &&
+    typeof entry.location === 'object' &&
+    entry.location !== null &&
+    typeof entry.organizer === 'object' &&
+    entry.organizer !== null &&
+    Array.isArray(entry.distances)
+  );
+}
+
+/**
  * Turns the catalogue into what the browsing screens show: the upcoming
  * competitions that pass the profile's filters, ten at a time and grouped by
  * day, and the favourites kept under "Likes".
@@ -169,7 +188,7 @@ export class CompetitionServiceProvider {
     let stored: Competition[] = [];
     try {
       const value = await this.platform.store.get(LIKES);
-      if (Array.isArray(value)) stored = value;
+      if (Array.isArray(value)) stored = value.filter(isStoredCompetition);
     } catch (error) {
       console.log('favourites could not be read', error);
     }
