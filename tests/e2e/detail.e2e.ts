@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Sport } from '../../src/assets/enum/sport';
 import { finalVTT } from '../../src/assets/finalEventData';
 import type { Competition } from '../../src/assets/model';
@@ -8,17 +8,16 @@ import {
   type AppSession,
   expectAccessible,
   expectPhoneScreenshot,
-  launchBrowser,
   openApp,
+  operatorRead,
   pressBack,
   type RunningServer,
-  startServer,
+  startForEachFile,
   waitForConsoleLine,
 } from './harness';
 
 const NOW = new Date('2018-08-03T08:00:00Z');
 const TODAY = utcDayToSeconds(2018, 8, 3);
-const OPERATOR_TOKEN = 'test-token';
 
 const RUN: Competition = {
   name: 'Jogging des Fagnes',
@@ -74,25 +73,15 @@ interface StoredMessage {
   document: Record<string, unknown>;
 }
 
-async function storedMessages(server: RunningServer): Promise<StoredMessage[]> {
-  const response = await fetch(`${server.url}/api/v1/feedback`, {
-    headers: { authorization: `Bearer ${OPERATOR_TOKEN}` },
-  });
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { messages: StoredMessage[] }).messages;
-}
+const storedMessages = async (server: RunningServer) =>
+  (await operatorRead<{ messages: StoredMessage[] }>(server, '/api/v1/feedback')).messages;
 
 describe('the competition detail screen', () => {
   let server: RunningServer;
   let browser: Browser;
 
-  beforeAll(async () => {
-    [server, browser] = await Promise.all([startServer({ OPERATOR_TOKEN }), launchBrowser()]);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+  startForEachFile((started) => {
+    ({ server, browser } = started);
   });
 
   /** Opens a competition from its card, on the list or on the favourites tab, and waits until it is shown. */

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { finalVTT } from '../../src/assets/finalEventData';
 import type { User } from '../../src/assets/model';
 import { utcDayToSeconds } from '../../src/formatters/dates';
@@ -9,12 +9,11 @@ import {
   type AppSession,
   expectAccessible,
   expectPhoneScreenshot,
-  launchBrowser,
   openApp,
   pressBack,
   type RunningServer,
   readDeviceStore,
-  startServer,
+  startForEachFile,
   waitForConsoleLine,
 } from './harness';
 
@@ -51,13 +50,8 @@ describe('the filters screen', () => {
   let server: RunningServer;
   let browser: Browser;
 
-  beforeAll(async () => {
-    [server, browser] = await Promise.all([startServer(), launchBrowser()]);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+  startForEachFile((started) => {
+    ({ server, browser } = started);
   });
 
   /** Starts on the list with the given profile and opens the filters from its "Filtres" tag. */
