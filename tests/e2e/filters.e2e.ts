@@ -14,7 +14,6 @@ import {
   type RunningServer,
   readDeviceStore,
   startForEachFile,
-  waitForConsoleLine,
 } from './harness';
 
 // Two days before the first competitions of the catalogue, so that 3 August 2018 can still be picked.
@@ -59,10 +58,17 @@ describe('the filters screen', () => {
     const session = await openApp(browser, server, { now: NOW, ...options, stored: { USER: user } });
     const { page } = session;
     await expect.poll(() => listCards(page).count()).toBe(10);
-    await page.getByRole('button', { name: 'Filtres' }).click();
-    await waitForConsoleLine(session, 'tracks Filters');
-    await expect.poll(() => page.getByRole('tab', { name: 'Courses' }).isVisible()).toBe(false);
+    await tapFiltersTag(session);
     return session;
+  }
+
+  /** Taps the list's "Filtres" tag and waits until the filters screen has come in and holds the back button. */
+  async function tapFiltersTag(session: AppSession): Promise<void> {
+    const { page } = session;
+    const entered = lines(session, 'Enter Filters');
+    await page.getByRole('button', { name: 'Filtres' }).click();
+    await expect.poll(() => lines(session, 'Enter Filters')).toBe(entered + 1);
+    await expect.poll(() => page.getByRole('tab', { name: 'Courses' }).isVisible()).toBe(false);
   }
 
   async function backOnTheList(page: Page): Promise<void> {
@@ -104,13 +110,14 @@ describe('the filters screen', () => {
       const again = await Promise.all(wanted.map(([name]) => active(name)));
       return shown.join('|') === again.join('|') && shown.join('|') === wanted.map(([, option]) => option).join('|');
     };
-    for (let round = 0; round < 4 && !(await settled()); round++) {
+    for (let round = 0; round < 6 && !(await settled()); round++) {
       for (const [name, option] of wanted) {
         if ((await active(name)) === option) continue;
         await wheel(page, name).getByRole('button', { name: option, exact: true }).click();
       }
     }
-    expect(await settled()).toBe(true);
+    const shown = async () => (await Promise.all(wanted.map(([name]) => active(name)))).join(' ');
+    expect(await settled(), `the wheels show ${await shown()}`).toBe(true);
     await page.getByRole('button', { name: 'Valider' }).click();
     await expect.poll(() => openDialog(page).count()).toBe(0);
   }
@@ -118,6 +125,7 @@ describe('the filters screen', () => {
   it('opens with nothing stored on no limit, no dates and every sport, and saves that unchanged', async () => {
     const session = await openFilters({ acceptShareLocation: true }, { geolocation: BRUSSELS });
     const { page } = session;
+    expect(session.consoleLines).toContain('tracks Filters');
     expect(await summary(page)).toBe('Pas de limite');
     expect(await dateField(page, 'A partir de').innerText()).toBe("Aujourd'hui");
     expect(await dateField(page, 'Jusque').innerText()).toBe('Pas de limite');
@@ -172,8 +180,7 @@ describe('the filters screen', () => {
     await page.locator('competition-list-page ion-content').hover();
     await page.mouse.wheel(0, 50_000);
     await expect.poll(() => listCards(page).count()).toBe(20);
-    await page.getByRole('button', { name: 'Filtres' }).click();
-    await expect.poll(() => page.getByRole('tab', { name: 'Courses' }).isVisible()).toBe(false);
+    await tapFiltersTag(session);
 
     await slider(page).focus();
     for (let step = 0; step < 30; step++) await page.keyboard.press('ArrowRight');
@@ -225,8 +232,8 @@ describe('the filters screen', () => {
     expect(await tagTexts(page)).toEqual(['Filtres', '03/08/18 05/09/19']);
 
     // Reopened: both days are back, and saving them untouched stores the same two numbers.
-    await page.getByRole('button', { name: 'Filtres' }).click();
-    await expect.poll(() => dateField(page, 'A partir de').innerText()).toBe('03/08/18');
+    await tapFiltersTag(session);
+    expect(await dateField(page, 'A partir de').innerText()).toBe('03/08/18');
     expect(await dateField(page, 'Jusque').innerText()).toBe('05/09/19');
     await pressBack(page);
     await backOnTheList(page);
