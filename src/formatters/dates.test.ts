@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { formatDayHeader, formatDetailDate, formatShortDate, utcDayToSeconds } from './dates';
+import {
+  formatDayHeader,
+  formatDetailDate,
+  formatShortDate,
+  isoDayToSeconds,
+  localIsoDay,
+  secondsToIsoDay,
+  utcDayToSeconds,
+} from './dates';
 
 const AUGUST_3_2018 = 1533254400;
 
@@ -17,5 +25,32 @@ describe('French day formats', () => {
 
   it('turns a calendar day into 00:00 UTC seconds', () => {
     expect(utcDayToSeconds(2018, 8, 3)).toBe(AUGUST_3_2018);
+  });
+});
+
+describe('days of the date pickers', () => {
+  it('stores a picked day as 00:00 UTC of that day, in seconds', () => {
+    expect(isoDayToSeconds('2018-08-03')).toBe(1533254400);
+    expect(isoDayToSeconds('2018-08-03T14:25:00')).toBe(1533254400);
+    expect(isoDayToSeconds('2028-02-29')).toBe(utcDayToSeconds(2028, 2, 29));
+  });
+
+  it.each([1533254400, utcDayToSeconds(2019, 1, 1), utcDayToSeconds(2028, 12, 31)])(
+    'shows a stored day %i on its own calendar day and picks it back as the same number',
+    (seconds) => {
+      expect(isoDayToSeconds(secondsToIsoDay(seconds))).toBe(seconds);
+    },
+  );
+
+  it('takes today from the device calendar', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Europe/Brussels';
+    try {
+      // 22:30 UTC on 2 August is already 3 August in Brussels.
+      expect(localIsoDay(Date.UTC(2018, 7, 2, 22, 30))).toBe('2018-08-03');
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
   });
 });

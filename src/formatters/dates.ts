@@ -35,3 +35,26 @@ export function formatDetailDate(seconds: number): string {
 export function utcDayToSeconds(year: number, month: number, day: number): number {
   return Date.UTC(year, month - 1, day) / 1000;
 }
+
+/** A calendar day as the date pickers hold it: "YYYY-MM-DD". */
+export type IsoDay = string;
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** The calendar day that a midnight-UTC date names. */
+export function secondsToIsoDay(seconds: number): IsoDay {
+  const date = new Date(seconds * 1000);
+  return `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
+}
+
+/** 00:00 UTC of a picked day, in seconds; the pickers may add a time, which does not count. */
+export function isoDayToSeconds(day: IsoDay): number {
+  const [year, month, date] = day.slice(0, 10).split('-').map(Number);
+  return utcDayToSeconds(year, month, date);
+}
+
+/** Today on the device's own calendar, the earliest day a user can mean by "from today". */
+export function localIsoDay(milliseconds: number): IsoDay {
+  const date = new Date(milliseconds);
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}

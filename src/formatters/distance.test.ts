@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { distanceFromUser, haversineDistance } from './distance';
+import { distanceFromUser, formatDisciplineLength, haversineDistance } from './distance';
 
 describe('haversineDistance', () => {
   it.each([
@@ -29,5 +29,19 @@ describe('distanceFromUser', () => {
     [111.19, 111],
   ])('%s km is shown as %s', (km, shown) => {
     expect(distanceFromUser({ latitude: 50, longitude: 4 }, placeAt(km), 4)).toBe(shown);
+  });
+});
+
+describe('formatDisciplineLength', () => {
+  it.each([
+    [{ distance: 10, isKidsRun: false }, '10km'],
+    [{ distance: 1.2 }, '1.2km'],
+    [{ distance: 0.4, isKidsRun: false }, '0.4km'],
+    [{ distance: 21.0975 }, '21.0975km'],
+    [{ distance: 0, isKidsRun: true }, 'Kids Run'],
+    [{ distance: 5, isKidsRun: true }, 'Kids Run'],
+    [{ distance: null }, ''],
+  ])('shows %j as %j', (discipline, expected) => {
+    expect(formatDisciplineLength(discipline)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import type { User } from '../assets/model';
+import type { Discipline, User } from '../assets/model';
 
 const EARTH_RADIUS_KM = 6371;
 const toRadians = (degrees: number): number => (degrees * Math.PI) / 180;
@@ -14,4 +14,10 @@ export function haversineDistance(lat1: number, lon1: number, lat2: number, lon2
 /** Whole kilometres from the user's last fix to a place, halves rounded up. */
 export function distanceFromUser(user: Pick<User, 'latitude' | 'longitude'>, lat: number, lon: number): number {
   return Math.round(haversineDistance(user.latitude ?? 0, user.longitude ?? 0, lat, lon));
+}
+
+/** The length of a start as shown to people: "Kids Run", or the kilometres as stored ("10km", "1.2km"). */
+export function formatDisciplineLength(discipline: Pick<Discipline, 'distance' | 'isKidsRun'>): string {
+  if (discipline.isKidsRun) return 'Kids Run';
+  return discipline.distance === null ? '' : `${discipline.distance}km`;
 }

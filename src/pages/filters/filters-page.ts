@@ -1,9 +1,333 @@
-import { customElement } from 'lit/decorators.js';
-import { PlaceholderPage } from '../placeholder-page';
+import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
+import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
+import { addIcons } from 'ionicons';
+import { calendarClearOutline, closeCircle } from 'ionicons/icons';
+import { html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { popScreen } from '../../app/navigation';
+import type { SportFilter } from '../../assets/model';
+import { TrackedPage } from '../../assets/trackedPage/tracked-page';
+import { formatShortDate, type IsoDay, isoDayToSeconds, localIsoDay, secondsToIsoDay } from '../../formatters/dates';
+import { getCompetitionService } from '../../providers/competition-service/competition-service';
+import { getUserService } from '../../providers/user-service/user-service';
+import { pickDayOnWheels } from './date-wheels-dialog';
+import {
+  canFilterByLocation,
+  DISTANCE_MAX_KM,
+  isDistanceLimit,
+  latestSelectableYear,
+  restoredDay,
+  restoredDistance,
+  restoredSports,
+} from './filter-values';
+import './filters-page.css';
 
+defineCheckbox();
+defineRange();
+addIcons({ 'calendar-clear-outline': calendarClearOutline, 'close-circle': closeCircle });
+
+type DateBound = 'start' | 'end';
+
+interface DateFieldText {
+  label: string;
+  placeholder: string;
+  clearLabel: string;
+}
+
+const DATE_FIELDS: Record<DateBound, DateFieldText> = {
+  start: { label: 'A partir de', placeholder: "Aujourd'hui", clearLabel: 'Effacer la date de début' },
+  end: { label: 'Jusque', placeholder: 'Pas de limite', clearLabel: 'Effacer la date de fin' },
+};
+
+const SPORTS: readonly { key: keyof SportFilter; label: string }[] = [
+  { key: 'jogging', label: 'Jogging' },
+  { key: 'trail', label: 'Trail' },
+  { key: 'vtt', label: 'VTT' },
+];
+
+const COMING_SOON = ['Raid', 'Triathlon', 'Duathlon', 'Marche'];
+
+/**
+ * The four filters of the profile, edited on a working copy: saving (or the
+ * back button) hands them to the profile once the screen has closed, the
+ * close button drops them.
+ */
 @customElement('filters-page')
-export class FiltersPage extends PlaceholderPage {
-  protected readonly heading = 'Filtres';
+export class FiltersPage extends TrackedPage {
+  /** Kilometres, 0 to 200; absent until the slider moves when the profile has none. */
+  @state() filterDistanceMax: number | null | undefined;
+  /** The picked days, each held as 00:00 UTC of that day in seconds. */
+  @state() filterStartDate: number | undefined;
+  @state() filterEndDate: number | undefined;
+  @state() filterSports: SportFilter = {};
+  /** The moment the screen opened: its day is the earliest start on offer. */
+  readonly minDate: number;
+  private isPicking = false;
+  private readonly userService = getUserService();
+  private isClosing = false;
+
+  constructor() {
+    super();
+    this.minDate = this.platform.clock.now();
+    this.initFilters();
+  }
+
+  getPageName(): string {
+    return 'Filters';
+  }
+
+  getBackButtonPriority(): number {
+    return 3;
+  }
+
+  onBackPressed(): void {
+    this.saveFilters();
+  }
+
+  initFilters(): void {
+    this.initFilterDistanceMax();
+    this.initFilterEndDate();
+    this.initFilterStartDate();
+    this.initSportFilters();
+  }
+
+  initFilterDistanceMax(): void {
+    this.filterDistanceMax = restoredDistance(this.userService.user);
+  }
+
+  initFilterStartDate(): void {
+    this.filterStartDate = restoredDay(this.userService.user?.filterStartDate);
+  }
+
+  initFilterEndDate(): void {
+    this.filterEndDate = restoredDay(this.userService.user?.filterEndDate);
+  }
+
+  initSportFilters(): void {
+    this.filterSports = restoredSports(this.userService.user);
+  }
+
+  canFilterByLocation(): boolean {
+    return canFilterByLocation(this.userService.user);
+  }
+
+  removeStartDate(tap: Event): void {
+    tap.stopPropagation();
+    this.filterStartDate = undefined;
+  }
+
+  removeEndDate(tap: Event): void {
+    tap.stopPropagation();
+    this.filterEndDate = undefined;
+  }
+
+  /** Closes without saving: the profile, the list and its tags stay as they were. */
+  closeFilters(): void {
+    if (this.isClosing) return;
+    this.isClosing = true;
+    popScreen().catch((error) => this.closingFailed(error));
+  }
+
+  /** Closes, then stores the working values once the list is visible again. */
+  saveFilters(): void {
+    if (this.isClosing) return;
+    this.isClosing = true;
+    const { filterDistanceMax, filterStartDate, filterEndDate, filterSports } = this;
+    popScreen().then(
+      () =>
+        this.userService.updateFilters(filterDistanceMax, filterStartDate ?? null, filterEndDate ?? null, filterSports),
+      (error) => this.closingFailed(error),
+    );
+  }
+
+  render() {
+    return html`
+      <ion-header>
+        <ion-toolbar color="primary">
+          <ion-title class="filters-title">Filtres</ion-title>
+          <ion-buttons slot="end">
+            <ion-button aria-label="Fermer" @click=${this.closeFilters}>
+              <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content class="trovena-grey-content">
+        <div class="filters-sections">${this.renderDistance()} ${this.renderDates()} ${this.renderSports()}</div>
+      </ion-content>
+      <ion-footer class="filters-footer">
+        <ion-button expand="block" @click=${this.saveFilters}>Sauvegarder</ion-button>
+      </ion-footer>
+    `;
+  }
+
+  private renderDistance() {
+    const enabled = this.canFilterByLocation();
+    const distance = this.filterDistanceMax;
+    const summary = isDistanceLimit(distance)
+      ? html`Maximum <ion-badge color="secondary">${distance}km</ion-badge> de vous`
+      : html`<ion-badge color="secondary">Pas de limite</ion-badge>`;
+    return html`
+      <section aria-labelledby="filters-distance-title">
+        <h2 class="filters-section-title" id="filters-distance-title">Distance maximale de vous</h2>
+        <ion-card
+          class=${enabled ? 'filters-card' : 'filters-card filters-card-dimmed'}
+          role="group"
+          aria-labelledby="filters-distance-title"
+          aria-disabled=${enabled ? 'false' : 'true'}
+        >
+          <p class="filters-distance-summary">${summary}</p>
+          <ion-range
+            color="secondary"
+            min="0"
+            max=${DISTANCE_MAX_KM}
+            aria-label="Distance maximale de vous"
+            .value=${distance ?? 0}
+            ?disabled=${!enabled}
+            @ionInput=${this.moveDistance}
+            @ionChange=${this.moveDistance}
+          >
+            <span slot="start" class="filters-range-end" aria-hidden="true">0</span>
+            <span slot="end" class="filters-range-end" aria-hidden="true">Pas de limite</span>
+          </ion-range>
+        </ion-card>
+      </section>
+    `;
+  }
+
+  private renderDates() {
+    return html`
+      <section aria-labelledby="filters-dates-title">
+        <h2 class="filters-section-title" id="filters-dates-title">Dates</h2>
+        <ion-card class="filters-card filters-dates">
+          ${this.renderDateField('start', this.filterStartDate, this.removeStartDate)}
+          ${this.renderDateField('end', this.filterEndDate, this.removeEndDate)}
+        </ion-card>
+      </section>
+    `;
+  }
+
+  private renderDateField(bound: DateBound, seconds: number | undefined, clear: (tap: Event) => void) {
+    const text = DATE_FIELDS[bound];
+    return html`
+      <div class="filters-date-field">
+        <span class="filters-date-label" id=${`filters-${bound}-label`}>${text.label}</span>
+        <button
+          type="button"
+          class="filters-date-value"
+          aria-haspopup="dialog"
+          aria-labelledby=${`filters-${bound}-label filters-${bound}-value`}
+          @click=${() => this.openDatePicker(bound)}
+        >
+          <ion-icon name="calendar-clear-outline" aria-hidden="true"></ion-icon>
+          <span
+            id=${`filters-${bound}-value`}
+            class=${seconds === undefined ? 'filters-date-placeholder' : 'filters-date-text'}
+          >
+            ${seconds === undefined ? text.placeholder : formatShortDate(seconds)}
+          </span>
+        </button>
+        ${
+          seconds === undefined
+            ? nothing
+            : html`
+              <button type="button" class="filters-date-clear" aria-label=${text.clearLabel} @click=${clear}>
+                <ion-icon name="close-circle" aria-hidden="true"></ion-icon>
+              </button>
+            `
+        }
+      </div>
+    `;
+  }
+
+  private renderSports() {
+    const sports = this.filterSports;
+    return html`
+      <section aria-labelledby="filters-sports-title">
+        <h2 class="filters-section-title" id="filters-sports-title">Type d'activité</h2>
+        <ion-card class="filters-card filters-sports">
+          <ion-list lines="full">
+            ${SPORTS.map(
+              ({ key, label }) => html`
+                <ion-item>
+                  <ion-checkbox
+                    color="primary"
+                    justify="space-between"
+                    .checked=${sports[key] === true}
+                    @ionChange=${(event: CustomEvent<{ checked: boolean }>) => this.tickSport(key, event.detail.checked)}
+                  >
+                    ${label}
+                  </ion-checkbox>
+                </ion-item>
+              `,
+            )}
+            ${COMING_SOON.map(
+              (label) => html`
+                <ion-item>
+                  <ion-checkbox justify="space-between" disabled helper-text="Bientôt disponible">${label}</ion-checkbox>
+                </ion-item>
+              `,
+            )}
+          </ion-list>
+        </ion-card>
+      </section>
+    `;
+  }
+
+  /**
+   * The catalogue's last year, read from the list the competition service
+   * keeps (already loaded by the list that opens this screen), so that this
+   * screen's own chunk carries no catalogue.
+   */
+  private latestSelectableYear(): number {
+    const lastCompetition = getCompetitionService().getCompetitions().at(-1);
+    return latestSelectableYear(lastCompetition?.date, this.minDate);
+  }
+
+  /** Opens the wheels of a date field on its day (or the earliest day it may take) and keeps the confirmed day. */
+  private async openDatePicker(bound: DateBound): Promise<void> {
+    if (this.isPicking) return;
+    this.isPicking = true;
+    const today = localIsoDay(this.minDate);
+    const start = this.filterStartDate === undefined ? undefined : secondsToIsoDay(this.filterStartDate);
+    const min = bound === 'start' ? today : start;
+    const current = bound === 'start' ? this.filterStartDate : this.filterEndDate;
+    try {
+      const picked = await pickDayOnWheels({
+        heading: DATE_FIELDS[bound].label,
+        value: current === undefined ? (min ?? today) : secondsToIsoDay(current),
+        min,
+        max: `${this.latestSelectableYear()}-12-31`,
+      });
+      if (picked) this.pickDay(bound, picked);
+    } catch (error) {
+      console.log('the date picker could not open', error);
+    } finally {
+      this.isPicking = false;
+    }
+  }
+
+  private pickDay(bound: DateBound, day: IsoDay): void {
+    const current = bound === 'start' ? this.filterStartDate : this.filterEndDate;
+    // Confirming the day already held keeps its stored number.
+    if (current !== undefined && secondsToIsoDay(current) === day) return;
+    const seconds = isoDayToSeconds(day);
+    if (bound === 'start') this.filterStartDate = seconds;
+    else this.filterEndDate = seconds;
+  }
+
+  private readonly moveDistance = (event: CustomEvent<{ value: unknown }>) => {
+    if (typeof event.detail.value === 'number') this.filterDistanceMax = event.detail.value;
+  };
+
+  private tickSport(key: keyof SportFilter, checked: boolean): void {
+    this.filterSports = { ...this.filterSports, [key]: checked };
+  }
+
+  private closingFailed(error: unknown): void {
+    console.log('the filters could not close', error);
+    this.isClosing = false;
+  }
 }
 
 declare global {

@@ -1,0 +1,277 @@
+import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { Sport } from '../../src/assets/enum/sport';
+import { finalVTT } from '../../src/assets/finalEventData';
+import type { Competition } from '../../src/assets/model';
+import { utcDayToSeconds } from '../../src/formatters/dates';
+import {
+  type AppSession,
+  expectAccessible,
+  expectPhoneScreenshot,
+  openApp,
+  operatorRead,
+  pressBack,
+  type RunningServer,
+  startForEachFile,
+  waitForConsoleLine,
+} from './harness';
+
+const NOW = new Date('2018-08-03T08:00:00Z');
+const TODAY = utcDayToSeconds(2018, 8, 3);
+
+const RUN: Competition = {
+  name: 'Jogging des Fagnes',
+  date: TODAY,
+  type: Sport.JOGGING,
+  specialType: 'Course nature',
+  distances: [
+    { disciplines: [{ type: Sport.JOGGING, distance: 10, isKidsRun: false }], startTime: '09:30' },
+    { disciplines: [{ type: Sport.JOGGING, distance: 1.2, isKidsRun: false }], startTime: '10:15' },
+    { disciplines: [{ type: Sport.JOGGING, distance: 0, isKidsRun: true }], startTime: '11:00' },
+  ],
+  location: { city: 'Spa', zip: '4900', province: 'Liège', lat: 50.49, lon: 5.86, address: 'Place Royale 1' },
+  organizer: {
+    name: 'Spa Running Club',
+    responsibleName: '',
+    emails: ['', 'contact@spa-running.example'],
+    phoneNumbers: ['087 12 34 56', '', '0470 11 22 33'],
+  },
+  referencerURL: 'Https://listing.example/jogging-des-fagnes',
+  organizationWebsite: 'hamois-trail.be',
+};
+
+const RIDE: Competition = {
+  name: 'Randonnée VTT du Condroz',
+  date: TODAY + 86400,
+  type: Sport.VTT,
+  specialType: 'Randonnée',
+  distances: [],
+  distanceStrings: [
+    {
+      disciplinesString: [{ type: Sport.VTT, distance: '25 - 40 - 55 km' }],
+      startTime: 'de 7h30 à 10h',
+      price: '',
+    },
+  ],
+  location: { city: 'Ciney', zip: '5590', province: 'Namur', lat: 50.29, lon: 5.09, address: 'Rue du Centre 38' },
+  organizer: { name: 'VTT Condroz', responsibleName: 'Marie Dupont', emails: [], phoneNumbers: [] },
+  referencerURL: 'https://listing.example/vtt-condroz',
+  organizationWebsite: '',
+};
+
+const upcoming = finalVTT.filter((competition) => competition.date >= TODAY);
+const detailScreen = (page: Page) => page.locator('competition-detail-page');
+/** What the detail screen shows, line by line from top to bottom. */
+const shownLines = async (page: Page) =>
+  (await detailScreen(page).locator('article').innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+const headings = (page: Page) => detailScreen(page).getByRole('heading').allInnerTexts();
+
+interface StoredMessage {
+  document: Record<string, unknown>;
+}
+
+const storedMessages = async (server: RunningServer) =>
+  (await operatorRead<{ messages: StoredMessage[] }>(server, '/api/v1/feedback')).messages;
+
+describe('the competition detail screen', () => {
+  let server: RunningServer;
+  let browser: Browser;
+
+  startForEachFile((started) => {
+    ({ server, browser } = started);
+  });
+
+  /** Opens a competition from its card, on the list or on the favourites tab, and waits until it is shown. */
+  async function openFromCard(session: AppSession, competition: Competition): Promise<void> {
+    const { page } = session;
+    await page.getByRole('button', { name: competition.name }).first().click();
+    await waitForConsoleLine(session, 'tracks CompetitionDetailPage');
+    await expect.poll(() => page.getByRole('tab', { name: 'Courses' }).isVisible()).toBe(false);
+  }
+
+  async function openFavourite(competition: Competition, others: Competition[] = []): Promise<AppSession> {
+    const session = await openApp(browser, server, {
+      now: NOW,
+      stored: { USER: { acceptShareLocation: false }, Likes: [competition, ...others] },
+    });
+    await session.page.getByRole('tab', { name: 'Favoris' }).click();
+    await waitForConsoleLine(session, 'tracks Favourites');
+    await openFromCard(session, competition);
+    return session;
+  }
+
+  it('shows every block of a run in order, its starts and only the organiser rows that hold something', async () => {
+    const session = await openFavourite(RUN);
+    const { page } = session;
+    expect(await detailScreen(page).locator('ion-title').innerText()).toBe('Jogging');
+    expect(await shownLines(page)).toEqual([
+      'Jogging des Fagnes',
+      'vendredi, 3 août 18',
+      "Détail de l'épreuve",
+      'Départ à 09:30',
+      '10km',
+      'Départ à 10:15',
+      '1.2km',
+      'Départ à 11:00',
+      'Kids Run',
+      'Infos pratiques',
+      'Localisation',
+      'Place Royale 1',
+      '4900 Spa',
+      'Organisateur',
+      'Spa Running Club',
+      '087 12 34 56',
+      '0470 11 22 33',
+      'contact@spa-running.example',
+      'Inscription',
+      'hamois-trail.be',
+      "Plus d'info",
+      'Https://listing.example/jogging-des-fagnes',
+      'Une erreur pour cette compétition?',
+      'Signaler une erreur',
+    ]);
+    expect(await headings(page)).not.toContain('Distances');
+    expect(await headings(page)).not.toContain('Prix');
+    // One icon row per filled entry: the place, two phones and one address; no row for the empty responsible.
+    expect(await detailScreen(page).locator('.detail-row').count()).toBe(1 + 1 + 2 + 1);
+    await expectAccessible(page);
+    await expectPhoneScreenshot(page, 'competition-detail-fixture-run');
+    await session.context.close();
+  });
+
+  it('shows the text block of a ride without starts, and no link for an empty organiser site', async () => {
+    const session = await openFavourite(RIDE);
+    const { page } = session;
+    expect(await detailScreen(page).locator('ion-title').innerText()).toBe('VTT');
+    expect(await shownLines(page)).toEqual([
+      'Randonnée VTT du Condroz',
+      'samedi, 4 août 18',
+      "Détail de l'épreuve",
+      'Distances',
+      '25 - 40 - 55 km',
+      "Type d'événement",
+      'Randonnée',
+      'Départs',
+      'de 7h30 à 10h',
+      'Infos pratiques',
+      'Localisation',
+      'Rue du Centre 38',
+      '5590 Ciney',
+      'Organisateur',
+      'VTT Condroz',
+      'Marie Dupont',
+      'Inscription',
+      "Plus d'info",
+      'https://listing.example/vtt-condroz',
+      'Une erreur pour cette compétition?',
+      'Signaler une erreur',
+    ]);
+    expect(await headings(page)).not.toContain('Prix');
+    expect(await detailScreen(page).getByText('Départ à').count()).toBe(0);
+    expect(await detailScreen(page).getByRole('link').allInnerTexts()).toEqual(['https://listing.example/vtt-condroz']);
+    await session.context.close();
+  });
+
+  it.each([
+    { sport: 'Jogging', pick: (entry: Competition) => entry.type === Sport.JOGGING && entry.distances.length > 1 },
+    {
+      sport: 'VTT',
+      pick: (entry: Competition) => entry.type === Sport.VTT && (entry.distanceStrings ?? []).length > 0,
+    },
+  ])(
+    'opens a catalogue $sport entry from its card on the list and returns to the list on back',
+    async ({ sport, pick }) => {
+      const isVtt = sport === 'VTT';
+      const sports = { jogging: !isVtt, trail: false, vtt: isVtt };
+      const session = await openApp(browser, server, { now: NOW, stored: { USER: { filterSports: sports } } });
+      const { page } = session;
+      await expect.poll(() => page.locator('competition-list-page competition-item').count()).toBe(10);
+      const shown = upcoming.filter((entry) => entry.type === (isVtt ? Sport.VTT : Sport.JOGGING)).slice(0, 10);
+      const competition = shown.find(pick);
+      if (!competition) throw new Error(`no ${sport} entry with starts among the first ten`);
+      await openFromCard(session, competition);
+
+      expect(await detailScreen(page).locator('ion-title').innerText()).toBe(sport);
+      expect(await detailScreen(page).getByRole('heading', { level: 1 }).innerText()).toBe(competition.name);
+      const lines = await shownLines(page);
+      if (isVtt) {
+        expect(await headings(page)).toEqual(expect.arrayContaining(['Distances', 'Départs']));
+        expect(lines.some((line) => line.startsWith('Départ à'))).toBe(false);
+      } else {
+        const starts = competition.distances.map((distance) => `Départ à ${distance.startTime}`);
+        expect(lines.filter((line) => line.startsWith('Départ à'))).toEqual(starts);
+        expect(await headings(page)).not.toContain('Distances');
+      }
+      await expectAccessible(page);
+      await expectPhoneScreenshot(page, `competition-detail-${sport.toLowerCase()}`);
+
+      await pressBack(page);
+      await expect.poll(() => page.getByRole('tab', { name: 'Courses', selected: true }).isVisible()).toBe(true);
+      await expect.poll(() => detailScreen(page).count()).toBe(0);
+      await waitForConsoleLine(session, 'Destroy CompetitionDetailPage');
+      await session.context.close();
+    },
+  );
+
+  it('opens both links in the in-app browser, with "http://" only where the address has no scheme', async () => {
+    const session = await openFavourite(RUN);
+    const { page, context } = session;
+    // Nothing leaves the machine: the browser answers for the two outside hosts itself.
+    await context.route(/^https?:\/\/(hamois-trail\.be|listing\.example)\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>ok</title>' }),
+    );
+    const opened: string[] = [];
+    for (const text of ['hamois-trail.be', 'Https://listing.example/jogging-des-fagnes']) {
+      const popup = context.waitForEvent('page');
+      await detailScreen(page).getByRole('link', { name: text }).click();
+      const shown = await popup;
+      await shown.waitForLoadState();
+      opened.push(shown.url());
+      await shown.close();
+    }
+    expect(opened).toEqual(['http://hamois-trail.be/', 'https://listing.example/jogging-des-fagnes']);
+    expect(page.url()).toBe(`${server.url}/`);
+    expect(await detailScreen(page).isVisible()).toBe(true);
+    await session.context.close();
+  });
+
+  it('reports an error in the competition: the report closes first on back, then the detail', async () => {
+    const session = await openFavourite(RUN);
+    const { page } = session;
+    const modal = page.locator('ion-modal');
+    const report = () => detailScreen(page).getByRole('button', { name: 'Signaler une erreur' }).click();
+
+    await report();
+    await waitForConsoleLine(session, 'tracks Send feedback');
+    await expect.poll(() => modal.locator('ion-title', { hasText: 'Signaler problème' }).isVisible()).toBe(true);
+    await pressBack(page);
+    await expect.poll(() => modal.count()).toBe(0);
+    expect(await detailScreen(page).isVisible()).toBe(true);
+    await waitForConsoleLine(session, 'Enter CompetitionDetailPage');
+
+    const before = (await storedMessages(server)).length;
+    await report();
+    await expect.poll(() => modal.locator('ion-title', { hasText: 'Signaler problème' }).isVisible()).toBe(true);
+    await modal.getByLabel('Votre e-mail').fill('runner@mail.example');
+    await modal.getByRole('textbox', { name: 'Votre commentaire' }).fill('Le départ est à 10h, pas à 09:30.');
+    await modal.getByRole('button', { name: 'Envoyer' }).click();
+    await expect.poll(() => modal.getByText('Message envoyé').isVisible(), { timeout: 10_000 }).toBe(true);
+    const messages = await storedMessages(server);
+    expect(messages).toHaveLength(before + 1);
+    expect(messages.at(-1)?.document).toMatchObject({
+      type: 'error-event',
+      competition: { name: RUN.name, referencerURL: RUN.referencerURL, organizer: RUN.organizer },
+    });
+    await modal.getByRole('contentinfo').getByRole('button', { name: 'Fermer' }).click();
+    await expect.poll(() => modal.count()).toBe(0);
+    expect(await detailScreen(page).getByRole('heading', { level: 1 }).innerText()).toBe(RUN.name);
+
+    await pressBack(page);
+    await expect.poll(() => page.getByRole('tab', { name: 'Favoris', selected: true }).isVisible()).toBe(true);
+    await expect.poll(() => detailScreen(page).count()).toBe(0);
+    await session.context.close();
+  });
+});
