@@ -4,7 +4,6 @@ import { finalVTT } from '../../src/assets/finalEventData';
 import type { User } from '../../src/assets/model';
 import { formatDayHeader, utcDayToSeconds } from '../../src/formatters/dates';
 import { distanceFromUser } from '../../src/formatters/distance';
-import type { CompetitionListPage } from '../../src/pages/competition-list/competition-list-page';
 import {
   type AppOptions,
   type AppSession,
@@ -58,7 +57,6 @@ const tagTexts = async (page: Page) =>
   );
 
 /** The list screen element, to do what other screens (filters, settings) do to its services. */
-const listScreen = (page: Page) => page.locator('competition-list-page');
 
 describe('the competition list', () => {
   let server: RunningServer;
@@ -240,14 +238,10 @@ describe('the competition list', () => {
         return element.scrollTop;
       });
     expect(await scrollTop()).toBeGreaterThan(0);
-    // What saving the filters screen does.
-    await listScreen(page).evaluate((screen) =>
-      (screen as CompetitionListPage).userService.updateFilters(null, null, null, {
-        jogging: false,
-        trail: true,
-        vtt: false,
-      }),
-    );
+    await page.getByRole('button', { name: 'Filtres' }).click();
+    const filters = page.locator('filters-page');
+    for (const sport of ['Jogging', 'VTT']) await filters.getByRole('checkbox', { name: sport }).click();
+    await page.getByRole('button', { name: 'Sauvegarder' }).click();
     await waitForConsoleLine(session, 'scroll to top!');
     const trails = upcoming.filter((competition) => competition.type === 3).slice(0, 10);
     await expect.poll(() => cardNames(page)).toEqual(trails.map((competition) => competition.name));
@@ -262,9 +256,17 @@ describe('the competition list', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await expect.poll(() => listCards(page).count()).toBe(10);
-    // What the settings screen's log-out does.
-    await listScreen(page).evaluate((screen) => (screen as CompetitionListPage).userService.logOut());
-    await page.waitForTimeout(200);
+    await page.getByRole('tab', { name: 'Paramètres' }).click();
+    await page.getByRole('button', { name: 'Se déconnecter' }).click();
+    await page
+      .getByRole('alertdialog', { name: 'Se déconnecter' })
+      .getByRole('button', { name: 'Se déconnecter' })
+      .click();
+    await expect
+      .poll(() =>
+        page.getByRole('heading', { name: 'Participez aux événements sportifs près de chez vous' }).isVisible(),
+      )
+      .toBe(true);
     expect(errors).toEqual([]);
     expect(await listCards(page).count()).toBe(10);
     expect(await tagTexts(page)).toEqual(['Filtres', 'Après le 03/08/18']);
