@@ -40,7 +40,8 @@ describe('formatDisciplineLength', () => {
     [{ distance: 21.0975 }, '21.0975km'],
     [{ distance: 0, isKidsRun: true }, 'Kids Run'],
     [{ distance: 5, isKidsRun: true }, 'Kids Run'],
-    [{ distance: null }, ''],
+    [{ distance: null }, 'km'],
+    [undefined, 'km'],
   ])('shows %j as %j', (discipline, expected) => {
     expect(formatDisciplineLength(discipline)).toBe(expected);
   });

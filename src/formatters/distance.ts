@@ -1,4 +1,4 @@
-import type { Discipline, User } from '../assets/model';
+import { type Discipline, isSet, type User } from '../assets/model';
 
 const EARTH_RADIUS_KM = 6371;
 const toRadians = (degrees: number): number => (degrees * Math.PI) / 180;
@@ -16,8 +16,11 @@ export function distanceFromUser(user: Pick<User, 'latitude' | 'longitude'>, lat
   return Math.round(haversineDistance(user.latitude ?? 0, user.longitude ?? 0, lat, lon));
 }
 
-/** The length of a start as shown to people: "Kids Run", or the kilometres as stored ("10km", "1.2km"). */
-export function formatDisciplineLength(discipline: Pick<Discipline, 'distance' | 'isKidsRun'>): string {
-  if (discipline.isKidsRun) return 'Kids Run';
-  return discipline.distance === null ? '' : `${discipline.distance}km`;
+/**
+ * The length of a start as shown to people: "Kids Run", or the kilometres as
+ * stored ("10km", "1.2km"); a length without value reads "km" alone.
+ */
+export function formatDisciplineLength(discipline: Pick<Discipline, 'distance' | 'isKidsRun'> | undefined): string {
+  if (isSet(discipline?.isKidsRun)) return 'Kids Run';
+  return `${discipline?.distance ?? ''}km`;
 }

@@ -4,7 +4,7 @@ import { classMap } from 'lit/directives/class-map.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { pushScreen } from '../../app/navigation';
 import { type Competition, type Distance, isSet } from '../../assets/model';
-import { distanceFromUser } from '../../formatters/distance';
+import { distanceFromUser, formatDisciplineLength } from '../../formatters/distance';
 import { sportToColor, sportToString } from '../../formatters/sport';
 import { getPlatform } from '../../platform/platform';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
@@ -20,9 +20,7 @@ const DISTANCE_SEPARATOR = ' • ';
 let cardCount = 0;
 
 function distanceLabel(distance: Distance): string {
-  const discipline = distance.disciplines[0];
-  if (isSet(discipline?.isKidsRun)) return 'Kids Run';
-  return `${discipline?.distance ?? ''}km`;
+  return formatDisciplineLength(distance.disciplines[0]);
 }
 
 /** One competition in a list: sport, name, distance from the user, the distances on offer, and the heart. */
