@@ -132,6 +132,30 @@ describe('OutboxDocumentDatabase over HTTP', () => {
     },
   );
 
+  it('keeps what another instance sharing the device store has queued (a second browser tab)', async () => {
+    backend.failure = 'offline';
+    const firstTab = start();
+    const firstEvents = events;
+    const secondTab = start();
+    await Promise.all([firstTab.whenLoaded(), secondTab.whenLoaded()]);
+    const first = watch(firstTab.add('feedback', message('from the first tab')));
+    await settle();
+    const second = watch(secondTab.add('feedback', message('from the second tab')));
+    await settle();
+    expect(outbox()?.map((entry) => entry.id)).toEqual(['id-1', 'id-2']);
+
+    backend.failure = null;
+    firstEvents.goOnline();
+    await settle();
+    expect(first.settled).toBe(true);
+    expect(outbox()?.map((entry) => entry.id)).toEqual(['id-2']);
+    events.goOnline();
+    await settle();
+    expect(second.settled).toBe(true);
+    expect(outbox()).toEqual([]);
+    expect([...backend.documents.keys()].sort()).toEqual(['feedback/id-1', 'feedback/id-2']);
+  });
+
   it('never waits longer than the longest wait between attempts', async () => {
     const database = start();
     backend.failure = 'offline';

@@ -39,6 +39,8 @@ export function newDocumentId(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
+const entryKey = (entry: OutboxEntry) => `${entry.collection}/${entry.id}`;
+
 function isEntry(value: unknown): value is OutboxEntry {
   const entry = value as OutboxEntry;
   return (
@@ -61,6 +63,8 @@ function isEntry(value: unknown): value is OutboxEntry {
  */
 export class OutboxDocumentDatabase implements DocumentDatabase {
   private entries: OutboxEntry[] = [];
+  /** Entries this instance has seen acknowledged or refused, so that it never writes them back. */
+  private readonly settled = new Set<string>();
   /** Callers still waiting for their document, by entry; entries reloaded at start have none. */
   private readonly waiters = new Map<OutboxEntry, Waiter>();
   private readonly loaded: Promise<void>;
@@ -123,10 +127,22 @@ export class OutboxDocumentDatabase implements DocumentDatabase {
     }
   }
 
-  /** Writes the whole outbox; writes run one after the other, so the last one holds the latest state. */
+  /**
+   * Writes the whole outbox; writes run one after the other, so the last one holds the latest state.
+   * Another instance of the app (a second browser tab) may share the store: the entries it added
+   * are kept. One that it settles meanwhile may come back and be sent again at a later start,
+   * which the server takes as the same write.
+   */
   private save(): Promise<void> {
     this.saving = this.saving
-      .then(() => this.options.store.set(OUTBOX, this.entries))
+      .then(async () => {
+        const own = new Set(this.entries.map(entryKey));
+        const stored = await this.options.store.get(OUTBOX);
+        const others = (Array.isArray(stored) ? stored.filter(isEntry) : []).filter(
+          (entry) => !own.has(entryKey(entry)) && !this.settled.has(entryKey(entry)),
+        );
+        await this.options.store.set(OUTBOX, [...others, ...this.entries]);
+      })
       .catch((error) => console.log('the outbox could not be saved', error));
     return this.saving;
   }
@@ -144,6 +160,7 @@ export class OutboxDocumentDatabase implements DocumentDatabase {
           return;
         }
         this.failures = 0;
+        this.settled.add(entryKey(entry));
         this.entries = this.entries.filter((queued) => queued !== entry);
         await this.save();
         const waiter = this.waiters.get(entry);
