@@ -60,6 +60,8 @@ export class AppRoot extends LitElement {
   /** Start-up: whatever happens while reading the profile, the user ends on a first screen. */
   private async start(): Promise<void> {
     await this.platform.app.ready();
+    // The first screens' chunks load while the profile is read.
+    preloadScreens();
     const userService = getUserService();
     try {
       await userService.initUser();
@@ -75,7 +77,6 @@ export class AppRoot extends LitElement {
       this.platform.app.keepStatusBarBelowContent();
       this.platform.app.hideSplashScreen();
     }
-    preloadScreens();
     await this.openDeepLink();
   }
 

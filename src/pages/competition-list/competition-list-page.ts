@@ -37,6 +37,7 @@ export class CompetitionListPage extends TrackedPage {
   filtersSubscription: Subscription | null = null;
   @query('ion-content') content!: HTMLIonContentElement | null;
   private changeSubscriptions: Subscription[] = [];
+  private scrollingToTop = false;
 
   getPageName(): string {
     return 'Competition list';
@@ -74,7 +75,11 @@ export class CompetitionListPage extends TrackedPage {
 
   scrollToTop(): void {
     console.log('scroll to top!');
-    void this.content?.scrollToTop(SCROLL_TO_TOP_MS);
+    if (!this.content) return;
+    this.scrollingToTop = true;
+    void this.content.scrollToTop(SCROLL_TO_TOP_MS).finally(() => {
+      this.scrollingToTop = false;
+    });
   }
 
   onFiltersUpdated(): void {
@@ -201,11 +206,19 @@ export class CompetitionListPage extends TrackedPage {
     `;
   }
 
+  /**
+   * A rebuilt list is shorter while the content is still scrolled far down, so the trigger fires
+   * before the scroll to the top has left it: that approach to the end is not the user's.
+   */
+  private loadNextPage(trigger: HTMLIonInfiniteScrollElement): void {
+    if (this.scrollingToTop) void trigger.complete();
+    else this.competitionService.doInfinite(trigger);
+  }
+
   private renderInfiniteScroll() {
     return html`
       <ion-infinite-scroll
-        @ionInfinite=${(event: CustomEvent) =>
-          this.competitionService.doInfinite(event.target as HTMLIonInfiniteScrollElement)}
+        @ionInfinite=${(event: CustomEvent) => this.loadNextPage(event.target as HTMLIonInfiniteScrollElement)}
       >
         <ion-infinite-scroll-content loading-spinner="crescent"></ion-infinite-scroll-content>
       </ion-infinite-scroll>

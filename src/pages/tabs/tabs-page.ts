@@ -96,12 +96,8 @@ export class TabsPage extends LitElement {
 
   /** Each tab's root screen exists from the frame's first display and lives as long as the frame. */
   private async createTabPages(): Promise<void> {
-    const pages = new Map<ScreenName, HTMLElement>();
-    for (const entry of this.dynamicsTab) {
-      const tag = await prepareScreen(entry.root);
-      pages.set(entry.root, document.createElement(tag));
-    }
-    this.tabPages = pages;
+    const tags = await Promise.all(this.dynamicsTab.map((entry) => prepareScreen(entry.root)));
+    this.tabPages = new Map(this.dynamicsTab.map((entry, index) => [entry.root, document.createElement(tags[index])]));
     this.requestUpdate();
   }
 
