@@ -56,8 +56,6 @@ const tagTexts = async (page: Page) =>
     text.replace(/\s+/g, ' ').trim(),
   );
 
-/** The list screen element, to do what other screens (filters, settings) do to its services. */
-
 describe('the competition list', () => {
   let server: RunningServer;
   let browser: Browser;
