@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
+import { type StoredFeedback, storedFeedback } from '../documents/document-content';
 import type { AnalyticsEvent } from '../schemas/analytics';
 import type { FeedbackKind } from '../schemas/feedback';
 import { countsFromRows, type FeedbackFilter, type NewFeedback, type Repository } from './repository';
@@ -67,16 +68,10 @@ export function openSqliteRepository(path: string, options: SqliteOptions = {}):
     'SELECT kind, name, COUNT(*) AS n FROM analytics_events GROUP BY kind, name ORDER BY kind, n DESC, name',
   );
 
-  const createFeedback = db.transaction((message: NewFeedback) => {
-    const { changes } = insertFeedback.run(
-      message.id,
-      message.kind,
-      message.contentHash,
-      JSON.stringify(message.document),
-      message.receivedAt.toISOString(),
-    );
+  const createFeedback = db.transaction((id: string, stored: StoredFeedback) => {
+    const { changes } = insertFeedback.run(id, stored.kind, stored.contentHash, stored.document, stored.receivedAt);
     if (changes === 1) return 'created' as const;
-    return storedHash.get(message.id) === message.contentHash ? ('exists' as const) : ('conflict' as const);
+    return storedHash.get(id) === stored.contentHash ? ('exists' as const) : ('conflict' as const);
   });
 
   const recordAnalytics = db.transaction((events: readonly AnalyticsEvent[], receivedAt: string) => {
@@ -89,8 +84,8 @@ export function openSqliteRepository(path: string, options: SqliteOptions = {}):
 
   return {
     // IMMEDIATE takes the write lock up front, so two processes on one file wait for each other instead of failing.
-    async createFeedback(message) {
-      return createFeedback.immediate(message);
+    async createFeedback({ id, sent, receivedAt }: NewFeedback) {
+      return createFeedback.immediate(id, storedFeedback(sent, receivedAt));
     },
     async listFeedback(filter: FeedbackFilter = {}) {
       const rows = selectFeedback.all({ kind: filter.kind ?? null, since: filter.since?.toISOString() ?? null });
