@@ -5,7 +5,7 @@ import type { DatabaseConfig } from '../config';
 import { threadData } from '../threads/typescript-worker';
 import { openRepository } from './open-repository';
 import type { Repository } from './repository';
-import type { RepositoryCall, ThreadMessage } from './thread-messages';
+import { batchSender, type CallAnswer, type RepositoryCall, type ThreadMessage } from './thread-messages';
 
 /** An Error that survives the copy to the other thread (the fields a driver adds to its errors may not). */
 function cloneableError(error: unknown): Error {
@@ -24,14 +24,19 @@ async function serve(port: MessagePort, database: DatabaseConfig): Promise<void>
     post({ kind: 'failed', error: cloneableError(error) });
     return;
   }
-  port.on('message', async ({ id, method, args }: RepositoryCall) => {
+  const answer = batchSender<CallAnswer>((answers) => post({ kind: 'answers', answers }));
+  const serveCall = async ({ id, method, args }: RepositoryCall) => {
     try {
       const result = await (repository[method] as (...values: unknown[]) => Promise<unknown>)(...args);
-      post({ kind: 'answer', id, result });
+      answer({ id, result });
     } catch (error) {
-      post({ kind: 'answer', id, error: cloneableError(error) });
+      answer({ id, error: cloneableError(error) });
     }
-    if (method === 'close') port.close();
+    if (method === 'close') setImmediate(() => port.close());
+  };
+  // Each call starts in the order sent; SQLite runs each to its commit before the next starts.
+  port.on('message', (calls: RepositoryCall[]) => {
+    for (const call of calls) serveCall(call);
   });
   post({ kind: 'ready' });
 }

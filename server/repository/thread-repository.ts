@@ -1,7 +1,7 @@
 import type { DatabaseConfig } from '../config';
 import { startTypeScriptWorker } from '../threads/typescript-worker';
 import type { Repository } from './repository';
-import type { RepositoryCall, ThreadMessage } from './thread-messages';
+import { batchSender, type RepositoryCall, type ThreadMessage } from './thread-messages';
 
 const THREAD_MODULE = new URL('./repository-thread.ts', import.meta.url);
 
@@ -16,8 +16,9 @@ interface PendingCall {
 /**
  * The configured repository on a thread of its own, behind a proxy with the same interface. The event loop only
  * hands the calls over, so the database work (SQLite's synchronous commits, PostgreSQL's protocol) runs beside the
- * HTTP work instead of between two requests. Calls run one after another in the order they were made, each as
- * before: one write is one transaction, answered once it is committed.
+ * HTTP work instead of between two requests. Calls start on the thread in the order they were made (SQLite runs
+ * each to its commit before the next one; PostgreSQL's run side by side over its pool), each as on the event
+ * loop: one write is one transaction, answered once it is committed.
  */
 export async function openRepositoryInThread(database: DatabaseConfig): Promise<Repository> {
   const worker = startTypeScriptWorker(THREAD_MODULE, database);
@@ -46,17 +47,21 @@ export async function openRepositoryInThread(database: DatabaseConfig): Promise<
   });
 
   worker.on('message', (message: ThreadMessage) => {
-    if (message.kind !== 'answer') return;
-    const call = pending.get(message.id);
-    if (call === undefined) return;
-    pending.delete(message.id);
-    if (message.error === undefined) call.resolve(message.result);
-    else call.reject(message.error);
+    if (message.kind !== 'answers') return;
+    for (const { id, result, error } of message.answers) {
+      const call = pending.get(id);
+      if (call === undefined) continue;
+      pending.delete(id);
+      if (error === undefined) call.resolve(result);
+      else call.reject(error);
+    }
   });
   worker.on('error', (error) => stop(error));
   worker.on('exit', (code) =>
     stop(new Error(closing ? 'The repository is closed' : `The database thread stopped (exit code ${code})`)),
   );
+
+  const send = batchSender<RepositoryCall>((calls) => worker.postMessage(calls));
 
   function call<M extends Method>(method: M, ...args: Parameters<Repository[M]>): Promise<Answer<M>> {
     if (stopped !== undefined) return Promise.reject(stopped);
@@ -64,7 +69,7 @@ export async function openRepositoryInThread(database: DatabaseConfig): Promise<
     const id = ++lastId;
     return new Promise((resolve, reject) => {
       pending.set(id, { resolve: resolve as (result: unknown) => void, reject });
-      worker.postMessage({ id, method, args } satisfies RepositoryCall);
+      send({ id, method, args });
     });
   }
 
