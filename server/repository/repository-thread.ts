@@ -5,7 +5,7 @@ import type { DatabaseConfig } from '../config';
 import { threadData } from '../threads/typescript-worker';
 import { openRepository } from './open-repository';
 import type { Repository } from './repository';
-import { batchSender, type CallAnswer, type RepositoryCall, type ThreadMessage } from './thread-messages';
+import type { CallAnswer, RepositoryCall, ThreadMessage } from './thread-messages';
 
 /** An Error that survives the copy to the other thread (the fields a driver adds to its errors may not). */
 function cloneableError(error: unknown): Error {
@@ -19,12 +19,13 @@ async function serve(port: MessagePort, database: DatabaseConfig): Promise<void>
   const post = (message: ThreadMessage) => port.postMessage(message);
   let repository: Repository;
   try {
-    repository = await openRepository(database);
+    repository = await openRepository(database, { checkpointInBackground: true });
   } catch (error) {
     post({ kind: 'failed', error: cloneableError(error) });
     return;
   }
-  const answer = batchSender<CallAnswer>((answers) => post({ kind: 'answers', answers }));
+  // Each answer leaves as soon as its call is done: gathered, it would wait for the commits of the calls after it.
+  const answer = (callAnswer: CallAnswer) => post({ kind: 'answer', ...callAnswer });
   const serveCall = async ({ id, method, args }: RepositoryCall) => {
     try {
       const result = await (repository[method] as (...values: unknown[]) => Promise<unknown>)(...args);

@@ -5,6 +5,7 @@ import { type StoredFeedback, storedFeedback } from '../documents/document-conte
 import type { AnalyticsEvent } from '../schemas/analytics';
 import type { FeedbackKind } from '../schemas/feedback';
 import { countsFromRows, type FeedbackFilter, type NewFeedback, type Repository } from './repository';
+import { checkpointInBackground } from './sqlite-checkpoints';
 
 // No index on received_at: the rare operator reads scan the table, and an index would cost every write a
 // third B-tree to update.
@@ -37,6 +38,8 @@ interface FeedbackRow {
 export interface SqliteOptions {
   /** Refuse to create a missing file (the operator tools only read what the server wrote). */
   mustExist?: boolean;
+  /** Copy the log into the file on a thread of its own, so that commits seldom wait for a checkpoint (the server). */
+  checkpointInBackground?: boolean;
 }
 
 /** The repository over one SQLite file in WAL mode; times are stored as ISO 8601 text, which sorts in order. */
@@ -51,6 +54,7 @@ export function openSqliteRepository(path: string, options: SqliteOptions = {}):
   db.pragma('synchronous = NORMAL');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  const checkpoints = options.checkpointInBackground ? checkpointInBackground(path) : undefined;
 
   const insertFeedback = db.prepare<[string, string, string, string, string]>(
     'INSERT INTO feedback (id, kind, content_hash, document, received_at) VALUES (?, ?, ?, ?, ?) ON CONFLICT (id) DO NOTHING',
@@ -98,6 +102,8 @@ export function openSqliteRepository(path: string, options: SqliteOptions = {}):
       return countsFromRows(selectCounts.all());
     },
     async close() {
+      // First, so that the writer is the last connection and removes the log.
+      await checkpoints?.stop();
       db.close();
     },
   };

@@ -13,24 +13,5 @@ export interface CallAnswer {
   error?: Error;
 }
 
-/**
- * What the database thread tells the proxy: the repository is open (or could not be opened), or answers.
- * Both sides send what gathered during one turn of their event loop as one message: handing a message to
- * another thread costs far more than its content.
- */
-export type ThreadMessage =
-  { kind: 'ready' } | { kind: 'failed'; error: Error } | { kind: 'answers'; answers: CallAnswer[] };
-
-/** Collects items and hands them over together once the current turn of the event loop is done. */
-export function batchSender<T>(send: (items: T[]) => void): (item: T) => void {
-  let batch: T[] = [];
-  const flush = () => {
-    const items = batch;
-    batch = [];
-    send(items);
-  };
-  return (item) => {
-    if (batch.length === 0) setImmediate(flush);
-    batch.push(item);
-  };
-}
+/** What the database thread tells the proxy: the repository is open (or could not be opened), or an answer. */
+export type ThreadMessage = { kind: 'ready' } | { kind: 'failed'; error: Error } | ({ kind: 'answer' } & CallAnswer);
