@@ -5,7 +5,7 @@ import type { DatabaseConfig } from '../config';
 import { threadData } from '../threads/typescript-worker';
 import { openRepository } from './open-repository';
 import type { Repository } from './repository';
-import type { CallAnswer, RepositoryCall, ThreadMessage } from './thread-messages';
+import { batchSender, type CallAnswer, type RepositoryCall, type ThreadMessage } from './thread-messages';
 
 /** An Error that survives the copy to the other thread (the fields a driver adds to its errors may not). */
 function cloneableError(error: unknown): Error {
@@ -24,8 +24,12 @@ async function serve(port: MessagePort, database: DatabaseConfig): Promise<void>
     post({ kind: 'failed', error: cloneableError(error) });
     return;
   }
-  // Each answer leaves as soon as its call is done: gathered, it would wait for the commits of the calls after it.
-  const answer = (callAnswer: CallAnswer) => post({ kind: 'answer', ...callAnswer });
+  // SQLite runs each call to its end before the next one starts: its answers leave one by one, so that none waits
+  // for the commits after it. PostgreSQL's come back from its connections at any time: those of one turn go together.
+  const answer =
+    database.kind === 'sqlite'
+      ? (callAnswer: CallAnswer) => post({ kind: 'answers', answers: [callAnswer] })
+      : batchSender<CallAnswer>((answers) => post({ kind: 'answers', answers }));
   const serveCall = async ({ id, method, args }: RepositoryCall) => {
     try {
       const result = await (repository[method] as (...values: unknown[]) => Promise<unknown>)(...args);

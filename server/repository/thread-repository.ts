@@ -1,29 +1,12 @@
 import type { DatabaseConfig } from '../config';
 import { startTypeScriptWorker } from '../threads/typescript-worker';
 import type { Repository } from './repository';
-import type { RepositoryCall, ThreadMessage } from './thread-messages';
+import { batchSender, type RepositoryCall, type ThreadMessage } from './thread-messages';
 
 const THREAD_MODULE = new URL('./repository-thread.ts', import.meta.url);
 
 type Method = keyof Repository;
 type Answer<M extends Method> = Awaited<ReturnType<Repository[M]>>;
-
-/**
- * Collects items and hands them over together once the current turn of the event loop is done: waking another
- * thread for a message costs far more than the message's content.
- */
-function batchSender<T>(send: (items: T[]) => void): (item: T) => void {
-  let batch: T[] = [];
-  const flush = () => {
-    const items = batch;
-    batch = [];
-    send(items);
-  };
-  return (item) => {
-    if (batch.length === 0) setImmediate(flush);
-    batch.push(item);
-  };
-}
 
 interface PendingCall {
   resolve(result: unknown): void;
@@ -64,12 +47,14 @@ export async function openRepositoryInThread(database: DatabaseConfig): Promise<
   });
 
   worker.on('message', (message: ThreadMessage) => {
-    if (message.kind !== 'answer') return;
-    const call = pending.get(message.id);
-    if (call === undefined) return;
-    pending.delete(message.id);
-    if (message.error === undefined) call.resolve(message.result);
-    else call.reject(message.error);
+    if (message.kind !== 'answers') return;
+    for (const { id, result, error } of message.answers) {
+      const call = pending.get(id);
+      if (call === undefined) continue;
+      pending.delete(id);
+      if (error === undefined) call.resolve(result);
+      else call.reject(error);
+    }
   });
   worker.on('error', (error) => stop(error));
   worker.on('exit', (code) =>
