@@ -43,8 +43,13 @@ function withServerTime(document: Record<string, unknown>, time: string): Record
 export function nestsDeeperThan(value: unknown, maxDepth: number): boolean {
   if (value === null || typeof value !== 'object') return false;
   if (maxDepth === 0) return true;
-  const children = Array.isArray(value) ? value : Object.values(value);
-  return children.some((child) => nestsDeeperThan(child, maxDepth - 1));
+  // Loops rather than Object.values: this runs on every write, on the event loop.
+  if (Array.isArray(value)) {
+    for (const child of value) if (nestsDeeperThan(child, maxDepth - 1)) return true;
+    return false;
+  }
+  for (const key in value) if (nestsDeeperThan((value as Record<string, unknown>)[key], maxDepth - 1)) return true;
+  return false;
 }
 
 /** A feedback document in the form it is stored: `document` is JSON text with the server's time in place of the marker. */

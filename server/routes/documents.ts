@@ -29,11 +29,12 @@ export async function documentRoutes(app: FastifyInstance, { repository, now }: 
       bodyLimit: FEEDBACK_BODY_LIMIT,
       schema: { params: Params, body: FeedbackDocumentSchema, response: { 200: WriteAnswer, 201: WriteAnswer } },
       // Before the schema: the nested records accept fields of their own, which must not nest without end.
-      preValidation: async (request) => {
-        if (nestsDeeperThan(request.body, MAX_DOCUMENT_DEPTH)) {
-          throw new ApiError(400, 'invalid-document', `body nests deeper than ${MAX_DOCUMENT_DEPTH} levels`);
-        }
-      },
+      preValidation: (request, _reply, done) =>
+        done(
+          nestsDeeperThan(request.body, MAX_DOCUMENT_DEPTH)
+            ? new ApiError(400, 'invalid-document', `body nests deeper than ${MAX_DOCUMENT_DEPTH} levels`)
+            : undefined,
+        ),
     },
     async (request, reply) => {
       const { id } = request.params;
