@@ -31,6 +31,8 @@ declare module 'autocannon' {
     errors: number;
     timeouts: number;
     non2xx: number;
+    /** Answers per status code. */
+    statusCodeStats: Record<number, { count: number }>;
   }
 
   export default function autocannon(options: Options): Promise<Result>;

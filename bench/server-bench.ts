@@ -11,9 +11,14 @@ import { feedbackDocument } from '../server/test-support/fixtures';
 import { startLocalPostgres } from '../server/test-support/local-postgres';
 
 export interface ServerBenchOptions {
-  /** Seconds of measurement per route (each after a warm-up of a fifth of it). */
+  /** Seconds of measurement per route and round (each after a warm-up of a fifth of it). */
   seconds?: number;
   connections?: number;
+  /**
+   * Rounds over the three routes of one server; the figures are the medians of the rounds, so that a noisy
+   * moment of the machine falls on one measurement instead of one route.
+   */
+  rounds?: number;
 }
 
 export interface ServerBenchRow {
@@ -24,7 +29,7 @@ export interface ServerBenchRow {
   requestsPerSecond: number;
   p50Ms: number;
   p99Ms: number;
-  /** Answers other than 2xx, errors and time-outs: a run with failures measures nothing useful. */
+  /** Answers other than the expected status, errors and time-outs: a run with failures measures nothing useful. */
   failures: number;
 }
 
@@ -63,59 +68,100 @@ function startTarget(env: NodeJS.ProcessEnv): Promise<Target> {
   });
 }
 
-async function measure(options: Parameters<typeof autocannon>[0], seconds: number) {
+type AutocannonOptions = Parameters<typeof autocannon>[0];
+type Measurement = Omit<ServerBenchRow, 'database' | 'route' | 'role'>;
+
+/** Every request must be answered with `expectedStatus`: a retry answered 200 would not be a new write. */
+async function measure(options: AutocannonOptions, seconds: number, expectedStatus: number) {
   await autocannon({ ...options, duration: Math.max(1, Math.round(seconds / 5)) });
   const result = await autocannon({ ...options, duration: seconds });
+  const answered = Object.values(result.statusCodeStats).reduce((sum, { count }) => sum + count, 0);
+  const expected = result.statusCodeStats[expectedStatus]?.count ?? 0;
+  if (answered === 0) throw new Error(`No answer from ${options.url} in ${seconds} s`);
   return {
     requestsPerSecond: result.requests.average,
     p50Ms: result.latency.p50,
     p99Ms: result.latency.p99,
-    failures: result.non2xx + result.errors + result.timeouts,
+    failures: answered - expected + result.errors + result.timeouts,
+  };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function medianOf(measurements: readonly Measurement[]): Measurement {
+  return {
+    requestsPerSecond: median(measurements.map((m) => m.requestsPerSecond)),
+    p50Ms: median(measurements.map((m) => m.p50Ms)),
+    p99Ms: median(measurements.map((m) => m.p99Ms)),
+    failures: measurements.reduce((sum, m) => sum + m.failures, 0),
   };
 }
 
 async function benchDatabase(
   database: string,
   env: NodeJS.ProcessEnv,
-  seconds: number,
-  connections: number,
+  { seconds, connections, rounds }: Required<ServerBenchOptions>,
 ): Promise<ServerBenchRow[]> {
   const target = await startTarget({
     ...env,
     TROVENA_API_KEY: API_KEY,
+    // Every request of the run must reach the route.
     RATE_LIMIT_MAX: String(Number.MAX_SAFE_INTEGER),
     OPERATOR_TOKEN: '',
     LOG_LEVEL: 'error',
   });
   try {
-    const bare = await measure({ url: `${target.url}/health`, connections }, seconds);
-    const request = {
+    const put = {
       method: 'PUT',
       headers: { 'content-type': 'application/json', 'x-api-key': API_KEY },
       body: JSON.stringify(feedbackDocument()),
     };
-    const bareWrite = await measure({ url: `${target.url}${BARE_PUT_PATH}`, connections, ...request }, seconds);
     let n = 0;
     const run = Date.now().toString(36);
-    const writes = await measure(
+    const routes: { route: string; role: ServerBenchRow['role']; status: number; options: AutocannonOptions }[] = [
       {
-        url: target.url,
-        connections,
-        requests: [
-          {
-            ...request,
-            // A new id for every request: each one is a real insert, not a retry.
-            setupRequest: (spec) => ({ ...spec, path: `/api/v1/collections/feedback/documents/${run}-${n++}` }),
-          },
-        ],
+        route: 'GET /health (bare)',
+        role: 'baseline',
+        status: 200,
+        options: { url: `${target.url}/health`, connections },
       },
-      seconds,
-    );
-    return [
-      { database, route: 'GET /health (bare)', role: 'baseline', ...bare },
-      { database, route: 'PUT same body to a bare route', role: 'reference', ...bareWrite },
-      { database, route: 'PUT feedback document', role: 'measured', ...writes },
+      {
+        route: 'PUT same body to a bare route',
+        role: 'reference',
+        status: 201,
+        options: { url: `${target.url}${BARE_PUT_PATH}`, connections, ...put },
+      },
+      {
+        route: 'PUT feedback document',
+        role: 'measured',
+        status: 201,
+        options: {
+          url: target.url,
+          connections,
+          requests: [
+            {
+              ...put,
+              // A new id for every request: each one is a real insert, not a retry.
+              setupRequest: (spec) => ({
+                ...spec,
+                path: `/api/v1/collections/feedback/documents/${run}-${n++}`,
+              }),
+            },
+          ],
+        },
+      },
     ];
+    const measurements: Measurement[][] = routes.map(() => []);
+    for (let round = 0; round < rounds; round++) {
+      for (const [i, { options, status }] of routes.entries()) {
+        measurements[i].push(await measure(options, seconds, status));
+      }
+    }
+    return routes.map(({ route, role }, i) => ({ database, route, role, ...medianOf(measurements[i]) }));
   } finally {
     await target.stop();
   }
@@ -147,15 +193,21 @@ export function formatServerBench(rows: readonly ServerBenchRow[]): string {
 
 /** Runs the server benchmark on SQLite and on a throw-away PostgreSQL, prints the table and returns the rows. */
 export async function runServerBench(options: ServerBenchOptions = {}): Promise<ServerBenchRow[]> {
-  const seconds = options.seconds ?? 10;
-  const connections = options.connections ?? 32;
-  console.log(`Server writes: ${connections} connections on 127.0.0.1, ${seconds} s per route`);
+  const settings = {
+    seconds: options.seconds ?? 5,
+    connections: options.connections ?? 32,
+    rounds: options.rounds ?? 3,
+  };
+  console.log(
+    `Server writes: ${settings.connections} connections on 127.0.0.1, ${settings.seconds} s per route and round, ` +
+      `medians of ${settings.rounds} rounds`,
+  );
   const dir = await mkdtemp(join(tmpdir(), 'trovena-bench-'));
   const postgres = await startLocalPostgres();
   try {
     const rows = [
-      ...(await benchDatabase('SQLite', { SQLITE_PATH: join(dir, 'bench.sqlite') }, seconds, connections)),
-      ...(await benchDatabase('PostgreSQL', { DATABASE_URL: postgres.url }, seconds, connections)),
+      ...(await benchDatabase('SQLite', { SQLITE_PATH: join(dir, 'bench.sqlite') }, settings)),
+      ...(await benchDatabase('PostgreSQL', { DATABASE_URL: postgres.url }, settings)),
     ];
     console.log(formatServerBench(rows));
     if (rows.some((row) => row.failures > 0)) {

@@ -3,8 +3,8 @@ import type { ServerConfig } from './config';
 import { installErrorHandler } from './http/errors';
 import { staticApp } from './http/static-app';
 import { formatValidationErrors } from './http/validation-messages';
-import { openRepository } from './repository/open-repository';
 import type { Repository } from './repository/repository';
+import { openRepositoryInThread } from './repository/thread-repository';
 import { apiRoutes } from './routes/api';
 
 export interface ServerDependencies {
@@ -40,7 +40,7 @@ export async function buildServer(
   });
   installErrorHandler(app);
 
-  const repository = dependencies.repository ?? (await openRepository(config.database));
+  const repository = dependencies.repository ?? (await openRepositoryInThread(config.database));
   if (!dependencies.repository) app.addHook('onClose', () => repository.close());
 
   app.get('/health', async () => ({ status: 'ok' }));

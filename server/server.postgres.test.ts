@@ -6,6 +6,8 @@ import { describeServer } from './test-support/server-suite';
 describeServer('server over PostgreSQL', async () => {
   const cluster = await startLocalPostgres();
   const admin = new pg.Pool({ connectionString: cluster.url, max: 1 });
+  // pool.end() resolves before its connection has closed: the cluster stopping right after may still reach it.
+  admin.on('error', () => undefined);
   return {
     // The repository creates the tables on its first start; later ones find them and start from empty tables.
     async emptyRepository() {

@@ -1,5 +1,6 @@
 import { hash } from 'node:crypto';
 import { SERVER_TIMESTAMP } from '../../src/platform/document-database/document-database';
+import type { FeedbackDocument, FeedbackKind } from '../schemas/feedback';
 
 /** JSON text with the keys of every object sorted, so equal documents give equal text whatever their key order. */
 function canonicalJson(value: unknown): string {
@@ -19,7 +20,7 @@ function canonicalJson(value: unknown): string {
 }
 
 /** Fingerprint of a document's content: a retry of the same write gives the same one. */
-export function contentHash(document: unknown): string {
+function contentHash(document: unknown): string {
   return hash('sha256', canonicalJson(document), 'base64url');
 }
 
@@ -31,9 +32,8 @@ function isServerTimestamp(value: unknown): boolean {
   return Object.keys(record).length === MARKER.length && MARKER.every(([key, expected]) => record[key] === expected);
 }
 
-/** A copy of the document with each top-level timestamp marker replaced by the given time as ISO 8601 text. */
-export function withServerTime(document: Record<string, unknown>, at: Date): Record<string, unknown> {
-  const time = at.toISOString();
+/** A copy of the document with each top-level timestamp marker replaced by the given time (ISO 8601 text). */
+function withServerTime(document: Record<string, unknown>, time: string): Record<string, unknown> {
   const resolved: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(document)) resolved[key] = isServerTimestamp(value) ? time : value;
   return resolved;
@@ -43,6 +43,29 @@ export function withServerTime(document: Record<string, unknown>, at: Date): Rec
 export function nestsDeeperThan(value: unknown, maxDepth: number): boolean {
   if (value === null || typeof value !== 'object') return false;
   if (maxDepth === 0) return true;
-  const children = Array.isArray(value) ? value : Object.values(value);
-  return children.some((child) => nestsDeeperThan(child, maxDepth - 1));
+  // Loops rather than Object.values: this runs on every write, on the event loop.
+  if (Array.isArray(value)) {
+    for (const child of value) if (nestsDeeperThan(child, maxDepth - 1)) return true;
+    return false;
+  }
+  for (const key in value) if (nestsDeeperThan((value as Record<string, unknown>)[key], maxDepth - 1)) return true;
+  return false;
+}
+
+/** A feedback document in the form it is stored: `document` is JSON text with the server's time in place of the marker. */
+export interface StoredFeedback {
+  kind: FeedbackKind;
+  contentHash: string;
+  document: string;
+  receivedAt: string;
+}
+
+export function storedFeedback(sent: FeedbackDocument, receivedAt: Date): StoredFeedback {
+  const time = receivedAt.toISOString();
+  return {
+    kind: sent.type,
+    contentHash: contentHash(sent),
+    document: JSON.stringify(withServerTime(sent, time)),
+    receivedAt: time,
+  };
 }

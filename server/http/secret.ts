@@ -1,12 +1,20 @@
-import { hash, timingSafeEqual } from 'node:crypto';
-
-const digest = (text: string) => hash('sha256', text, 'buffer');
+import { timingSafeEqual } from 'node:crypto';
 
 /**
- * A test of a presented secret against the expected one in constant time: both sides are hashed first, so
- * neither the content nor the length of the expected secret shows in the time taken.
+ * A test of a presented secret against the expected one in constant time: `timingSafeEqual` runs over the bytes of
+ * the presented text, whatever they hold, so the time taken tells nothing of the expected content. (Hashing both
+ * sides first would also hide the expected length, at ten times the cost on every write; the length of a key or a
+ * token is no secret.)
  */
 export function secretMatcher(expected: string): (presented: unknown) => boolean {
-  const expectedDigest = digest(expected);
-  return (presented) => typeof presented === 'string' && timingSafeEqual(digest(presented), expectedDigest);
+  const expectedBytes = Buffer.from(expected);
+  return (presented) => {
+    if (typeof presented !== 'string') return false;
+    const bytes = Buffer.from(presented);
+    if (bytes.length !== expectedBytes.length) {
+      timingSafeEqual(bytes, bytes);
+      return false;
+    }
+    return timingSafeEqual(bytes, expectedBytes);
+  };
 }

@@ -1,4 +1,5 @@
 import pg from 'pg';
+import { storedFeedback } from '../documents/document-content';
 import type { AnalyticsEvent } from '../schemas/analytics';
 import { countsFromRows, type FeedbackFilter, type NewFeedback, type Repository } from './repository';
 
@@ -79,18 +80,13 @@ export async function openPostgresRepository(url: string, poolSize = 10): Promis
   }
 
   return {
-    async createFeedback(message: NewFeedback) {
-      const values = [
-        message.id,
-        message.kind,
-        message.contentHash,
-        JSON.stringify(message.document),
-        message.receivedAt,
-      ];
-      const inserted = await pool.query({ ...INSERT_FEEDBACK, values });
+    async createFeedback({ id, sent, receivedAt }: NewFeedback) {
+      const { kind, contentHash, document, receivedAt: time } = storedFeedback(sent, receivedAt);
+      const inserted = await pool.query({ ...INSERT_FEEDBACK, values: [id, kind, contentHash, document, time] });
       if (inserted.rowCount === 1) return 'created';
-      const stored = await pool.query<{ content_hash: string }>({ ...STORED_HASH, values: [message.id] });
-      return stored.rows[0]?.content_hash === message.contentHash ? 'exists' : 'conflict';
+      // Another write holds the id: a retry of this one if it has the same content.
+      const stored = await pool.query<{ content_hash: string }>({ ...STORED_HASH, values: [id] });
+      return stored.rows[0]?.content_hash === contentHash ? 'exists' : 'conflict';
     },
     async listFeedback(filter: FeedbackFilter = {}) {
       const { rows } = await pool.query<{ id: string; document: Record<string, unknown>; received_at: Date }>({

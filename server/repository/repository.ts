@@ -1,15 +1,15 @@
 import type { AnalyticsCounts, AnalyticsEvent } from '../schemas/analytics';
-import type { FeedbackKind } from '../schemas/feedback';
+import type { FeedbackDocument, FeedbackKind } from '../schemas/feedback';
 
 export type StoredDocument = Record<string, unknown>;
 
-/** A feedback document ready to store: the server's time is already in place of the marker. */
+/**
+ * A feedback document as the client sent it (checked against the schema). The repository stores it with the
+ * server's time in place of the marker, and the fingerprint of the body as sent, which tells a retry from a conflict.
+ */
 export interface NewFeedback {
   id: string;
-  kind: FeedbackKind;
-  /** Fingerprint of the body as the client sent it; a retry carries the same one. */
-  contentHash: string;
-  document: StoredDocument;
+  sent: FeedbackDocument;
   receivedAt: Date;
 }
 
@@ -31,7 +31,7 @@ export interface FeedbackFilter {
 
 /** Storage of the collections; the same contract over SQLite and PostgreSQL. */
 export interface Repository {
-  /** Stores the message unless its id exists; each call is one transaction. */
+  /** Stores the message unless its id exists; each call is one transaction, answered once it is committed. */
   createFeedback(message: NewFeedback): Promise<CreateOutcome>;
   /** Messages newest first. */
   listFeedback(filter?: FeedbackFilter): Promise<FeedbackMessage[]>;

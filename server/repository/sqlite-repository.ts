@@ -1,9 +1,11 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
+import { type StoredFeedback, storedFeedback } from '../documents/document-content';
 import type { AnalyticsEvent } from '../schemas/analytics';
 import type { FeedbackKind } from '../schemas/feedback';
 import { countsFromRows, type FeedbackFilter, type NewFeedback, type Repository } from './repository';
+import { checkpointInBackground } from './sqlite-checkpoints';
 
 // No index on received_at: the rare operator reads scan the table, and an index would cost every write a
 // third B-tree to update.
@@ -36,6 +38,8 @@ interface FeedbackRow {
 export interface SqliteOptions {
   /** Refuse to create a missing file (the operator tools only read what the server wrote). */
   mustExist?: boolean;
+  /** Copy the log into the file on a thread of its own, so that commits seldom wait for a checkpoint (the server). */
+  checkpointInBackground?: boolean;
 }
 
 /** The repository over one SQLite file in WAL mode; times are stored as ISO 8601 text, which sorts in order. */
@@ -50,6 +54,7 @@ export function openSqliteRepository(path: string, options: SqliteOptions = {}):
   db.pragma('synchronous = NORMAL');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  const checkpoints = options.checkpointInBackground ? checkpointInBackground(path) : undefined;
 
   const insertFeedback = db.prepare<[string, string, string, string, string]>(
     'INSERT INTO feedback (id, kind, content_hash, document, received_at) VALUES (?, ?, ?, ?, ?) ON CONFLICT (id) DO NOTHING',
@@ -67,16 +72,10 @@ export function openSqliteRepository(path: string, options: SqliteOptions = {}):
     'SELECT kind, name, COUNT(*) AS n FROM analytics_events GROUP BY kind, name ORDER BY kind, n DESC, name',
   );
 
-  const createFeedback = db.transaction((message: NewFeedback) => {
-    const { changes } = insertFeedback.run(
-      message.id,
-      message.kind,
-      message.contentHash,
-      JSON.stringify(message.document),
-      message.receivedAt.toISOString(),
-    );
+  const createFeedback = db.transaction((id: string, stored: StoredFeedback) => {
+    const { changes } = insertFeedback.run(id, stored.kind, stored.contentHash, stored.document, stored.receivedAt);
     if (changes === 1) return 'created' as const;
-    return storedHash.get(message.id) === message.contentHash ? ('exists' as const) : ('conflict' as const);
+    return storedHash.get(id) === stored.contentHash ? ('exists' as const) : ('conflict' as const);
   });
 
   const recordAnalytics = db.transaction((events: readonly AnalyticsEvent[], receivedAt: string) => {
@@ -89,8 +88,8 @@ export function openSqliteRepository(path: string, options: SqliteOptions = {}):
 
   return {
     // IMMEDIATE takes the write lock up front, so two processes on one file wait for each other instead of failing.
-    async createFeedback(message) {
-      return createFeedback.immediate(message);
+    async createFeedback({ id, sent, receivedAt }: NewFeedback) {
+      return createFeedback.immediate(id, storedFeedback(sent, receivedAt));
     },
     async listFeedback(filter: FeedbackFilter = {}) {
       const rows = selectFeedback.all({ kind: filter.kind ?? null, since: filter.since?.toISOString() ?? null });
@@ -103,6 +102,8 @@ export function openSqliteRepository(path: string, options: SqliteOptions = {}):
       return countsFromRows(selectCounts.all());
     },
     async close() {
+      // First, so that the writer is the last connection and removes the log.
+      await checkpoints?.stop();
       db.close();
     },
   };

@@ -1,6 +1,6 @@
 import { type Static, Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
-import { contentHash, nestsDeeperThan, withServerTime } from '../documents/document-content';
+import { nestsDeeperThan } from '../documents/document-content';
 import { ApiError } from '../http/errors';
 import type { Repository } from '../repository/repository';
 import { DocumentId } from '../schemas/common';
@@ -29,11 +29,12 @@ export async function documentRoutes(app: FastifyInstance, { repository, now }: 
       bodyLimit: FEEDBACK_BODY_LIMIT,
       schema: { params: Params, body: FeedbackDocumentSchema, response: { 200: WriteAnswer, 201: WriteAnswer } },
       // Before the schema: the nested records accept fields of their own, which must not nest without end.
-      preValidation: async (request) => {
-        if (nestsDeeperThan(request.body, MAX_DOCUMENT_DEPTH)) {
-          throw new ApiError(400, 'invalid-document', `body nests deeper than ${MAX_DOCUMENT_DEPTH} levels`);
-        }
-      },
+      preValidation: (request, _reply, done) =>
+        done(
+          nestsDeeperThan(request.body, MAX_DOCUMENT_DEPTH)
+            ? new ApiError(400, 'invalid-document', `body nests deeper than ${MAX_DOCUMENT_DEPTH} levels`)
+            : undefined,
+        ),
     },
     async (request, reply) => {
       const { id } = request.params;
@@ -41,14 +42,7 @@ export async function documentRoutes(app: FastifyInstance, { repository, now }: 
       if (sent.competition !== undefined && sent.type !== COMPETITION_KIND) {
         throw new ApiError(400, 'invalid-document', `body.competition is only allowed with type "${COMPETITION_KIND}"`);
       }
-      const receivedAt = now();
-      const outcome = await repository.createFeedback({
-        id,
-        kind: sent.type,
-        contentHash: contentHash(sent),
-        document: withServerTime(sent, receivedAt),
-        receivedAt,
-      });
+      const outcome = await repository.createFeedback({ id, sent, receivedAt: now() });
       if (outcome === 'conflict') {
         throw new ApiError(409, 'conflict', `Another document is stored under the id "${id}".`);
       }
