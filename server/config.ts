@@ -1,6 +1,7 @@
 import { join } from 'node:path';
+import { projectRoot } from './project-root';
 
-export const projectRoot = join(import.meta.dirname, '..');
+export { projectRoot };
 
 export type DatabaseConfig = { kind: 'sqlite'; path: string } | { kind: 'postgres'; url: string };
 

@@ -1,13 +1,11 @@
-import { dirname, isAbsolute, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const here = dirname(fileURLToPath(import.meta.url));
+import { isAbsolute, join, relative, resolve } from 'node:path';
+import { projectRoot } from '../../server/project-root';
 
 /** The catalogue that the app ships. */
-export const CATALOGUE_FILE = join(here, '..', '..', 'src', 'assets', 'finalEventData', 'finalVTT.json');
+export const CATALOGUE_FILE = join(projectRoot, 'src', 'assets', 'finalEventData', 'finalVTT.json');
 
 /** bpost postal codes with geocoded coordinates. */
-export const LOCALITIES_FILE = join(here, 'belgian-localities.csv');
+export const LOCALITIES_FILE = join(projectRoot, 'scripts', 'catalogue', 'belgian-localities.csv');
 
 /** A path as the operator best reads it: relative below the working directory, absolute elsewhere. */
 export function displayPath(path: string): string {

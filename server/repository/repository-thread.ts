@@ -2,7 +2,7 @@
 // the order they were sent.
 import { type MessagePort, parentPort } from 'node:worker_threads';
 import type { DatabaseConfig } from '../config';
-import { threadData } from '../threads/typescript-worker';
+import { threadData } from '../threads/module-worker';
 import { openRepository } from './open-repository';
 import type { Repository } from './repository';
 import { batchSender, type CallAnswer, type RepositoryCall, type ThreadMessage } from './thread-messages';

@@ -3,7 +3,7 @@
 // writer's commits; the writer's own checkpoint, when its log reaches 1000 pages, finds little left to do.
 import { parentPort } from 'node:worker_threads';
 import Database from 'better-sqlite3';
-import { threadData } from '../threads/typescript-worker';
+import { threadData } from '../threads/module-worker';
 
 export interface CheckpointThreadData {
   path: string;

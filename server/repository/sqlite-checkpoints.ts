@@ -1,7 +1,7 @@
-import { startTypeScriptWorker } from '../threads/typescript-worker';
+import { startModuleWorker } from '../threads/module-worker';
 import type { CheckpointThreadData } from './sqlite-checkpoint-thread';
 
-const THREAD_MODULE = new URL('./sqlite-checkpoint-thread.ts', import.meta.url);
+const THREAD_MODULE = new URL('./sqlite-checkpoint-thread', import.meta.url);
 const INTERVAL_MS = 5;
 
 export interface Checkpoints {
@@ -13,7 +13,7 @@ export interface Checkpoints {
  * fail, the writer's own checkpoints still keep the log bounded.
  */
 export function checkpointInBackground(path: string): Checkpoints {
-  const worker = startTypeScriptWorker(THREAD_MODULE, { path, intervalMs: INTERVAL_MS } satisfies CheckpointThreadData);
+  const worker = startModuleWorker(THREAD_MODULE, { path, intervalMs: INTERVAL_MS } satisfies CheckpointThreadData);
   let failed = false;
   worker.on('error', (error) => {
     failed = true;

@@ -1,9 +1,9 @@
 import type { DatabaseConfig } from '../config';
-import { startTypeScriptWorker } from '../threads/typescript-worker';
+import { startModuleWorker } from '../threads/module-worker';
 import type { Repository } from './repository';
 import { batchSender, type RepositoryCall, type ThreadMessage } from './thread-messages';
 
-const THREAD_MODULE = new URL('./repository-thread.ts', import.meta.url);
+const THREAD_MODULE = new URL('./repository-thread', import.meta.url);
 
 type Method = keyof Repository;
 type Answer<M extends Method> = Awaited<ReturnType<Repository[M]>>;
@@ -21,7 +21,7 @@ interface PendingCall {
  * loop: one write is one transaction, answered once it is committed.
  */
 export async function openRepositoryInThread(database: DatabaseConfig): Promise<Repository> {
-  const worker = startTypeScriptWorker(THREAD_MODULE, database);
+  const worker = startModuleWorker(THREAD_MODULE, database);
   const pending = new Map<number, PendingCall>();
   let lastId = 0;
   let closing = false;
