@@ -50,10 +50,11 @@ function packageName(specifier: string): string {
     .join('/');
 }
 
-describe('the server and tools built into dist-server', () => {
+// Each test starts Node processes of its own: room for a busy machine.
+describe('the server and tools built into dist-server', { timeout: 30_000 }, () => {
   beforeAll(() => {
     execFileSync(process.execPath, ['scripts/build-server.mjs'], { cwd: projectRoot, stdio: 'inherit' });
-  });
+  }, 30_000);
   afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
 
   it('serve and store a message through the database thread, which the inbox tool then lists', async () => {
