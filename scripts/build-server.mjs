@@ -2,7 +2,7 @@
 // folders, so that plain Node runs them: node dist-server/server/main.js. Every TypeScript file of server/ and
 // scripts/ is built (tests and their support aside), with the app modules they import; packages stay in node_modules.
 // Prints nothing when all goes well, so that a tool's own output can follow it.
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
@@ -65,9 +65,12 @@ const importsOfBuiltFiles = {
 };
 
 try {
+  const entryPoints = await importedFiles(sourceFiles());
+  // Only once the sources compile: no file of a deleted source stays behind.
+  rmSync(join(root, OUT_DIR), { recursive: true, force: true });
   await build({
     ...common,
-    entryPoints: await importedFiles(sourceFiles()),
+    entryPoints,
     outdir: OUT_DIR,
     outbase: '.',
     plugins: [importsOfBuiltFiles],
