@@ -14,3 +14,6 @@ export const IOS_ENTITLEMENTS = join(IOS_APP_DIR, 'App.entitlements');
 export const IOS_WEB_ASSETS = join(IOS_APP_DIR, 'public');
 /** The phone build: `webDir` of capacitor.config.ts. */
 export const PHONE_BUILD_DIR = join(ROOT, 'dist-native');
+
+/** What to do when the committed projects lag behind the sources or the settings. */
+export const RESYNC_HINT = 'run `npm run native:sync` and commit android/ and ios/';
