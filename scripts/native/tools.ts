@@ -16,8 +16,15 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.e
   execFileSync(command, args, { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], env });
 }
 
+/** `npx`, through npm's own script when an npm script runs this, which also works where npx is a .cmd file. */
+function npx(args: string[]): void {
+  const npmCli = process.env.npm_execpath;
+  if (npmCli?.endsWith('.js')) run(process.execPath, [npmCli, 'exec', ...args]);
+  else run('npx', args);
+}
+
 export function runCapacitor(args: string[]): void {
-  run('npx', ['--yes', '--package', CLI_NODE, '--', 'node', packageBin('@capacitor/cli', 'capacitor'), ...args]);
+  npx(['--yes', '--package', CLI_NODE, '--', 'node', packageBin('@capacitor/cli', 'capacitor'), ...args]);
 }
 
 export function runCapacitorAssets(args: string[]): void {
