@@ -6,14 +6,12 @@ const PRIMARY = '#ec294d';
 const config: CapacitorConfig = {
   appId: 'be.trovena.app',
   appName: 'Trovena',
-  // The phone build (scripts/native/web-build.ts), kept apart from the web build in dist/.
+  // The phone build (scripts/native/phone-build.ts), kept apart from the web build in dist/.
   webDir: 'dist-native',
-  // Behind the status bar on iOS, and what shows before the first screen is drawn.
-  backgroundColor: PRIMARY,
   plugins: {
     // The splash screen stays until start-up has chosen the first screen.
     SplashScreen: { launchAutoHide: false, backgroundColor: PRIMARY },
-    // Light text on the primary colour; the content starts below the bar.
+    // Light text on the primary colour (drawn by the plugin itself on iOS); the content starts below the bar.
     StatusBar: { overlaysWebView: false, style: 'DARK', backgroundColor: PRIMARY },
   },
 };
