@@ -10,8 +10,8 @@ import { build } from 'esbuild';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = 'dist-server';
 const SOURCE_DIRS = ['server', 'scripts'];
-// The artwork generator is a development tool that runs from its sources.
-const LEFT_OUT = [/\.test\.ts$/, /\.d\.ts$/, /(^|\/)test-support\//, /^scripts\/artwork\//];
+// The artwork and native-project generators are development tools that run from their sources.
+const LEFT_OUT = [/\.test\.ts$/, /\.d\.ts$/, /(^|\/)test-support\//, /^scripts\/artwork\//, /^scripts\/native\//];
 
 function sourceFiles() {
   return SOURCE_DIRS.flatMap((dir) =>

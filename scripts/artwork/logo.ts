@@ -40,16 +40,25 @@ export function logoSvg(): string {
   return svgDocument('Trovena', LOGO_SIZE.width, LOGO_SIZE.height, body, `0 0 ${width} ${height}`);
 }
 
-/** Square icon: the white mark on the primary colour; `radius` rounds the corners (0 for the native icons). */
-export function iconSvg(size: number, radius: number): string {
-  const units = 1024;
-  const r = (radius / size) * units;
+const ICON_UNITS = 1024;
+
+/** The white mark as placed on a square icon of `size` pixels, in a 1024-unit square. */
+function iconMark(size: number): string {
   // Small icons drop the ripple and give the pin more of the square so the runner stays readable.
   const small = size < 128;
   const scale = small ? 3.9 : 3.2;
   const centreY = 512 - (small ? 20 : 30) * scale;
-  const body =
-    `<rect width="${units}" height="${units}" rx="${n(r)}" fill="${brand.primary}"/>` +
-    mark(brand.white, 'trovena-icon-cut', `translate(512 ${n(centreY)}) scale(${scale})`, !small);
-  return svgDocument('Trovena', size, size, body, `0 0 ${units} ${units}`);
+  return mark(brand.white, 'trovena-icon-cut', `translate(512 ${n(centreY)}) scale(${scale})`, !small);
+}
+
+/** Square icon: the white mark on the primary colour; `radius` rounds the corners (0 for the native icons). */
+export function iconSvg(size: number, radius: number): string {
+  const r = (radius / size) * ICON_UNITS;
+  const body = `<rect width="${ICON_UNITS}" height="${ICON_UNITS}" rx="${n(r)}" fill="${brand.primary}"/>${iconMark(size)}`;
+  return svgDocument('Trovena', size, size, body, `0 0 ${ICON_UNITS} ${ICON_UNITS}`);
+}
+
+/** The icon's mark alone on a transparent square: the foreground layer of Android's adaptive icon. */
+export function iconForegroundSvg(size: number): string {
+  return svgDocument('Trovena', size, size, iconMark(size), `0 0 ${ICON_UNITS} ${ICON_UNITS}`);
 }

@@ -1,0 +1,1 @@
+export{t as AppRoot,n as getAppRoot}from"./app-root-C6jPgYJN.js";

@@ -1,0 +1,1 @@
+export{o as startKeyboardAssist}from"./p-D7-vHX0A-CXEG1Lmj.js";

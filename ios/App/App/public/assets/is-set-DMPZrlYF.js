@@ -1,0 +1,1 @@
+function e(e){return e!=null&&e!==0&&e!==!1&&e!==``}export{e as t};

@@ -1,0 +1,1 @@
+export{n as iosTransitionAnimation}from"./p-DiqHxuia-CqlKjp2b.js";

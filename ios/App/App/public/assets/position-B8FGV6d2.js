@@ -1,0 +1,1 @@
+function e(e,t){return{code:e,message:t}}export{e as t};

@@ -1,0 +1,161 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { DOMParser, type Element } from '@xmldom/xmldom';
+import plist from 'plist';
+import { describe, expect, it } from 'vitest';
+import capacitorConfig from '../../capacitor.config';
+import { APP_SCHEME, APP_SCHEME_HOST } from './links';
+import {
+  ANDROID_DIR,
+  ANDROID_MANIFEST,
+  ANDROID_RES,
+  IOS_DIR,
+  IOS_ENTITLEMENTS,
+  IOS_INFO_PLIST,
+  RESYNC_HINT,
+  ROOT,
+} from './paths';
+import { readNativeSettings } from './settings';
+
+const APP_ID = 'be.trovena.app';
+const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
+const host = readNativeSettings().publicHost;
+const OTHER_ORIGIN = `The links are not those of TROVENA_PUBLIC_ORIGIN (${host}): ${RESYNC_HINT}.`;
+
+function xml(file: string) {
+  return new DOMParser().parseFromString(readFileSync(file, 'utf8'), 'text/xml');
+}
+
+function elements(parent: { getElementsByTagName(name: string): ArrayLike<Element> }, name: string): Element[] {
+  return Array.from(parent.getElementsByTagName(name));
+}
+
+const androidAttr = (element: Element, name: string) => element.getAttributeNS(ANDROID_NS, name);
+
+function plistDict(file: string): Record<string, unknown> {
+  return plist.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+}
+
+/** The theme's primary colour, as the app's stylesheet defines it. */
+function themePrimary(): string {
+  const css = readFileSync(join(ROOT, 'src', 'app', 'theme.css'), 'utf8');
+  const match = /--ion-color-primary:\s*(#[0-9a-f]{6})/i.exec(css);
+  if (!match) throw new Error('theme.css has no primary colour');
+  return match[1].toLowerCase();
+}
+
+describe('Android project', () => {
+  const manifest = xml(ANDROID_MANIFEST);
+  const activity = elements(manifest, 'activity')[0];
+  const filters = elements(activity, 'intent-filter').map((filter) => ({
+    autoVerify: androidAttr(filter, 'autoVerify'),
+    actions: elements(filter, 'action').map((action) => androidAttr(action, 'name')),
+    categories: elements(filter, 'category').map((category) => androidAttr(category, 'name')),
+    data: elements(filter, 'data').map((data) => ({
+      scheme: androidAttr(data, 'scheme'),
+      host: androidAttr(data, 'host'),
+      path: androidAttr(data, 'path'),
+    })),
+  }));
+  const browsable = {
+    actions: ['android.intent.action.VIEW'],
+    categories: ['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE'],
+  };
+
+  it('asks for the location and the network', () => {
+    const permissions = elements(manifest, 'uses-permission').map((p) => androidAttr(p, 'name'));
+    expect(permissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.INTERNET',
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+      ]),
+    );
+  });
+
+  it('is Trovena, be.trovena.app, in portrait', () => {
+    const strings = elements(xml(join(ANDROID_RES, 'values', 'strings.xml')), 'string');
+    const appName = strings.find((s) => s.getAttribute('name') === 'app_name');
+    expect(androidAttr(elements(manifest, 'application')[0], 'label')).toBe('@string/app_name');
+    expect(appName?.textContent).toBe('Trovena');
+    expect(readFileSync(join(ANDROID_DIR, 'app', 'build.gradle'), 'utf8')).toContain(`applicationId "${APP_ID}"`);
+    expect(androidAttr(activity, 'screenOrientation')).toBe('portrait');
+    expect(androidAttr(activity, 'launchMode')).toBe('singleTask');
+  });
+
+  it('opens the https addresses of the public origin, verified, and the app scheme', () => {
+    expect(filters, OTHER_ORIGIN).toContainEqual({
+      autoVerify: 'true',
+      ...browsable,
+      data: [{ scheme: 'https', host, path: '/' }],
+    });
+    expect(filters).toContainEqual({
+      autoVerify: null,
+      ...browsable,
+      data: [{ scheme: APP_SCHEME, host: APP_SCHEME_HOST, path: null }],
+    });
+  });
+
+  it('colours the status bar and the splash screen with the theme', () => {
+    const colours = elements(xml(join(ANDROID_RES, 'values', 'colors.xml')), 'color');
+    const primary = colours.find((c) => c.getAttribute('name') === 'colorPrimary')?.textContent;
+    expect(primary?.toLowerCase()).toBe(themePrimary());
+    const items = Object.fromEntries(
+      elements(xml(join(ANDROID_RES, 'values', 'styles.xml')), 'item').map((i) => [
+        i.getAttribute('name'),
+        i.textContent,
+      ]),
+    );
+    expect(items).toMatchObject({
+      'android:statusBarColor': '@color/colorPrimary',
+      windowSplashScreenBackground: '@color/colorPrimary',
+    });
+  });
+});
+
+describe('iOS project', () => {
+  const info = plistDict(IOS_INFO_PLIST);
+  const project = readFileSync(join(IOS_DIR, 'App', 'App.xcodeproj', 'project.pbxproj'), 'utf8');
+
+  it('explains in French why it asks for the position', () => {
+    expect(info.NSLocationWhenInUseUsageDescription).toMatch(/^Trovena utilise votre position .+ près de chez vous/);
+    // The position library links background location, so the store asks for that text too; it is never shown.
+    expect(info.NSLocationAlwaysAndWhenInUseUsageDescription).toBe(info.NSLocationWhenInUseUsageDescription);
+  });
+
+  it('is Trovena, be.trovena.app, in portrait', () => {
+    expect(info.CFBundleDisplayName).toBe('Trovena');
+    expect(project.match(/PRODUCT_BUNDLE_IDENTIFIER = [^;]+;/g)).toEqual([
+      `PRODUCT_BUNDLE_IDENTIFIER = ${APP_ID};`,
+      `PRODUCT_BUNDLE_IDENTIFIER = ${APP_ID};`,
+    ]);
+    expect(info.UISupportedInterfaceOrientations).toEqual(['UIInterfaceOrientationPortrait']);
+    expect(info.UIStatusBarStyle).toBe('UIStatusBarStyleLightContent');
+  });
+
+  it('opens the app scheme and, signed with its entitlements, the public origin', () => {
+    expect(info.CFBundleURLTypes).toEqual([{ CFBundleURLName: APP_ID, CFBundleURLSchemes: [APP_SCHEME] }]);
+    expect(plistDict(IOS_ENTITLEMENTS)['com.apple.developer.associated-domains'], OTHER_ORIGIN).toEqual([
+      `applinks:${host}`,
+    ]);
+    // Both the Debug and the Release build of the app sign with the entitlements.
+    expect(project.match(/CODE_SIGN_ENTITLEMENTS = [^;]+;/g)).toEqual([
+      'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;',
+      'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;',
+    ]);
+  });
+});
+
+describe('Capacitor settings', () => {
+  it('name the app and colour its splash screen and status bar with the theme', () => {
+    const primary = themePrimary();
+    expect(capacitorConfig).toMatchObject({
+      appId: APP_ID,
+      appName: 'Trovena',
+      plugins: {
+        SplashScreen: { launchAutoHide: false, backgroundColor: primary },
+        StatusBar: { overlaysWebView: false, backgroundColor: primary },
+      },
+    });
+  });
+});

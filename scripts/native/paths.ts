@@ -1,0 +1,19 @@
+// Where the native projects and the phone build live in the repository.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const ANDROID_DIR = join(ROOT, 'android');
+export const IOS_DIR = join(ROOT, 'ios');
+export const ANDROID_MANIFEST = join(ANDROID_DIR, 'app', 'src', 'main', 'AndroidManifest.xml');
+export const ANDROID_RES = join(ANDROID_DIR, 'app', 'src', 'main', 'res');
+export const ANDROID_WEB_ASSETS = join(ANDROID_DIR, 'app', 'src', 'main', 'assets', 'public');
+export const IOS_APP_DIR = join(IOS_DIR, 'App', 'App');
+export const IOS_INFO_PLIST = join(IOS_APP_DIR, 'Info.plist');
+export const IOS_ENTITLEMENTS = join(IOS_APP_DIR, 'App.entitlements');
+export const IOS_WEB_ASSETS = join(IOS_APP_DIR, 'public');
+/** The phone build: `webDir` of capacitor.config.ts. */
+export const PHONE_BUILD_DIR = join(ROOT, 'dist-native');
+
+/** What to do when the committed projects lag behind the sources or the settings. */
+export const RESYNC_HINT = 'run `npm run native:sync` and commit android/ and ios/';
