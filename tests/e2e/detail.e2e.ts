@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Sport } from '../../src/assets/enum/sport';
 import { finalVTT } from '../../src/assets/finalEventData';
 import type { Competition } from '../../src/assets/model';
+import { competitionId } from '../../src/assets/model/competition-id';
 import { utcDayToSeconds } from '../../src/formatters/dates';
 import {
   type AppSession,
@@ -233,7 +234,7 @@ describe('the competition detail screen', () => {
       await shown.close();
     }
     expect(opened).toEqual(['http://hamois-trail.be/', 'https://listing.example/jogging-des-fagnes']);
-    expect(page.url()).toBe(`${server.url}/`);
+    expect(page.url()).toBe(`${server.url}/#/competition/${competitionId(RUN)}`);
     expect(await detailScreen(page).isVisible()).toBe(true);
     await session.context.close();
   });

@@ -2,7 +2,8 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, callOutline, locationOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { popScreen } from '../../app/navigation';
+import { showCompetitionAddress } from '../../app/competition-address';
+import { activeScreen, popScreen, selectTabOf } from '../../app/navigation';
 import { sportToString } from '../../assets/enum/sport';
 import type { Competition, Distance, DistanceString } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
@@ -31,9 +32,13 @@ const iconRow = (icon: string, content: TemplateResult | string) => html`
 /** Everything the catalogue holds about one competition, with its links and an error report. */
 @customElement('competition-detail-page')
 export class CompetitionDetailPage extends TrackedPage {
-  /** The record the screen was opened with, the list's own: never changed here. */
-  @property({ attribute: false }) competition!: Competition;
+  /**
+   * The record the screen was opened with, the list's own: never changed here.
+   * Null when the screen was opened at the address of a competition no longer listed.
+   */
+  @property({ attribute: false }) competition!: Competition | null;
   private isClosing = false;
+  private restoreAddress: (() => void) | null = null;
 
   getPageName(): string {
     return 'CompetitionDetailPage';
@@ -44,12 +49,37 @@ export class CompetitionDetailPage extends TrackedPage {
   }
 
   onBackPressed(): void {
-    if (this.isClosing) return;
+    void this.close();
+  }
+
+  protected willEnter(): void {
+    this.restoreAddress = showCompetitionAddress(this.competition);
+  }
+
+  protected willLeave(): void {
+    this.restoreAddress?.();
+    this.restoreAddress = null;
+  }
+
+  /** Pops the screen; resolves false when it could not close (or is already closing). */
+  private async close(): Promise<boolean> {
+    if (this.isClosing) return false;
     this.isClosing = true;
-    popScreen().catch((error) => {
+    try {
+      await popScreen();
+      return true;
+    } catch (error) {
       console.log('the competition could not close', error);
       this.isClosing = false;
-    });
+      return false;
+    }
+  }
+
+  /** From the notice of a competition no longer listed: back to the list of the tabs below. */
+  private async showCompetitionList(): Promise<void> {
+    if (!(await this.close())) return;
+    const below = await activeScreen();
+    if (below) await selectTabOf(below, 0);
   }
 
   /** Opens a catalogue address in the in-app browser; an empty one opens nothing. */
@@ -59,6 +89,7 @@ export class CompetitionDetailPage extends TrackedPage {
   }
 
   reportACompetitionProblem(): void {
+    if (!this.competition) return;
     presentFeedback(ERROR_EVENT, this.competition).catch((error) =>
       console.log('the error report could not open', error),
     );
@@ -66,7 +97,8 @@ export class CompetitionDetailPage extends TrackedPage {
 
   render() {
     const competition = this.competition;
-    if (!competition) return nothing;
+    if (competition === undefined) return nothing;
+    if (competition === null) return this.renderNoLongerListed();
     return html`
       <ion-header>
         <ion-toolbar color="primary">
@@ -86,7 +118,7 @@ export class CompetitionDetailPage extends TrackedPage {
           ${this.renderTextStarts(competition.distanceStrings?.[0], competition.specialType)}
           <hr />
           <h2>Infos pratiques</h2>
-          ${this.renderPlace()} ${this.renderOrganizer()}
+          ${this.renderPlace(competition)} ${this.renderOrganizer(competition)}
           <hr />
           <h2>Inscription</h2>
           ${this.renderLink(competition.organizationWebsite)}
@@ -99,6 +131,26 @@ export class CompetitionDetailPage extends TrackedPage {
             </ion-button>
           </footer>
         </article>
+      </ion-content>
+    `;
+  }
+
+  private renderNoLongerListed() {
+    return html`
+      <ion-header>
+        <ion-toolbar color="primary">
+          <ion-buttons slot="start">
+            <ion-back-button aria-label="Retour"></ion-back-button>
+          </ion-buttons>
+          <ion-title class="detail-title">Compétition</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        <section class="detail-body detail-gone">
+          <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>
+          <h1>Cette compétition n'est plus au calendrier</h1>
+          <ion-button @click=${this.showCompetitionList}>Voir les courses</ion-button>
+        </section>
       </ion-content>
     `;
   }
@@ -125,16 +177,16 @@ export class CompetitionDetailPage extends TrackedPage {
     `;
   }
 
-  private renderPlace() {
-    const { address, zip, city } = this.competition.location;
+  private renderPlace(competition: Competition) {
+    const { address, zip, city } = competition.location;
     return html`
       <h3>Localisation</h3>
       ${iconRow('location-outline', html`${address ? html`<p>${address}</p>` : nothing}<p>${zip} ${city}</p>`)}
     `;
   }
 
-  private renderOrganizer() {
-    const { name, responsibleName, phoneNumbers, emails } = this.competition.organizer;
+  private renderOrganizer(competition: Competition) {
+    const { name, responsibleName, phoneNumbers, emails } = competition.organizer;
     const filled = (entries: string[] | undefined) => (entries ?? []).filter((entry) => entry !== '');
     return html`
       <h3>Organisateur</h3>

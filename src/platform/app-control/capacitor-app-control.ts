@@ -50,6 +50,10 @@ export function createCapacitorAppControl(): AppControl {
       document.getElementById(WEB_SPLASH_ID)?.remove();
       void ignoreUnimplemented(SplashScreen.hide());
     },
+    onUrlOpen(listener) {
+      // The native layer keeps the launch address until a first listener takes it.
+      if (Capacitor.isNativePlatform()) void App.addListener('appUrlOpen', (event) => listener(event.url));
+    },
   };
 }
 
