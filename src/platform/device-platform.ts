@@ -12,6 +12,7 @@ import { createBrowserPageEvents } from './page-events/page-events';
 import type { Platform } from './platform';
 import { createDevicePosition } from './position/device-position';
 import { createNativeSettingsOpener } from './settings-opener/native-settings-opener';
+import { createDeviceSharing } from './sharing/device-sharing';
 
 /** The real layers: Capacitor plugins on a device, their web implementations in a browser. */
 export function createDevicePlatform(): Platform {
@@ -37,5 +38,6 @@ export function createDevicePlatform(): Platform {
     browser: createCapacitorBrowser(),
     app: createCapacitorAppControl(),
     clock,
+    sharing: createDeviceSharing(),
   };
 }

@@ -6,6 +6,7 @@ import type { DocumentDatabase } from './document-database/document-database';
 import type { InAppBrowser } from './in-app-browser/in-app-browser';
 import type { PositionService } from './position/position';
 import type { SettingsOpener } from './settings-opener/settings-opener';
+import type { Sharing } from './sharing/sharing';
 
 /** Every platform service the app reaches, gathered so that tests can replace any of them. */
 export interface Platform {
@@ -17,6 +18,7 @@ export interface Platform {
   browser: InAppBrowser;
   app: AppControl;
   clock: Clock;
+  sharing: Sharing;
 }
 
 let current: Platform | null = null;

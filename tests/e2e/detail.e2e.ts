@@ -111,6 +111,8 @@ describe('the competition detail screen', () => {
     expect(await shownLines(page)).toEqual([
       'Jogging des Fagnes',
       'vendredi, 3 août 18',
+      'Partager',
+      'Ajouter au calendrier',
       "Détail de l'épreuve",
       'Départ à 09:30',
       '10km',
@@ -122,6 +124,7 @@ describe('the competition detail screen', () => {
       'Localisation',
       'Place Royale 1',
       '4900 Spa',
+      'Itinéraire',
       'Organisateur',
       'Spa Running Club',
       '087 12 34 56',
@@ -150,6 +153,8 @@ describe('the competition detail screen', () => {
     expect(await shownLines(page)).toEqual([
       'Randonnée VTT du Condroz',
       'samedi, 4 août 18',
+      'Partager',
+      'Ajouter au calendrier',
       "Détail de l'épreuve",
       'Distances',
       '25 - 40 - 55 km',
@@ -161,6 +166,7 @@ describe('the competition detail screen', () => {
       'Localisation',
       'Rue du Centre 38',
       '5590 Ciney',
+      'Itinéraire',
       'Organisateur',
       'VTT Condroz',
       'Marie Dupont',
@@ -172,7 +178,10 @@ describe('the competition detail screen', () => {
     ]);
     expect(await headings(page)).not.toContain('Prix');
     expect(await detailScreen(page).getByText('Départ à').count()).toBe(0);
-    expect(await detailScreen(page).getByRole('link').allInnerTexts()).toEqual(['https://listing.example/vtt-condroz']);
+    expect(await detailScreen(page).getByRole('link').allInnerTexts()).toEqual([
+      'Itinéraire',
+      'https://listing.example/vtt-condroz',
+    ]);
     await session.context.close();
   });
 
