@@ -8,6 +8,7 @@ import { createPreferencesStore } from './device-store/preferences-store';
 import { createHttpDocumentTransport } from './document-database/http-document-transport';
 import { OutboxDocumentDatabase } from './document-database/outbox-document-database';
 import { createCapacitorBrowser } from './in-app-browser/capacitor-browser';
+import { createCapacitorNotifications } from './notifications/capacitor-notifications';
 import { createBrowserPageEvents } from './page-events/page-events';
 import type { Platform } from './platform';
 import { createDevicePosition } from './position/device-position';
@@ -39,5 +40,6 @@ export function createDevicePlatform(): Platform {
     app: createCapacitorAppControl(),
     clock,
     sharing: createDeviceSharing(),
+    notifications: createCapacitorNotifications(),
   };
 }

@@ -4,6 +4,7 @@ import { ManualClock } from './clock/manual-clock';
 import { MemoryStore } from './device-store/memory-store';
 import { MemoryDocumentDatabase } from './document-database/memory-document-database';
 import { MemoryBrowser } from './in-app-browser/memory-browser';
+import { MemoryNotifications } from './notifications/memory-notifications';
 import type { Platform } from './platform';
 import { MemoryPosition } from './position/memory-position';
 import { MemorySettingsOpener } from './settings-opener/memory-settings-opener';
@@ -21,6 +22,7 @@ export function createMemoryPlatform(now = Date.UTC(2018, 7, 3, 10)) {
     app: new MemoryAppControl(),
     clock: new ManualClock(now),
     sharing: new MemorySharing(),
+    notifications: new MemoryNotifications(),
   } satisfies Platform;
 }
 

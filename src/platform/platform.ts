@@ -4,6 +4,7 @@ import type { Clock } from './clock/clock';
 import type { DeviceStore } from './device-store/device-store';
 import type { DocumentDatabase } from './document-database/document-database';
 import type { InAppBrowser } from './in-app-browser/in-app-browser';
+import type { Notifications } from './notifications/notifications';
 import type { PositionService } from './position/position';
 import type { SettingsOpener } from './settings-opener/settings-opener';
 import type { Sharing } from './sharing/sharing';
@@ -19,6 +20,7 @@ export interface Platform {
   app: AppControl;
   clock: Clock;
   sharing: Sharing;
+  notifications: Notifications;
 }
 
 let current: Platform | null = null;
