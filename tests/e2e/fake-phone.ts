@@ -30,6 +30,8 @@ export async function installFakePhone(page: Page, answer: PhoneState['answer'] 
       opened: [],
     };
     type Options = Record<string, never> & Record<string, unknown>;
+    type Listener = (data: unknown) => void;
+    const listeners: { plugin: string; eventName: string; listener: Listener }[] = [];
     const display = () => ({ display: phone.permission });
     const plugins: Record<string, Record<string, (options: Options) => unknown>> = {
       LocalNotifications: {
@@ -77,15 +79,27 @@ export async function installFakePhone(page: Page, answer: PhoneState['answer'] 
         },
       },
     };
+    /** Raises a plugin event on the app's listeners, as the native side does. */
+    const fire = (plugin: string, eventName: string, data: unknown) => {
+      for (const entry of listeners) if (entry.plugin === plugin && entry.eventName === eventName) entry.listener(data);
+    };
     Object.assign(window, {
       phone,
+      firePhoneEvent: fire,
       CapacitorCustomPlatform: { name: 'android' },
       Capacitor: {
         PluginHeaders: Object.entries(plugins).map(([name, methods]) => ({
           name,
-          methods: Object.keys(methods).map((method) => ({ name: method, rtype: 'promise' })),
+          methods: [
+            ...Object.keys(methods).map((method) => ({ name: method, rtype: 'promise' })),
+            { name: 'addListener', rtype: 'callback' },
+          ],
         })),
         nativePromise: async (plugin: string, method: string, options: Options) => plugins[plugin][method](options),
+        nativeCallback: (plugin: string, _method: string, options: { eventName: string }, listener: Listener) => {
+          listeners.push({ plugin, eventName: options.eventName, listener });
+          return String(listeners.length);
+        },
       },
     });
   }, answer);
@@ -102,4 +116,15 @@ export async function openOnPhone(page: Page, url: string): Promise<void> {
     const { Capacitor } = window as unknown as { Capacitor: { Plugins: { App: App } } };
     await Capacitor.Plugins.App.notifyListeners('appUrlOpen', { url: address });
   }, url);
+}
+
+/** The user taps one of the app's notifications. */
+export async function tapNotification(page: Page, id: number): Promise<void> {
+  await page.evaluate((notificationId) => {
+    const { firePhoneEvent } = window as unknown as { firePhoneEvent: (...args: unknown[]) => void };
+    firePhoneEvent('LocalNotifications', 'localNotificationActionPerformed', {
+      actionId: 'tap',
+      notification: { id: notificationId },
+    });
+  }, id);
 }

@@ -4,7 +4,7 @@ import { finalVTT } from '../../src/assets/finalEventData';
 import type { Competition } from '../../src/assets/model';
 import { competitionId } from '../../src/assets/model/competition-id';
 import { utcDayToSeconds } from '../../src/formatters/dates';
-import { installFakePhone, openOnPhone, phoneState } from './fake-phone';
+import { installFakePhone, openOnPhone, phoneState, tapNotification } from './fake-phone';
 import {
   type AppSession,
   expectAccessible,
@@ -75,6 +75,10 @@ describe('on a phone', () => {
     await expect
       .poll(async () => (await phoneState(page)).notifications.map((entry) => entry.body))
       .toEqual([`${second.name} a lieu après-demain à ${second.location.city}`]);
+
+    // A tap on the reminder opens its competition.
+    await tapNotification(page, (await phoneState(page)).notifications[0].id);
+    await expect.poll(() => detailHeading(page).textContent()).toBe(second.name);
     await session.context.close();
   });
 

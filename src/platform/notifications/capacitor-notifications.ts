@@ -28,6 +28,11 @@ export function createCapacitorNotifications(): Notifications {
     async cancel(ids) {
       await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
     },
+    onOpened(listener) {
+      void LocalNotifications.addListener('localNotificationActionPerformed', (action) =>
+        listener(action.notification.id),
+      );
+    },
   };
 }
 
@@ -38,4 +43,5 @@ const noNotifications: Notifications = {
   pending: async () => [],
   schedule: async () => undefined,
   cancel: async () => undefined,
+  onOpened: () => undefined,
 };

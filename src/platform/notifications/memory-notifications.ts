@@ -8,6 +8,7 @@ export class MemoryNotifications implements Notifications {
   answerOnRequest: NotificationPermission = 'granted';
   requestCount = 0;
   readonly scheduled = new Map<number, ScheduledNotification>();
+  private readonly openedListeners: ((id: number) => void)[] = [];
 
   async permission(): Promise<NotificationPermission> {
     return this.granted;
@@ -29,5 +30,14 @@ export class MemoryNotifications implements Notifications {
 
   async cancel(ids: number[]): Promise<void> {
     for (const id of ids) this.scheduled.delete(id);
+  }
+
+  onOpened(listener: (id: number) => void): void {
+    this.openedListeners.push(listener);
+  }
+
+  /** Simulates the user tapping a notification. */
+  tap(id: number): void {
+    for (const listener of this.openedListeners) listener(id);
   }
 }

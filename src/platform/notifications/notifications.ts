@@ -21,4 +21,6 @@ export interface Notifications {
   pending(): Promise<number[]>;
   schedule(notifications: ScheduledNotification[]): Promise<void>;
   cancel(ids: number[]): Promise<void>;
+  /** Listens for taps on the app's notifications, including the one that started it. */
+  onOpened(listener: (id: number) => void): void;
 }

@@ -29,11 +29,13 @@ function competition(name: string, day: number, fields: Partial<Competition> = {
 describe('reminders of favourites', () => {
   let platform: MemoryPlatform;
   let catalogue: Competition[];
+  let opened: string[];
   const fagnes = () => catalogue[1];
   const crêtes = () => catalogue[2];
 
   beforeEach(() => {
     platform = freshPlatform(NOW);
+    opened = [];
     getUserService().user = {};
     catalogue = [
       competition('Jogging de demain', 4),
@@ -45,7 +47,9 @@ describe('reminders of favourites', () => {
   async function start(stored: Competition[] = []) {
     if (stored.length > 0) await platform.store.set(LIKES, stored);
     const service = new CompetitionServiceProvider(platform, getUserService(), getTrackingService(), catalogue);
-    const reminders = new FavouriteReminders(platform.notifications, platform.clock, service);
+    const reminders = new FavouriteReminders(platform.notifications, platform.clock, service, (entry) =>
+      opened.push(entry.name),
+    );
     await settle();
     await reminders.whenSynced();
     const toggle = async (entry: Competition) => {
@@ -87,6 +91,16 @@ describe('reminders of favourites', () => {
     service.loadData();
     await reminders.whenSynced();
     expect(scheduled()).toEqual([]);
+  });
+
+  it('opens the competition of a tapped reminder, in its current version', async () => {
+    const { service, toggle } = await start();
+    await toggle(fagnes());
+    catalogue[1] = { ...fagnes(), name: 'Jogging des Hautes Fagnes' };
+    service.loadData();
+    platform.notifications.tap(reminderId(fagnes()));
+    platform.notifications.tap(12345);
+    expect(opened).toEqual(['Jogging des Hautes Fagnes']);
   });
 
   it('sets nothing and asks no more once the user says no', async () => {

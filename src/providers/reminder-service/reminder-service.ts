@@ -1,3 +1,4 @@
+import { openCompetitionAddress } from '../../app/competition-address';
 import type { Competition } from '../../assets/model';
 import { competitionId } from '../../assets/model/competition-id';
 import { brusselsTimeOnDay } from '../../formatters/brussels-time';
@@ -33,8 +34,8 @@ export function reminderOf(competition: Competition): ScheduledNotification {
  * Keeps one phone notification per upcoming favourite: scheduled when it
  * becomes a favourite, cancelled when it stops being one or is cancelled.
  * The user is asked for notifications on adding a favourite while the
- * question is still open, never before. Nothing runs without notifications
- * (in a browser).
+ * question is still open, never before. A tap on a reminder opens its
+ * competition. Nothing runs without notifications (in a browser).
  */
 export class FavouriteReminders {
   /** What was last handed to the phone under each id, to schedule only what changed. */
@@ -45,11 +46,18 @@ export class FavouriteReminders {
     private readonly notifications: Notifications,
     private readonly clock: Clock,
     private readonly competitions: CompetitionServiceProvider,
+    private readonly openCompetition: (competition: Competition) => unknown,
   ) {
     if (!notifications.available) return;
     competitions.changes.subscribe(() => void this.sync());
     competitions.favouriteAdded.subscribe(() => void this.askThenSync());
+    notifications.onOpened((id) => this.openReminded(id));
     void this.sync();
+  }
+
+  private openReminded(id: number): void {
+    const competition = this.currentFavourites().find((favourite) => reminderId(favourite) === id);
+    if (competition) this.openCompetition(competition);
   }
 
   /** Resolves once every change seen so far has reached the phone. */
@@ -88,22 +96,28 @@ export class FavouriteReminders {
     for (const reminder of changed) this.handedOver.set(reminder.id, JSON.stringify(reminder));
   }
 
-  /**
-   * The reminders the favourites call for, read from the catalogue's current
-   * version of each (it may have been moved or cancelled since it was added):
-   * none for a cancelled one, nor for one whose moment has passed.
-   */
-  private wantedReminders(): ScheduledNotification[] {
+  /** The favourites as the catalogue has them now: one may have been moved or cancelled since it was added. */
+  private currentFavourites(): Competition[] {
     const current = new Map(this.competitions.getCompetitions().map((entry) => [competitionId(entry), entry]));
+    return this.competitions.favourites.map((favourite) => current.get(competitionId(favourite)) ?? favourite);
+  }
+
+  /** The reminders the favourites call for: none for a cancelled one, nor for one whose moment has passed. */
+  private wantedReminders(): ScheduledNotification[] {
     const now = this.clock.now();
-    return this.competitions.favourites
-      .map((favourite) => current.get(competitionId(favourite)) ?? favourite)
+    return this.currentFavourites()
       .filter((competition) => competition.status !== 'cancelled')
       .map(reminderOf)
       .filter((reminder) => reminder.at > now);
   }
 }
 
+const openAtItsAddress = (competition: Competition) =>
+  openCompetitionAddress({ id: competitionId(competition) }).catch((error) =>
+    console.log('the reminded competition could not be opened', error),
+  );
+
 export const getFavouriteReminders = sharedInstance(
-  () => new FavouriteReminders(getPlatform().notifications, getPlatform().clock, getCompetitionService()),
+  () =>
+    new FavouriteReminders(getPlatform().notifications, getPlatform().clock, getCompetitionService(), openAtItsAddress),
 );
