@@ -94,7 +94,7 @@ describe('a competition address', () => {
     await session.context.close();
   });
 
-  it('opens from another screen when the address is entered there', async () => {
+  it("opens from another screen when the address is entered there, which the browser's back closes", async () => {
     const session = await start('');
     const { page } = session;
     await page.getByRole('tab', { name: 'Paramètres' }).click();
@@ -105,9 +105,10 @@ describe('a competition address', () => {
     await expect.poll(() => detailHeading(page).textContent()).toBe(later.name);
     await waitForConsoleLine(session, 'tracks CompetitionDetailPage');
 
-    await pressBack(page);
+    // The browser's own back closes it, like the phone's back button.
+    await page.goBack();
     await expect.poll(() => detailScreen(page).count()).toBe(0);
-    await expect.poll(() => page.getByRole('tab', { name: 'Paramètres' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('tab', { name: 'Paramètres', selected: true }).isVisible()).toBe(true);
     await session.context.close();
   });
 });

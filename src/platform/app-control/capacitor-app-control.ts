@@ -71,7 +71,14 @@ function forwardBrowserBackToBackButton(): void {
   });
   // Keep one history entry of our own so that the browser's back lands here instead of leaving.
   history.pushState({ trovena: true }, '');
+  // An address entered or a link followed within the page raises popstate too; where the browser
+  // tells navigations apart, only a move through history is a back press.
+  let lastNavigation: string | undefined;
+  (window as { navigation?: EventTarget }).navigation?.addEventListener('navigate', (event) => {
+    lastNavigation = (event as Event & { navigationType: string }).navigationType;
+  });
   window.addEventListener('popstate', () => {
+    if (lastNavigation === 'push') return;
     history.pushState({ trovena: true }, '');
     dispatchBack();
   });
