@@ -81,9 +81,9 @@ describe('calendarEvent', () => {
       expected: { 'DTSTART;VALUE=DATE': '20281231', 'DTEND;VALUE=DATE': '20290101' },
     },
     {
-      case: 'a winter start is an hour less ahead of UTC',
-      competition: { ...run, date: utcDayToSeconds(2026, 1, 18) },
-      expected: { DTSTART: '20260118T083000Z' },
+      case: 'a winter start is an hour less ahead of UTC; a postponed competition is tentative',
+      competition: { ...run, date: utcDayToSeconds(2026, 1, 18), status: 'postponed' as const },
+      expected: { DTSTART: '20260118T083000Z', STATUS: 'TENTATIVE' },
     },
     {
       case: 'special characters are escaped',

@@ -39,6 +39,9 @@ function timing(
   };
 }
 
+/** A postponed competition keeps its day until a new one is known: the event is tentative meanwhile. */
+const EVENT_STATUS = { scheduled: 'CONFIRMED', postponed: 'TENTATIVE', cancelled: 'CANCELLED' } as const;
+
 /** "Street, postal code city", leaving out what the listing does not give. */
 export function placeLine(competition: Competition): string {
   const { address, zip, city } = competition.location;
@@ -63,7 +66,7 @@ export function calendarEvent(competition: Competition, link: string): string {
     geo: lat === 0 && lon === 0 ? undefined : { lat, lon },
     url: link,
     description,
-    status: competition.status === 'cancelled' ? 'CANCELLED' : 'CONFIRMED',
+    status: EVENT_STATUS[competition.status ?? 'scheduled'],
   });
   if (error || value === null) throw error ?? new Error('no calendar event was made');
   return value;

@@ -81,13 +81,15 @@ describe('reminders of favourites', () => {
     expect([...platform.notifications.scheduled.keys()]).toEqual([reminderId(crêtes())]);
   });
 
-  it('cancels the reminder of a favourite that the catalogue cancels, and sets none once its moment is past', async () => {
+  it('cancels the reminder of a favourite that the catalogue cancels or postpones, and sets none once its moment is past', async () => {
     const { service, reminders, toggle } = await start();
     await toggle(fagnes());
     await toggle(catalogue[0]);
     expect(scheduled().map((entry) => entry.body)).toEqual(['Jogging des Fagnes a lieu après-demain à Spa']);
 
+    await toggle(crêtes());
     catalogue[1] = { ...fagnes(), status: 'cancelled' };
+    catalogue[2] = { ...crêtes(), status: 'postponed' };
     service.loadData();
     await reminders.whenSynced();
     expect(scheduled()).toEqual([]);

@@ -32,7 +32,7 @@ export function reminderOf(competition: Competition): ScheduledNotification {
 
 /**
  * Keeps one phone notification per upcoming favourite: scheduled when it
- * becomes a favourite, cancelled when it stops being one or is cancelled.
+ * becomes a favourite, cancelled when it stops being one or is cancelled (or postponed).
  * The user is asked for notifications on adding a favourite while the
  * question is still open, never before. A tap on a reminder opens its
  * competition. Nothing runs without notifications (in a browser).
@@ -102,13 +102,16 @@ export class FavouriteReminders {
     return this.competitions.favourites.map((favourite) => current.get(competitionId(favourite)) ?? favourite);
   }
 
-  /** The reminders the favourites call for: none for a cancelled one, nor for one whose moment has passed. */
+  /** The reminders the favourites call for: only for scheduled ones whose moment is still ahead. */
   private wantedReminders(): ScheduledNotification[] {
     const now = this.clock.now();
-    return this.currentFavourites()
-      .filter((competition) => competition.status !== 'cancelled')
-      .map(reminderOf)
-      .filter((reminder) => reminder.at > now);
+    return (
+      this.currentFavourites()
+        // A cancelled or postponed competition does not take place on its day.
+        .filter((competition) => competition.status === undefined)
+        .map(reminderOf)
+        .filter((reminder) => reminder.at > now)
+    );
   }
 }
 
