@@ -18,8 +18,14 @@ export interface PhoneState {
  * file-opener plugins is an in-memory one that the test reads (window.phone).
  * Every other plugin keeps its web implementation.
  */
-export async function installFakePhone(page: Page, answer: PhoneState['answer'] = 'granted'): Promise<void> {
-  await page.addInitScript((userAnswer) => {
+export interface FakePhoneOptions {
+  answer?: PhoneState['answer'];
+  /** The link the app is started with, handed to the first listener of opened links. */
+  launchUrl?: string;
+}
+
+export async function installFakePhone(page: Page, options: FakePhoneOptions = {}): Promise<void> {
+  await page.addInitScript(({ answer: userAnswer = 'granted', launchUrl }) => {
     const phone: PhoneState = {
       permission: 'prompt',
       answer: userAnswer,
@@ -33,7 +39,10 @@ export async function installFakePhone(page: Page, answer: PhoneState['answer'] 
     type Listener = (data: unknown) => void;
     const listeners: { plugin: string; eventName: string; listener: Listener }[] = [];
     const display = () => ({ display: phone.permission });
+    let pendingLaunchUrl = launchUrl;
     const plugins: Record<string, Record<string, (options: Options) => unknown>> = {
+      // The back button and exit keep their web versions; links opened come from the native side.
+      App: {},
       LocalNotifications: {
         checkPermissions: display,
         requestPermissions: () => {
@@ -98,11 +107,17 @@ export async function installFakePhone(page: Page, answer: PhoneState['answer'] 
         nativePromise: async (plugin: string, method: string, options: Options) => plugins[plugin][method](options),
         nativeCallback: (plugin: string, _method: string, options: { eventName: string }, listener: Listener) => {
           listeners.push({ plugin, eventName: options.eventName, listener });
+          // The native side keeps the launch link until the app listens for links.
+          if (plugin === 'App' && options.eventName === 'appUrlOpen' && pendingLaunchUrl) {
+            const url = pendingLaunchUrl;
+            pendingLaunchUrl = undefined;
+            queueMicrotask(() => listener({ url }));
+          }
           return String(listeners.length);
         },
       },
     });
-  }, answer);
+  }, options);
 }
 
 export function phoneState(page: Page): Promise<PhoneState> {
@@ -111,10 +126,9 @@ export function phoneState(page: Page): Promise<PhoneState> {
 
 /** The phone hands an address to the app, as when a link to it is followed. */
 export async function openOnPhone(page: Page, url: string): Promise<void> {
-  await page.evaluate(async (address) => {
-    type App = { notifyListeners(event: string, data: unknown): Promise<void> };
-    const { Capacitor } = window as unknown as { Capacitor: { Plugins: { App: App } } };
-    await Capacitor.Plugins.App.notifyListeners('appUrlOpen', { url: address });
+  await page.evaluate((address) => {
+    const { firePhoneEvent } = window as unknown as { firePhoneEvent: (...args: unknown[]) => void };
+    firePhoneEvent('App', 'appUrlOpen', { url: address });
   }, url);
 }
 

@@ -37,13 +37,15 @@ describe('on a phone', () => {
     ({ server, browser } = started);
   });
 
-  async function startPhone(): Promise<AppSession> {
+  const listCards = (page: Page) => page.locator('competition-list-page competition-item');
+
+  async function startPhone(launchUrl?: string): Promise<AppSession> {
     const session = await openApp(browser, server, {
       now: NOW,
       stored: { USER: { acceptShareLocation: false, filterStartDate: FROM } },
-      beforeLoad: (page) => installFakePhone(page),
+      beforeLoad: (page) => installFakePhone(page, { launchUrl }),
     });
-    await expect.poll(() => session.page.locator('competition-list-page competition-item').count()).toBe(10);
+    if (!launchUrl) await expect.poll(() => listCards(session.page).count()).toBe(10);
     return session;
   }
 
@@ -100,6 +102,18 @@ describe('on a phone', () => {
 
     await openOnPhone(page, link('course-999999999').replace('PUBLIC', server.url));
     await expect.poll(() => detailHeading(page).textContent()).toBe("Cette compétition n'est plus au calendrier");
+    await session.context.close();
+  });
+
+  it('starts on the competition of the link that started the app, with the list beneath', async () => {
+    const session = await startPhone(`trovena://competition/${competitionId(later)}`);
+    const { page } = session;
+    await expect.poll(() => detailHeading(page).textContent()).toBe(later.name);
+    await waitForConsoleLine(session, 'tracks CompetitionDetailPage');
+    await pressBack(page);
+    await expect.poll(() => detailScreen(page).count()).toBe(0);
+    await expect.poll(() => page.getByRole('tab', { name: 'Courses', selected: true }).isVisible()).toBe(true);
+    await expect.poll(() => listCards(page).count()).toBe(10);
     await session.context.close();
   });
 
