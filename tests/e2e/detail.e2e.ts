@@ -282,6 +282,7 @@ describe('the competition detail screen', () => {
     await pressBack(page);
     await expect.poll(() => page.getByRole('tab', { name: 'Favoris', selected: true }).isVisible()).toBe(true);
     await expect.poll(() => detailScreen(page).count()).toBe(0);
+    expect(page.url()).toBe(`${server.url}/`);
     await session.context.close();
   });
 });
