@@ -4,6 +4,7 @@ import { customElement } from 'lit/decorators.js';
 import { getPlatform } from '../platform/platform';
 import { LANDING, TABS } from '../providers/onboarding-service/onboarding-service';
 import { getUserService } from '../providers/user-service/user-service';
+import { followCompetitionAddresses, openCompetitionAddress, parseCompetitionHash } from './competition-address';
 import { DoubleBackExit } from './double-back-exit';
 import { pushScreen, setRootNav, setRootScreen } from './navigation';
 import { deepLinkScreen, preloadScreens, type ScreenName } from './registry';
@@ -77,11 +78,14 @@ export class AppRoot extends LitElement {
       this.platform.app.keepStatusBarBelowContent();
       this.platform.app.hideSplashScreen();
     }
+    followCompetitionAddresses(this.platform.app);
     await this.openDeepLink();
   }
 
   /** An address "#/<segment>?name=value" opens that screen above the first one, with those parameters. */
   private async openDeepLink(): Promise<void> {
+    const competition = parseCompetitionHash(window.location.hash);
+    if (competition) return openCompetitionAddress(competition);
     const [segment, query = ''] = window.location.hash.replace(/^#\/?/, '').split('?');
     const name = deepLinkScreen(segment);
     if (name) await pushScreen(name, Object.fromEntries(new URLSearchParams(query)));

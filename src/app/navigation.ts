@@ -60,3 +60,8 @@ interface TabsFrame extends HTMLElement {
 export async function selectTabOf(page: HTMLElement, index: number): Promise<void> {
   await page.closest<TabsFrame>('tabs-page')?.selectTab(index);
 }
+
+/** The element of the screen on top of the root stack, if any. */
+export async function activeScreen(): Promise<HTMLElement | undefined> {
+  return (await rootNav?.getActive())?.element;
+}

@@ -8,10 +8,12 @@ import { createPreferencesStore } from './device-store/preferences-store';
 import { createHttpDocumentTransport } from './document-database/http-document-transport';
 import { OutboxDocumentDatabase } from './document-database/outbox-document-database';
 import { createCapacitorBrowser } from './in-app-browser/capacitor-browser';
+import { createCapacitorNotifications } from './notifications/capacitor-notifications';
 import { createBrowserPageEvents } from './page-events/page-events';
 import type { Platform } from './platform';
 import { createDevicePosition } from './position/device-position';
 import { createNativeSettingsOpener } from './settings-opener/native-settings-opener';
+import { createDeviceSharing } from './sharing/device-sharing';
 
 /** The real layers: Capacitor plugins on a device, their web implementations in a browser. */
 export function createDevicePlatform(): Platform {
@@ -37,5 +39,7 @@ export function createDevicePlatform(): Platform {
     browser: createCapacitorBrowser(),
     app: createCapacitorAppControl(),
     clock,
+    sharing: createDeviceSharing(),
+    notifications: createCapacitorNotifications(),
   };
 }

@@ -4,9 +4,11 @@ import { ManualClock } from './clock/manual-clock';
 import { MemoryStore } from './device-store/memory-store';
 import { MemoryDocumentDatabase } from './document-database/memory-document-database';
 import { MemoryBrowser } from './in-app-browser/memory-browser';
+import { MemoryNotifications } from './notifications/memory-notifications';
 import type { Platform } from './platform';
 import { MemoryPosition } from './position/memory-position';
 import { MemorySettingsOpener } from './settings-opener/memory-settings-opener';
+import { MemorySharing } from './sharing/memory-sharing';
 
 /** The in-memory twins of every layer, typed as themselves so tests can drive them. */
 export function createMemoryPlatform(now = Date.UTC(2018, 7, 3, 10)) {
@@ -19,6 +21,8 @@ export function createMemoryPlatform(now = Date.UTC(2018, 7, 3, 10)) {
     browser: new MemoryBrowser(),
     app: new MemoryAppControl(),
     clock: new ManualClock(now),
+    sharing: new MemorySharing(),
+    notifications: new MemoryNotifications(),
   } satisfies Platform;
 }
 

@@ -4,8 +4,10 @@ import type { Clock } from './clock/clock';
 import type { DeviceStore } from './device-store/device-store';
 import type { DocumentDatabase } from './document-database/document-database';
 import type { InAppBrowser } from './in-app-browser/in-app-browser';
+import type { Notifications } from './notifications/notifications';
 import type { PositionService } from './position/position';
 import type { SettingsOpener } from './settings-opener/settings-opener';
+import type { Sharing } from './sharing/sharing';
 
 /** Every platform service the app reaches, gathered so that tests can replace any of them. */
 export interface Platform {
@@ -17,6 +19,8 @@ export interface Platform {
   browser: InAppBrowser;
   app: AppControl;
   clock: Clock;
+  sharing: Sharing;
+  notifications: Notifications;
 }
 
 let current: Platform | null = null;

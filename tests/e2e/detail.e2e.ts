@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Sport } from '../../src/assets/enum/sport';
 import { finalVTT } from '../../src/assets/finalEventData';
 import type { Competition } from '../../src/assets/model';
+import { competitionId } from '../../src/assets/model/competition-id';
 import { utcDayToSeconds } from '../../src/formatters/dates';
 import {
   type AppSession,
@@ -110,6 +111,8 @@ describe('the competition detail screen', () => {
     expect(await shownLines(page)).toEqual([
       'Jogging des Fagnes',
       'vendredi, 3 août 18',
+      'Partager',
+      'Ajouter au calendrier',
       "Détail de l'épreuve",
       'Départ à 09:30',
       '10km',
@@ -121,6 +124,7 @@ describe('the competition detail screen', () => {
       'Localisation',
       'Place Royale 1',
       '4900 Spa',
+      'Itinéraire',
       'Organisateur',
       'Spa Running Club',
       '087 12 34 56',
@@ -149,6 +153,8 @@ describe('the competition detail screen', () => {
     expect(await shownLines(page)).toEqual([
       'Randonnée VTT du Condroz',
       'samedi, 4 août 18',
+      'Partager',
+      'Ajouter au calendrier',
       "Détail de l'épreuve",
       'Distances',
       '25 - 40 - 55 km',
@@ -160,6 +166,7 @@ describe('the competition detail screen', () => {
       'Localisation',
       'Rue du Centre 38',
       '5590 Ciney',
+      'Itinéraire',
       'Organisateur',
       'VTT Condroz',
       'Marie Dupont',
@@ -171,7 +178,10 @@ describe('the competition detail screen', () => {
     ]);
     expect(await headings(page)).not.toContain('Prix');
     expect(await detailScreen(page).getByText('Départ à').count()).toBe(0);
-    expect(await detailScreen(page).getByRole('link').allInnerTexts()).toEqual(['https://listing.example/vtt-condroz']);
+    expect(await detailScreen(page).getByRole('link').allInnerTexts()).toEqual([
+      'Itinéraire',
+      'https://listing.example/vtt-condroz',
+    ]);
     await session.context.close();
   });
 
@@ -233,7 +243,7 @@ describe('the competition detail screen', () => {
       await shown.close();
     }
     expect(opened).toEqual(['http://hamois-trail.be/', 'https://listing.example/jogging-des-fagnes']);
-    expect(page.url()).toBe(`${server.url}/`);
+    expect(page.url()).toBe(`${server.url}/#/competition/${competitionId(RUN)}`);
     expect(await detailScreen(page).isVisible()).toBe(true);
     await session.context.close();
   });
@@ -272,6 +282,7 @@ describe('the competition detail screen', () => {
     await pressBack(page);
     await expect.poll(() => page.getByRole('tab', { name: 'Favoris', selected: true }).isVisible()).toBe(true);
     await expect.poll(() => detailScreen(page).count()).toBe(0);
+    expect(page.url()).toBe(`${server.url}/`);
     await session.context.close();
   });
 });

@@ -108,6 +108,8 @@ export interface AppOptions {
   stored?: Record<string, unknown>;
   /** Address within the app to open, such as "#/login" for a deep-linked screen. */
   path?: string;
+  /** Runs on the page before the app is loaded, such as the installation of init scripts. */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 export interface AppSession {
@@ -137,6 +139,7 @@ export async function openApp(browser: Browser, server: RunningServer, options: 
   page.on('console', (message) => consoleLines.push(message.text()));
   if (options.now) await page.clock.install({ time: options.now });
   if (options.stored) await seedDeviceStore(page, options.stored);
+  await options.beforeLoad?.(page);
   await page.goto(`${server.url}/${options.path ?? ''}`);
   return { context, page, consoleLines };
 }

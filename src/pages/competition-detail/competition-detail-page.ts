@@ -1,15 +1,28 @@
+import { Capacitor } from '@capacitor/core';
+import { toastController } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { calendarOutline, callOutline, locationOutline, mailOutline, personOutline } from 'ionicons/icons';
+import {
+  calendarOutline,
+  callOutline,
+  locationOutline,
+  mailOutline,
+  navigateOutline,
+  personOutline,
+  shareSocialOutline,
+} from 'ionicons/icons';
 import { html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { popScreen } from '../../app/navigation';
+import { competitionLink, showCompetitionAddress } from '../../app/competition-address';
+import { activeScreen, popScreen, selectTabOf } from '../../app/navigation';
 import { sportToString } from '../../assets/enum/sport';
 import type { Competition, Distance, DistanceString } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { formatDetailDate } from '../../formatters/dates';
 import { formatDisciplineLength } from '../../formatters/distance';
+import type { ShareContent } from '../../platform/sharing/sharing';
 import { ERROR_EVENT } from '../send-feedback/feedback-form';
 import { presentFeedback } from '../send-feedback/present-feedback';
+import { directionsHref, mailtoHref, phonePieces } from './contact-links';
 import { browsableUrl } from './open-url';
 import './competition-detail-page.css';
 
@@ -18,8 +31,28 @@ addIcons({
   'call-outline': callOutline,
   'location-outline': locationOutline,
   'mail-outline': mailOutline,
+  'navigate-outline': navigateOutline,
   'person-outline': personOutline,
+  'share-social-outline': shareSocialOutline,
 });
+
+const TOAST_DURATION_MS = 2000;
+
+async function showToast(message: string): Promise<void> {
+  const toast = await toastController.create({ message, duration: TOAST_DURATION_MS, position: 'bottom' });
+  await toast.present();
+}
+
+/** What the share sheet carries: the name, the day and the place, and the competition's own address. */
+function shareContent(competition: Competition): ShareContent {
+  const { zip, city } = competition.location;
+  const place = `${zip ?? ''} ${city ?? ''}`.trim();
+  return {
+    title: competition.name,
+    text: [competition.name, formatDetailDate(competition.date), place].filter((line) => line).join('\n'),
+    url: competitionLink(competition),
+  };
+}
 
 const iconRow = (icon: string, content: TemplateResult | string) => html`
   <div class="detail-row">
@@ -31,9 +64,13 @@ const iconRow = (icon: string, content: TemplateResult | string) => html`
 /** Everything the catalogue holds about one competition, with its links and an error report. */
 @customElement('competition-detail-page')
 export class CompetitionDetailPage extends TrackedPage {
-  /** The record the screen was opened with, the list's own: never changed here. */
-  @property({ attribute: false }) competition!: Competition;
+  /**
+   * The record the screen was opened with, the list's own: never changed here.
+   * Null when the screen was opened at the address of a competition no longer listed.
+   */
+  @property({ attribute: false }) competition!: Competition | null;
   private isClosing = false;
+  private restoreAddress: (() => void) | null = null;
 
   getPageName(): string {
     return 'CompetitionDetailPage';
@@ -44,12 +81,37 @@ export class CompetitionDetailPage extends TrackedPage {
   }
 
   onBackPressed(): void {
-    if (this.isClosing) return;
+    void this.close();
+  }
+
+  protected willEnter(): void {
+    this.restoreAddress = showCompetitionAddress(this.competition);
+  }
+
+  protected willLeave(): void {
+    this.restoreAddress?.();
+    this.restoreAddress = null;
+  }
+
+  /** Pops the screen; resolves false when it could not close (or is already closing). */
+  private async close(): Promise<boolean> {
+    if (this.isClosing) return false;
     this.isClosing = true;
-    popScreen().catch((error) => {
+    try {
+      await popScreen();
+      return true;
+    } catch (error) {
       console.log('the competition could not close', error);
       this.isClosing = false;
-    });
+      return false;
+    }
+  }
+
+  /** From the notice of a competition no longer listed: back to the list of the tabs below. */
+  private async showCompetitionList(): Promise<void> {
+    if (!(await this.close())) return;
+    const below = await activeScreen();
+    if (below) await selectTabOf(below, 0);
   }
 
   /** Opens a catalogue address in the in-app browser; an empty one opens nothing. */
@@ -58,7 +120,33 @@ export class CompetitionDetailPage extends TrackedPage {
     if (url) this.platform.browser.open(url).catch((error) => console.log('the page could not open', error));
   }
 
+  async shareCompetition(): Promise<void> {
+    if (!this.competition) return;
+    try {
+      const outcome = await this.platform.sharing.share(shareContent(this.competition));
+      if (outcome === 'copied') await showToast('Lien copié');
+    } catch (error) {
+      console.log('the competition could not be shared', error);
+      await showToast("Le lien n'a pas pu être partagé");
+    }
+  }
+
+  /** The competition as a calendar event; the calendar code is loaded on the first use only. */
+  async addToCalendar(): Promise<void> {
+    const competition = this.competition;
+    if (!competition) return;
+    try {
+      const { calendarEvent, calendarFileName } = await import('./calendar-event');
+      const event = calendarEvent(competition, competitionLink(competition));
+      await this.platform.sharing.openCalendarFile(calendarFileName(competition), event);
+    } catch (error) {
+      console.log('the calendar event could not be made', error);
+      await showToast("L'événement n'a pas pu être ajouté au calendrier");
+    }
+  }
+
   reportACompetitionProblem(): void {
+    if (!this.competition) return;
     presentFeedback(ERROR_EVENT, this.competition).catch((error) =>
       console.log('the error report could not open', error),
     );
@@ -66,7 +154,8 @@ export class CompetitionDetailPage extends TrackedPage {
 
   render() {
     const competition = this.competition;
-    if (!competition) return nothing;
+    if (competition === undefined) return nothing;
+    if (competition === null) return this.renderNoLongerListed();
     return html`
       <ion-header>
         <ion-toolbar color="primary">
@@ -79,14 +168,14 @@ export class CompetitionDetailPage extends TrackedPage {
       <ion-content>
         <article class="detail-body">
           <h1 class="detail-name">${competition.name}</h1>
-          ${iconRow('calendar-outline', formatDetailDate(competition.date))}
+          ${iconRow('calendar-outline', formatDetailDate(competition.date))} ${this.renderActions()}
           <hr />
           <h2>Détail de l'épreuve</h2>
           ${(competition.distances ?? []).map((distance) => this.renderStart(distance))}
           ${this.renderTextStarts(competition.distanceStrings?.[0], competition.specialType)}
           <hr />
           <h2>Infos pratiques</h2>
-          ${this.renderPlace()} ${this.renderOrganizer()}
+          ${this.renderPlace(competition)} ${this.renderOrganizer(competition)}
           <hr />
           <h2>Inscription</h2>
           ${this.renderLink(competition.organizationWebsite)}
@@ -99,6 +188,39 @@ export class CompetitionDetailPage extends TrackedPage {
             </ion-button>
           </footer>
         </article>
+      </ion-content>
+    `;
+  }
+
+  private renderActions() {
+    return html`
+      <div class="detail-actions">
+        <ion-button fill="outline" @click=${this.shareCompetition}>
+          <ion-icon slot="start" name="share-social-outline" aria-hidden="true"></ion-icon>Partager
+        </ion-button>
+        <ion-button fill="outline" @click=${this.addToCalendar}>
+          <ion-icon slot="start" name="calendar-outline" aria-hidden="true"></ion-icon>Ajouter au calendrier
+        </ion-button>
+      </div>
+    `;
+  }
+
+  private renderNoLongerListed() {
+    return html`
+      <ion-header>
+        <ion-toolbar color="primary">
+          <ion-buttons slot="start">
+            <ion-back-button aria-label="Retour"></ion-back-button>
+          </ion-buttons>
+          <ion-title class="detail-title">Compétition</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        <section class="detail-body detail-gone">
+          <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>
+          <h1>Cette compétition n'est plus au calendrier</h1>
+          <ion-button @click=${this.showCompetitionList}>Voir les courses</ion-button>
+        </section>
       </ion-content>
     `;
   }
@@ -125,24 +247,42 @@ export class CompetitionDetailPage extends TrackedPage {
     `;
   }
 
-  private renderPlace() {
-    const { address, zip, city } = this.competition.location;
+  private renderPlace(competition: Competition) {
+    const { address, zip, city } = competition.location;
+    const directions = directionsHref(competition.location, Capacitor.getPlatform());
     return html`
       <h3>Localisation</h3>
       ${iconRow('location-outline', html`${address ? html`<p>${address}</p>` : nothing}<p>${zip} ${city}</p>`)}
+      ${
+        directions
+          ? html`<a class="detail-directions" href=${directions} target="_blank" rel="noopener">
+              <ion-icon name="navigate-outline" aria-hidden="true"></ion-icon>Itinéraire
+            </a>`
+          : nothing
+      }
     `;
   }
 
-  private renderOrganizer() {
-    const { name, responsibleName, phoneNumbers, emails } = this.competition.organizer;
+  private renderOrganizer(competition: Competition) {
+    const { name, responsibleName, phoneNumbers, emails } = competition.organizer;
     const filled = (entries: string[] | undefined) => (entries ?? []).filter((entry) => entry !== '');
     return html`
       <h3>Organisateur</h3>
       <p>${name}</p>
       ${responsibleName ? iconRow('person-outline', responsibleName) : nothing}
-      ${filled(phoneNumbers).map((phone) => iconRow('call-outline', phone))}
-      ${filled(emails).map((email) => iconRow('mail-outline', email))}
+      ${filled(phoneNumbers).map((phone) => iconRow('call-outline', this.renderPhone(phone)))}
+      ${filled(emails).map((email) => iconRow('mail-outline', this.renderEmail(email)))}
     `;
+  }
+
+  /** The entry as printed, each number that can be dialled a link to the dialler. */
+  private renderPhone(entry: string) {
+    return html`${phonePieces(entry).map(({ text, tel }) => (tel ? html`<a class="detail-link" href=${tel}>${text}</a>` : text))}`;
+  }
+
+  private renderEmail(address: string) {
+    const mailto = mailtoHref(address);
+    return mailto ? html`<a class="detail-link" href=${mailto}>${address}</a>` : address;
   }
 
   /** A catalogue address as a link that opens in the in-app browser; an empty address leaves an empty line. */

@@ -7,6 +7,7 @@ import { calendar, heart, settings } from 'ionicons/icons';
 import { html, LitElement, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { prepareScreen, SCREENS, type ScreenName } from '../../app/registry';
+import { getPlatform } from '../../platform/platform';
 import './tabs-page.css';
 
 defineTab();
@@ -53,6 +54,15 @@ export class TabsPage extends LitElement {
     this.addEventListener(LIFECYCLE.enter, this.handleFrameEnter);
     this.addEventListener(LIFECYCLE.leave, this.handleFrameLeave);
     if (!this.tabPages) void this.createTabPages();
+    this.startFavouriteReminders();
+  }
+
+  /** The frame exists once a profile does, which the favourites' reminders need; a phone only has them. */
+  private startFavouriteReminders(): void {
+    if (!getPlatform().notifications.available) return;
+    import('../../providers/reminder-service/reminder-service')
+      .then(({ getFavouriteReminders }) => getFavouriteReminders())
+      .catch((error) => console.log('the reminders could not start', error));
   }
 
   disconnectedCallback(): void {

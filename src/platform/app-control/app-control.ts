@@ -14,4 +14,9 @@ export interface AppControl {
   /** Keeps the content below the status bar. */
   keepStatusBarBelowContent(): void;
   hideSplashScreen(): void;
+  /**
+   * Listens for the addresses the phone hands to the app (its own links and
+   * custom scheme), including the one that started it. Nothing arrives in a browser.
+   */
+  onUrlOpen(listener: (url: string) => void): void;
 }

@@ -50,6 +50,10 @@ export function createCapacitorAppControl(): AppControl {
       document.getElementById(WEB_SPLASH_ID)?.remove();
       void ignoreUnimplemented(SplashScreen.hide());
     },
+    onUrlOpen(listener) {
+      // The native layer keeps the launch address until a first listener takes it.
+      if (Capacitor.isNativePlatform()) void App.addListener('appUrlOpen', (event) => listener(event.url));
+    },
   };
 }
 
@@ -67,7 +71,14 @@ function forwardBrowserBackToBackButton(): void {
   });
   // Keep one history entry of our own so that the browser's back lands here instead of leaving.
   history.pushState({ trovena: true }, '');
+  // An address entered or a link followed within the page raises popstate too; where the browser
+  // tells navigations apart, only a move through history is a back press.
+  let lastNavigation: string | undefined;
+  (window as { navigation?: EventTarget }).navigation?.addEventListener('navigate', (event) => {
+    lastNavigation = (event as Event & { navigationType: string }).navigationType;
+  });
   window.addEventListener('popstate', () => {
+    if (lastNavigation === 'push') return;
     history.pushState({ trovena: true }, '');
     dispatchBack();
   });

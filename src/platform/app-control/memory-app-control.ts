@@ -8,6 +8,7 @@ interface Registration {
 /** Back-button registry with the platform's rule: the highest priority wins, the latest among equals. */
 export class MemoryAppControl implements AppControl {
   private registrations: Registration[] = [];
+  private readonly urlListeners: ((url: string) => void)[] = [];
   exitCount = 0;
   statusBarSet = false;
   splashHidden = false;
@@ -45,5 +46,14 @@ export class MemoryAppControl implements AppControl {
 
   hideSplashScreen(): void {
     this.splashHidden = true;
+  }
+
+  onUrlOpen(listener: (url: string) => void): void {
+    this.urlListeners.push(listener);
+  }
+
+  /** Simulates the phone handing an address to the app. */
+  openUrl(url: string): void {
+    for (const listener of this.urlListeners) listener(url);
   }
 }

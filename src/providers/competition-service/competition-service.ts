@@ -69,6 +69,8 @@ export class CompetitionServiceProvider {
   readonly filtersSubscription: Subscription;
   /** Any change of the public state above, for screens to render again. */
   readonly changes = new Signal<void>();
+  /** A competition the user has just made a favourite. */
+  readonly favouriteAdded = new Signal<Competition>();
   /**
    * False until the stored favourites have been read. Until then `favourites`
    * holds only the hearts tapped meanwhile, and nothing is written: writing
@@ -214,6 +216,7 @@ export class CompetitionServiceProvider {
     if (this.favouritesRead) this.saveFavourites();
     this.displayedFavourites = divideCompetitions(this.favourites);
     this.changes.emit();
+    if (index === -1) this.favouriteAdded.emit(competition);
   }
 
   /** The competition's position in the favourites, or -1; identity is the listing address. */

@@ -1,0 +1,183 @@
+import { Capacitor } from '@capacitor/core';
+import { type Competition, isSet } from '../assets/model';
+import { type CompetitionId, competitionId, isCompetitionId } from '../assets/model/competition-id';
+import type { AppControl } from '../platform/app-control/app-control';
+import { getUserService } from '../providers/user-service/user-service';
+import { backendConfig } from './backend-config';
+import { activeScreen, pushScreen } from './navigation';
+
+/**
+ * A competition's own address, "#/competition/<id>", and the phone's forms of
+ * it: "https://<public origin>/#/competition/<id>" and "trovena://competition/<id>".
+ * The id is read as text and accepted only in the id alphabet; any other text
+ * names no competition.
+ */
+const HASH_PREFIX = '#/competition/';
+const APP_SCHEME_PREFIX = 'trovena://competition/';
+
+/** What an address names: a competition id, or null for a competition address whose id is malformed. */
+export interface CompetitionAddress {
+  id: CompetitionId | null;
+}
+
+export function competitionHash(competition: Competition): string {
+  return `${HASH_PREFIX}${competitionId(competition)}`;
+}
+
+/** The id text ends at a query or a trailing slash; it must then be an id through and through. */
+function addressOf(idText: string): CompetitionAddress {
+  const text = idText.split(/[?#]/, 1)[0].replace(/\/$/, '');
+  return { id: isCompetitionId(text) ? text : null };
+}
+
+/** The competition named by a location hash, or null when the hash is another screen's. */
+export function parseCompetitionHash(hash: string): CompetitionAddress | null {
+  return hash.startsWith(HASH_PREFIX) ? addressOf(hash.slice(HASH_PREFIX.length)) : null;
+}
+
+/** The competition named by an address the phone opened, or null when it is not one of the app's. */
+export function parseAppUrl(url: string, origin: string): CompetitionAddress | null {
+  if (url.startsWith(APP_SCHEME_PREFIX)) return addressOf(url.slice(APP_SCHEME_PREFIX.length));
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  return parsed.origin === origin ? parseCompetitionHash(parsed.hash) : null;
+}
+
+/**
+ * Where a phone's app is reachable on the web, for the links it shares: the
+ * build's TROVENA_PUBLIC_ORIGIN, else the backend's (which serves the app),
+ * else the page's own.
+ */
+export function publicOrigin(settings: { publicOrigin?: string; databaseURL: string }, pageOrigin: string): string {
+  for (const address of [settings.publicOrigin, settings.databaseURL]) {
+    if (!isSet(address)) continue;
+    try {
+      return new URL(address as string).origin;
+    } catch {
+      console.log('not a web address, ignored for links:', address);
+    }
+  }
+  return pageOrigin;
+}
+
+function appOrigin(): string {
+  // In a browser the page is the app at its own address; a phone's web view origin is local to the phone.
+  if (!Capacitor.isNativePlatform()) return window.location.origin;
+  const settings = { publicOrigin: import.meta.env.TROVENA_PUBLIC_ORIGIN, databaseURL: backendConfig.databaseURL };
+  return publicOrigin(settings, window.location.origin);
+}
+
+/** The address to give to someone else: it opens the competition in the app or in a browser. */
+export function competitionLink(competition: Competition): string {
+  return `${appOrigin()}/${competitionHash(competition)}`;
+}
+
+/** An upcoming competition of the catalogue by its id; past ones have been trimmed from it. */
+async function findCompetition(id: CompetitionId): Promise<Competition | null> {
+  // The catalogue comes with the browsing screens' chunk, not with the start-up code.
+  const { getCompetitionService } = await import('../providers/competition-service/competition-service');
+  const catalogue = getCompetitionService().getCompetitions();
+  return catalogue.find((competition) => competitionId(competition) === id) ?? null;
+}
+
+interface DetailScreen extends HTMLElement {
+  competition: Competition | null;
+}
+
+/**
+ * Opens the detail of the named competition above the current screen, or the
+ * notice that it is no longer listed. Nothing opens before a profile exists:
+ * the catalogue is only read once there is one.
+ */
+export async function openCompetitionAddress(address: CompetitionAddress): Promise<void> {
+  if (!getUserService().getUser()) return;
+  const competition = address.id ? await findCompetition(address.id) : null;
+  const top = await activeScreen();
+  if (top?.tagName === 'COMPETITION-DETAIL-PAGE') {
+    const shown = (top as DetailScreen).competition;
+    if (shown && competition && competitionId(shown) === competitionId(competition)) return;
+  }
+  await pushScreen('CompetitionDetailPage', { competition });
+}
+
+/** The base address of the app without a screen of its own: what the address bar shows under the tabs. */
+const baseAddress = () => `${window.location.pathname}${window.location.search}`;
+
+/** True while the app itself rewrites the address, which opens nothing. */
+let rewritingAddress = false;
+
+function replaceAddress(address: string): void {
+  rewritingAddress = true;
+  try {
+    history.replaceState(history.state, '', address);
+  } finally {
+    rewritingAddress = false;
+  }
+}
+
+/**
+ * Puts the competition's address in the address bar while its detail is shown
+ * (the notice of an unknown one keeps the address it was opened at) and
+ * returns the step that puts back what was there: the base address when that
+ * was itself a competition's, as after a start at one.
+ */
+export function showCompetitionAddress(competition: Competition | null): () => void {
+  const before = parseCompetitionHash(window.location.hash) ? baseAddress() : window.location.href;
+  const shown = competition ? new URL(competitionHash(competition), window.location.href).href : window.location.href;
+  replaceAddress(shown);
+  return () => {
+    if (window.location.href === shown) replaceAddress(before);
+  };
+}
+
+interface NavigateEvent extends Event {
+  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  readonly hashChange: boolean;
+  readonly destination: { readonly url: string };
+}
+
+interface NavigationEvents {
+  addEventListener(type: 'navigate', listener: (event: NavigateEvent) => void): void;
+}
+
+const openOrLog = (address: CompetitionAddress) =>
+  openCompetitionAddress(address).catch((error) => console.log('the competition could not be opened', error));
+
+/**
+ * Opens the competitions whose addresses reach the running app: an address
+ * entered or followed in a browser, and the links the phone opens. Moving
+ * through the browser's history is left to the back button.
+ */
+export function followCompetitionAddresses(app: AppControl): void {
+  const navigation = (window as { navigation?: NavigationEvents }).navigation;
+  if (navigation) {
+    navigation.addEventListener('navigate', (event) => {
+      if (rewritingAddress || !event.hashChange || event.navigationType === 'traverse') return;
+      const address = parseCompetitionHash(new URL(event.destination.url).hash);
+      if (address) void openOrLog(address);
+    });
+  } else {
+    // Without navigation events a step back through history to a competition's address opens it again.
+    window.addEventListener('hashchange', () => {
+      const address = parseCompetitionHash(window.location.hash);
+      if (address) void openOrLog(address);
+    });
+  }
+  followPhoneLinks(app, appOrigin(), openOrLog);
+}
+
+/** Hands the competition addresses among the links the phone opens to `open`. */
+export function followPhoneLinks(
+  app: AppControl,
+  origin: string,
+  open: (address: CompetitionAddress) => unknown,
+): void {
+  app.onUrlOpen((url) => {
+    const address = parseAppUrl(url, origin);
+    if (address) open(address);
+  });
+}

@@ -1,0 +1,78 @@
+import { createEvent, type DateArray, type EventAttributes } from 'ics';
+import type { Competition } from '../../assets/model';
+import { competitionId } from '../../assets/model/competition-id';
+import { brusselsTimeOnDay } from '../../formatters/brussels-time';
+import { browsableUrl } from './open-url';
+
+/** A start time of the listings ("09:30", "9:30"); anything else ("7-10:30", "10h") is not read as one. */
+const START_TIME = /^([01]?\d|2[0-3]):([0-5]\d)$/;
+/** Listings give no end: a timed event lasts this long in the calendar. */
+const TIMED_EVENT_HOURS = 2;
+
+/** The earliest start of the day as [hours, minutes], if any start time can be read. */
+function firstStart(competition: Competition): [number, number] | null {
+  const starts = (competition.distances ?? [])
+    .map((distance) => START_TIME.exec(distance.startTime?.trim() ?? ''))
+    .filter((match) => match !== null)
+    .map((match): [number, number] => [Number(match[1]), Number(match[2])]);
+  starts.sort(([hoursA, minutesA], [hoursB, minutesB]) => hoursA * 60 + minutesA - (hoursB * 60 + minutesB));
+  return starts[0] ?? null;
+}
+
+/** The calendar day a date names (its 00:00 UTC), as [year, month, day]. */
+function dayOf(seconds: number): DateArray {
+  const day = new Date(seconds * 1000);
+  return [day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate()];
+}
+
+function timing(
+  competition: Competition,
+): Pick<EventAttributes, 'start' | 'startInputType' | 'startOutputType'> &
+  ({ end: DateArray } | { duration: { hours: number } }) {
+  const start = firstStart(competition);
+  if (!start) return { start: dayOf(competition.date), end: dayOf(competition.date + 86400) };
+  return {
+    start: brusselsTimeOnDay(competition.date, ...start),
+    startInputType: 'utc',
+    startOutputType: 'utc',
+    duration: { hours: TIMED_EVENT_HOURS },
+  };
+}
+
+/** A postponed competition keeps its day until a new one is known: the event is tentative meanwhile. */
+const EVENT_STATUS = { scheduled: 'CONFIRMED', postponed: 'TENTATIVE', cancelled: 'CANCELLED' } as const;
+
+/** "Street, postal code city", leaving out what the listing does not give. */
+export function placeLine(competition: Competition): string {
+  const { address, zip, city } = competition.location;
+  return [address?.trim(), `${zip ?? ''} ${city ?? ''}`.trim()].filter((part) => part).join(', ');
+}
+
+/**
+ * The competition as one iCalendar event: its day (all-day, or from its first
+ * start in Belgian time), name, place, the organiser's site and its own address.
+ * The UID comes from the competition's id, so adding it again updates the same event.
+ */
+export function calendarEvent(competition: Competition, link: string): string {
+  const { lat, lon } = competition.location;
+  const site = browsableUrl(competition.organizationWebsite ?? '');
+  const description = [site && `Site de l'organisateur : ${site}`, `Sur Trovena : ${link}`].filter(Boolean).join('\n');
+  const { error, value } = createEvent({
+    ...timing(competition),
+    uid: `${competitionId(competition)}@trovena`,
+    productId: 'trovena',
+    title: competition.name,
+    location: placeLine(competition) || undefined,
+    geo: lat === 0 && lon === 0 ? undefined : { lat, lon },
+    url: link,
+    description,
+    status: EVENT_STATUS[competition.status ?? 'scheduled'],
+  });
+  if (error || value === null) throw error ?? new Error('no calendar event was made');
+  return value;
+}
+
+/** The file's name: the competition's id, which is safe in any file system. */
+export function calendarFileName(competition: Competition): string {
+  return `${competitionId(competition)}.ics`;
+}

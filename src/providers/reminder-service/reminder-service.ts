@@ -1,0 +1,126 @@
+import { openCompetitionAddress } from '../../app/competition-address';
+import type { Competition } from '../../assets/model';
+import { competitionId } from '../../assets/model/competition-id';
+import { brusselsTimeOnDay } from '../../formatters/brussels-time';
+import type { Clock } from '../../platform/clock/clock';
+import type { Notifications, ScheduledNotification } from '../../platform/notifications/notifications';
+import { getPlatform } from '../../platform/platform';
+import { type CompetitionServiceProvider, getCompetitionService } from '../competition-service/competition-service';
+import { sharedInstance } from '../shared-instance';
+
+const DAY_SECONDS = 86400;
+const REMINDER_DAYS_BEFORE = 2;
+const REMINDER_HOUR = 18;
+const REMINDER_TITLE = 'Trovena';
+
+/** A notification id for a competition: a positive 31-bit hash of its id, the same on every start. */
+export function reminderId(competition: Competition): number {
+  let hash = 0x811c9dc5;
+  for (const character of competitionId(competition)) hash = Math.imul(hash ^ character.charCodeAt(0), 0x01000193);
+  return hash >>> 1 || 1;
+}
+
+/** The reminder of a favourite: two days before its day, at 18:00 in Belgium. */
+export function reminderOf(competition: Competition): ScheduledNotification {
+  return {
+    id: reminderId(competition),
+    title: REMINDER_TITLE,
+    body: `${competition.name} a lieu après-demain à ${competition.location.city}`,
+    at: brusselsTimeOnDay(competition.date - REMINDER_DAYS_BEFORE * DAY_SECONDS, REMINDER_HOUR, 0),
+  };
+}
+
+/**
+ * Keeps one phone notification per upcoming favourite: scheduled when it
+ * becomes a favourite, cancelled when it stops being one or is cancelled (or postponed).
+ * The user is asked for notifications on adding a favourite while the
+ * question is still open, never before. A tap on a reminder opens its
+ * competition. Nothing runs without notifications (in a browser).
+ */
+export class FavouriteReminders {
+  /** What was last handed to the phone under each id, to schedule only what changed. */
+  private readonly handedOver = new Map<number, string>();
+  private syncing: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly notifications: Notifications,
+    private readonly clock: Clock,
+    private readonly competitions: CompetitionServiceProvider,
+    private readonly openCompetition: (competition: Competition) => unknown,
+  ) {
+    if (!notifications.available) return;
+    competitions.changes.subscribe(() => void this.sync());
+    competitions.favouriteAdded.subscribe(() => void this.askThenSync());
+    notifications.onOpened((id) => this.openReminded(id));
+    void this.sync();
+  }
+
+  private openReminded(id: number): void {
+    const competition = this.currentFavourites().find((favourite) => reminderId(favourite) === id);
+    if (competition) this.openCompetition(competition);
+  }
+
+  /** Resolves once every change seen so far has reached the phone. */
+  whenSynced(): Promise<void> {
+    return this.syncing;
+  }
+
+  private async askThenSync(): Promise<void> {
+    try {
+      if ((await this.notifications.permission()) === 'undecided') await this.notifications.requestPermission();
+    } catch (error) {
+      console.log('notifications could not be asked for', error);
+    }
+    await this.sync();
+  }
+
+  /** One synchronisation at a time, each seeing the favourites as they are when it starts. */
+  private sync(): Promise<void> {
+    this.syncing = this.syncing.then(() =>
+      this.syncNow().catch((error) => console.log('the reminders could not be updated', error)),
+    );
+    return this.syncing;
+  }
+
+  private async syncNow(): Promise<void> {
+    if ((await this.notifications.permission()) !== 'granted') return;
+    const wanted = new Map(this.wantedReminders().map((reminder) => [reminder.id, reminder]));
+    const pending = new Set(await this.notifications.pending());
+    const stale = [...pending].filter((id) => !wanted.has(id));
+    const changed = [...wanted.values()].filter(
+      (reminder) => !pending.has(reminder.id) || this.handedOver.get(reminder.id) !== JSON.stringify(reminder),
+    );
+    if (stale.length > 0) await this.notifications.cancel(stale);
+    if (changed.length > 0) await this.notifications.schedule(changed);
+    for (const id of stale) this.handedOver.delete(id);
+    for (const reminder of changed) this.handedOver.set(reminder.id, JSON.stringify(reminder));
+  }
+
+  /** The favourites as the catalogue has them now: one may have been moved or cancelled since it was added. */
+  private currentFavourites(): Competition[] {
+    const current = new Map(this.competitions.getCompetitions().map((entry) => [competitionId(entry), entry]));
+    return this.competitions.favourites.map((favourite) => current.get(competitionId(favourite)) ?? favourite);
+  }
+
+  /** The reminders the favourites call for: only for scheduled ones whose moment is still ahead. */
+  private wantedReminders(): ScheduledNotification[] {
+    const now = this.clock.now();
+    return (
+      this.currentFavourites()
+        // A cancelled or postponed competition does not take place on its day.
+        .filter((competition) => competition.status === undefined)
+        .map(reminderOf)
+        .filter((reminder) => reminder.at > now)
+    );
+  }
+}
+
+const openAtItsAddress = (competition: Competition) =>
+  openCompetitionAddress({ id: competitionId(competition) }).catch((error) =>
+    console.log('the reminded competition could not be opened', error),
+  );
+
+export const getFavouriteReminders = sharedInstance(
+  () =>
+    new FavouriteReminders(getPlatform().notifications, getPlatform().clock, getCompetitionService(), openAtItsAddress),
+);

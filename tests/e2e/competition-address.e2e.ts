@@ -1,0 +1,114 @@
+import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { finalVTT } from '../../src/assets/finalEventData';
+import { competitionId } from '../../src/assets/model/competition-id';
+import { utcDayToSeconds } from '../../src/formatters/dates';
+import {
+  type AppSession,
+  expectAccessible,
+  expectPhoneScreenshot,
+  openApp,
+  pressBack,
+  type RunningServer,
+  startForEachFile,
+  waitForConsoleLine,
+} from './harness';
+
+const NOW = new Date('2018-08-03T08:00:00Z');
+const TODAY = utcDayToSeconds(2018, 8, 3);
+const NO_LONGER_LISTED = "Cette compétition n'est plus au calendrier";
+
+const upcoming = finalVTT.filter((competition) => competition.date >= TODAY);
+// Far enough down the list that only its address can have opened it.
+const later = upcoming[200];
+const past = finalVTT.find((competition) => competition.date < TODAY - 86400) ?? finalVTT[0];
+
+const detailScreen = (page: Page) => page.locator('competition-detail-page');
+const detailHeading = (page: Page) => detailScreen(page).getByRole('heading', { level: 1 });
+const listCards = (page: Page) => page.locator('competition-list-page competition-item');
+const hash = (page: Page) => new URL(page.url()).hash;
+
+describe('a competition address', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  startForEachFile((started) => {
+    ({ server, browser } = started);
+  });
+
+  const start = (path: string, now = NOW) =>
+    openApp(browser, server, { now, path, stored: { USER: { acceptShareLocation: false } } });
+
+  async function expectListShown(session: AppSession): Promise<void> {
+    const { page } = session;
+    await expect.poll(() => detailScreen(page).count()).toBe(0);
+    await expect.poll(() => page.getByRole('tab', { name: 'Courses', selected: true }).isVisible()).toBe(true);
+    await expect.poll(() => listCards(page).count()).toBe(10);
+  }
+
+  it('opens that competition above the tabs on a start, and back leads to the list', async () => {
+    const path = `#/competition/${competitionId(later)}`;
+    const session = await start(path);
+    const { page } = session;
+    await expect.poll(() => detailHeading(page).textContent()).toBe(later.name);
+    await waitForConsoleLine(session, 'tracks CompetitionDetailPage');
+    await expect.poll(() => page.getByRole('tab', { name: 'Courses' }).isVisible()).toBe(false);
+    expect(hash(page)).toBe(path);
+
+    await pressBack(page);
+    await expectListShown(session);
+    expect(hash(page)).toBe('');
+    await session.context.close();
+  });
+
+  it.each([
+    ['an id that names nothing', '#/competition/course-999999999'],
+    ['a text outside the id alphabet', '#/competition/%3Cb%3Ecourse-1'],
+    ['a competition whose day is over', `#/competition/${competitionId(past)}`],
+  ])('says that %s is no longer listed and leads to the list', async (_case, path) => {
+    const session = await start(path, new Date('2018-09-01T08:00:00Z'));
+    const { page } = session;
+    await expect.poll(() => detailHeading(page).textContent()).toBe(NO_LONGER_LISTED);
+    await waitForConsoleLine(session, 'tracks CompetitionDetailPage');
+    await expectAccessible(page);
+    await expectPhoneScreenshot(page, 'competition-no-longer-listed');
+
+    await detailScreen(page).getByRole('button', { name: 'Voir les courses' }).click();
+    await expectListShown(session);
+    expect(hash(page)).toBe('');
+    await session.context.close();
+  });
+
+  it('follows the card a detail was opened from, and is put back on return', async () => {
+    const session = await start('');
+    const { page } = session;
+    await expect.poll(() => listCards(page).count()).toBe(10);
+    const [first] = upcoming;
+    await page.getByRole('button', { name: first.name }).first().click();
+    await expect.poll(() => detailHeading(page).textContent()).toBe(first.name);
+    await waitForConsoleLine(session, 'tracks CompetitionDetailPage');
+    await expect.poll(() => hash(page)).toBe(`#/competition/${competitionId(first)}`);
+
+    await pressBack(page);
+    await expectListShown(session);
+    expect(page.url()).toBe(`${server.url}/`);
+    await session.context.close();
+  });
+
+  it("opens from another screen when the address is entered there, which the browser's back closes", async () => {
+    const session = await start('');
+    const { page } = session;
+    await page.getByRole('tab', { name: 'Paramètres' }).click();
+    await waitForConsoleLine(session, 'tracks Profile');
+    await page.evaluate((id) => {
+      window.location.hash = `#/competition/${id}`;
+    }, competitionId(later));
+    await expect.poll(() => detailHeading(page).textContent()).toBe(later.name);
+    await waitForConsoleLine(session, 'tracks CompetitionDetailPage');
+
+    // The browser's own back closes it, like the phone's back button.
+    await page.goBack();
+    await expect.poll(() => detailScreen(page).count()).toBe(0);
+    await expect.poll(() => page.getByRole('tab', { name: 'Paramètres', selected: true }).isVisible()).toBe(true);
+    await session.context.close();
+  });
+});

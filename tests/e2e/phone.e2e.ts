@@ -1,0 +1,152 @@
+import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { finalVTT } from '../../src/assets/finalEventData';
+import type { Competition } from '../../src/assets/model';
+import { competitionId } from '../../src/assets/model/competition-id';
+import { utcDayToSeconds } from '../../src/formatters/dates';
+import { installFakePhone, openOnPhone, phoneState, tapNotification } from './fake-phone';
+import {
+  type AppSession,
+  expectAccessible,
+  openApp,
+  pressBack,
+  type RunningServer,
+  startForEachFile,
+  waitForConsoleLine,
+} from './harness';
+
+const NOW = new Date('2018-08-03T08:00:00Z');
+const FROM = utcDayToSeconds(2018, 8, 20);
+// With the list starting on 20 August, every card's reminder moment is still ahead.
+const shown = finalVTT.filter((competition) => competition.date >= FROM).slice(0, 10);
+const later = finalVTT.filter((competition) => competition.date >= FROM)[300];
+
+const detailScreen = (page: Page) => page.locator('competition-detail-page');
+const detailHeading = (page: Page) => detailScreen(page).getByRole('heading', { level: 1 });
+const card = (page: Page, competition: Competition) =>
+  page.locator('competition-list-page competition-item').filter({ hasText: competition.name }).first();
+
+/** 18:00 in Brussels (summer time) two days before the competition's day. */
+const reminderMoment = (competition: Competition) =>
+  new Date((competition.date - 2 * 86400) * 1000 + 16 * 3600 * 1000).toISOString();
+
+describe('on a phone', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  startForEachFile((started) => {
+    ({ server, browser } = started);
+  });
+
+  const listCards = (page: Page) => page.locator('competition-list-page competition-item');
+
+  async function startPhone(launchUrl?: string): Promise<AppSession> {
+    const session = await openApp(browser, server, {
+      now: NOW,
+      stored: { USER: { acceptShareLocation: false, filterStartDate: FROM } },
+      beforeLoad: (page) => installFakePhone(page, { launchUrl }),
+    });
+    if (!launchUrl) await expect.poll(() => listCards(session.page).count()).toBe(10);
+    return session;
+  }
+
+  async function openDetail(session: AppSession, competition: Competition): Promise<void> {
+    await session.page.getByRole('button', { name: competition.name }).first().click();
+    await waitForConsoleLine(session, 'tracks CompetitionDetailPage');
+    await expect.poll(() => session.page.getByRole('tab', { name: 'Courses' }).isVisible()).toBe(false);
+  }
+
+  it('asks for notifications on the first favourite, reminds of each favourite and cancels a removed one', async () => {
+    const session = await startPhone();
+    const { page } = session;
+    const [first, second] = shown;
+    expect((await phoneState(page)).permissionRequests).toBe(0);
+
+    await card(page, first).getByRole('button', { name: 'Ajouter aux favoris' }).click();
+    await expect.poll(async () => (await phoneState(page)).notifications.length).toBe(1);
+    const [reminder] = (await phoneState(page)).notifications;
+    expect(reminder).toMatchObject({
+      body: `${first.name} a lieu après-demain à ${first.location.city}`,
+      at: reminderMoment(first),
+    });
+
+    await card(page, second).getByRole('button', { name: 'Ajouter aux favoris' }).click();
+    await expect.poll(async () => (await phoneState(page)).notifications.length).toBe(2);
+    expect((await phoneState(page)).permissionRequests).toBe(1);
+
+    await card(page, first).getByRole('button', { name: 'Retirer des favoris' }).click();
+    await expect
+      .poll(async () => (await phoneState(page)).notifications.map((entry) => entry.body))
+      .toEqual([`${second.name} a lieu après-demain à ${second.location.city}`]);
+
+    // A tap on the reminder opens its competition.
+    await tapNotification(page, (await phoneState(page)).notifications[0].id);
+    await expect.poll(() => detailHeading(page).textContent()).toBe(second.name);
+    await session.context.close();
+  });
+
+  it.each([
+    ['its own scheme', (id: string) => `trovena://competition/${id}`],
+    ['the public address', (id: string) => `PUBLIC/#/competition/${id}`],
+  ])('opens the competition of a link in %s over the screen shown', async (_form, link) => {
+    const session = await startPhone();
+    const { page } = session;
+    await page.getByRole('tab', { name: 'Paramètres' }).click();
+    await waitForConsoleLine(session, 'tracks Profile');
+
+    await openOnPhone(page, link(competitionId(later)).replace('PUBLIC', server.url));
+    await expect.poll(() => detailHeading(page).textContent()).toBe(later.name);
+    await waitForConsoleLine(session, 'tracks CompetitionDetailPage');
+    await pressBack(page);
+    await expect.poll(() => detailScreen(page).count()).toBe(0);
+    await expect.poll(() => page.getByRole('tab', { name: 'Paramètres', selected: true }).isVisible()).toBe(true);
+
+    await openOnPhone(page, link('course-999999999').replace('PUBLIC', server.url));
+    await expect.poll(() => detailHeading(page).textContent()).toBe("Cette compétition n'est plus au calendrier");
+    await session.context.close();
+  });
+
+  it('starts on the competition of the link that started the app, with the list beneath', async () => {
+    const session = await startPhone(`trovena://competition/${competitionId(later)}`);
+    const { page } = session;
+    await expect.poll(() => detailHeading(page).textContent()).toBe(later.name);
+    await waitForConsoleLine(session, 'tracks CompetitionDetailPage');
+    await pressBack(page);
+    await expect.poll(() => detailScreen(page).count()).toBe(0);
+    await expect.poll(() => page.getByRole('tab', { name: 'Courses', selected: true }).isVisible()).toBe(true);
+    await expect.poll(() => listCards(page).count()).toBe(10);
+    await session.context.close();
+  });
+
+  it('shares through the phone sheet, opens the calendar with the event and the maps at the place', async () => {
+    const session = await startPhone();
+    const { page } = session;
+    const [competition] = shown;
+    const id = competitionId(competition);
+    await openDetail(session, competition);
+
+    await detailScreen(page).getByRole('button', { name: 'Partager' }).click();
+    await expect
+      .poll(async () => (await phoneState(page)).shared)
+      .toEqual([
+        {
+          title: competition.name,
+          text: expect.stringContaining(`${competition.location.zip} ${competition.location.city}`),
+          url: `${server.url}/#/competition/${id}`,
+          dialogTitle: 'Partager',
+        },
+      ]);
+
+    await detailScreen(page).getByRole('button', { name: 'Ajouter au calendrier' }).click();
+    await expect
+      .poll(async () => (await phoneState(page)).opened)
+      .toEqual([{ filePath: `file:///data/cache/${id}.ics`, contentType: 'text/calendar' }]);
+    expect((await phoneState(page)).files[`${id}.ics`]).toContain(`UID:${id}@trovena`);
+
+    const { lat, lon } = competition.location;
+    expect(await detailScreen(page).getByRole('link', { name: 'Itinéraire' }).getAttribute('href')).toBe(
+      `geo:${lat},${lon}?q=${lat},${lon}`,
+    );
+    await expectAccessible(page);
+    await session.context.close();
+  });
+});
