@@ -1,0 +1,1 @@
+export{t as AppRoot,n as getAppRoot}from"./app-root-9AkAe2VL.js";
