@@ -1,4 +1,10 @@
 import type { Page } from 'playwright-core';
+import { loadEnv } from 'vite';
+
+/** The public origin the built app shares and opens links on, read from the settings as the build reads them. */
+export const PUBLIC_ORIGIN = new URL(
+  loadEnv('production', process.cwd(), 'TROVENA_').TROVENA_PUBLIC_ORIGIN ?? 'https://trovena.example',
+).origin;
 
 /** What the fake phone's native side holds, as a test reads it back. */
 export interface PhoneState {

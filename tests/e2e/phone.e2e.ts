@@ -4,7 +4,7 @@ import { finalVTT } from '../../src/assets/finalEventData';
 import type { Competition } from '../../src/assets/model';
 import { competitionId } from '../../src/assets/model/competition-id';
 import { utcDayToSeconds } from '../../src/formatters/dates';
-import { installFakePhone, openOnPhone, phoneState, tapNotification } from './fake-phone';
+import { installFakePhone, openOnPhone, PUBLIC_ORIGIN, phoneState, tapNotification } from './fake-phone';
 import {
   type AppSession,
   expectAccessible,
@@ -86,21 +86,21 @@ describe('on a phone', () => {
 
   it.each([
     ['its own scheme', (id: string) => `trovena://competition/${id}`],
-    ['the public address', (id: string) => `PUBLIC/#/competition/${id}`],
+    ['the public address', (id: string) => `${PUBLIC_ORIGIN}/#/competition/${id}`],
   ])('opens the competition of a link in %s over the screen shown', async (_form, link) => {
     const session = await startPhone();
     const { page } = session;
     await page.getByRole('tab', { name: 'Paramètres' }).click();
     await waitForConsoleLine(session, 'tracks Profile');
 
-    await openOnPhone(page, link(competitionId(later)).replace('PUBLIC', server.url));
+    await openOnPhone(page, link(competitionId(later)));
     await expect.poll(() => detailHeading(page).textContent()).toBe(later.name);
     await waitForConsoleLine(session, 'tracks CompetitionDetailPage');
     await pressBack(page);
     await expect.poll(() => detailScreen(page).count()).toBe(0);
     await expect.poll(() => page.getByRole('tab', { name: 'Paramètres', selected: true }).isVisible()).toBe(true);
 
-    await openOnPhone(page, link('course-999999999').replace('PUBLIC', server.url));
+    await openOnPhone(page, link('course-999999999'));
     await expect.poll(() => detailHeading(page).textContent()).toBe("Cette compétition n'est plus au calendrier");
     await session.context.close();
   });
@@ -131,7 +131,7 @@ describe('on a phone', () => {
         {
           title: competition.name,
           text: expect.stringContaining(`${competition.location.zip} ${competition.location.city}`),
-          url: `${server.url}/#/competition/${id}`,
+          url: `${PUBLIC_ORIGIN}/#/competition/${id}`,
           dialogTitle: 'Partager',
         },
       ]);
