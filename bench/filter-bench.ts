@@ -114,6 +114,60 @@ function measure(label: string, catalogue: Competition[], runs: number): Row {
 
 const ms = (value: number) => value.toFixed(3).padStart(9);
 
+/** The texts of a user typing a town, one keystroke after the other, then a name and a postal code. */
+const KEYSTROKES = ['l', 'li', 'lie', 'lieg', 'liege', 'n', 'na', 'nam', 'namu', 'namur', 'trail 5', 'trail 50'];
+
+interface SearchRow {
+  catalogue: string;
+  entries: number;
+  baselineMs: number;
+  prepareMs: number;
+  keystrokeMs: number;
+}
+
+/**
+ * Time of one search keystroke: the rebuild of the lists with the typed text (runs and trails, no distance
+ * limit, so that the walk covers the whole catalogue), over keys normalised once when the field is focused.
+ */
+function measureSearch(label: string, catalogue: Competition[], runs: number): SearchRow {
+  const platform = createMemoryPlatform(START);
+  setPlatform(platform);
+  return withoutConsoleLog(() => {
+    const userService = new UserServiceProvider(platform);
+    userService.user = { ...FILTERS, filterDistanceMax: null };
+    const service = new CompetitionServiceProvider(
+      platform,
+      userService,
+      new TrackingServiceProvider(platform),
+      catalogue,
+    );
+    let sink = 0;
+    const baselineMs = timeRuns(() => {
+      for (const competition of catalogue) sink += competition.location.lat;
+    }, runs);
+    const prepareStart = performance.now();
+    service.prepareSearch();
+    const prepareMs = performance.now() - prepareStart;
+    let keystroke = 0;
+    const keystrokeMs = timeRuns(() => service.search(KEYSTROKES[keystroke++ % KEYSTROKES.length]), runs);
+    if (Number.isNaN(sink)) console.error('unexpected coordinates');
+    return { catalogue: label, entries: catalogue.length, baselineMs, prepareMs, keystrokeMs };
+  });
+}
+
+function printSearchRows(rows: SearchRow[]): void {
+  console.log(
+    'Search keystroke (search: a town typed letter by letter, runs and trails, no distance limit), median ms',
+  );
+  console.log('catalogue        entries  plain pass  keys once  keystroke  keystroke/pass');
+  for (const row of rows) {
+    const ratio = (row.keystrokeMs / row.baselineMs).toFixed(1).padStart(14);
+    console.log(
+      `${row.catalogue.padEnd(15)} ${String(row.entries).padStart(8)} ${ms(row.baselineMs)}  ${ms(row.prepareMs)}  ${ms(row.keystrokeMs)} ${ratio}`,
+    );
+  }
+}
+
 export function runFilterBench(): void {
   const rows = [
     measure('shipped', [...finalVTT], 1000),
@@ -133,4 +187,8 @@ export function runFilterBench(): void {
   console.log(
     `shipped catalogue: ${shipped.rebuildMs.toFixed(3)} ms per rebuild (target ≤ ${TARGET_MS} ms: ${shipped.rebuildMs <= TARGET_MS ? 'met' : 'NOT met'})`,
   );
+  printSearchRows([
+    measureSearch('shipped', [...finalVTT], 1000),
+    measureSearch('synthetic 100k', syntheticCatalogue(100_000), 60),
+  ]);
 }

@@ -1,9 +1,10 @@
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { addIcons } from 'ionicons';
-import { arrowForward, calendarOutline, location, locationOutline, options } from 'ionicons/icons';
+import { arrowForward, calendarOutline, closeCircle, location, locationOutline, options, search } from 'ionicons/icons';
 import { html, nothing, type TemplateResult } from 'lit';
 import { customElement, query } from 'lit/decorators.js';
+import { live } from 'lit/directives/live.js';
 import { getAppRoot } from '../../app/app-root';
 import { pushScreen } from '../../app/navigation';
 import { isSet, type User } from '../../assets/model';
@@ -21,10 +22,14 @@ defineInfiniteScrollContent();
 addIcons({
   'arrow-forward': arrowForward,
   'calendar-outline': calendarOutline,
+  'close-circle': closeCircle,
   location,
   'location-outline': locationOutline,
   options,
+  search,
 });
+
+const SEARCH_LABEL = 'Rechercher une course ou une localité';
 
 const SCROLL_TO_TOP_MS = 400;
 
@@ -86,6 +91,12 @@ export class CompetitionListPage extends TrackedPage {
     this.scrollToTop();
   }
 
+  /** Narrows the list to what was typed and shows the first page of the result; the empty text restores it. */
+  searchCompetitions(text: string): void {
+    this.competitionService.search(text);
+    this.scrollToTop();
+  }
+
   retryLocalization(): void {
     this.userService.updateGeoLocation(true, true);
   }
@@ -109,6 +120,7 @@ export class CompetitionListPage extends TrackedPage {
     const { competitions, displayedCompetitions, remainingCompetitions, isLoading } = this.competitionService;
     return html`
       <ion-header class="ion-no-border">
+        <ion-toolbar class="competition-list-search-bar">${this.renderSearch()}</ion-toolbar>
         <ion-toolbar>${this.renderTags(user)}</ion-toolbar>
       </ion-header>
       <ion-content class="trovena-grey-content">
@@ -117,6 +129,39 @@ export class CompetitionListPage extends TrackedPage {
         ${renderDayGroups(displayedCompetitions)}
         ${remainingCompetitions.length > 0 ? this.renderInfiniteScroll() : this.renderEndText(competitions.length > 0)}
       </ion-content>
+    `;
+  }
+
+  private renderSearch() {
+    const text = this.competitionService.searchText;
+    return html`
+      <div class="competition-list-search" role="search">
+        <ion-icon name="search" aria-hidden="true"></ion-icon>
+        <input
+          type="search"
+          enterkeyhint="search"
+          autocomplete="off"
+          spellcheck="false"
+          aria-label=${SEARCH_LABEL}
+          placeholder=${SEARCH_LABEL}
+          .value=${live(text)}
+          @focus=${() => this.competitionService.prepareSearch()}
+          @input=${(event: Event) => this.searchCompetitions((event.target as HTMLInputElement).value)}
+          @keydown=${(event: KeyboardEvent) => {
+            if (event.key === 'Enter') (event.target as HTMLInputElement).blur();
+          }}
+        />
+        ${
+          text === ''
+            ? nothing
+            : html`
+              <button type="button" class="competition-list-search-clear" aria-label="Effacer la recherche"
+                @click=${() => this.searchCompetitions('')}>
+                <ion-icon name="close-circle" aria-hidden="true"></ion-icon>
+              </button>
+            `
+        }
+      </div>
     `;
   }
 

@@ -229,6 +229,47 @@ describe('CompetitionServiceProvider', () => {
     });
   });
 
+  describe('search', () => {
+    it('narrows the filtered list in date order, ten at a time by day, and restores it when cleared', () => {
+      const inLiege = (day: number, type = Sport.JOGGING) =>
+        competition({
+          date: AUG_3 + day * DAY,
+          type,
+          location: { ...competition().location, city: 'Liège', zip: '4000' },
+        });
+      const catalogue = [
+        ...onDays(0, 0),
+        ...Array.from({ length: 12 }, (_, index) => inLiege(Math.floor(index / 4))),
+        inLiege(3, Sport.VTT),
+        ...onDays(4),
+      ];
+      const service = createService(catalogue, { filterSports: { jogging: true, trail: true, vtt: false } });
+      service.loadMore();
+      service.search('LIEGE');
+      const liegeRuns = catalogue.filter((entry) => entry.location.city === 'Liège' && entry.type === Sport.JOGGING);
+      expect(service.searchText).toBe('LIEGE');
+      expect(service.competitions).toEqual(liegeRuns.slice(0, 10));
+      expect(service.displayedCompetitions.map((group) => group.competitions.length)).toEqual([4, 4, 2]);
+      expect(service.remainingCompetitions).toEqual(liegeRuns.slice(10));
+
+      service.search('');
+      const runs = catalogue.filter((entry) => entry.type === Sport.JOGGING);
+      expect(service.competitions).toEqual(runs.slice(0, 10));
+      expect(service.remainingCompetitions).toEqual(runs.slice(10));
+    });
+
+    it('keeps the search through a filter change', () => {
+      const catalogue = [
+        competition({ name: 'Trail du Lac', type: Sport.TRAIL }),
+        competition({ name: 'Jogging du Lac' }),
+      ];
+      const service = createService(catalogue);
+      service.search('lac');
+      userService.updateFilters(null, null, null, { jogging: false, trail: true, vtt: false });
+      expect(names(service.competitions)).toEqual(['Trail du Lac']);
+    });
+  });
+
   it('groups only neighbours with equal dates', () => {
     const [a, b, c, d] = onDays(0, 0, 1, 0);
     expect(divideCompetitions([a, b, c, d])).toEqual([

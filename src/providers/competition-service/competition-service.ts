@@ -7,6 +7,7 @@ import { sharedInstance } from '../shared-instance';
 import { Signal, type Subscription } from '../signal';
 import { getTrackingService, type TrackingServiceProvider } from '../tracking-service/tracking-service';
 import { getUserService, type UserServiceProvider } from '../user-service/user-service';
+import { matchesSearch, prepareSearchKeys, type SearchWords, searchWords } from './search-match';
 
 export const LIKES = 'Likes';
 export const PAGE_SIZE = 10;
@@ -66,9 +67,12 @@ export class CompetitionServiceProvider {
   favourites: Competition[];
   displayedFavourites: DisplayedCompetition[];
   readonly LIKES = LIKES;
+  /** What the user typed in the list's search field; the empty text searches nothing. */
+  searchText = '';
   readonly filtersSubscription: Subscription;
   /** Any change of the public state above, for screens to render again. */
   readonly changes = new Signal<void>();
+  private searchWords: SearchWords = [];
   /**
    * False until the stored favourites have been read. Until then `favourites`
    * holds only the hearts tapped meanwhile, and nothing is written: writing
@@ -116,14 +120,28 @@ export class CompetitionServiceProvider {
     this.changes.emit();
   }
 
+  /** Narrows the lists to the competitions whose name, city or postal code match the text, from the first page. */
+  search(text: string): void {
+    this.searchText = text;
+    this.searchWords = searchWords(text);
+    this.loadData();
+  }
+
+  /** Normalises the catalogue's searchable texts before the first keystroke (when the search field is focused). */
+  prepareSearch(): void {
+    prepareSearchKeys(this.catalogue);
+  }
+
   doInfinite(infiniteScroll: InfiniteScrollControl): void {
     this.loadMore();
     infiniteScroll.complete();
   }
 
   /**
-   * The competitions of `list` that pass the filters, in list order. The walk
-   * stops at the first one past the end date: the list is in date order.
+   * The competitions of `list` that pass the filters and the search, in list
+   * order. The walk stops at the first one past the end date: the list is in
+   * date order. The search is tested first: it is the cheapest test and the
+   * one that rejects most.
    */
   filterCompetitions(list: readonly Competition[]): Competition[] {
     console.log('filter all competitions');
@@ -131,6 +149,7 @@ export class CompetitionServiceProvider {
     for (const competition of list) {
       if (!this.matchEndDateFilter(competition)) break;
       if (
+        matchesSearch(competition, this.searchWords) &&
         this.matchDistanceFilter(competition) &&
         this.matchStartDateFilter(competition) &&
         this.matchSportFilter(competition)
