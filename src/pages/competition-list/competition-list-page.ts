@@ -1,16 +1,17 @@
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { addIcons } from 'ionicons';
-import { arrowForward, calendarOutline, closeCircle, location, locationOutline, options, search } from 'ionicons/icons';
+import { arrowForward, calendarOutline, location, locationOutline, options } from 'ionicons/icons';
 import { html, nothing, type TemplateResult } from 'lit';
 import { customElement, query } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
 import { getAppRoot } from '../../app/app-root';
 import { pushScreen } from '../../app/navigation';
 import { isSet, type User } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { renderDayGroups } from '../../components/day-groups/day-groups';
+import { renderSearchField } from '../../components/search-field/search-field';
 import { formatShortDate } from '../../formatters/dates';
+import { distanceCentre, fromCentre } from '../../formatters/distance-centre';
 import { PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT } from '../../platform/position/position';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import type { Subscription } from '../../providers/signal';
@@ -22,11 +23,9 @@ defineInfiniteScrollContent();
 addIcons({
   'arrow-forward': arrowForward,
   'calendar-outline': calendarOutline,
-  'close-circle': closeCircle,
   location,
   'location-outline': locationOutline,
   options,
-  search,
 });
 
 const SEARCH_LABEL = 'Rechercher une course ou une localité';
@@ -133,36 +132,13 @@ export class CompetitionListPage extends TrackedPage {
   }
 
   private renderSearch() {
-    const text = this.competitionService.searchText;
-    return html`
-      <div class="competition-list-search" role="search">
-        <ion-icon name="search" aria-hidden="true"></ion-icon>
-        <input
-          type="search"
-          enterkeyhint="search"
-          autocomplete="off"
-          spellcheck="false"
-          aria-label=${SEARCH_LABEL}
-          placeholder=${SEARCH_LABEL}
-          .value=${live(text)}
-          @focus=${() => this.competitionService.prepareSearch()}
-          @input=${(event: Event) => this.searchCompetitions((event.target as HTMLInputElement).value)}
-          @keydown=${(event: KeyboardEvent) => {
-            if (event.key === 'Enter') (event.target as HTMLInputElement).blur();
-          }}
-        />
-        ${
-          text === ''
-            ? nothing
-            : html`
-              <button type="button" class="competition-list-search-clear" aria-label="Effacer la recherche"
-                @click=${() => this.searchCompetitions('')}>
-                <ion-icon name="close-circle" aria-hidden="true"></ion-icon>
-              </button>
-            `
-        }
-      </div>
-    `;
+    return renderSearchField({
+      label: SEARCH_LABEL,
+      value: this.competitionService.searchText,
+      onInput: (text) => this.searchCompetitions(text),
+      onFocus: () => this.competitionService.prepareSearch(),
+      onClear: () => this.searchCompetitions(''),
+    });
   }
 
   private renderTags(user: User) {
@@ -173,18 +149,23 @@ export class CompetitionListPage extends TrackedPage {
     return html`
       <div class="competition-list-tags">
         ${this.renderTag(html`<ion-icon name="options" aria-hidden="true"></ion-icon>Filtres`, 'is-filters')}
-        ${
-          isSet(user.filterDistanceMax) && isSet(user.latitude)
-            ? this.renderTag(
-                html`<ion-icon name="location-outline" aria-hidden="true"></ion-icon>
-                  <span class="is-dimmed">moins de</span> ${user.filterDistanceMax}km`,
-              )
-            : nothing
-        }
+        ${this.renderDistanceTag(user)}
         ${this.renderDatesTag(user)}
         ${sportTag(sports?.jogging, 'Running')} ${sportTag(sports?.trail, 'Trail')} ${sportTag(sports?.vtt, 'VTT')}
       </div>
     `;
+  }
+
+  /** The maximum distance and, for a chosen locality, around which place: "moins de 20km de Namur". */
+  private renderDistanceTag(user: User) {
+    const centre = distanceCentre(user);
+    if (!isSet(user.filterDistanceMax) || !centre) return nothing;
+    const place =
+      centre.place === undefined ? nothing : html` <span class="is-dimmed">${fromCentre(centre.place)}</span>`;
+    return this.renderTag(
+      html`<ion-icon name="location-outline" aria-hidden="true"></ion-icon>
+        <span class="is-dimmed">moins de</span> ${user.filterDistanceMax}km${place}`,
+    );
   }
 
   private renderDatesTag(user: User) {

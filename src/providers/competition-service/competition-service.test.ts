@@ -63,6 +63,7 @@ describe('CompetitionServiceProvider', () => {
 
   describe('the four filter tests', () => {
     const atNamur: User = { latitude: NAMUR.lat, longitude: NAMUR.lon };
+    const aroundLiege: User = { city: 'Liège', postalCode: '4000', cityLatitude: LIEGE.lat, cityLongitude: LIEGE.lon };
     const jogging = competition({ type: Sport.JOGGING });
     const vtt = competition({ type: Sport.VTT });
     const trail = competition({ type: Sport.TRAIL });
@@ -78,9 +79,28 @@ describe('CompetitionServiceProvider', () => {
       ['a near competition', { ...atNamur, filterDistanceMax: 30 }, jogging, true],
       ['a competition beyond the maximum', { ...atNamur, filterDistanceMax: 30 }, liege, false],
       ['a competition at 0/0', { ...atNamur, filterDistanceMax: 200 }, unplaced, false],
+      [
+        'a maximum around a chosen locality, without a position',
+        { ...aroundLiege, filterDistanceMax: 30 },
+        liege,
+        true,
+      ],
+      ['a far competition from a chosen locality', { ...aroundLiege, filterDistanceMax: 30 }, jogging, false],
+      ['a chosen locality before the position', { ...atNamur, ...aroundLiege, filterDistanceMax: 30 }, jogging, false],
+      ['a locality without coordinates', { city: 'Liège', filterDistanceMax: 30, ...atNamur }, jogging, true],
+      ['no maximum around a chosen locality', aroundLiege, jogging, true],
+      ['a competition at 0/0 from a chosen locality', { ...aroundLiege, filterDistanceMax: 200 }, unplaced, false],
     ])('distance: %s', (_case, user, entry, passes) => {
       const service = createService([], user);
       expect(service.matchDistanceFilter(entry)).toBe(passes);
+    });
+
+    it('measures from the chosen locality, whatever the position', () => {
+      const service = createService([], { ...atNamur, ...aroundLiege });
+      expect(service.getDistanceFromCompetition(liege)).toBe(0);
+      const fromLiege = service.getDistanceFromCompetition(jogging);
+      expect(fromLiege).toBeGreaterThan(52);
+      expect(fromLiege).toBeLessThan(55);
     });
 
     it('compares the unrounded distance with the maximum', () => {

@@ -2,6 +2,7 @@ import { Sport } from '../../assets/enum/sport';
 import { finalVTT } from '../../assets/finalEventData';
 import { type Competition, type DisplayedCompetition, isSet } from '../../assets/model';
 import { haversineDistance } from '../../formatters/distance';
+import { distanceCentre } from '../../formatters/distance-centre';
 import { getPlatform, type Platform } from '../../platform/platform';
 import { sharedInstance } from '../shared-instance';
 import { Signal, type Subscription } from '../signal';
@@ -160,10 +161,11 @@ export class CompetitionServiceProvider {
     return kept;
   }
 
+  /** Without a centre (no chosen locality and no position), the maximum distance does not apply. */
   matchDistanceFilter(competition: Competition): boolean {
     const user = this.userService.user;
     const distanceMax = user?.filterDistanceMax;
-    if (!isSet(distanceMax) || !isSet(user?.latitude)) return true;
+    if (!isSet(distanceMax) || distanceCentre(user) === null) return true;
     return this.getDistanceFromCompetition(competition) <= (distanceMax as number);
   }
 
@@ -187,11 +189,11 @@ export class CompetitionServiceProvider {
     );
   }
 
-  /** Unrounded kilometres between the competition's place and the profile's last position. */
+  /** Unrounded kilometres between the competition's place and the centre: the chosen locality or the last position. */
   getDistanceFromCompetition(competition: Competition): number {
-    const user = this.userService.user;
+    const centre = distanceCentre(this.userService.user);
     const { lat, lon } = competition.location;
-    return haversineDistance(lat, lon, user?.latitude ?? 0, user?.longitude ?? 0);
+    return haversineDistance(lat, lon, centre?.latitude ?? 0, centre?.longitude ?? 0);
   }
 
   divideCompetitions(list: readonly Competition[]): DisplayedCompetition[] {

@@ -18,6 +18,17 @@ export function searchWords(text: string): SearchWords {
   return key === '' ? [] : key.split(' ').map((word) => ` ${word}`);
 }
 
+/** A searchable text in the form `matchesWords` compares. */
+export function searchableKey(text: string): string {
+  return ` ${searchKey(text)}`;
+}
+
+/** True when every word of the search starts a word of the key. */
+export function matchesWords(key: string, words: SearchWords): boolean {
+  for (const word of words) if (!key.includes(word)) return false;
+  return true;
+}
+
 /**
  * Each competition's searchable text (name, city, postal code), normalised once and kept for as long as the
  * competition exists, so that a keystroke only compares texts. Keyed by record, it follows the catalogue as
@@ -29,7 +40,7 @@ function competitionKey(competition: Competition): string {
   let key = keys.get(competition);
   if (key === undefined) {
     const { name, location } = competition;
-    key = ` ${searchKey(`${name} ${location.city} ${location.zip}`)}`;
+    key = searchableKey(`${name} ${location.city} ${location.zip}`);
     keys.set(competition, key);
   }
   return key;
@@ -42,8 +53,5 @@ export function prepareSearchKeys(list: readonly Competition[]): void {
 
 /** True when every word of the search starts a word of the competition's name, city or postal code. */
 export function matchesSearch(competition: Competition, words: SearchWords): boolean {
-  if (words.length === 0) return true;
-  const key = competitionKey(competition);
-  for (const word of words) if (!key.includes(word)) return false;
-  return true;
+  return words.length === 0 || matchesWords(competitionKey(competition), words);
 }
