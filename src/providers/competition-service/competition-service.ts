@@ -64,6 +64,8 @@ export class CompetitionServiceProvider {
   competitions: Competition[] = [];
   displayedCompetitions: DisplayedCompetition[] = [];
   remainingCompetitions: Competition[] = [];
+  /** Every competition that passes the filters and the search, shown or not yet: the map's markers. */
+  listedCompetitions: Competition[] = [];
   isLoading: boolean;
   favourites: Competition[];
   displayedFavourites: DisplayedCompetition[];
@@ -105,6 +107,7 @@ export class CompetitionServiceProvider {
   loadData(): void {
     this.removePastCompetitions();
     const filtered = this.filterCompetitions(this.catalogue);
+    this.listedCompetitions = filtered;
     this.competitions = filtered.slice(0, PAGE_SIZE);
     this.displayedCompetitions = divideCompetitions(this.competitions);
     this.remainingCompetitions = filtered.slice(PAGE_SIZE);
