@@ -84,6 +84,7 @@ describe('distances around a chosen locality', () => {
     });
     await expect.poll(() => listCards(page).count()).toBe(10);
     expect(await cardDistances(page)).toEqual([]);
+    expect(await tagTexts(page)).toEqual(['Filtres']);
     await openFilters(session);
 
     // "Ma position" without a position: the screen says the distance does not apply.
@@ -92,6 +93,13 @@ describe('distances around a chosen locality', () => {
     const slider = () => filtersScreen(page).getByRole('slider', { name: /^Distance maximale/ });
     expect(await slider().getAttribute('aria-disabled')).toBe('true');
     await expectAccessible(page);
+    for (const [width, height] of [
+      [412, 915],
+      [320, 568],
+    ]) {
+      await page.setViewportSize({ width, height });
+      await expectPhoneScreenshot(page, `filters-no-position-${width}`);
+    }
     expect(localityRequests).toEqual([]);
 
     const presented = dialogPresented(page);
@@ -165,7 +173,6 @@ describe('distances around a chosen locality', () => {
       postalCode: '6700',
       cityLatitude: 49.6833,
       cityLongitude: 5.8167,
-      filterDistanceMax: 30,
     };
     const session = await openApp(browser, server, {
       now: NOW,
@@ -173,10 +180,15 @@ describe('distances around a chosen locality', () => {
       stored: { USER: user },
     });
     const { page } = session;
-    await expect.poll(() => tagTexts(page)).toEqual(['Filtres', "moins de 30km d'Arlon"]);
+    await expect.poll(() => tagTexts(page)).toEqual(['Filtres', "autour d'Arlon"]);
     await openFilters(session);
     await chooseCentre(page, '', /^Ma position/);
     expect(await centreButton(page).innerText()).toMatch(/Ma position/);
+    await filtersScreen(page).getByRole('slider', { name: 'Distance maximale de vous' }).focus();
+    for (let step = 0; step < 30; step++) await page.keyboard.press('ArrowRight');
+    await expect
+      .poll(() => filtersScreen(page).locator('.filters-distance-summary').innerText())
+      .toMatch(/^Maximum\s+30km\s+de vous$/);
     await save(page);
     await expect.poll(() => tagTexts(page)).toEqual(['Filtres', 'moins de 30km']);
     for (const text of await cardDistances(page)) expect(text).toMatch(/^\d+km de vous$/);

@@ -7,6 +7,7 @@ import {
   expectAccessible,
   expectPhoneScreenshot,
   openApp,
+  pressBack,
   type RunningServer,
   startForEachFile,
   waitForConsoleLine,
@@ -105,6 +106,13 @@ describe('the map of the listed competitions', () => {
     await page.getByRole('button', { name: 'Liste' }).click();
     await expect.poll(() => map(page).count()).toBe(0);
     expect(await page.locator('competition-list-page competition-item').count()).toBe(inLiege.length);
+
+    // Opened again, the map comes back at once; the back button returns to the list rather than leaving.
+    await page.getByRole('button', { name: 'Carte' }).click();
+    await expect.poll(async () => (await drawnCompetitions(page)).total).toBe(inLiege.length);
+    await pressBack(page);
+    await expect.poll(() => map(page).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Carte' }).isVisible()).toBe(true);
     await session.context.close();
   });
 

@@ -33,6 +33,10 @@ function competitionIcon(competition: Competition): L.DivIcon {
   });
 }
 
+function sameCentre(a: DistanceCentre | null | undefined, b: DistanceCentre | null | undefined): boolean {
+  return a?.latitude === b?.latitude && a?.longitude === b?.longitude && a?.place === b?.place;
+}
+
 const courses = (count: number) => `${count} ${count > 1 ? 'courses' : 'course'}`;
 
 /**
@@ -42,7 +46,12 @@ const courses = (count: number) => `${count} ${count > 1 ? 'courses' : 'course'}
 @customElement('competition-map')
 export class CompetitionMap extends LitElement {
   @property({ attribute: false }) competitions: readonly Competition[] = [];
-  @property({ attribute: false }) centre: DistanceCentre | null = null;
+  /** Redrawn only when it moves: the list hands a fresh centre at each of its renders. */
+  @property({
+    attribute: false,
+    hasChanged: (next: DistanceCentre | null, previous?: DistanceCentre | null) => !sameCentre(next, previous),
+  })
+  centre: DistanceCentre | null = null;
   @state() private selected: Competition | null = null;
   @query('.competition-map-canvas') private canvas!: HTMLElement;
   private map: L.Map | null = null;

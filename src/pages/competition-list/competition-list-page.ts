@@ -219,9 +219,18 @@ export class CompetitionListPage extends TrackedPage {
     `;
   }
 
-  /** The maximum distance and, for a chosen locality, around which place: "moins de 20km de Namur". */
+  /**
+   * The maximum distance and, for a chosen locality, around which place: "moins de 20km de Namur"; a chosen
+   * locality without a maximum still says where distances are measured from: "autour de Namur".
+   */
   private renderDistanceTag(user: User) {
     const centre = distanceCentre(user);
+    if (centre?.place !== undefined && !isSet(user.filterDistanceMax)) {
+      return this.renderTag(
+        html`<ion-icon name="location-outline" aria-hidden="true"></ion-icon>
+          <span class="is-dimmed">autour</span> ${fromCentre(centre.place)}`,
+      );
+    }
     if (!isSet(user.filterDistanceMax) || !centre) return nothing;
     const place =
       centre.place === undefined ? nothing : html` <span class="is-dimmed">${fromCentre(centre.place)}</span>`;

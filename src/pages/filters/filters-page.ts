@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { calendarClearOutline, chevronForward, closeCircle } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { keyed } from 'lit/directives/keyed.js';
 import { popScreen } from '../../app/navigation';
 import { type ChosenLocality, chosenLocality } from '../../assets/localities/chosen-locality';
 import { localityLabel } from '../../assets/localities/localities';
@@ -217,19 +218,23 @@ export class FiltersPage extends TrackedPage {
             aria-disabled=${enabled ? 'false' : 'true'}
           >
             <p class="filters-distance-summary">${summary}</p>
-            <ion-range
-              color="secondary"
-              min="0"
-              max=${DISTANCE_MAX_KM}
-              aria-label=${title}
-              .value=${distance ?? 0}
-              ?disabled=${!enabled}
-              @ionInput=${this.moveDistance}
-              @ionChange=${this.moveDistance}
-            >
-              <span slot="start" class="filters-range-end" aria-hidden="true">0</span>
-              <span slot="end" class="filters-range-end" aria-hidden="true">Pas de limite</span>
-            </ion-range>
+            ${keyed(
+              title,
+              // The slider takes its name when it is created: a new centre gives it a new slider.
+              html`<ion-range
+                color="secondary"
+                min="0"
+                max=${DISTANCE_MAX_KM}
+                aria-label=${title}
+                .value=${distance ?? 0}
+                ?disabled=${!enabled}
+                @ionInput=${this.moveDistance}
+                @ionChange=${this.moveDistance}
+              >
+                <span slot="start" class="filters-range-end" aria-hidden="true">0</span>
+                <span slot="end" class="filters-range-end" aria-hidden="true">Pas de limite</span>
+              </ion-range>`,
+            )}
           </div>
         </ion-card>
       </section>
