@@ -114,20 +114,50 @@ function measure(label: string, catalogue: Competition[], runs: number): Row {
 
 const ms = (value: number) => value.toFixed(3).padStart(9);
 
-/** The texts of a user typing a town, one keystroke after the other, then a name and a postal code. */
-const KEYSTROKES = ['l', 'li', 'lie', 'lieg', 'liege', 'n', 'na', 'nam', 'namu', 'namur', 'trail 5', 'trail 50'];
+/**
+ * Keystrokes as a user types: the first letter walks the whole catalogue; each further letter only narrows
+ * the last result. Pairs of (text before, text typed).
+ */
+const FIRST_LETTERS: [string, string][] = [
+  ['n', 'l'],
+  ['l', 'n'],
+  ['l', 't'],
+];
+const FURTHER_LETTERS: [string, string][] = [
+  ['l', 'li'],
+  ['li', 'lie'],
+  ['lie', 'lieg'],
+  ['n', 'na'],
+  ['nam', 'namu'],
+  ['trail', 'trail 5'],
+];
 
 interface SearchRow {
   catalogue: string;
   entries: number;
   baselineMs: number;
   prepareMs: number;
-  keystrokeMs: number;
+  firstLetterMs: number;
+  furtherLetterMs: number;
+}
+
+/** Median time of the second search of each pair, the first one setting the text typed before. */
+function timeKeystrokes(service: CompetitionServiceProvider, pairs: [string, string][], runs: number): number {
+  const samples: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const [before, typed] = pairs[run % pairs.length];
+    service.search(before);
+    const start = performance.now();
+    service.search(typed);
+    samples.push(performance.now() - start);
+  }
+  return median(samples);
 }
 
 /**
  * Time of one search keystroke: the rebuild of the lists with the typed text (runs and trails, no distance
- * limit, so that the walk covers the whole catalogue), over keys normalised once when the field is focused.
+ * limit, so that a first letter walks the whole catalogue), over keys normalised once when the field is
+ * focused.
  */
 function measureSearch(label: string, catalogue: Competition[], runs: number): SearchRow {
   const platform = createMemoryPlatform(START);
@@ -148,22 +178,21 @@ function measureSearch(label: string, catalogue: Competition[], runs: number): S
     const prepareStart = performance.now();
     service.prepareSearch();
     const prepareMs = performance.now() - prepareStart;
-    let keystroke = 0;
-    const keystrokeMs = timeRuns(() => service.search(KEYSTROKES[keystroke++ % KEYSTROKES.length]), runs);
+    timeKeystrokes(service, FIRST_LETTERS, Math.min(20, runs)); // warm-up
+    const firstLetterMs = timeKeystrokes(service, FIRST_LETTERS, runs);
+    const furtherLetterMs = timeKeystrokes(service, FURTHER_LETTERS, runs);
     if (Number.isNaN(sink)) console.error('unexpected coordinates');
-    return { catalogue: label, entries: catalogue.length, baselineMs, prepareMs, keystrokeMs };
+    return { catalogue: label, entries: catalogue.length, baselineMs, prepareMs, firstLetterMs, furtherLetterMs };
   });
 }
 
 function printSearchRows(rows: SearchRow[]): void {
-  console.log(
-    'Search keystroke (search: a town typed letter by letter, runs and trails, no distance limit), median ms',
-  );
-  console.log('catalogue        entries  plain pass  keys once  keystroke  keystroke/pass');
+  console.log('Search keystroke (runs and trails, no distance limit; keys normalised once at focus), median ms');
+  console.log('catalogue        entries  plain pass  keys once  first letter  further letter  first/pass');
   for (const row of rows) {
-    const ratio = (row.keystrokeMs / row.baselineMs).toFixed(1).padStart(14);
+    const ratio = (row.firstLetterMs / row.baselineMs).toFixed(1).padStart(10);
     console.log(
-      `${row.catalogue.padEnd(15)} ${String(row.entries).padStart(8)} ${ms(row.baselineMs)}  ${ms(row.prepareMs)}  ${ms(row.keystrokeMs)} ${ratio}`,
+      `${row.catalogue.padEnd(15)} ${String(row.entries).padStart(8)} ${ms(row.baselineMs)}  ${ms(row.prepareMs)}  ${ms(row.firstLetterMs).padStart(12)}  ${ms(row.furtherLetterMs).padStart(14)} ${ratio}`,
     );
   }
 }

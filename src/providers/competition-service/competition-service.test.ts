@@ -278,6 +278,30 @@ describe('CompetitionServiceProvider', () => {
       expect(service.remainingCompetitions).toEqual(runs.slice(10));
     });
 
+    it('gives letter by letter, and back, the same lists as each text searched afresh', () => {
+      const town = (city: string, day: number) =>
+        competition({ date: AUG_3 + day * DAY, location: { ...competition().location, city } });
+      const catalogue = [town('Liège', 0), town('Lier', 0), town('Lillois', 1), town('Namur', 1), town('Liège', 2)];
+      const typing = createService(catalogue);
+      for (const text of ['l', 'li', 'lie', 'lieg', 'lie', 'li', 'li n', 'n', '']) {
+        typing.search(text);
+        const fresh = createService([...catalogue]);
+        fresh.search(text);
+        expect(names(typing.listedCompetitions), text).toEqual(names(fresh.listedCompetitions));
+        expect(typing.displayedCompetitions, text).toEqual(fresh.displayedCompetitions);
+      }
+    });
+
+    it('drops a competition whose day ended while typing on', () => {
+      const tomorrow = competition({ date: AUG_3 + DAY });
+      const service = createService([competition({ date: AUG_3 }), tomorrow]);
+      service.search('nam');
+      expect(service.listedCompetitions).toHaveLength(2);
+      platform.clock.advance(DAY * 1000);
+      service.search('namu');
+      expect(service.listedCompetitions).toEqual([tomorrow]);
+    });
+
     it('keeps the search through a filter change', () => {
       const catalogue = [
         competition({ name: 'Trail du Lac', type: Sport.TRAIL }),

@@ -8,7 +8,7 @@ import { sharedInstance } from '../shared-instance';
 import { Signal, type Subscription } from '../signal';
 import { getTrackingService, type TrackingServiceProvider } from '../tracking-service/tracking-service';
 import { getUserService, type UserServiceProvider } from '../user-service/user-service';
-import { matchesSearch, prepareSearchKeys, type SearchWords, searchWords } from './search-match';
+import { matchesSearch, narrowsSearch, prepareSearchKeys, type SearchWords, searchWords } from './search-match';
 
 export const LIKES = 'Likes';
 export const PAGE_SIZE = 10;
@@ -106,7 +106,10 @@ export class CompetitionServiceProvider {
   /** Rebuilds the lists from the catalogue and the current filters, showing the first page again. */
   loadData(): void {
     this.removePastCompetitions();
-    const filtered = this.filterCompetitions(this.catalogue);
+    this.showFiltered(this.filterCompetitions(this.catalogue));
+  }
+
+  private showFiltered(filtered: Competition[]): void {
     this.listedCompetitions = filtered;
     this.competitions = filtered.slice(0, PAGE_SIZE);
     this.displayedCompetitions = divideCompetitions(this.competitions);
@@ -126,9 +129,17 @@ export class CompetitionServiceProvider {
 
   /** Narrows the lists to the competitions whose name, city or postal code match the text, from the first page. */
   search(text: string): void {
+    const words = searchWords(text);
+    const narrowing = this.searchWords.length > 0 && narrowsSearch(words, this.searchWords);
     this.searchText = text;
-    this.searchWords = searchWords(text);
-    this.loadData();
+    this.searchWords = words;
+    if (!narrowing) {
+      this.loadData();
+      return;
+    }
+    // A longer text only narrows the result: the matches of the last one are all there is to walk.
+    const cutOff = this.removePastCompetitions();
+    this.showFiltered(this.filterCompetitions(this.listedCompetitions.filter(({ date }) => date >= cutOff)));
   }
 
   /** Normalises the catalogue's searchable texts before the first keystroke (when the search field is focused). */
@@ -256,12 +267,14 @@ export class CompetitionServiceProvider {
   /**
    * Drops from the front of the catalogue the competitions whose day ended in
    * UTC: a day is stored as its 00:00 UTC, so it lasts until 24 h after that.
+   * Returns that cut-off, in seconds.
    */
-  private removePastCompetitions(): void {
+  private removePastCompetitions(): number {
     const cutOff = this.platform.clock.now() / 1000 - DAY_SECONDS;
     let past = 0;
     while (past < this.catalogue.length && this.catalogue[past].date < cutOff) past++;
     if (past > 0) this.catalogue.splice(0, past);
+    return cutOff;
   }
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Sport } from '../../assets/enum/sport';
 import type { Competition } from '../../assets/model';
-import { matchesSearch, searchWords } from './search-match';
+import { matchesSearch, narrowsSearch, searchWords } from './search-match';
 
 function competition(name: string, city: string, zip: string): Competition {
   return {
@@ -48,5 +48,34 @@ describe('matching a search', () => {
   it.each(['', '   ', '-', "'"])('treats "%s" as no search', (text) => {
     expect(searchWords(text)).toEqual([]);
     expect(matchesSearch(berlingen, searchWords(text))).toBe(true);
+  });
+});
+
+describe('a search typed further', () => {
+  it.each([
+    ['li', 'lie', true],
+    ['li', 'LIÈ', true],
+    ['trail', 'trail na', true],
+    ['trail na', 'namur trail', true],
+    ['', 'li', true],
+    ['lie', 'li', false],
+    ['trail na', 'trail', false],
+    ['liege', 'liege 4', true],
+    ['namur', 'nam', false],
+    ['li', 'oli', false],
+  ])('from "%s" to "%s" narrows: %s', (previous, next, narrows) => {
+    expect(narrowsSearch(searchWords(next), searchWords(previous))).toBe(narrows);
+  });
+});
+
+describe('the kept search keys', () => {
+  it('stay out of what is stored or copied, and a frozen record is still searched', () => {
+    const entry = competition('Corrida de Liège', 'Liège', '4020');
+    expect(matchesSearch(entry, searchWords('liege'))).toBe(true);
+    expect(JSON.parse(JSON.stringify(entry))).toEqual(JSON.parse(JSON.stringify(corrida)));
+    expect(Object.keys({ ...entry })).toEqual(Object.keys(corrida));
+    const frozen = Object.freeze(competition('Jogging de Namur', 'Namur', '5000'));
+    expect(matchesSearch(frozen, searchWords('namur'))).toBe(true);
+    expect(matchesSearch(frozen, searchWords('liege'))).toBe(false);
   });
 });

@@ -18,6 +18,14 @@ export function searchWords(text: string): SearchWords {
   return key === '' ? [] : key.split(' ').map((word) => ` ${word}`);
 }
 
+/**
+ * True when whatever matches `next` also matches `previous`: each earlier word is the start of a word now
+ * typed ("li" then "lie", "trail" then "trail na"). Typing on then only narrows the earlier result.
+ */
+export function narrowsSearch(next: SearchWords, previous: SearchWords): boolean {
+  return previous.every((earlier) => next.some((word) => word.startsWith(earlier)));
+}
+
 /** A searchable text in the form `matchesWords` compares. */
 export function searchableKey(text: string): string {
   return ` ${searchKey(text)}`;
@@ -30,18 +38,22 @@ export function matchesWords(key: string, words: SearchWords): boolean {
 }
 
 /**
- * Each competition's searchable text (name, city, postal code), normalised once and kept for as long as the
- * competition exists, so that a keystroke only compares texts. Keyed by record, it follows the catalogue as
- * it is trimmed or replaced.
+ * Each competition's searchable text (name, city, postal code), normalised once and kept on the record under
+ * a symbol, so that a keystroke only compares texts. A symbol-keyed, non-enumerable field is invisible to
+ * JSON (the stored favourites, the sent documents) and to copies of the record; it is read far faster than
+ * a weak map, which matters when a first letter walks a large catalogue.
  */
-const keys = new WeakMap<Competition, string>();
+const SEARCH_KEY = Symbol('search key');
 
-function competitionKey(competition: Competition): string {
-  let key = keys.get(competition);
+type Keyed = Competition & { [SEARCH_KEY]?: string };
+
+function competitionKey(competition: Keyed): string {
+  let key = competition[SEARCH_KEY];
   if (key === undefined) {
     const { name, location } = competition;
     key = searchableKey(`${name} ${location.city} ${location.zip}`);
-    keys.set(competition, key);
+    // A frozen record cannot keep its key: it is normalised again at each keystroke instead.
+    if (Object.isExtensible(competition)) Object.defineProperty(competition, SEARCH_KEY, { value: key });
   }
   return key;
 }
