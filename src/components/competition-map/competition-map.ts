@@ -24,10 +24,14 @@ function placeOf(competition: Competition): L.LatLngTuple | null {
   return isSet(lat) && isSet(lon) ? [lat, lon] : null;
 }
 
+/** Icons are built as elements, their colour set through the style object: no markup, no inline style text. */
 function competitionIcon(competition: Competition): L.DivIcon {
+  const pin = document.createElement('span');
+  pin.className = 'competition-map-pin';
+  pin.style.setProperty('--sport-color', sportToColor(competition.type));
   return L.divIcon({
     className: 'competition-map-marker',
-    html: `<span class="competition-map-pin" style="--sport-color: ${sportToColor(competition.type)}"></span>`,
+    html: pin,
     iconSize: [MARKER_SIZE, MARKER_SIZE],
     iconAnchor: [MARKER_SIZE / 2, MARKER_SIZE],
   });
@@ -137,12 +141,10 @@ export class CompetitionMap extends LitElement {
     this.centreMarker = null;
     const centre = this.centre;
     if (!centre || !this.map) return;
-    const label = centre.place === undefined ? 'Votre position' : `Centre : ${centre.place}`;
-    const icon = L.divIcon({
-      className: 'competition-map-centre',
-      html: `<span role="img" aria-label="${label.replace(/"/g, '&quot;')}"></span>`,
-      iconSize: [22, 22],
-    });
+    const dot = document.createElement('span');
+    dot.setAttribute('role', 'img');
+    dot.setAttribute('aria-label', centre.place === undefined ? 'Votre position' : `Centre : ${centre.place}`);
+    const icon = L.divIcon({ className: 'competition-map-centre', html: dot, iconSize: [22, 22] });
     this.centreMarker = L.marker([centre.latitude, centre.longitude], {
       icon,
       interactive: false,

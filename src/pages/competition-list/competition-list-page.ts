@@ -182,7 +182,7 @@ export class CompetitionListPage extends TrackedPage {
         })}
         <button type="button" class="competition-list-view-toggle" @click=${this.toggleView}>
           <ion-icon name=${onMap ? 'list-outline' : 'map-outline'} aria-hidden="true"></ion-icon>
-          ${onMap ? 'Liste' : 'Carte'}
+          <span class="competition-list-view-label">${onMap ? 'Liste' : 'Carte'}</span>
         </button>
       </div>
     `;
