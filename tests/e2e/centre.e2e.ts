@@ -106,7 +106,9 @@ describe('distances around a chosen locality', () => {
     await centreButton(page).click();
     await presented;
     const dialog = picker(page);
-    await dialog.getByRole('searchbox', { name: 'Localité ou code postal' }).fill('namur');
+    const field = dialog.getByRole('searchbox', { name: 'Localité ou code postal' });
+    await expect.poll(() => field.evaluate((input) => input === document.activeElement)).toBe(true);
+    await field.fill('namur');
     await expect.poll(() => dialog.getByRole('button', { name: /^Namur \(5000\)/ }).count()).toBe(1);
     expect(localityRequests.length).toBeGreaterThan(0);
     expect(await page.getByRole('dialog', { name: 'Centre des distances' }).isVisible()).toBe(true);

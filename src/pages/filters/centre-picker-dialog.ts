@@ -144,6 +144,8 @@ export async function pickCentre(current: ChosenLocality | null): Promise<Chosen
     htmlAttributes: { 'aria-label': TITLE },
   });
   await modal.present();
+  // The search field is what the user came for: the keyboard opens on it.
+  modal.querySelector<HTMLInputElement>('centre-picker-dialog input')?.focus();
   const { data, role } = await modal.onWillDismiss<ChosenLocality | null>();
   return role === PICKED ? (data ?? null) : undefined;
 }
