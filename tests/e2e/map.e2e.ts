@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { finalVTT } from '../../src/assets/finalEventData';
 import type { Competition } from '../../src/assets/model';
 import {
+  type AppOptions,
   type AppSession,
   expectAccessible,
   expectPhoneScreenshot,
@@ -42,8 +43,11 @@ describe('the map of the listed competitions', () => {
     ({ server, browser } = started);
   });
 
-  async function openWithTiles(user: object): Promise<AppSession & { tiles: string[]; scripts: Request[] }> {
-    const session = await openApp(browser, server, { now: NOW, stored: { USER: user } });
+  async function openWithTiles(
+    user: object,
+    options: AppOptions = {},
+  ): Promise<AppSession & { tiles: string[]; scripts: Request[] }> {
+    const session = await openApp(browser, server, { now: NOW, ...options, stored: { USER: user } });
     const tiles: string[] = [];
     const scripts: Request[] = [];
     await session.context.route('https://tile.openstreetmap.org/**', (route) => {
@@ -138,8 +142,11 @@ describe('the map of the listed competitions', () => {
     await session.context.close();
   });
 
-  it('gives no marker to a competition without a known position', async () => {
-    const session = await openWithTiles({});
+  it('gives no marker to a competition without a known position, and shows the user where they are', async () => {
+    const session = await openWithTiles(
+      { acceptShareLocation: true },
+      { geolocation: { latitude: 50.8466, longitude: 4.3528 } },
+    );
     const { page } = session;
     const unplaced = finalVTT.find(({ location }) => location.lat === 0 && location.lon === 0);
     if (!unplaced) throw new Error('the catalogue has no competition without a position');
@@ -150,6 +157,7 @@ describe('the map of the listed competitions', () => {
     const expected = placed(finalVTT.filter(({ name }) => listed.includes(name)));
     await expect.poll(() => mapCount(page)).toMatch(/sans position connue$/);
     await expect.poll(async () => (await drawnCompetitions(page)).total).toBe(expected.length);
+    await expect.poll(() => map(page).getByRole('img', { name: 'Votre position' }).count()).toBe(1);
     await session.context.close();
   });
 });
