@@ -1,4 +1,4 @@
-import { chosenLocality } from '../assets/localities/chosen-locality';
+import { holdsLocality } from '../assets/localities/chosen-locality';
 import { isSet, type User } from '../assets/model';
 
 /** The point distances are measured from: a locality the user chose, or the user's last position fix. */
@@ -14,11 +14,14 @@ export interface DistanceCentre {
  * latitude of 0 counts as none), otherwise none: distances are then neither shown nor applied.
  */
 export function distanceCentre(user: User | null | undefined): DistanceCentre | null {
-  if (!user) return null;
-  const locality = chosenLocality(user);
-  if (locality) return { latitude: locality.lat, longitude: locality.lon, place: locality.name };
-  if (isSet(user.latitude)) return { latitude: user.latitude as number, longitude: user.longitude ?? 0 };
+  if (holdsLocality(user)) return { latitude: user.cityLatitude, longitude: user.cityLongitude, place: user.city };
+  if (isSet(user?.latitude)) return { latitude: user?.latitude as number, longitude: user?.longitude ?? 0 };
   return null;
+}
+
+/** Whether distances can be measured at all, without building the centre (the filter asks it per competition). */
+export function hasDistanceCentre(user: User | null | undefined): boolean {
+  return holdsLocality(user) || isSet(user?.latitude);
 }
 
 /** "de vous" for the user's position, "de Namur" or, before a vowel, "d'Arlon" for a locality. */

@@ -23,9 +23,20 @@ export function setDistanceCentre(user: User, centre: ChosenLocality | null): vo
   user.cityLongitude = centre.lon;
 }
 
+type WithLocality = User & Required<Pick<User, 'city' | 'cityLatitude' | 'cityLongitude'>>;
+
+/** True when the profile holds a chosen locality with its coordinates. */
+export function holdsLocality(user: User | null | undefined): user is WithLocality {
+  return (
+    typeof user?.city === 'string' &&
+    user.city !== '' &&
+    typeof user.cityLatitude === 'number' &&
+    typeof user.cityLongitude === 'number'
+  );
+}
+
 /** The locality the profile holds as its centre, if any. */
 export function chosenLocality(user: User | null): ChosenLocality | null {
-  if (!user || typeof user.city !== 'string' || user.city === '') return null;
-  if (typeof user.cityLatitude !== 'number' || typeof user.cityLongitude !== 'number') return null;
+  if (!holdsLocality(user)) return null;
   return { name: user.city, postalCode: user.postalCode ?? '', lat: user.cityLatitude, lon: user.cityLongitude };
 }

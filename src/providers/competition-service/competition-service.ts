@@ -2,7 +2,7 @@ import { Sport } from '../../assets/enum/sport';
 import { finalVTT } from '../../assets/finalEventData';
 import { type Competition, type DisplayedCompetition, isSet } from '../../assets/model';
 import { haversineDistance } from '../../formatters/distance';
-import { distanceCentre } from '../../formatters/distance-centre';
+import { distanceCentre, hasDistanceCentre } from '../../formatters/distance-centre';
 import { getPlatform, type Platform } from '../../platform/platform';
 import { sharedInstance } from '../shared-instance';
 import { Signal, type Subscription } from '../signal';
@@ -179,7 +179,7 @@ export class CompetitionServiceProvider {
   matchDistanceFilter(competition: Competition): boolean {
     const user = this.userService.user;
     const distanceMax = user?.filterDistanceMax;
-    if (!isSet(distanceMax) || distanceCentre(user) === null) return true;
+    if (!isSet(distanceMax) || !hasDistanceCentre(user)) return true;
     return this.getDistanceFromCompetition(competition) <= (distanceMax as number);
   }
 
