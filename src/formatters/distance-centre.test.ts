@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { User } from '../assets/model';
-import { distanceCentre, fromCentre } from './distance-centre';
+import { distanceCentre, fromCentre, hasDistanceCentre } from './distance-centre';
 
 const namur: User = { city: 'Namur', postalCode: '5000', cityLatitude: 50.4669, cityLongitude: 4.8675 };
 const position: User = { latitude: 50.8466, longitude: 4.3528 };
@@ -17,6 +17,7 @@ describe('the centre of distances', () => {
     ['an empty city', { ...namur, city: '' }, null],
   ])('%s', (_case, user, centre) => {
     expect(distanceCentre(user)).toEqual(centre);
+    expect(hasDistanceCentre(user)).toBe(centre !== null);
   });
 
   it.each([
