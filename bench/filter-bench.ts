@@ -114,6 +114,89 @@ function measure(label: string, catalogue: Competition[], runs: number): Row {
 
 const ms = (value: number) => value.toFixed(3).padStart(9);
 
+/**
+ * Keystrokes as a user types: the first letter walks the whole catalogue; each further letter only narrows
+ * the last result. Pairs of (text before, text typed).
+ */
+const FIRST_LETTERS: [string, string][] = [
+  ['n', 'l'],
+  ['l', 'n'],
+  ['l', 't'],
+];
+const FURTHER_LETTERS: [string, string][] = [
+  ['l', 'li'],
+  ['li', 'lie'],
+  ['lie', 'lieg'],
+  ['n', 'na'],
+  ['nam', 'namu'],
+  ['trail', 'trail 5'],
+];
+
+interface SearchRow {
+  catalogue: string;
+  entries: number;
+  baselineMs: number;
+  prepareMs: number;
+  firstLetterMs: number;
+  furtherLetterMs: number;
+}
+
+/** Median time of the second search of each pair, the first one setting the text typed before. */
+function timeKeystrokes(service: CompetitionServiceProvider, pairs: [string, string][], runs: number): number {
+  const samples: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const [before, typed] = pairs[run % pairs.length];
+    service.search(before);
+    const start = performance.now();
+    service.search(typed);
+    samples.push(performance.now() - start);
+  }
+  return median(samples);
+}
+
+/**
+ * Time of one search keystroke: the rebuild of the lists with the typed text (runs and trails, no distance
+ * limit, so that a first letter walks the whole catalogue), over keys normalised once when the field is
+ * focused.
+ */
+function measureSearch(label: string, catalogue: Competition[], runs: number): SearchRow {
+  const platform = createMemoryPlatform(START);
+  setPlatform(platform);
+  return withoutConsoleLog(() => {
+    const userService = new UserServiceProvider(platform);
+    userService.user = { ...FILTERS, filterDistanceMax: null };
+    const service = new CompetitionServiceProvider(
+      platform,
+      userService,
+      new TrackingServiceProvider(platform),
+      catalogue,
+    );
+    let sink = 0;
+    const baselineMs = timeRuns(() => {
+      for (const competition of catalogue) sink += competition.location.lat;
+    }, runs);
+    const prepareStart = performance.now();
+    service.prepareSearch();
+    const prepareMs = performance.now() - prepareStart;
+    timeKeystrokes(service, FIRST_LETTERS, Math.min(20, runs)); // warm-up
+    const firstLetterMs = timeKeystrokes(service, FIRST_LETTERS, runs);
+    const furtherLetterMs = timeKeystrokes(service, FURTHER_LETTERS, runs);
+    if (Number.isNaN(sink)) console.error('unexpected coordinates');
+    return { catalogue: label, entries: catalogue.length, baselineMs, prepareMs, firstLetterMs, furtherLetterMs };
+  });
+}
+
+function printSearchRows(rows: SearchRow[]): void {
+  console.log('Search keystroke (runs and trails, no distance limit; keys normalised once at focus), median ms');
+  console.log('catalogue        entries  plain pass  keys once  first letter  further letter  first/pass');
+  for (const row of rows) {
+    const ratio = (row.firstLetterMs / row.baselineMs).toFixed(1).padStart(10);
+    console.log(
+      `${row.catalogue.padEnd(15)} ${String(row.entries).padStart(8)} ${ms(row.baselineMs)}  ${ms(row.prepareMs)}  ${ms(row.firstLetterMs).padStart(12)}  ${ms(row.furtherLetterMs).padStart(14)} ${ratio}`,
+    );
+  }
+}
+
 export function runFilterBench(): void {
   const rows = [
     measure('shipped', [...finalVTT], 1000),
@@ -133,4 +216,8 @@ export function runFilterBench(): void {
   console.log(
     `shipped catalogue: ${shipped.rebuildMs.toFixed(3)} ms per rebuild (target ≤ ${TARGET_MS} ms: ${shipped.rebuildMs <= TARGET_MS ? 'met' : 'NOT met'})`,
   );
+  printSearchRows([
+    measureSearch('shipped', [...finalVTT], 1000),
+    measureSearch('synthetic 100k', syntheticCatalogue(100_000), 60),
+  ]);
 }

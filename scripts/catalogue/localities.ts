@@ -1,32 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { parseCsv } from './csv';
+import { placeKey } from '../../src/formatters/place-key';
+import { type Locality, parseLocalities } from './locality-list';
 import { LOCALITIES_FILE } from './paths';
 
-/** A Belgian locality with its postal code, province (French name) and geocoded position. */
-export interface Locality {
-  postalCode: string;
-  name: string;
-  province: string;
-  lat: number;
-  lon: number;
-}
-
-const COLUMNS = ['postal_code', 'locality', 'province', 'lat', 'lon'];
-
-export function parseLocalities(text: string): Locality[] {
-  const [header, ...rows] = parseCsv(text);
-  if (header === undefined || header.cells.join(',') !== COLUMNS.join(',')) {
-    throw new Error(`the localities file must start with the header ${COLUMNS.join(',')}`);
-  }
-  return rows.map(({ line, cells }) => {
-    const [postalCode, name, province, lat, lon] = cells;
-    const locality = { postalCode, name, province, lat: Number(lat), lon: Number(lon) };
-    if (cells.length !== COLUMNS.length || !Number.isFinite(locality.lat) || !Number.isFinite(locality.lon)) {
-      throw new Error(`line ${line} of the localities file is not a locality`);
-    }
-    return locality;
-  });
-}
+export { type Locality, parseLocalities, placeKey };
 
 let loaded: Locality[] | undefined;
 
@@ -34,16 +11,6 @@ let loaded: Locality[] | undefined;
 export function loadLocalities(): Locality[] {
   loaded ??= parseLocalities(readFileSync(LOCALITIES_FILE, 'utf8'));
   return loaded;
-}
-
-/** Case, accents and punctuation aside: "Noville-Sur-Méhaigne" matches "noville sur mehaigne". */
-export function placeKey(name: string): string {
-  return name
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, ' ')
-    .trim();
 }
 
 /**

@@ -23,3 +23,20 @@ export const backendConfig: BackendConfig = {
   storageBucket: env.TROVENA_STORAGE_BUCKET ?? '',
   messagingSenderId: env.TROVENA_MESSAGING_SENDER_ID ?? '',
 };
+
+/** The map's tile source, fixed when the app is built like the backend settings above. */
+export interface MapTileConfig {
+  /** A tile URL template with {z}, {x} and {y}. */
+  urlTemplate: string;
+  /** The credit the tile source requires, as HTML. */
+  attribution: string;
+}
+
+const OPENSTREETMAP_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const OPENSTREETMAP_ATTRIBUTION =
+  '&copy; <a href="https://www.openstreetmap.org/copyright">les contributeurs d\'OpenStreetMap</a>';
+
+/** TROVENA_MAP_TILE_URL and TROVENA_MAP_TILE_ATTRIBUTION; OpenStreetMap's standard tiles when unset. */
+export const mapTileConfig: MapTileConfig = env.TROVENA_MAP_TILE_URL
+  ? { urlTemplate: env.TROVENA_MAP_TILE_URL, attribution: env.TROVENA_MAP_TILE_ATTRIBUTION ?? '' }
+  : { urlTemplate: OPENSTREETMAP_TILES, attribution: OPENSTREETMAP_ATTRIBUTION };

@@ -213,12 +213,13 @@ export async function expectAccessible(page: Page): Promise<void> {
 /**
  * Saves a phone-sized screenshot under test-results/screens and checks that no
  * visible element spills out of the phone's width (rows that scroll sideways on
- * purpose are exempt).
+ * purpose are exempt, and so is the content of `pannedInside`, such as a map's
+ * tiles, which its container clips while it pans).
  */
-export async function expectPhoneScreenshot(page: Page, name: string): Promise<void> {
+export async function expectPhoneScreenshot(page: Page, name: string, pannedInside?: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
-  const spilling = await page.evaluate(() => {
+  const spilling = await page.evaluate((panned) => {
     const scrollsSideways = (element: Element | null): boolean => {
       for (let node = element; node; node = node.parentElement) {
         if (/(auto|scroll)/.test(getComputedStyle(node).overflowX)) return true;
@@ -231,7 +232,8 @@ export async function expectPhoneScreenshot(page: Page, name: string): Promise<v
         return box.width > 0 && box.height > 0 && box.right > window.innerWidth + 1;
       })
       .filter((element) => !scrollsSideways(element.parentElement))
+      .filter((element) => !(panned && element.closest(panned)))
       .map((element) => element.tagName.toLowerCase() + (element.className ? `.${String(element.className)}` : ''));
-  });
+  }, pannedInside);
   expect(spilling).toEqual([]);
 }

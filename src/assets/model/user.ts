@@ -21,8 +21,11 @@ export interface User {
   pseudo?: string;
   gender?: string;
   birthdate?: string;
+  /** The locality chosen as the centre of distances, with its postal code and coordinates. */
   city?: string;
   postalCode?: string;
+  cityLatitude?: number;
+  cityLongitude?: number;
   email?: string;
   profilePicture?: string;
 }

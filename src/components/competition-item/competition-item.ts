@@ -5,6 +5,7 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { pushScreen } from '../../app/navigation';
 import { type Competition, type Distance, isSet } from '../../assets/model';
 import { distanceFromUser, formatDisciplineLength } from '../../formatters/distance';
+import { distanceCentre, fromCentre } from '../../formatters/distance-centre';
 import { sportToColor, sportToString } from '../../formatters/sport';
 import { getPlatform } from '../../platform/platform';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
@@ -117,13 +118,14 @@ export class CompetitionItem extends LitElement {
     `;
   }
 
+  /** How far the competition is from the centre: the user's position ("de vous") or the chosen locality. */
   private renderDistanceFromUser(competition: Competition) {
-    const user = this.userService.user;
+    const centre = distanceCentre(this.userService.user);
     const { lat, lon } = competition.location;
-    if (!user || !isSet(lon) || !isSet(lat) || !isSet(user.latitude)) return nothing;
+    if (!centre || !isSet(lon) || !isSet(lat)) return nothing;
     return html`
       <span class="competition-item-distance">
-        <span class="competition-item-badge">${distanceFromUser(user, lat, lon)}km</span> de vous
+        <span class="competition-item-badge">${distanceFromUser(centre, lat, lon)}km</span> ${fromCentre(centre.place)}
       </span>
     `;
   }

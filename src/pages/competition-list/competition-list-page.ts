@@ -1,15 +1,25 @@
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { addIcons } from 'ionicons';
-import { arrowForward, calendarOutline, location, locationOutline, options } from 'ionicons/icons';
+import {
+  arrowForward,
+  calendarOutline,
+  listOutline,
+  location,
+  locationOutline,
+  mapOutline,
+  options,
+} from 'ionicons/icons';
 import { html, nothing, type TemplateResult } from 'lit';
-import { customElement, query } from 'lit/decorators.js';
+import { customElement, query, state } from 'lit/decorators.js';
 import { getAppRoot } from '../../app/app-root';
 import { pushScreen } from '../../app/navigation';
 import { isSet, type User } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { renderDayGroups } from '../../components/day-groups/day-groups';
+import { renderSearchField } from '../../components/search-field/search-field';
 import { formatShortDate } from '../../formatters/dates';
+import { distanceCentre, fromCentre } from '../../formatters/distance-centre';
 import { PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT } from '../../platform/position/position';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import type { Subscription } from '../../providers/signal';
@@ -21,10 +31,14 @@ defineInfiniteScrollContent();
 addIcons({
   'arrow-forward': arrowForward,
   'calendar-outline': calendarOutline,
+  'list-outline': listOutline,
   location,
   'location-outline': locationOutline,
+  'map-outline': mapOutline,
   options,
 });
+
+const SEARCH_LABEL = 'Rechercher une course ou une localité';
 
 const SCROLL_TO_TOP_MS = 400;
 
@@ -38,6 +52,10 @@ export class CompetitionListPage extends TrackedPage {
   @query('ion-content') content!: HTMLIonContentElement | null;
   private changeSubscriptions: Subscription[] = [];
   private scrollingToTop = false;
+  /** The listed competitions as day groups, or on the map. */
+  @state() private view: 'list' | 'map' = 'list';
+  /** The map's code, with its library, comes only with the first opening of the map. */
+  @state() private mapCode: 'absent' | 'loading' | 'loaded' | 'failed' = 'absent';
 
   getPageName(): string {
     return 'Competition list';
@@ -47,8 +65,10 @@ export class CompetitionListPage extends TrackedPage {
     return 2;
   }
 
+  /** On the map, back returns to the list; on the list, it starts the double-press exit. */
   onBackPressed(): void {
-    getAppRoot().displayAlertBeforeLeaving();
+    if (this.view === 'map') this.view = 'list';
+    else getAppRoot().displayAlertBeforeLeaving();
   }
 
   connectedCallback(): void {
@@ -86,6 +106,28 @@ export class CompetitionListPage extends TrackedPage {
     this.scrollToTop();
   }
 
+  /** Narrows the list to what was typed and shows the first page of the result; the empty text restores it. */
+  searchCompetitions(text: string): void {
+    this.competitionService.search(text);
+    this.scrollToTop();
+  }
+
+  toggleView(): void {
+    this.view = this.view === 'list' ? 'map' : 'list';
+    if (this.view === 'map' && (this.mapCode === 'absent' || this.mapCode === 'failed')) void this.loadMapCode();
+  }
+
+  private async loadMapCode(): Promise<void> {
+    this.mapCode = 'loading';
+    try {
+      await import('../../components/competition-map/competition-map');
+      this.mapCode = 'loaded';
+    } catch (error) {
+      console.log('the map could not be loaded', error);
+      this.mapCode = 'failed';
+    }
+  }
+
   retryLocalization(): void {
     this.userService.updateGeoLocation(true, true);
   }
@@ -109,15 +151,57 @@ export class CompetitionListPage extends TrackedPage {
     const { competitions, displayedCompetitions, remainingCompetitions, isLoading } = this.competitionService;
     return html`
       <ion-header class="ion-no-border">
+        <ion-toolbar class="competition-list-search-bar">${this.renderSearch()}</ion-toolbar>
         <ion-toolbar>${this.renderTags(user)}</ion-toolbar>
       </ion-header>
       <ion-content class="trovena-grey-content">
-        ${isLoading ? html`<div class="competition-list-loading"><ion-spinner color="primary" name="crescent"></ion-spinner></div>` : nothing}
-        ${this.renderPositionCards(user)}
-        ${renderDayGroups(displayedCompetitions)}
-        ${remainingCompetitions.length > 0 ? this.renderInfiniteScroll() : this.renderEndText(competitions.length > 0)}
+        ${
+          this.view === 'map'
+            ? this.renderMap(user)
+            : html`
+              ${isLoading ? html`<div class="competition-list-loading"><ion-spinner color="primary" name="crescent"></ion-spinner></div>` : nothing}
+              ${this.renderPositionCards(user)}
+              ${renderDayGroups(displayedCompetitions)}
+              ${remainingCompetitions.length > 0 ? this.renderInfiniteScroll() : this.renderEndText(competitions.length > 0)}
+            `
+        }
       </ion-content>
     `;
+  }
+
+  private renderSearch() {
+    const onMap = this.view === 'map';
+    return html`
+      <div class="competition-list-search-row">
+        ${renderSearchField({
+          label: SEARCH_LABEL,
+          value: this.competitionService.searchText,
+          onInput: (text) => this.searchCompetitions(text),
+          onFocus: () => this.competitionService.prepareSearch(),
+          onClear: () => this.searchCompetitions(''),
+        })}
+        <button type="button" class="competition-list-view-toggle" @click=${this.toggleView}>
+          <ion-icon name=${onMap ? 'list-outline' : 'map-outline'} aria-hidden="true"></ion-icon>
+          <span class="competition-list-view-label">${onMap ? 'Liste' : 'Carte'}</span>
+        </button>
+      </div>
+    `;
+  }
+
+  /** The listed competitions on the map, once its code has arrived, fixed over the content. */
+  private renderMap(user: User) {
+    const state = {
+      absent: nothing,
+      loading: html`<div class="competition-list-loading"><ion-spinner color="primary" name="crescent" aria-label="Chargement de la carte"></ion-spinner></div>`,
+      failed: html`<p class="competition-list-end" role="alert">La carte n'a pas pu être chargée. Vérifiez votre connexion et réessayez.</p>`,
+      loaded: html`
+        <competition-map
+          .competitions=${this.competitionService.listedCompetitions}
+          .centre=${distanceCentre(user)}
+        ></competition-map>
+      `,
+    }[this.mapCode];
+    return html`<div slot="fixed" class="competition-list-map">${state}</div>`;
   }
 
   private renderTags(user: User) {
@@ -128,18 +212,32 @@ export class CompetitionListPage extends TrackedPage {
     return html`
       <div class="competition-list-tags">
         ${this.renderTag(html`<ion-icon name="options" aria-hidden="true"></ion-icon>Filtres`, 'is-filters')}
-        ${
-          isSet(user.filterDistanceMax) && isSet(user.latitude)
-            ? this.renderTag(
-                html`<ion-icon name="location-outline" aria-hidden="true"></ion-icon>
-                  <span class="is-dimmed">moins de</span> ${user.filterDistanceMax}km`,
-              )
-            : nothing
-        }
+        ${this.renderDistanceTag(user)}
         ${this.renderDatesTag(user)}
         ${sportTag(sports?.jogging, 'Running')} ${sportTag(sports?.trail, 'Trail')} ${sportTag(sports?.vtt, 'VTT')}
       </div>
     `;
+  }
+
+  /**
+   * The maximum distance and, for a chosen locality, around which place: "moins de 20km de Namur"; a chosen
+   * locality without a maximum still says where distances are measured from: "autour de Namur".
+   */
+  private renderDistanceTag(user: User) {
+    const centre = distanceCentre(user);
+    if (centre?.place !== undefined && !isSet(user.filterDistanceMax)) {
+      return this.renderTag(
+        html`<ion-icon name="location-outline" aria-hidden="true"></ion-icon>
+          <span class="is-dimmed">autour</span> ${fromCentre(centre.place)}`,
+      );
+    }
+    if (!isSet(user.filterDistanceMax) || !centre) return nothing;
+    const place =
+      centre.place === undefined ? nothing : html` <span class="is-dimmed">${fromCentre(centre.place)}</span>`;
+    return this.renderTag(
+      html`<ion-icon name="location-outline" aria-hidden="true"></ion-icon>
+        <span class="is-dimmed">moins de</span> ${user.filterDistanceMax}km${place}`,
+    );
   }
 
   private renderDatesTag(user: User) {

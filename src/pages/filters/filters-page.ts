@@ -1,15 +1,20 @@
 import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
 import { addIcons } from 'ionicons';
-import { calendarClearOutline, closeCircle } from 'ionicons/icons';
+import { calendarClearOutline, chevronForward, closeCircle } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { keyed } from 'lit/directives/keyed.js';
 import { popScreen } from '../../app/navigation';
-import type { SportFilter } from '../../assets/model';
+import { type ChosenLocality, chosenLocality } from '../../assets/localities/chosen-locality';
+import { localityLabel } from '../../assets/localities/localities';
+import { isSet, type SportFilter } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { formatShortDate, type IsoDay, isoDayToSeconds, localIsoDay, secondsToIsoDay } from '../../formatters/dates';
+import { fromCentre } from '../../formatters/distance-centre';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import { getUserService } from '../../providers/user-service/user-service';
+import { pickCentre } from './centre-picker-dialog';
 import { pickDayOnWheels } from './date-wheels-dialog';
 import {
   canFilterByLocation,
@@ -24,7 +29,11 @@ import './filters-page.css';
 
 defineCheckbox();
 defineRange();
-addIcons({ 'calendar-clear-outline': calendarClearOutline, 'close-circle': closeCircle });
+addIcons({
+  'calendar-clear-outline': calendarClearOutline,
+  'chevron-forward': chevronForward,
+  'close-circle': closeCircle,
+});
 
 type DateBound = 'start' | 'end';
 
@@ -60,9 +69,12 @@ export class FiltersPage extends TrackedPage {
   @state() filterStartDate: number | undefined;
   @state() filterEndDate: number | undefined;
   @state() filterSports: SportFilter = {};
+  /** The centre of distances: a chosen locality, or null for the user's position. */
+  @state() centre: ChosenLocality | null = null;
   /** The moment the screen opened: its day is the earliest start on offer. */
   readonly minDate: number;
   private isPicking = false;
+  private isPickingCentre = false;
   private readonly userService = getUserService();
   private isClosing = false;
 
@@ -89,6 +101,7 @@ export class FiltersPage extends TrackedPage {
     this.initFilterEndDate();
     this.initFilterStartDate();
     this.initSportFilters();
+    this.centre = chosenLocality(this.userService.user);
   }
 
   initFilterDistanceMax(): void {
@@ -132,10 +145,16 @@ export class FiltersPage extends TrackedPage {
   saveFilters(): void {
     if (this.isClosing) return;
     this.isClosing = true;
-    const { filterDistanceMax, filterStartDate, filterEndDate, filterSports } = this;
+    const { filterDistanceMax, filterStartDate, filterEndDate, filterSports, centre } = this;
     popScreen().then(
       () =>
-        this.userService.updateFilters(filterDistanceMax, filterStartDate ?? null, filterEndDate ?? null, filterSports),
+        this.userService.updateFilters(
+          filterDistanceMax,
+          filterStartDate ?? null,
+          filterEndDate ?? null,
+          filterSports,
+          centre,
+        ),
       (error) => this.closingFailed(error),
     );
   }
@@ -161,37 +180,73 @@ export class FiltersPage extends TrackedPage {
     `;
   }
 
+  /**
+   * A chosen locality measures distances without any position; "Ma position" needs a shared position, and
+   * says so while none is known, since the list then ignores the maximum distance.
+   */
   private renderDistance() {
-    const enabled = this.canFilterByLocation();
+    const centre = this.centre;
+    const enabled = centre !== null || this.canFilterByLocation();
+    const from = fromCentre(centre?.name);
     const distance = this.filterDistanceMax;
     const summary = isDistanceLimit(distance)
-      ? html`Maximum <ion-badge color="secondary">${distance}km</ion-badge> de vous`
+      ? html`Maximum <ion-badge color="secondary">${distance}km</ion-badge> ${from}`
       : html`<ion-badge color="secondary">Pas de limite</ion-badge>`;
+    const title = `Distance maximale ${from}`;
     return html`
       <section aria-labelledby="filters-distance-title">
-        <h2 class="filters-section-title" id="filters-distance-title">Distance maximale de vous</h2>
-        <ion-card
-          class=${enabled ? 'filters-card' : 'filters-card filters-card-dimmed'}
-          role="group"
-          aria-labelledby="filters-distance-title"
-          aria-disabled=${enabled ? 'false' : 'true'}
-        >
-          <p class="filters-distance-summary">${summary}</p>
-          <ion-range
-            color="secondary"
-            min="0"
-            max=${DISTANCE_MAX_KM}
-            aria-label="Distance maximale de vous"
-            .value=${distance ?? 0}
-            ?disabled=${!enabled}
-            @ionInput=${this.moveDistance}
-            @ionChange=${this.moveDistance}
+        <h2 class="filters-section-title" id="filters-distance-title">${title}</h2>
+        <ion-card class="filters-card">
+          <button
+            type="button"
+            class="filters-centre"
+            aria-haspopup="dialog"
+            aria-labelledby="filters-centre-label filters-centre-value"
+            @click=${this.openCentrePicker}
           >
-            <span slot="start" class="filters-range-end" aria-hidden="true">0</span>
-            <span slot="end" class="filters-range-end" aria-hidden="true">Pas de limite</span>
-          </ion-range>
+            <span class="filters-centre-label" id="filters-centre-label">Autour de</span>
+            <span class="filters-centre-value" id="filters-centre-value">
+              ${centre === null ? 'Ma position' : localityLabel(centre)}
+            </span>
+            <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
+          </button>
+          ${centre === null && !isSet(this.userService.user?.latitude) ? this.renderNoPosition() : nothing}
+          <div
+            class=${enabled ? 'filters-distance-limit' : 'filters-distance-limit filters-card-dimmed'}
+            role="group"
+            aria-labelledby="filters-distance-title"
+            aria-disabled=${enabled ? 'false' : 'true'}
+          >
+            <p class="filters-distance-summary">${summary}</p>
+            ${keyed(
+              title,
+              // The slider takes its name when it is created: a new centre gives it a new slider.
+              html`<ion-range
+                color="secondary"
+                min="0"
+                max=${DISTANCE_MAX_KM}
+                aria-label=${title}
+                .value=${distance ?? 0}
+                ?disabled=${!enabled}
+                @ionInput=${this.moveDistance}
+                @ionChange=${this.moveDistance}
+              >
+                <span slot="start" class="filters-range-end" aria-hidden="true">0</span>
+                <span slot="end" class="filters-range-end" aria-hidden="true">Pas de limite</span>
+              </ion-range>`,
+            )}
+          </div>
         </ion-card>
       </section>
+    `;
+  }
+
+  private renderNoPosition() {
+    return html`
+      <p class="filters-no-position" role="note">
+        Votre position n'est pas connue : la distance maximale ne s'applique pas. Choisissez une localité pour
+        mesurer les distances depuis celle-ci.
+      </p>
     `;
   }
 
@@ -315,6 +370,19 @@ export class FiltersPage extends TrackedPage {
     if (bound === 'start') this.filterStartDate = seconds;
     else this.filterEndDate = seconds;
   }
+
+  private readonly openCentrePicker = async () => {
+    if (this.isPickingCentre) return;
+    this.isPickingCentre = true;
+    try {
+      const picked = await pickCentre(this.centre);
+      if (picked !== undefined) this.centre = picked;
+    } catch (error) {
+      console.log('the centre picker could not open', error);
+    } finally {
+      this.isPickingCentre = false;
+    }
+  };
 
   private readonly moveDistance = (event: CustomEvent<{ value: unknown }>) => {
     if (typeof event.detail.value === 'number') this.filterDistanceMax = event.detail.value;

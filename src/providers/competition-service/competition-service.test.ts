@@ -63,6 +63,7 @@ describe('CompetitionServiceProvider', () => {
 
   describe('the four filter tests', () => {
     const atNamur: User = { latitude: NAMUR.lat, longitude: NAMUR.lon };
+    const aroundLiege: User = { city: 'Liège', postalCode: '4000', cityLatitude: LIEGE.lat, cityLongitude: LIEGE.lon };
     const jogging = competition({ type: Sport.JOGGING });
     const vtt = competition({ type: Sport.VTT });
     const trail = competition({ type: Sport.TRAIL });
@@ -78,9 +79,28 @@ describe('CompetitionServiceProvider', () => {
       ['a near competition', { ...atNamur, filterDistanceMax: 30 }, jogging, true],
       ['a competition beyond the maximum', { ...atNamur, filterDistanceMax: 30 }, liege, false],
       ['a competition at 0/0', { ...atNamur, filterDistanceMax: 200 }, unplaced, false],
+      [
+        'a maximum around a chosen locality, without a position',
+        { ...aroundLiege, filterDistanceMax: 30 },
+        liege,
+        true,
+      ],
+      ['a far competition from a chosen locality', { ...aroundLiege, filterDistanceMax: 30 }, jogging, false],
+      ['a chosen locality before the position', { ...atNamur, ...aroundLiege, filterDistanceMax: 30 }, jogging, false],
+      ['a locality without coordinates', { city: 'Liège', filterDistanceMax: 30, ...atNamur }, jogging, true],
+      ['no maximum around a chosen locality', aroundLiege, jogging, true],
+      ['a competition at 0/0 from a chosen locality', { ...aroundLiege, filterDistanceMax: 200 }, unplaced, false],
     ])('distance: %s', (_case, user, entry, passes) => {
       const service = createService([], user);
       expect(service.matchDistanceFilter(entry)).toBe(passes);
+    });
+
+    it('measures from the chosen locality, whatever the position', () => {
+      const service = createService([], { ...atNamur, ...aroundLiege });
+      expect(service.getDistanceFromCompetition(liege)).toBe(0);
+      const fromLiege = service.getDistanceFromCompetition(jogging);
+      expect(fromLiege).toBeGreaterThan(52);
+      expect(fromLiege).toBeLessThan(55);
     });
 
     it('compares the unrounded distance with the maximum', () => {
@@ -226,6 +246,71 @@ describe('CompetitionServiceProvider', () => {
       expect(service.competitions).toEqual(catalogue.slice(15, 25));
       expect(service.remainingCompetitions).toEqual(catalogue.slice(25));
       expect(seenByLaterListener).toEqual([10]);
+    });
+  });
+
+  describe('search', () => {
+    it('narrows the filtered list in date order, ten at a time by day, and restores it when cleared', () => {
+      const inLiege = (day: number, type = Sport.JOGGING) =>
+        competition({
+          date: AUG_3 + day * DAY,
+          type,
+          location: { ...competition().location, city: 'Liège', zip: '4000' },
+        });
+      const catalogue = [
+        ...onDays(0, 0),
+        ...Array.from({ length: 12 }, (_, index) => inLiege(Math.floor(index / 4))),
+        inLiege(3, Sport.VTT),
+        ...onDays(4),
+      ];
+      const service = createService(catalogue, { filterSports: { jogging: true, trail: true, vtt: false } });
+      service.loadMore();
+      service.search('LIEGE');
+      const liegeRuns = catalogue.filter((entry) => entry.location.city === 'Liège' && entry.type === Sport.JOGGING);
+      expect(service.searchText).toBe('LIEGE');
+      expect(service.competitions).toEqual(liegeRuns.slice(0, 10));
+      expect(service.displayedCompetitions.map((group) => group.competitions.length)).toEqual([4, 4, 2]);
+      expect(service.remainingCompetitions).toEqual(liegeRuns.slice(10));
+
+      service.search('');
+      const runs = catalogue.filter((entry) => entry.type === Sport.JOGGING);
+      expect(service.competitions).toEqual(runs.slice(0, 10));
+      expect(service.remainingCompetitions).toEqual(runs.slice(10));
+    });
+
+    it('gives letter by letter, and back, the same lists as each text searched afresh', () => {
+      const town = (city: string, day: number) =>
+        competition({ date: AUG_3 + day * DAY, location: { ...competition().location, city } });
+      const catalogue = [town('Liège', 0), town('Lier', 0), town('Lillois', 1), town('Namur', 1), town('Liège', 2)];
+      const typing = createService(catalogue);
+      for (const text of ['l', 'li', 'lie', 'lieg', 'lie', 'li', 'li n', 'n', '']) {
+        typing.search(text);
+        const fresh = createService([...catalogue]);
+        fresh.search(text);
+        expect(names(typing.listedCompetitions), text).toEqual(names(fresh.listedCompetitions));
+        expect(typing.displayedCompetitions, text).toEqual(fresh.displayedCompetitions);
+      }
+    });
+
+    it('drops a competition whose day ended while typing on', () => {
+      const tomorrow = competition({ date: AUG_3 + DAY });
+      const service = createService([competition({ date: AUG_3 }), tomorrow]);
+      service.search('nam');
+      expect(service.listedCompetitions).toHaveLength(2);
+      platform.clock.advance(DAY * 1000);
+      service.search('namu');
+      expect(service.listedCompetitions).toEqual([tomorrow]);
+    });
+
+    it('keeps the search through a filter change', () => {
+      const catalogue = [
+        competition({ name: 'Trail du Lac', type: Sport.TRAIL }),
+        competition({ name: 'Jogging du Lac' }),
+      ];
+      const service = createService(catalogue);
+      service.search('lac');
+      userService.updateFilters(null, null, null, { jogging: false, trail: true, vtt: false });
+      expect(names(service.competitions)).toEqual(['Trail du Lac']);
     });
   });
 

@@ -2,11 +2,13 @@ import { Sport } from '../../assets/enum/sport';
 import { finalVTT } from '../../assets/finalEventData';
 import { type Competition, type DisplayedCompetition, isSet } from '../../assets/model';
 import { haversineDistance } from '../../formatters/distance';
+import { distanceCentre, hasDistanceCentre } from '../../formatters/distance-centre';
 import { getPlatform, type Platform } from '../../platform/platform';
 import { sharedInstance } from '../shared-instance';
 import { Signal, type Subscription } from '../signal';
 import { getTrackingService, type TrackingServiceProvider } from '../tracking-service/tracking-service';
 import { getUserService, type UserServiceProvider } from '../user-service/user-service';
+import { matchesSearch, narrowsSearch, prepareSearchKeys, type SearchWords, searchWords } from './search-match';
 
 export const LIKES = 'Likes';
 export const PAGE_SIZE = 10;
@@ -62,15 +64,20 @@ export class CompetitionServiceProvider {
   competitions: Competition[] = [];
   displayedCompetitions: DisplayedCompetition[] = [];
   remainingCompetitions: Competition[] = [];
+  /** Every competition that passes the filters and the search, shown or not yet: the map's markers. */
+  listedCompetitions: Competition[] = [];
   isLoading: boolean;
   favourites: Competition[];
   displayedFavourites: DisplayedCompetition[];
   readonly LIKES = LIKES;
+  /** What the user typed in the list's search field; the empty text searches nothing. */
+  searchText = '';
   readonly filtersSubscription: Subscription;
   /** Any change of the public state above, for screens to render again. */
   readonly changes = new Signal<void>();
   /** A competition the user has just made a favourite. */
   readonly favouriteAdded = new Signal<Competition>();
+  private searchWords: SearchWords = [];
   /**
    * False until the stored favourites have been read. Until then `favourites`
    * holds only the hearts tapped meanwhile, and nothing is written: writing
@@ -101,7 +108,11 @@ export class CompetitionServiceProvider {
   /** Rebuilds the lists from the catalogue and the current filters, showing the first page again. */
   loadData(): void {
     this.removePastCompetitions();
-    const filtered = this.filterCompetitions(this.catalogue);
+    this.showFiltered(this.filterCompetitions(this.catalogue));
+  }
+
+  private showFiltered(filtered: Competition[]): void {
+    this.listedCompetitions = filtered;
     this.competitions = filtered.slice(0, PAGE_SIZE);
     this.displayedCompetitions = divideCompetitions(this.competitions);
     this.remainingCompetitions = filtered.slice(PAGE_SIZE);
@@ -118,14 +129,36 @@ export class CompetitionServiceProvider {
     this.changes.emit();
   }
 
+  /** Narrows the lists to the competitions whose name, city or postal code match the text, from the first page. */
+  search(text: string): void {
+    const words = searchWords(text);
+    const narrowing = this.searchWords.length > 0 && narrowsSearch(words, this.searchWords);
+    this.searchText = text;
+    this.searchWords = words;
+    if (!narrowing) {
+      this.loadData();
+      return;
+    }
+    // A longer text only narrows the result: the matches of the last one are all there is to walk.
+    const cutOff = this.removePastCompetitions();
+    this.showFiltered(this.filterCompetitions(this.listedCompetitions.filter(({ date }) => date >= cutOff)));
+  }
+
+  /** Normalises the catalogue's searchable texts before the first keystroke (when the search field is focused). */
+  prepareSearch(): void {
+    prepareSearchKeys(this.catalogue);
+  }
+
   doInfinite(infiniteScroll: InfiniteScrollControl): void {
     this.loadMore();
     infiniteScroll.complete();
   }
 
   /**
-   * The competitions of `list` that pass the filters, in list order. The walk
-   * stops at the first one past the end date: the list is in date order.
+   * The competitions of `list` that pass the filters and the search, in list
+   * order. The walk stops at the first one past the end date: the list is in
+   * date order. The search is tested first: it is the cheapest test and the
+   * one that rejects most.
    */
   filterCompetitions(list: readonly Competition[]): Competition[] {
     console.log('filter all competitions');
@@ -133,6 +166,7 @@ export class CompetitionServiceProvider {
     for (const competition of list) {
       if (!this.matchEndDateFilter(competition)) break;
       if (
+        matchesSearch(competition, this.searchWords) &&
         this.matchDistanceFilter(competition) &&
         this.matchStartDateFilter(competition) &&
         this.matchSportFilter(competition)
@@ -143,10 +177,11 @@ export class CompetitionServiceProvider {
     return kept;
   }
 
+  /** Without a centre (no chosen locality and no position), the maximum distance does not apply. */
   matchDistanceFilter(competition: Competition): boolean {
     const user = this.userService.user;
     const distanceMax = user?.filterDistanceMax;
-    if (!isSet(distanceMax) || !isSet(user?.latitude)) return true;
+    if (!isSet(distanceMax) || !hasDistanceCentre(user)) return true;
     return this.getDistanceFromCompetition(competition) <= (distanceMax as number);
   }
 
@@ -170,11 +205,11 @@ export class CompetitionServiceProvider {
     );
   }
 
-  /** Unrounded kilometres between the competition's place and the profile's last position. */
+  /** Unrounded kilometres between the competition's place and the centre: the chosen locality or the last position. */
   getDistanceFromCompetition(competition: Competition): number {
-    const user = this.userService.user;
+    const centre = distanceCentre(this.userService.user);
     const { lat, lon } = competition.location;
-    return haversineDistance(lat, lon, user?.latitude ?? 0, user?.longitude ?? 0);
+    return haversineDistance(lat, lon, centre?.latitude ?? 0, centre?.longitude ?? 0);
   }
 
   divideCompetitions(list: readonly Competition[]): DisplayedCompetition[] {
@@ -235,12 +270,14 @@ export class CompetitionServiceProvider {
   /**
    * Drops from the front of the catalogue the competitions whose day ended in
    * UTC: a day is stored as its 00:00 UTC, so it lasts until 24 h after that.
+   * Returns that cut-off, in seconds.
    */
-  private removePastCompetitions(): void {
+  private removePastCompetitions(): number {
     const cutOff = this.platform.clock.now() / 1000 - DAY_SECONDS;
     let past = 0;
     while (past < this.catalogue.length && this.catalogue[past].date < cutOff) past++;
     if (past > 0) this.catalogue.splice(0, past);
+    return cutOff;
   }
 }
 

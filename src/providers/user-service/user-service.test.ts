@@ -132,6 +132,23 @@ describe('UserServiceProvider', () => {
       });
     });
 
+    it('keeps a chosen locality as the centre until "Ma position" removes it, and leaves it alone otherwise', () => {
+      const sports = { jogging: true, trail: true, vtt: true };
+      const namur = { name: 'Namur', postalCode: '5000', lat: 50.4669, lon: 4.8675 };
+      service.updateFilters(20, null, null, sports, namur);
+      const centre = { city: 'Namur', postalCode: '5000', cityLatitude: 50.4669, cityLongitude: 4.8675 };
+      expect(platform.store.read(USER)).toMatchObject({ ...centre, filterDistanceMax: 20 });
+      service.updateFilters(30, null, null, sports);
+      expect(platform.store.read(USER)).toMatchObject({ ...centre, filterDistanceMax: 30 });
+      service.updateFilters(30, null, null, sports, null);
+      expect(Object.keys(platform.store.read(USER) as object).sort()).toEqual([
+        'filterDistanceMax',
+        'filterEndDate',
+        'filterSports',
+        'filterStartDate',
+      ]);
+    });
+
     it('stops notifying a listener that unsubscribed', () => {
       let calls = 0;
       const subscription = service.getUpdateFiltersObservable().subscribe(() => calls++);

@@ -1,3 +1,4 @@
+import { type ChosenLocality, setDistanceCentre } from '../../assets/localities/chosen-locality';
 import type { SportFilter, User } from '../../assets/model';
 import { isSet } from '../../assets/model';
 import type { Document } from '../../platform/document-database/document-database';
@@ -105,17 +106,23 @@ export class UserServiceProvider {
     this.changes.emit();
   }
 
+  /**
+   * Stores the filters, then rebuilds the lists through the filter-change notification. The centre of
+   * distances is changed only when given: a locality, or null for the user's own position.
+   */
   updateFilters(
     distanceMax: number | null | undefined,
     startDate: number | null,
     endDate: number | null,
     sports: SportFilter,
+    centre?: ChosenLocality | null,
   ): void {
     const user = this.requireUser();
     user.filterDistanceMax = distanceMax;
     user.filterStartDate = startDate;
     user.filterEndDate = endDate;
     user.filterSports = sports;
+    if (centre !== undefined) setDistanceCentre(user, centre);
     this.onFiltersUpdated();
     this.saveUserInStorage();
     this.changes.emit();

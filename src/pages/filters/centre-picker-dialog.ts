@@ -1,0 +1,157 @@
+import { modalController } from '@ionic/core/components';
+import { addIcons } from 'ionicons';
+import { checkmark, close, navigateOutline } from 'ionicons/icons';
+import { html, LitElement, nothing } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import type { ChosenLocality } from '../../assets/localities/chosen-locality';
+import {
+  findLocalities,
+  type Locality,
+  loadLocalities,
+  localityLabel,
+  type SearchableLocality,
+} from '../../assets/localities/localities';
+import { renderSearchField } from '../../components/search-field/search-field';
+import './centre-picker-dialog.css';
+
+addIcons({ checkmark, close, 'navigate-outline': navigateOutline });
+
+const TITLE = 'Centre des distances';
+const SEARCH_LABEL = 'Localité ou code postal';
+/** Enough to find a locality by a few letters without drawing thousands of rows. */
+const MAX_RESULTS = 40;
+const PICKED = 'picked';
+
+/** "Ma position" or a Belgian locality found by its name or postal code, in a full-screen dialog. */
+@customElement('centre-picker-dialog')
+export class CentrePickerDialog extends LitElement {
+  /** The centre held when the dialog opened: null for the user's position. */
+  @property({ attribute: false }) current: ChosenLocality | null = null;
+  @state() private localities: SearchableLocality[] | null = null;
+  @state() private failed = false;
+  @state() private typed = '';
+
+  createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  connectedCallback(): void {
+    super.connectedCallback();
+    loadLocalities().then(
+      (list) => {
+        this.localities = list;
+      },
+      (error) => {
+        console.log('the localities could not be loaded', error);
+        this.failed = true;
+      },
+    );
+  }
+
+  render() {
+    return html`
+      <ion-header>
+        <ion-toolbar color="primary">
+          <ion-title>${TITLE}</ion-title>
+          <ion-buttons slot="end">
+            <ion-button aria-label="Fermer" @click=${() => this.closest('ion-modal')?.dismiss()}>
+              <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content class="trovena-grey-content">
+        <div class="centre-picker-search">
+          ${renderSearchField({
+            label: SEARCH_LABEL,
+            value: this.typed,
+            onInput: (text) => {
+              this.typed = text;
+            },
+          })}
+        </div>
+        <ul class="centre-picker-choices" aria-label="Centres possibles">
+          ${this.renderChoice(null, 'Ma position', 'La position de votre téléphone')}
+          ${this.renderResults()}
+        </ul>
+        ${this.renderNote()}
+      </ion-content>
+    `;
+  }
+
+  private results(): Locality[] {
+    return this.localities ? findLocalities(this.localities, this.typed, MAX_RESULTS) : [];
+  }
+
+  private renderResults() {
+    return this.results().map((locality) => this.renderChoice(locality, localityLabel(locality), locality.province));
+  }
+
+  private renderNote() {
+    if (this.failed)
+      return html`<p class="centre-picker-note" role="alert">La liste des localités n'a pas pu être chargée.</p>`;
+    if (!this.localities) return html`<p class="centre-picker-note">Chargement des localités…</p>`;
+    if (this.typed.trim() === '') {
+      return html`<p class="centre-picker-note">Tapez le nom ou le code postal d'une localité belge.</p>`;
+    }
+    return this.results().length === 0
+      ? html`<p class="centre-picker-note" role="status">Aucune localité ne correspond à « ${this.typed.trim()} ».</p>`
+      : nothing;
+  }
+
+  private renderChoice(locality: Locality | null, label: string, detail: string) {
+    const current = this.current;
+    const isCurrent =
+      locality === null
+        ? current === null
+        : current !== null && current.name === locality.name && current.postalCode === locality.postalCode;
+    return html`
+      <li>
+        <button
+          type="button"
+          class="centre-picker-choice"
+          aria-current=${isCurrent ? 'true' : 'false'}
+          @click=${() => this.pick(locality)}
+        >
+          ${locality === null ? html`<ion-icon name="navigate-outline" aria-hidden="true"></ion-icon>` : nothing}
+          <span class="centre-picker-label">
+            <span class="centre-picker-name">${label}</span>
+            <span class="centre-picker-detail">${detail}</span>
+          </span>
+          ${isCurrent ? html`<ion-icon class="centre-picker-check" name="checkmark" aria-hidden="true"></ion-icon>` : nothing}
+        </button>
+      </li>
+    `;
+  }
+
+  private pick(locality: Locality | null): void {
+    const chosen: ChosenLocality | null =
+      locality === null
+        ? null
+        : { name: locality.name, postalCode: locality.postalCode, lat: locality.lat, lon: locality.lon };
+    void this.closest('ion-modal')?.dismiss(chosen, PICKED);
+  }
+}
+
+/**
+ * Opens the picker on the current centre; resolves with the chosen one (null: the user's position), or
+ * undefined when the dialog was closed without a choice.
+ */
+export async function pickCentre(current: ChosenLocality | null): Promise<ChosenLocality | null | undefined> {
+  const modal = await modalController.create({
+    component: 'centre-picker-dialog',
+    componentProps: { current },
+    htmlAttributes: { 'aria-label': TITLE },
+  });
+  await modal.present();
+  // The search field is what the user came for: the keyboard opens on it.
+  modal.querySelector<HTMLInputElement>('centre-picker-dialog input')?.focus();
+  const { data, role } = await modal.onWillDismiss<ChosenLocality | null>();
+  return role === PICKED ? (data ?? null) : undefined;
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'centre-picker-dialog': CentrePickerDialog;
+  }
+}

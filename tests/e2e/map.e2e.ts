@@ -1,0 +1,163 @@
+import type { Browser, Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { finalVTT } from '../../src/assets/finalEventData';
+import type { Competition } from '../../src/assets/model';
+import {
+  type AppOptions,
+  type AppSession,
+  expectAccessible,
+  expectPhoneScreenshot,
+  openApp,
+  pressBack,
+  type RunningServer,
+  startForEachFile,
+  waitForConsoleLine,
+} from './harness';
+
+const NOW = new Date('2018-08-01T08:00:00Z');
+const SEARCH = 'Rechercher une course ou une localité';
+// A grey 1×1 picture stands for every tile: the tests never reach the tile servers.
+const TILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mN89x8AAuEB74Y0o2cAAAAASUVORK5CYII=',
+  'base64',
+);
+
+const PANNED = '.leaflet-map-pane';
+
+const placed = (list: Competition[]) => list.filter(({ location }) => location.lat !== 0 && location.lon !== 0);
+const map = (page: Page) => page.locator('competition-map');
+const mapCount = (page: Page) => map(page).locator('.competition-map-count').innerText();
+/** The competitions the map draws: one per single marker, and each cluster's count. */
+const drawnCompetitions = (page: Page) =>
+  map(page).evaluate((element) => {
+    const singles = element.querySelectorAll('.competition-map-marker').length;
+    const clustered = Array.from(element.querySelectorAll('.marker-cluster span'), (span) => Number(span.textContent));
+    return { singles, clusters: clustered.length, total: singles + clustered.reduce((sum, count) => sum + count, 0) };
+  });
+
+describe('the map of the listed competitions', () => {
+  let server: RunningServer;
+  let browser: Browser;
+
+  startForEachFile((started) => {
+    ({ server, browser } = started);
+  });
+
+  async function openWithTiles(
+    user: object,
+    options: AppOptions = {},
+  ): Promise<AppSession & { tiles: string[]; scripts: Request[] }> {
+    const session = await openApp(browser, server, { now: NOW, ...options, stored: { USER: user } });
+    const tiles: string[] = [];
+    const scripts: Request[] = [];
+    await session.context.route('https://tile.openstreetmap.org/**', (route) => {
+      tiles.push(route.request().url());
+      return route.fulfill({ body: TILE, contentType: 'image/png' });
+    });
+    session.page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request);
+    });
+    await expect.poll(() => session.page.locator('competition-list-page competition-item').count()).toBe(10);
+    return { ...session, tiles, scripts };
+  }
+
+  /** The scripts that hold Leaflet, among those requested so far. */
+  async function leafletScripts(scripts: Request[]): Promise<string[]> {
+    const bodies = await Promise.all(
+      scripts.map(async (request) => ({ url: request.url(), body: (await (await request.response())?.text()) ?? '' })),
+    );
+    return bodies.filter(({ body }) => body.includes('leaflet-container')).map(({ url }) => url);
+  }
+
+  it('is downloaded only when opened, and draws every listed competition, in clusters at the country zoom', async () => {
+    const session = await openWithTiles({
+      city: 'Namur',
+      postalCode: '5000',
+      cityLatitude: 50.4669,
+      cityLongitude: 4.8675,
+    });
+    const { page, scripts, tiles } = session;
+    await page.waitForLoadState('networkidle');
+    expect(await leafletScripts(scripts)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Carte' }).click();
+    const expected = placed(finalVTT);
+    await expect
+      .poll(() => mapCount(page))
+      .toBe(`${expected.length} courses sur la carte, ${finalVTT.length - expected.length} sans position connue`);
+    await expect.poll(async () => (await drawnCompetitions(page)).total).toBe(expected.length);
+    const drawn = await drawnCompetitions(page);
+    expect(drawn.clusters).toBeGreaterThan(0);
+    expect(drawn.clusters + drawn.singles).toBeLessThan(expected.length / 10);
+    expect((await leafletScripts(scripts)).length).toBeGreaterThan(0);
+    expect(tiles.length).toBeGreaterThan(0);
+    expect(await map(page).getByRole('img', { name: 'Centre : Namur' }).count()).toBe(1);
+    expect(await page.getByText("les contributeurs d'OpenStreetMap").isVisible()).toBe(true);
+    await expectAccessible(page);
+    for (const [width, height] of [
+      [412, 915],
+      [320, 568],
+    ]) {
+      await page.setViewportSize({ width, height });
+      await expectPhoneScreenshot(page, `map-${width}`, PANNED);
+    }
+
+    // The map follows the search: a town's competitions only.
+    await page.getByRole('searchbox', { name: SEARCH }).fill('liege');
+    const inLiege = placed(finalVTT).filter(({ location }) => location.city.includes('Liège'));
+    await expect.poll(async () => (await drawnCompetitions(page)).total).toBe(inLiege.length);
+
+    await page.getByRole('button', { name: 'Liste' }).click();
+    await expect.poll(() => map(page).count()).toBe(0);
+    expect(await page.locator('competition-list-page competition-item').count()).toBe(inLiege.length);
+
+    // Opened again, the map comes back at once; the back button returns to the list rather than leaving.
+    await page.getByRole('button', { name: 'Carte' }).click();
+    await expect.poll(async () => (await drawnCompetitions(page)).total).toBe(inLiege.length);
+    await pressBack(page);
+    await expect.poll(() => map(page).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Carte' }).isVisible()).toBe(true);
+    await session.context.close();
+  });
+
+  it('opens a tapped marker as its card, then the card as its detail', async () => {
+    const session = await openWithTiles({});
+    const { page } = session;
+    const target = placed(finalVTT)[5];
+    await page.getByRole('searchbox', { name: SEARCH }).fill(target.name);
+    await page.getByRole('button', { name: 'Carte' }).click();
+    const marker = map(page).getByRole('button', { name: target.name, exact: true });
+    await expect.poll(() => marker.count()).toBe(1);
+    await marker.click();
+    const card = map(page).locator('competition-item');
+    await expect.poll(() => card.locator('.competition-item-name').innerText()).toBe(target.name);
+    await expectAccessible(page);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await expectPhoneScreenshot(page, 'map-card-320', PANNED);
+    await card.locator('.competition-item-open').click();
+    await waitForConsoleLine(session, 'Enter CompetitionDetailPage');
+    await expect
+      .poll(() => page.locator('competition-detail-page').getByText(target.name).first().isVisible())
+      .toBe(true);
+    await session.context.close();
+  });
+
+  it('gives no marker to a competition without a known position, and shows the user where they are', async () => {
+    const session = await openWithTiles(
+      { acceptShareLocation: true },
+      { geolocation: { latitude: 50.8466, longitude: 4.3528 } },
+    );
+    const { page } = session;
+    const unplaced = finalVTT.find(({ location }) => location.lat === 0 && location.lon === 0);
+    if (!unplaced) throw new Error('the catalogue has no competition without a position');
+    await page.getByRole('searchbox', { name: SEARCH }).fill(unplaced.name);
+    await expect.poll(() => page.locator('competition-list-page competition-item').count()).toBeGreaterThan(0);
+    const listed = await page.locator('competition-list-page .competition-item-name').allInnerTexts();
+    await page.getByRole('button', { name: 'Carte' }).click();
+    const expected = placed(finalVTT.filter(({ name }) => listed.includes(name)));
+    await expect.poll(() => mapCount(page)).toMatch(/sans position connue$/);
+    await expect.poll(async () => (await drawnCompetitions(page)).total).toBe(expected.length);
+    await expect.poll(() => map(page).getByRole('img', { name: 'Votre position' }).count()).toBe(1);
+    await session.context.close();
+  });
+});
