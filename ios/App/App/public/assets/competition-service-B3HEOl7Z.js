@@ -1,0 +1,1 @@
+export{i as getCompetitionService}from"./competition-service-rm4ixVvb.js";
