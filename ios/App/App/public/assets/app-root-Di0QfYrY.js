@@ -1,1 +1,0 @@
-export{t as AppRoot,n as getAppRoot}from"./app-root-B3DwSd6U.js";
