@@ -16,6 +16,8 @@ import {
 
 const NOW = new Date('2018-08-01T08:00:00Z');
 const SEARCH = 'Rechercher une course ou une localité';
+// The map counts in French, with a narrow space between thousands.
+const french = new Intl.NumberFormat('fr');
 // A grey 1×1 picture stands for every tile: the tests never reach the tile servers.
 const TILE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mN89x8AAuEB74Y0o2cAAAAASUVORK5CYII=',
@@ -84,7 +86,9 @@ describe('the map of the listed competitions', () => {
     const expected = placed(finalVTT);
     await expect
       .poll(() => mapCount(page))
-      .toBe(`${expected.length} courses sur la carte, ${finalVTT.length - expected.length} sans position connue`);
+      .toBe(
+        `${french.format(expected.length)} courses sur la carte, ${french.format(finalVTT.length - expected.length)} sans position connue`,
+      );
     await expect.poll(async () => (await drawnCompetitions(page)).total).toBe(expected.length);
     const drawn = await drawnCompetitions(page);
     expect(drawn.clusters).toBeGreaterThan(0);

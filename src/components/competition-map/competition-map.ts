@@ -41,7 +41,8 @@ function sameCentre(a: DistanceCentre | null | undefined, b: DistanceCentre | nu
   return a?.latitude === b?.latitude && a?.longitude === b?.longitude && a?.place === b?.place;
 }
 
-const courses = (count: number) => `${count} ${count > 1 ? 'courses' : 'course'}`;
+const frenchCount = new Intl.NumberFormat('fr');
+const courses = (count: number) => `${frenchCount.format(count)} ${count > 1 ? 'courses' : 'course'}`;
 
 /**
  * The listed competitions on a map: one marker each, gathered into clusters where they are dense, and the
@@ -82,7 +83,7 @@ export class CompetitionMap extends LitElement {
     return html`
       <div class="competition-map-canvas" role="region" aria-label="Carte des courses"></div>
       <p class="competition-map-count" role="status">
-        ${courses(placed)} sur la carte${unplaced > 0 ? `, ${unplaced} sans position connue` : ''}
+        ${courses(placed)} sur la carte${unplaced > 0 ? `, ${frenchCount.format(unplaced)} sans position connue` : ''}
       </p>
       ${this.selected ? this.renderSelected(this.selected) : nothing}
     `;
@@ -160,7 +161,8 @@ export class CompetitionMap extends LitElement {
     if (!element?.hasAttribute('role')) return;
     const name =
       layer instanceof MarkerCluster
-        ? `${courses(layer.getChildCount())} : agrandir la carte`
+        ? // The cluster shows its count in digits alone: its name starts with the same text.
+          `${layer.getChildCount()} courses : agrandir la carte`
         : (layer.options.title ?? '');
     element.setAttribute('aria-label', name);
   }
