@@ -1,0 +1,1 @@
+export{t as AppRoot,n as getAppRoot}from"./app-root-CA7GofBI.js";
