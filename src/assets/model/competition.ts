@@ -69,6 +69,8 @@ export interface Competition {
   sport?: Sport;
   facilities?: Facility[];
   comment?: string;
+  /** Absent means scheduled. */
+  status?: 'cancelled' | 'postponed';
 }
 
 /** One day group of a list of competitions. */

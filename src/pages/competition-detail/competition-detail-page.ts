@@ -6,6 +6,7 @@ import { popScreen } from '../../app/navigation';
 import { sportToString } from '../../assets/enum/sport';
 import type { Competition, Distance, DistanceString } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
+import { renderCompetitionStatus } from '../../components/competition-status/competition-status';
 import { formatDetailDate } from '../../formatters/dates';
 import { formatDisciplineLength } from '../../formatters/distance';
 import { ERROR_EVENT } from '../send-feedback/feedback-form';
@@ -79,6 +80,7 @@ export class CompetitionDetailPage extends TrackedPage {
       <ion-content>
         <article class="detail-body">
           <h1 class="detail-name">${competition.name}</h1>
+          ${renderCompetitionStatus(competition)}
           ${iconRow('calendar-outline', formatDetailDate(competition.date))}
           <hr />
           <h2>Détail de l'épreuve</h2>
