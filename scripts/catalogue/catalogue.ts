@@ -5,4 +5,8 @@ import { loadProjectEnv } from '../../server/env';
 import { runCatalogueCommand } from './import-command';
 
 loadProjectEnv();
-process.exitCode = await runCatalogueCommand(process.argv.slice(2), () => openCatalogueStore(databaseFromEnv()), console);
+process.exitCode = await runCatalogueCommand(
+  process.argv.slice(2),
+  () => openCatalogueStore(databaseFromEnv()),
+  console,
+);

@@ -80,7 +80,12 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
     }
 
     /** The week with one change of each kind: a new entry, a changed one, a removed one, a cancelled one. */
-    function changedWeek(): { entries: Competition[]; added: Competition; changed: Competition; cancelled: Competition } {
+    function changedWeek(): {
+      entries: Competition[];
+      added: Competition;
+      changed: Competition;
+      cancelled: Competition;
+    } {
       const entries = clone(week);
       const [changed, cancelled] = entries.filter((entry) => entry.date >= TODAY);
       changed.name = `${changed.name} (nouveau parcours)`;
