@@ -23,3 +23,13 @@ export const backendConfig: BackendConfig = {
   storageBucket: env.TROVENA_STORAGE_BUCKET ?? '',
   messagingSenderId: env.TROVENA_MESSAGING_SENDER_ID ?? '',
 };
+
+/**
+ * The address of the server's catalogue, a build setting beside the six above (TROVENA_CATALOGUE_URL), absolute or
+ * relative to the backend's base address. Empty: the app never downloads a catalogue and keeps the one it ships.
+ */
+export function catalogueAddress(pageAddress: string): string {
+  const setting = env.TROVENA_CATALOGUE_URL ?? '';
+  if (!setting) return '';
+  return new URL(setting, backendConfig.databaseURL || pageAddress).href;
+}

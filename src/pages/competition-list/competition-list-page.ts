@@ -38,6 +38,7 @@ export class CompetitionListPage extends TrackedPage {
   @query('ion-content') content!: HTMLIonContentElement | null;
   private changeSubscriptions: Subscription[] = [];
   private scrollingToTop = false;
+  private contentScrollTop = 0;
 
   getPageName(): string {
     return 'Competition list';
@@ -54,6 +55,8 @@ export class CompetitionListPage extends TrackedPage {
   connectedCallback(): void {
     super.connectedCallback();
     this.filtersSubscription = this.userService.getUpdateFiltersObservable().subscribe(() => this.onFiltersUpdated());
+    // A newer catalogue rebuilds the list only while it is at its top, so that nothing moves under the finger.
+    this.competitionService.listInUse = () => this.contentScrollTop > 0;
     const rerender = () => this.requestUpdate();
     this.changeSubscriptions = [
       this.userService.changes.subscribe(rerender),
@@ -86,6 +89,11 @@ export class CompetitionListPage extends TrackedPage {
     this.scrollToTop();
   }
 
+  private readonly onScroll = (event: CustomEvent<{ scrollTop: number }>) => {
+    this.contentScrollTop = event.detail.scrollTop;
+    if (this.contentScrollTop <= 0 && this.competitionService.newerCatalogueWaiting) this.competitionService.loadData();
+  };
+
   retryLocalization(): void {
     this.userService.updateGeoLocation(true, true);
   }
@@ -111,7 +119,7 @@ export class CompetitionListPage extends TrackedPage {
       <ion-header class="ion-no-border">
         <ion-toolbar>${this.renderTags(user)}</ion-toolbar>
       </ion-header>
-      <ion-content class="trovena-grey-content">
+      <ion-content class="trovena-grey-content" scroll-events @ionScroll=${this.onScroll}>
         ${isLoading ? html`<div class="competition-list-loading"><ion-spinner color="primary" name="crescent"></ion-spinner></div>` : nothing}
         ${this.renderPositionCards(user)}
         ${renderDayGroups(displayedCompetitions)}
