@@ -2,9 +2,12 @@ import { toastController } from '@ionic/core/components';
 import { html, LitElement } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { getPlatform } from '../platform/platform';
+import { loadCatalogue } from '../providers/catalogue/catalogue';
 import { LANDING, TABS } from '../providers/onboarding-service/onboarding-service';
 import { getUserService } from '../providers/user-service/user-service';
 import { DoubleBackExit } from './double-back-exit';
+import { whenIdle } from './idle';
+import { whenMoreComponents } from './ionic';
 import { pushScreen, setRootNav, setRootScreen } from './navigation';
 import { deepLinkScreen, preloadScreens, type ScreenName } from './registry';
 
@@ -60,8 +63,7 @@ export class AppRoot extends LitElement {
   /** Start-up: whatever happens while reading the profile, the user ends on a first screen. */
   private async start(): Promise<void> {
     await this.platform.app.ready();
-    // The first screens' chunks load while the profile is read.
-    preloadScreens();
+    preloadScreens('high');
     const userService = getUserService();
     try {
       await userService.initUser();
@@ -71,12 +73,18 @@ export class AppRoot extends LitElement {
     try {
       if (!userService.isRedirecting) {
         this.rootPage = this.getFirstPage();
-        await setRootScreen(this.rootPage);
+        // The tabs build their first cards from the held catalogue: the splash screen stays until it is in memory.
+        await Promise.all([setRootScreen(this.rootPage), this.rootPage === TABS ? loadCatalogue() : undefined]);
       }
     } finally {
       this.platform.app.keepStatusBarBelowContent();
       this.platform.app.hideSplashScreen();
     }
+    // The other screens and the overlays load once the first screen is up, without competing with it.
+    whenIdle(() => {
+      preloadScreens('low');
+      whenMoreComponents().catch(() => undefined);
+    });
     await this.openDeepLink();
   }
 
@@ -98,6 +106,7 @@ export class AppRoot extends LitElement {
   }
 
   async displayToast(): Promise<void> {
+    await whenMoreComponents();
     const toast = await toastController.create({
       message: EXIT_NOTICE,
       duration: TOAST_DURATION_MS,

@@ -1,4 +1,5 @@
 import { catalogueAddress } from '../../app/backend-config';
+import { whenIdle } from '../../app/idle';
 import type { Competition } from '../../assets/model/competition';
 import { createIndexedDbCatalogueStorage } from '../../platform/catalogue-storage/indexeddb-catalogue-storage';
 import { sharedInstance } from '../shared-instance';
@@ -7,9 +8,6 @@ import { jsonSource } from './http-catalogue-source';
 
 /** Where the build put the shipped snapshot (a JSON file beside the app's code), relative to the app's page. */
 const SNAPSHOT_PATH: string = import.meta.env.TROVENA_CATALOGUE_SNAPSHOT ?? '';
-
-const whenIdle = (task: () => void) =>
-  'requestIdleCallback' in window ? window.requestIdleCallback(task, { timeout: 2000 }) : setTimeout(task, 200);
 
 export const getCatalogueHolder = sharedInstance(() => {
   const address = catalogueAddress(document.baseURI);

@@ -1,0 +1,7 @@
+// The first screens of both journeys (the tabs with their root screens; the landing screen), shipped with the
+// start-up code so that none waits for its own download; the registry's lazy loads of them resolve at once.
+import '../pages/competition-list/competition-list-page';
+import '../pages/favourites/favourites-page';
+import '../pages/landing/landing-page';
+import '../pages/profile/profile-page';
+import '../pages/tabs/tabs-page';
