@@ -1,14 +1,22 @@
 import { defineConfig } from 'vite';
+import { precompress } from './scripts/build/precompress-plugin.ts';
 import { catalogueSnapshot, snapshotFirstDay } from './scripts/catalogue/snapshot-plugin.ts';
 
 // The backend settings are read from the build's environment (VITE_-less names, see src/app/backend-config.ts).
 export default defineConfig({
   envPrefix: ['VITE_', 'TROVENA_'],
-  plugins: [catalogueSnapshot(snapshotFirstDay(process.env.CATALOGUE_SNAPSHOT_FROM))],
+  plugins: [catalogueSnapshot(snapshotFirstDay(process.env.CATALOGUE_SNAPSHOT_FROM)), precompress()],
   build: {
     outDir: 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        // The first screens ship with the start-up code on purpose (src/app/first-screens.ts).
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('first-screens')) return;
+        handler(level, log);
+      },
+    },
   },
   server: { port: 8100 },
 });

@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { catalogueRoutes } from './catalogue/catalogue-route';
 import type { CatalogueStore } from './catalogue/catalogue-store';
 import type { ServerConfig } from './config';
+import { compressedAnswers } from './http/delivery';
 import { installErrorHandler } from './http/errors';
 import { staticApp } from './http/static-app';
 import { formatValidationErrors } from './http/validation-messages';
@@ -43,6 +44,7 @@ export async function buildServer(
     schemaErrorFormatter: formatValidationErrors,
   });
   installErrorHandler(app);
+  await compressedAnswers(app);
 
   const repository = dependencies.repository ?? (await openRepositoryInThread(config.database));
   if (!dependencies.repository) app.addHook('onClose', () => repository.close());
