@@ -1,11 +1,17 @@
 import { defineConfig } from 'vite';
 import { precompress } from './scripts/build/precompress-plugin.ts';
+import { installableWebApp } from './scripts/build/web-app.ts';
 import { catalogueSnapshot, snapshotFirstDay } from './scripts/catalogue/snapshot-plugin.ts';
 
 // The backend settings are read from the build's environment (VITE_-less names, see src/app/backend-config.ts).
 export default defineConfig({
   envPrefix: ['VITE_', 'TROVENA_'],
-  plugins: [catalogueSnapshot(snapshotFirstDay(process.env.CATALOGUE_SNAPSHOT_FROM)), precompress()],
+  plugins: [
+    catalogueSnapshot(snapshotFirstDay(process.env.CATALOGUE_SNAPSHOT_FROM)),
+    installableWebApp(),
+    // Last: it compresses what the others wrote, the service worker included.
+    precompress(),
+  ],
   build: {
     outDir: 'dist',
     target: 'es2022',

@@ -10,6 +10,7 @@ import { whenIdle } from './idle';
 import { whenMoreComponents } from './ionic';
 import { pushScreen, setRootNav, setRootScreen } from './navigation';
 import { deepLinkScreen, preloadScreens, type ScreenName } from './registry';
+import { registerServiceWorker } from './service-worker';
 
 const EXIT_NOTICE = "Appuyez à nouveau pour quitter l'application";
 const TOAST_DURATION_MS = 1800;
@@ -80,10 +81,12 @@ export class AppRoot extends LitElement {
       this.platform.app.keepStatusBarBelowContent();
       this.platform.app.hideSplashScreen();
     }
-    // The other screens and the overlays load once the first screen is up, without competing with it.
+    // The other screens, the overlays and the offline copy of the app load once the first screen is up, without
+    // competing with it.
     whenIdle(() => {
       preloadScreens('low');
       whenMoreComponents().catch(() => undefined);
+      registerServiceWorker();
     });
     await this.openDeepLink();
   }

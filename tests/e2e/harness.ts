@@ -108,6 +108,8 @@ export interface AppOptions {
   stored?: Record<string, unknown>;
   /** Address within the app to open, such as "#/login" for a deep-linked screen. */
   path?: string;
+  /** Lets the app's service worker run; other tests do without it, as a first visit does. */
+  serviceWorker?: true;
 }
 
 export interface AppSession {
@@ -126,6 +128,7 @@ export async function openApp(browser: Browser, server: RunningServer, options: 
     hasTouch: true,
     locale: 'fr-BE',
     timezoneId: 'Europe/Brussels',
+    serviceWorkers: options.serviceWorker ? 'allow' : 'block',
     ...(typeof options.geolocation === 'object'
       ? { geolocation: options.geolocation, permissions: ['geolocation'] }
       : options.geolocation === 'no-fix'

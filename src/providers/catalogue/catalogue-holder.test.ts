@@ -55,6 +55,7 @@ describe('CatalogueHolder', () => {
       const { holder } = holderWith({ storage });
       expect(await holder.load()).toEqual(snapshot);
       expect(holder.version).toBeUndefined();
+      expect(storage.stored).toEqual({ competitions: snapshot });
     });
 
     it('holds an empty list, without failing, when the snapshot cannot be read either', async () => {
@@ -69,6 +70,7 @@ describe('CatalogueHolder', () => {
       const { holder, storage } = holderWith();
       expect(await holder.refresh()).toBe('off');
       expect(storage.writes).toBe(0);
+      expect(holder.competitions).toEqual([]);
     });
 
     it('replaces the held catalogue, keeping what lies before the answer, and keeps it on the device', async () => {
@@ -94,7 +96,7 @@ describe('CatalogueHolder', () => {
       expect(await holder.refresh()).toBe('unchanged');
       expect(await holder.refresh()).toBe('unchanged');
       expect(replaced).not.toHaveBeenCalled();
-      expect(storage.writes).toBe(1);
+      expect(storage.writes).toBe(2); // the snapshot, then with its version
       expect(storage.stored).toEqual({ version: 'v2', competitions: snapshot });
     });
 
@@ -115,15 +117,14 @@ describe('CatalogueHolder', () => {
       expect(await holder.refresh()).toBe('failed');
       expect(holder.competitions).toEqual(snapshot);
       expect(replaced).not.toHaveBeenCalled();
-      expect(storage.writes).toBe(0);
+      expect(storage.stored).toEqual({ competitions: snapshot });
     });
 
-    it('asks once for overlapping refreshes, revalidating when told to', async () => {
+    it('asks once more after a running request for the refreshes asked meanwhile, revalidating when told to', async () => {
       const remote = vi.fn(async () => answer(snapshot.slice(1)));
       const { holder } = holderWith({ remote });
-      await Promise.all([holder.refresh(true), holder.refresh(true)]);
-      expect(remote).toHaveBeenCalledTimes(1);
-      expect(remote).toHaveBeenCalledWith(true);
+      await Promise.all([holder.refresh(), holder.refresh(true), holder.refresh(true)]);
+      expect(remote.mock.calls).toEqual([[false], [true]]);
     });
   });
 });

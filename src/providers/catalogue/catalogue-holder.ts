@@ -31,6 +31,7 @@ export class CatalogueHolder {
   readonly replaced = new Signal<Competition[]>();
   private loading: Promise<Competition[]> | undefined;
   private refreshing: Promise<RefreshOutcome> | undefined;
+  private queued: Promise<RefreshOutcome> | undefined;
 
   constructor(private readonly sources: CatalogueSources) {}
 
@@ -40,13 +41,25 @@ export class CatalogueHolder {
     return this.loading;
   }
 
-  /** Asks the server for a newer catalogue; a failure or a malformed answer keeps the held one. */
+  /**
+   * Asks the server for a newer catalogue; a failure or a malformed answer keeps the held one. Asked while a request
+   * is under way (whose answer may predate the reason for asking), it asks once more when that one is done.
+   */
   refresh(revalidate = false): Promise<RefreshOutcome> {
-    if (!this.sources.remote) return Promise.resolve('off');
-    this.refreshing ??= this.fetchNewer(this.sources.remote, revalidate).finally(() => {
+    const remote = this.sources.remote;
+    if (!remote) return Promise.resolve('off');
+    if (this.refreshing) {
+      this.queued ??= this.refreshing.then(() => {
+        this.queued = undefined;
+        return this.refresh(revalidate);
+      });
+      return this.queued;
+    }
+    const refreshing = this.fetchNewer(remote, revalidate).finally(() => {
       this.refreshing = undefined;
     });
-    return this.refreshing;
+    this.refreshing = refreshing;
+    return refreshing;
   }
 
   private async readHeld(): Promise<void> {
@@ -63,11 +76,22 @@ export class CatalogueHolder {
     }
     try {
       const snapshot = asCatalogue(await this.sources.snapshot());
-      if (snapshot) this.competitions = snapshot;
-      else console.log('the shipped catalogue is malformed');
+      if (snapshot) {
+        this.competitions = snapshot;
+        // Kept on the device at once, so that the next start needs neither the snapshot nor a connection.
+        this.keep(snapshot);
+      } else {
+        console.log('the shipped catalogue is malformed');
+      }
     } catch (error) {
       console.log('the shipped catalogue could not be read', error);
     }
+  }
+
+  private keep(competitions: Competition[]): void {
+    this.sources.storage
+      .write({ version: this.version, competitions })
+      .catch((error) => console.log('the catalogue could not be kept on the device', error));
   }
 
   private async fetchNewer(remote: NonNullable<CatalogueSources['remote']>, revalidate: boolean) {
@@ -90,9 +114,7 @@ export class CatalogueHolder {
     const same = JSON.stringify(this.competitions.slice(kept.length)) === JSON.stringify(answer.competitions);
     const next = same ? this.competitions : [...kept, ...answer.competitions];
     this.version = answer.version;
-    this.sources.storage
-      .write({ version: answer.version, competitions: next })
-      .catch((error) => console.log('the catalogue could not be kept on the device', error));
+    this.keep(next);
     if (same) return 'unchanged';
     this.competitions = next;
     this.replaced.emit(next);
