@@ -10,6 +10,7 @@ export interface LoggedRequest {
   wireBytes: number;
   rawBytes: number;
   fromServiceWorker: boolean;
+  fromCache: boolean;
 }
 
 function kindOf(url: string, mimeType: string): LoggedRequest['kind'] {
@@ -34,6 +35,7 @@ export async function recordNetwork(cdp: CDPSession): Promise<LoggedRequest[]> {
       wireBytes: 0,
       rawBytes: 0,
       fromServiceWorker: false,
+      fromCache: false,
     };
     pending.set(event.requestId, entry);
     log.push(entry);
@@ -43,6 +45,11 @@ export async function recordNetwork(cdp: CDPSession): Promise<LoggedRequest[]> {
     if (!entry) return;
     entry.kind = kindOf(entry.url, event.response.mimeType);
     entry.fromServiceWorker = event.response.fromServiceWorker ?? false;
+    entry.fromCache ||= event.response.fromDiskCache ?? false;
+  });
+  cdp.on('Network.requestServedFromCache', (event) => {
+    const entry = pending.get(event.requestId);
+    if (entry) entry.fromCache = true;
   });
   cdp.on('Network.dataReceived', (event) => {
     const entry = pending.get(event.requestId);
