@@ -28,8 +28,7 @@ export const backendConfig: BackendConfig = {
  * The address of the server's catalogue, a build setting beside the six above (TROVENA_CATALOGUE_URL), absolute or
  * relative to the backend's base address. Empty: the app never downloads a catalogue and keeps the one it ships.
  */
-export function catalogueAddress(pageAddress: string): string {
-  const setting = env.TROVENA_CATALOGUE_URL ?? '';
+export function catalogueAddress(pageAddress: string, setting: string = env.TROVENA_CATALOGUE_URL ?? ''): string {
   if (!setting) return '';
   return new URL(setting, backendConfig.databaseURL || pageAddress).href;
 }
