@@ -62,15 +62,25 @@ function lazyStore(config: CatalogueRouteOptions['config']): {
   close(): Promise<void>;
 } {
   let opening: Promise<CatalogueStore> | undefined;
+  const open = async () => {
+    const store = await openCatalogueStore(config.database);
+    try {
+      await store.seed(readShippedCatalogue(), new Date());
+      return store;
+    } catch (error) {
+      await store.close();
+      throw error;
+    }
+  };
   return {
     get() {
-      opening ??= openCatalogueStore(config.database).then(async (store) => {
-        await store.seed(readShippedCatalogue(), new Date());
-        return store;
-      });
-      opening.catch(() => {
-        opening = undefined;
-      });
+      if (!opening) {
+        opening = open();
+        // A database that could not be reached is tried again on the next request.
+        opening.catch(() => {
+          opening = undefined;
+        });
+      }
       return opening;
     },
     async close() {

@@ -58,6 +58,14 @@ describe('CatalogueHolder', () => {
       expect(storage.stored).toEqual({ competitions: snapshot });
     });
 
+    it('tells whoever took the list before it was loaded', async () => {
+      const { holder } = holderWith();
+      const replaced = vi.fn();
+      holder.replaced.subscribe(replaced);
+      await holder.load();
+      expect(replaced).toHaveBeenCalledWith(snapshot);
+    });
+
     it('holds an empty list, without failing, when the snapshot cannot be read either', async () => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const { holder } = holderWith({ snapshot: () => Promise.reject(new TypeError('Failed to fetch')) });
@@ -76,6 +84,7 @@ describe('CatalogueHolder', () => {
     it('replaces the held catalogue, keeping what lies before the answer, and keeps it on the device', async () => {
       const newer = [entry(1, 'b', { status: 'cancelled' }), entry(3, 'd')];
       const { holder, storage } = holderWith({ remote: async () => answer(newer) });
+      await holder.load();
       const replaced = vi.fn();
       holder.replaced.subscribe(replaced);
 
@@ -90,6 +99,7 @@ describe('CatalogueHolder', () => {
     it('takes an answer equal to the held catalogue without replacing it, and then knows its version', async () => {
       const remote = vi.fn(async () => answer(snapshot.slice(1)));
       const { holder, storage } = holderWith({ remote });
+      await holder.load();
       const replaced = vi.fn();
       holder.replaced.subscribe(replaced);
 
@@ -111,6 +121,7 @@ describe('CatalogueHolder', () => {
     ])('keeps the held catalogue on %s', async (_case, remote) => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const { holder, storage } = holderWith({ remote: remote as CatalogueSources['remote'] });
+      await holder.load();
       const replaced = vi.fn();
       holder.replaced.subscribe(replaced);
 

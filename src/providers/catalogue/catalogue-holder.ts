@@ -27,7 +27,10 @@ export class CatalogueHolder {
   competitions: Competition[] = [];
   /** Version of the last answer taken from the server; undefined while the snapshot is held. */
   version: string | undefined;
-  /** A newer catalogue replaced the held one; carries the new list. */
+  /**
+   * The held list is another one: a newer catalogue replaced it, or it was loaded after something had already
+   * taken the empty list (a screen created before start-up loaded it). Carries the new list.
+   */
   readonly replaced = new Signal<Competition[]>();
   private loading: Promise<Competition[]> | undefined;
   private refreshing: Promise<RefreshOutcome> | undefined;
@@ -37,7 +40,10 @@ export class CatalogueHolder {
 
   /** Puts the held catalogue in memory (once); never rejects: with nothing readable it holds an empty list. */
   load(): Promise<Competition[]> {
-    this.loading ??= this.readHeld().then(() => this.competitions);
+    this.loading ??= this.readHeld().then(() => {
+      this.replaced.emit(this.competitions);
+      return this.competitions;
+    });
     return this.loading;
   }
 
