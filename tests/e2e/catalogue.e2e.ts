@@ -111,6 +111,52 @@ describe('the catalogue the app keeps', () => {
     await session.context.close();
   });
 
+  it('keeps a scrolled list where it is, and shows the newer catalogue back at its top', async () => {
+    const trailOfToday = (name: string, id: number): Competition => ({
+      ...structuredClone(upcoming.find((competition) => competition.type === 3) as Competition),
+      name,
+      date: today,
+      referencerURL: `https://www.calendrier-courses.example/course.php?id=${id}`,
+    });
+    const withFirst = (...added: Competition[]) => {
+      const catalogue = readShippedCatalogue();
+      catalogue.splice(
+        catalogue.findIndex((competition) => competition.date >= today),
+        0,
+        ...added,
+      );
+      return catalogue;
+    };
+    const base = trailOfToday('Trail du jour', 990002);
+    const later = trailOfToday('Trail ajouté pendant la lecture', 990003);
+    const newerCatalogues = () => session.consoleLines.filter((line) => line.startsWith('newer catalogue ')).length;
+    await importCatalogue(withFirst(base));
+    const session = await openList();
+    const { page } = session;
+    // The app takes the server's catalogue in the background after start-up.
+    await expect.poll(() => listNames(page).then((names) => names[0])).toBe(base.name);
+    const content = page.locator('competition-list-page ion-content');
+    const scrollTop = () =>
+      content.evaluate(async (element: HTMLIonContentElement) => (await element.getScrollElement()).scrollTop);
+    const before = await listNames(page);
+    await listCards(page).nth(5).scrollIntoViewIfNeeded();
+    await expect.poll(scrollTop).toBeGreaterThan(0);
+    const scrolled = await scrollTop();
+
+    await importCatalogue(withFirst(later, base));
+    await connectionBack(page);
+    await expect.poll(newerCatalogues).toBe(2);
+    expect(await listNames(page)).toEqual(before);
+    expect(await scrollTop()).toBe(scrolled);
+
+    // Back to the top, as a finger does.
+    await listCards(page).nth(5).hover();
+    await page.mouse.wheel(0, -10_000);
+    await expect.poll(scrollTop).toBe(0);
+    await expect.poll(() => listNames(page).then((names) => names[0])).toBe(later.name);
+    await session.context.close();
+  });
+
   it.each([
     [
       'a malformed answer',

@@ -122,6 +122,7 @@ export class CatalogueHolder {
     this.version = answer.version;
     this.keep(next);
     if (same) return 'unchanged';
+    console.log(`newer catalogue ${answer.version}: ${answer.competitions.length} competitions from ${from}`);
     this.competitions = next;
     this.replaced.emit(next);
     return 'replaced';
