@@ -1,12 +1,34 @@
 import { defineConfig } from 'vite';
+import { precompress } from './scripts/build/precompress-plugin.ts';
+import { installableWebApp } from './scripts/build/web-app.ts';
+import { catalogueSnapshot, snapshotFirstDay } from './scripts/catalogue/snapshot-plugin.ts';
 
-// The six backend settings are read from the build's environment (VITE_-less names, see src/app/backend-config.ts).
-export default defineConfig({
+// The backend settings are read from the build's environment (VITE_-less names, see src/app/backend-config.ts).
+// The phone build (mode "native") runs in Capacitor's web view from the app's bundle: it needs neither the service
+// worker and manifest of the installable web app nor compressed copies of its files.
+export default defineConfig(({ mode }) => ({
   envPrefix: ['VITE_', 'TROVENA_'],
+  plugins: [
+    catalogueSnapshot(snapshotFirstDay(process.env.CATALOGUE_SNAPSHOT_FROM)),
+    ...(mode === 'native'
+      ? []
+      : [
+          installableWebApp(),
+          // Last: it compresses what the others wrote, the service worker included.
+          precompress(),
+        ]),
+  ],
   build: {
     outDir: 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        // The first screens ship with the start-up code on purpose (src/app/first-screens.ts).
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('first-screens')) return;
+        handler(level, log);
+      },
+    },
   },
   server: { port: 8100 },
-});
+}));

@@ -10,8 +10,17 @@ import { build } from 'esbuild';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = 'dist-server';
 const SOURCE_DIRS = ['server', 'scripts'];
-// The artwork and native-project generators are development tools that run from their sources.
-const LEFT_OUT = [/\.test\.ts$/, /\.d\.ts$/, /(^|\/)test-support\//, /^scripts\/artwork\//, /^scripts\/native\//];
+// The artwork and native-project generators and the build's plugins are development tools that run from their
+// sources.
+const LEFT_OUT = [
+  /\.test\.ts$/,
+  /\.d\.ts$/,
+  /(^|\/)test-support\//,
+  /^scripts\/artwork\//,
+  /^scripts\/native\//,
+  /^scripts\/build\//,
+  /snapshot-plugin\.ts$/,
+];
 
 function sourceFiles() {
   return SOURCE_DIRS.flatMap((dir) =>

@@ -1,5 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { catalogueRoutes } from './catalogue/catalogue-route';
+import type { CatalogueStore } from './catalogue/catalogue-store';
 import type { ServerConfig } from './config';
+import { compressedAnswers } from './http/delivery';
 import { installErrorHandler } from './http/errors';
 import { staticApp } from './http/static-app';
 import { formatValidationErrors } from './http/validation-messages';
@@ -10,7 +13,9 @@ import { apiRoutes } from './routes/api';
 export interface ServerDependencies {
   /** A repository owned by the caller; without one the server opens the configured database and closes it. */
   repository?: Repository;
-  /** The clock of the commit times. */
+  /** A catalogue table owned by the caller; without one the catalogue route opens the configured database's. */
+  catalogueStore?: CatalogueStore;
+  /** The clock of the commit times and of the catalogue's first day. */
   now?: () => Date;
 }
 
@@ -39,12 +44,15 @@ export async function buildServer(
     schemaErrorFormatter: formatValidationErrors,
   });
   installErrorHandler(app);
+  await compressedAnswers(app);
 
   const repository = dependencies.repository ?? (await openRepositoryInThread(config.database));
   if (!dependencies.repository) app.addHook('onClose', () => repository.close());
 
+  const now = dependencies.now ?? (() => new Date());
   app.get('/health', async () => ({ status: 'ok' }));
-  await app.register(apiRoutes, { prefix: '/api/v1', config, repository, now: dependencies.now ?? (() => new Date()) });
+  await app.register(apiRoutes, { prefix: '/api/v1', config, repository, now });
+  await app.register(catalogueRoutes, { prefix: '/api/v1/catalogue', config, store: dependencies.catalogueStore, now });
   await app.register(staticApp, { root: config.staticDir });
 
   return app;

@@ -1,6 +1,7 @@
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
+// Only the Latin subset: French text needs nothing of the Cyrillic, Greek or Vietnamese ones.
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-700.css';
 import '@ionic/core/css/core.css';
 import '@ionic/core/css/normalize.css';
 import '@ionic/core/css/structure.css';
@@ -9,12 +10,6 @@ import '@ionic/core/css/padding.css';
 import '@ionic/core/css/text-alignment.css';
 import '@ionic/core/css/flex-utils.css';
 import './app/theme.css';
-import { setUpIonic } from './app/ionic';
-import { createDevicePlatform } from './platform/device-platform';
-import { setPlatform } from './platform/platform';
-
-// Dates are written with French names everywhere; the formatters name the "fr" locale themselves.
-document.documentElement.lang = 'fr';
-setPlatform(createDevicePlatform());
-setUpIonic();
-await import('./app/app-root');
+import './app/start-platform';
+import './app/app-root';
+import './app/first-screens';

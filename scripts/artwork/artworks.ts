@@ -11,6 +11,8 @@ export interface Artwork {
   width: number;
   height: number;
   scale: number;
+  /** Served under a fixed address (the web app manifest's icons) rather than bundled with the app's code. */
+  public?: true;
 }
 
 export function artworks(): Artwork[] {
@@ -19,6 +21,10 @@ export function artworks(): Artwork[] {
     { name: 'location-illustration', svg: illustrationSvg(), ...ILLUSTRATION_SIZE },
     { name: 'icon', svg: iconSvg(1024, 0), width: 1024, height: 1024, scale: 1 },
     { name: 'favicon', svg: iconSvg(64, 14), width: 64, height: 64, scale: 1 },
+    // The installed web app's icons; the maskable one fills its square, the launcher cuts its own shape.
+    { name: 'icon-192', svg: iconSvg(192, 36), width: 192, height: 192, scale: 1, public: true },
+    { name: 'icon-512', svg: iconSvg(512, 96), width: 512, height: 512, scale: 1, public: true },
+    { name: 'icon-maskable-512', svg: iconSvg(512, 0), width: 512, height: 512, scale: 1, public: true },
     {
       name: 'heart-strip',
       svg: heartStripSvg(),

@@ -3,18 +3,22 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { artworks } from './artworks';
-import { IMG_DIR, SVG_DIR } from './paths';
+import { IMG_DIR, PUBLIC_ICON_DIR, SVG_DIR } from './paths';
 import { Rasteriser } from './rasterise';
 
 async function main(): Promise<void> {
   mkdirSync(SVG_DIR, { recursive: true });
   mkdirSync(IMG_DIR, { recursive: true });
+  mkdirSync(PUBLIC_ICON_DIR, { recursive: true });
   const rasteriser = await Rasteriser.launch();
   try {
     for (const art of artworks()) {
       writeFileSync(join(SVG_DIR, `${art.name}.svg`), art.svg);
-      writeFileSync(join(IMG_DIR, `${art.name}.png`), await rasteriser.toPng(art));
-      console.log(`src/assets/imgs/${art.name}.png  ${art.width * art.scale}×${art.height * art.scale}`);
+      const dir = art.public ? PUBLIC_ICON_DIR : IMG_DIR;
+      writeFileSync(join(dir, `${art.name}.png`), await rasteriser.toPng(art));
+      console.log(
+        `${art.public ? 'public/icons' : 'src/assets/imgs'}/${art.name}.png  ${art.width * art.scale}×${art.height * art.scale}`,
+      );
     }
   } finally {
     await rasteriser.close();

@@ -1,9 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { extname } from 'node:path';
-import { buildCatalogue } from './catalogue-build';
 import { serializeCatalogue, writeFileAtomically } from './catalogue-file';
-import { readCsvExport, readJsonExport } from './listing-export';
-import { createLocalityFinder, loadLocalities } from './localities';
+import { readCatalogueSource } from './catalogue-source';
 import { CATALOGUE_FILE, displayPath } from './paths';
 import { formatSummary, summarizeCatalogue } from './summary';
 
@@ -31,12 +27,6 @@ function parseArguments(args: readonly string[]): { input: string; out: string }
   return positional.length === 1 ? { input: positional[0], out } : 'give exactly one listing export';
 }
 
-/** A .json file, a .csv file, or by its first character when the name says neither. */
-function isJson(path: string, text: string): boolean {
-  const extension = extname(path).toLowerCase();
-  return extension === '.json' || (extension !== '.csv' && /^\uFEFF?\s*[[{]/.test(text));
-}
-
 /**
  * Builds the catalogue file from a listing export. On any problem it prints them all and writes nothing;
  * otherwise it replaces the file in one step. Returns the exit code.
@@ -47,33 +37,21 @@ export function runBuild(args: readonly string[], output: Output): number {
     output.error(`${parsed}\n${USAGE}`);
     return 2;
   }
-  let text: string;
-  try {
-    text = readFileSync(parsed.input, 'utf8');
-  } catch (error) {
-    output.error(`cannot read ${parsed.input}: ${(error as Error).message}`);
+  const source = readCatalogueSource(parsed.input);
+  if (!source.ok) {
+    for (const problem of source.problems) output.error(problem);
+    output.error(`${source.problems.length} problem(s); nothing written.`);
     return 1;
   }
-  const read = isJson(parsed.input, text) ? readJsonExport(text) : readCsvExport(text);
-  const result = buildCatalogue(read, createLocalityFinder(loadLocalities()));
-  if (result.problems.length > 0) {
-    for (const { where, field, message } of result.problems) {
-      output.error(`${parsed.input}, ${where}: ${field === undefined ? '' : `${field}: `}${message}`);
-    }
-    output.error(`${result.problems.length} problem(s); nothing written.`);
-    return 1;
-  }
-  const serialized = serializeCatalogue(result.catalogue);
+  const serialized = serializeCatalogue(source.catalogue);
   try {
     writeFileAtomically(parsed.out, serialized);
   } catch (error) {
     output.error(`cannot write ${parsed.out}: ${(error as Error).message}`);
     return 1;
   }
-  for (const line of formatSummary(summarizeCatalogue(result.catalogue))) output.log(line);
-  output.log(
-    `coordinates looked up by postal code for ${result.lookedUp} listing(s); ${result.withoutPosition} left at 0, 0`,
-  );
+  for (const line of formatSummary(summarizeCatalogue(source.catalogue))) output.log(line);
+  for (const note of source.notes) output.log(note);
   output.log(`wrote ${displayPath(parsed.out)} (${Buffer.byteLength(serialized)} bytes)`);
   return 0;
 }

@@ -72,6 +72,9 @@ export function isExampleHost(host: string): boolean {
   );
 }
 
+/** The statuses a competition may carry; a scheduled one carries none. */
+export const COMPETITION_STATUSES: readonly string[] = ['cancelled', 'postponed'];
+
 /** Competition days are stored as 00:00 UTC. */
 export const SECONDS_PER_DAY = 86400;
 

@@ -119,6 +119,8 @@ export function listingToCompetition(listing: Listing, findLocality: FindLocalit
     },
     distances: kind === 'run' ? runDistances(fields.distances) : [],
   };
+  const status = fields.status?.toLowerCase();
+  if (status !== undefined) competition.status = status as Competition['status'];
   if (kind === 'vtt') {
     competition.distanceStrings = [
       {
@@ -154,6 +156,7 @@ const FIELD_OF_PATH: readonly (readonly [string, ListingField])[] = [
   ['distanceStrings[0].startTime', 'startWindow'],
   ['distanceStrings[0].price', 'price'],
   ['distanceStrings', 'rideDistances'],
+  ['status', 'status'],
 ];
 
 /**

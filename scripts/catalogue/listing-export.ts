@@ -28,6 +28,7 @@ export interface ListingFields {
   rideDistances?: string;
   startWindow?: string;
   price?: string;
+  status?: string;
 }
 
 export type ListingField = keyof ListingFields;
@@ -76,6 +77,7 @@ const FIELD_KINDS: Readonly<Record<ListingField, FieldKind>> = {
   rideDistances: 'text',
   startWindow: 'text',
   price: 'text',
+  status: 'text',
 };
 
 export const LISTING_FIELDS = Object.keys(FIELD_KINDS) as ListingField[];

@@ -3,6 +3,7 @@ import {
   BELGIUM_BOUNDS,
   CATALOGUE_SPORTS,
   CATEGORIES_BY_SPORT,
+  COMPETITION_STATUSES,
   EARLIEST_DATE,
   type EntryKind,
   entryKind,
@@ -56,6 +57,8 @@ const ENTRY_KEYS = [
   'distances',
 ];
 const LOCATION_KEYS = ['city', 'zip', 'province', 'lat', 'lon'];
+/** Keys any entry may carry: `status` is absent on a scheduled competition. */
+const OPTIONAL_ENTRY_KEYS = ['status'];
 const ORGANIZER_KEYS = ['name', 'responsibleName', 'emails', 'phoneNumbers'];
 
 /** Whether the catalogue is the sample one: its listing addresses are on reserved example hosts. */
@@ -105,8 +108,17 @@ function checkEntry(entry: Fields, report: Report, options: ValidationOptions): 
   const knownType = CATALOGUE_SPORTS.includes(type as Sport);
   if (!knownType) report('type', `${show(type)} is not a catalogue sport (1 jogging, 2 VTT, 3 trail)`);
   const kind = knownType ? entryKind(type as Sport) : undefined;
-  if (kind === 'vtt') checkKeys(entry, '', [...ENTRY_KEYS, 'distanceStrings'], report);
-  else checkKeys(entry, '', ENTRY_KEYS, report, kind === undefined ? ['distanceStrings'] : []);
+  if (kind === 'vtt') checkKeys(entry, '', [...ENTRY_KEYS, 'distanceStrings'], report, OPTIONAL_ENTRY_KEYS);
+  else {
+    const optional = kind === undefined ? ['distanceStrings', ...OPTIONAL_ENTRY_KEYS] : OPTIONAL_ENTRY_KEYS;
+    checkKeys(entry, '', ENTRY_KEYS, report, optional);
+  }
+  if ('status' in entry && !COMPETITION_STATUSES.includes(entry.status as string)) {
+    report(
+      'status',
+      `${show(entry.status)} is not a status (${COMPETITION_STATUSES.join(' or ')}; absent when scheduled)`,
+    );
+  }
 
   if (typeof entry.name !== 'string' || entry.name.trim() === '') report('name', 'must be a non-empty text');
   checkDate(entry.date, report);

@@ -22,12 +22,18 @@ describe('public origin setting', () => {
     expect(() => parsePublicOrigin(value)).toThrow(message);
   });
 
+  it.each([undefined, '24/12/2026', '2026-13-01'])('refuses the phone snapshot day %j', (day) => {
+    const env = { TROVENA_PUBLIC_ORIGIN: 'https://trovena.be', TROVENA_PHONE_SNAPSHOT_FROM: day as string };
+    expect(() => readNativeSettings(env)).toThrow(/TROVENA_PHONE_SNAPSHOT_FROM/);
+  });
+
   it('gives the phone build the public server unless a backend address is set', () => {
-    const env = { TROVENA_PUBLIC_ORIGIN: 'https://trovena.be/' };
+    const env = { TROVENA_PUBLIC_ORIGIN: 'https://trovena.be/', TROVENA_PHONE_SNAPSHOT_FROM: '2027-03-01' };
     expect(readNativeSettings(env)).toEqual({
       publicOrigin: 'https://trovena.be',
       publicHost: 'trovena.be',
       databaseURL: 'https://trovena.be',
+      snapshotFrom: '2027-03-01',
     });
     expect(readNativeSettings({ ...env, TROVENA_DATABASE_URL: 'https://api.trovena.be' }).databaseURL).toBe(
       'https://api.trovena.be',

@@ -13,5 +13,6 @@ export function buildPhoneApp(outDir: string): void {
     // A test runner's NODE_ENV=test would give a development build.
     NODE_ENV: 'production',
     TROVENA_DATABASE_URL: settings.databaseURL,
+    CATALOGUE_SNAPSHOT_FROM: settings.snapshotFrom,
   });
 }

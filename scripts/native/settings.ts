@@ -13,6 +13,11 @@ export interface NativeSettings {
   publicHost: string;
   /** Base address of the backend in the phone build (the app there runs on an origin of its own). */
   databaseURL: string;
+  /**
+   * First day ("YYYY-MM-DD") of the catalogue snapshot the phone build ships. It is a setting rather than the
+   * build day so that the committed projects are the same whatever day they are synced or checked.
+   */
+  snapshotFrom: string;
 }
 
 /** Checks that `value` is a bare https origin: app links are verified over https on the default port. */
@@ -32,6 +37,13 @@ export function parsePublicOrigin(value: string | undefined): URL {
   return url;
 }
 
+function parseSnapshotDay(value: string | undefined): string {
+  if (!value || !/^\d{4}-\d{2}-\d{2}$/.test(value) || Number.isNaN(Date.parse(`${value}T00:00:00Z`))) {
+    throw new Error(`TROVENA_PHONE_SNAPSHOT_FROM must be a day written YYYY-MM-DD (see .env): "${value ?? ''}".`);
+  }
+  return value;
+}
+
 export function readNativeSettings(
   env: Record<string, string> = loadEnv(PHONE_MODE, ROOT, 'TROVENA_'),
 ): NativeSettings {
@@ -40,5 +52,6 @@ export function readNativeSettings(
     publicOrigin: origin.origin,
     publicHost: origin.hostname,
     databaseURL: env.TROVENA_DATABASE_URL || origin.origin,
+    snapshotFrom: parseSnapshotDay(env.TROVENA_PHONE_SNAPSHOT_FROM),
   };
 }

@@ -2,11 +2,12 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { staticDelivery } from './delivery';
 
 /** The built app; until it is built, its address says so instead. */
 export async function staticApp(app: FastifyInstance, { root }: { root: string }): Promise<void> {
   if (existsSync(join(root, 'index.html'))) {
-    await app.register(fastifyStatic, { root, index: 'index.html' });
+    await app.register(fastifyStatic, { root, index: ['index.html'], ...staticDelivery });
     return;
   }
   app.log.warn(`No built app in ${root}: run "npm run build"`);

@@ -2,12 +2,16 @@ import { toastController } from '@ionic/core/components';
 import { html, LitElement } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { getPlatform } from '../platform/platform';
+import { loadCatalogue } from '../providers/catalogue/catalogue';
 import { LANDING, TABS } from '../providers/onboarding-service/onboarding-service';
 import { getUserService } from '../providers/user-service/user-service';
 import { followCompetitionAddresses, openCompetitionAddress, parseCompetitionHash } from './competition-address';
 import { DoubleBackExit } from './double-back-exit';
+import { whenIdle } from './idle';
+import { whenMoreComponents } from './ionic';
 import { pushScreen, setRootNav, setRootScreen } from './navigation';
 import { deepLinkScreen, preloadScreens, type ScreenName } from './registry';
+import { registerServiceWorker } from './service-worker';
 
 const EXIT_NOTICE = "Appuyez à nouveau pour quitter l'application";
 const TOAST_DURATION_MS = 1800;
@@ -61,8 +65,7 @@ export class AppRoot extends LitElement {
   /** Start-up: whatever happens while reading the profile, the user ends on a first screen. */
   private async start(): Promise<void> {
     await this.platform.app.ready();
-    // The first screens' chunks load while the profile is read.
-    preloadScreens();
+    preloadScreens('high');
     const userService = getUserService();
     try {
       await userService.initUser();
@@ -72,13 +75,21 @@ export class AppRoot extends LitElement {
     try {
       if (!userService.isRedirecting) {
         this.rootPage = this.getFirstPage();
-        await setRootScreen(this.rootPage);
+        // The tabs build their first cards from the held catalogue: the splash screen stays until it is in memory.
+        await Promise.all([setRootScreen(this.rootPage), this.rootPage === TABS ? loadCatalogue() : undefined]);
       }
     } finally {
       this.platform.app.keepStatusBarBelowContent();
       this.platform.app.hideSplashScreen();
     }
     followCompetitionAddresses(this.platform.app);
+    // The other screens, the overlays and the offline copy of the app load once the first screen is up, without
+    // competing with it.
+    whenIdle(() => {
+      preloadScreens('low');
+      whenMoreComponents().catch(() => undefined);
+      registerServiceWorker();
+    });
     await this.openDeepLink();
   }
 
@@ -102,6 +113,7 @@ export class AppRoot extends LitElement {
   }
 
   async displayToast(): Promise<void> {
+    await whenMoreComponents();
     const toast = await toastController.create({
       message: EXIT_NOTICE,
       duration: TOAST_DURATION_MS,

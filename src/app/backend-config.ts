@@ -40,3 +40,12 @@ const OPENSTREETMAP_ATTRIBUTION =
 export const mapTileConfig: MapTileConfig = env.TROVENA_MAP_TILE_URL
   ? { urlTemplate: env.TROVENA_MAP_TILE_URL, attribution: env.TROVENA_MAP_TILE_ATTRIBUTION ?? '' }
   : { urlTemplate: OPENSTREETMAP_TILES, attribution: OPENSTREETMAP_ATTRIBUTION };
+
+/**
+ * The address of the server's catalogue, a build setting beside the six above (TROVENA_CATALOGUE_URL), absolute or
+ * relative to the backend's base address. Empty: the app never downloads a catalogue and keeps the one it ships.
+ */
+export function catalogueAddress(pageAddress: string, setting: string = env.TROVENA_CATALOGUE_URL ?? ''): string {
+  if (!setting) return '';
+  return new URL(setting, backendConfig.databaseURL || pageAddress).href;
+}

@@ -1,4 +1,5 @@
 import { modalController } from '@ionic/core/components';
+import { whenMoreComponents } from './ionic';
 import { prepareScreen, type ScreenName } from './registry';
 
 /** Named parameters handed to a screen; they become properties of its element. */
@@ -26,7 +27,7 @@ export async function setRootScreen(name: ScreenName, params?: NavParams): Promi
  * Resolves once the transition has completed; rejects when the screen cannot be opened.
  */
 export async function pushScreen(name: ScreenName, params?: NavParams): Promise<void> {
-  const tag = await prepareScreen(name);
+  const [tag] = await Promise.all([prepareScreen(name), whenMoreComponents()]);
   await requireRootNav().push(tag, params);
 }
 
@@ -40,7 +41,7 @@ export async function popScreen(): Promise<void> {
  * The label names the dialog for assistive technology (its title, usually).
  */
 export async function presentModal(name: ScreenName, params?: NavParams, label?: string): Promise<HTMLIonModalElement> {
-  const tag = await prepareScreen(name);
+  const [tag] = await Promise.all([prepareScreen(name), whenMoreComponents()]);
   const htmlAttributes = label ? { 'aria-label': label } : undefined;
   const modal = await modalController.create({ component: tag, componentProps: params, htmlAttributes });
   await modal.present();

@@ -1,7 +1,9 @@
 /**
  * Every screen of the app, by the name navigation uses. Each screen is its own
- * lazily loaded chunk; high-priority ones are prepared right after start-up,
- * low-priority ones when the app is idle, and any screen on its first opening.
+ * lazily loaded chunk, except the first screens, which ship with the start-up
+ * code (first-screens.ts); high-priority ones are prepared right after start-up,
+ * low-priority ones when the app is idle once the first screen is shown, and any
+ * screen on its first opening.
  */
 export type ScreenPriority = 'high' | 'low';
 
@@ -160,17 +162,10 @@ export function prepareScreen(name: ScreenName): Promise<string> {
   return preparation;
 }
 
-const whenIdle = (task: () => void) =>
-  'requestIdleCallback' in window ? window.requestIdleCallback(task) : setTimeout(task, 200);
-
-/** Prepares the high-priority screens now and the others when the app is idle. */
-export function preloadScreens(): void {
+/** Prepares the screens of one priority; a failed preload is retried on first opening. */
+export function preloadScreens(priority: ScreenPriority): void {
   const names = Object.keys(SCREENS) as ScreenName[];
-  const byPriority = (priority: ScreenPriority) => names.filter((name) => SCREENS[name].priority === priority);
-  const ignoreFailure = () => undefined; // a failed preload is retried on first opening
-  Promise.all(byPriority('high').map((name) => prepareScreen(name).catch(ignoreFailure))).then(() =>
-    whenIdle(() => {
-      for (const name of byPriority('low')) prepareScreen(name).catch(ignoreFailure);
-    }),
-  );
+  for (const name of names.filter((entry) => SCREENS[entry].priority === priority)) {
+    prepareScreen(name).catch(() => undefined);
+  }
 }

@@ -110,6 +110,8 @@ export interface AppOptions {
   path?: string;
   /** Runs on the page before the app is loaded, such as the installation of init scripts. */
   beforeLoad?: (page: Page) => Promise<void>;
+  /** Lets the app's service worker run; other tests do without it, as a first visit does. */
+  serviceWorker?: true;
 }
 
 export interface AppSession {
@@ -128,6 +130,7 @@ export async function openApp(browser: Browser, server: RunningServer, options: 
     hasTouch: true,
     locale: 'fr-BE',
     timezoneId: 'Europe/Brussels',
+    serviceWorkers: options.serviceWorker ? 'allow' : 'block',
     ...(typeof options.geolocation === 'object'
       ? { geolocation: options.geolocation, permissions: ['geolocation'] }
       : options.geolocation === 'no-fix'

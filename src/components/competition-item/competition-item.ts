@@ -11,6 +11,7 @@ import { getPlatform } from '../../platform/platform';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import type { Subscription } from '../../providers/signal';
 import { getUserService } from '../../providers/user-service/user-service';
+import { renderCompetitionStatus } from '../competition-status/competition-status';
 import { readableOnWhite } from './readable-colour';
 import './competition-item.css';
 
@@ -107,6 +108,7 @@ export class CompetitionItem extends LitElement {
             ${this.sportToString(competition.type)}
           </span>
           <span class="competition-item-name" id="${this.ids}-name">${competition.name}</span>
+          ${renderCompetitionStatus(competition)}
           <span class="competition-item-details">
             ${this.renderDistanceFromUser(competition)}
             <span class="competition-item-rule" aria-hidden="true"></span>

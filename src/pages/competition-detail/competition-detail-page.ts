@@ -17,6 +17,7 @@ import { activeScreen, popScreen, selectTabOf } from '../../app/navigation';
 import { sportToString } from '../../assets/enum/sport';
 import type { Competition, Distance, DistanceString } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
+import { renderCompetitionStatus } from '../../components/competition-status/competition-status';
 import { formatDetailDate } from '../../formatters/dates';
 import { formatDisciplineLength } from '../../formatters/distance';
 import type { ShareContent } from '../../platform/sharing/sharing';
@@ -168,6 +169,7 @@ export class CompetitionDetailPage extends TrackedPage {
       <ion-content>
         <article class="detail-body">
           <h1 class="detail-name">${competition.name}</h1>
+          ${renderCompetitionStatus(competition)}
           ${iconRow('calendar-outline', formatDetailDate(competition.date))} ${this.renderActions()}
           <hr />
           <h2>Détail de l'épreuve</h2>

@@ -56,6 +56,7 @@ export class CompetitionListPage extends TrackedPage {
   @state() private view: 'list' | 'map' = 'list';
   /** The map's code, with its library, comes only with the first opening of the map. */
   @state() private mapCode: 'absent' | 'loading' | 'loaded' | 'failed' = 'absent';
+  private contentScrollTop = 0;
 
   getPageName(): string {
     return 'Competition list';
@@ -74,6 +75,8 @@ export class CompetitionListPage extends TrackedPage {
   connectedCallback(): void {
     super.connectedCallback();
     this.filtersSubscription = this.userService.getUpdateFiltersObservable().subscribe(() => this.onFiltersUpdated());
+    // A newer catalogue rebuilds the list only while it is at its top, so that nothing moves under the finger.
+    this.competitionService.listInUse = () => this.contentScrollTop > 0;
     const rerender = () => this.requestUpdate();
     this.changeSubscriptions = [
       this.userService.changes.subscribe(rerender),
@@ -127,6 +130,10 @@ export class CompetitionListPage extends TrackedPage {
       this.mapCode = 'failed';
     }
   }
+  private readonly onScroll = (event: CustomEvent<{ scrollTop: number }>) => {
+    this.contentScrollTop = event.detail.scrollTop;
+    if (this.contentScrollTop <= 0 && this.competitionService.newerCatalogueWaiting) this.competitionService.loadData();
+  };
 
   retryLocalization(): void {
     this.userService.updateGeoLocation(true, true);
@@ -154,7 +161,7 @@ export class CompetitionListPage extends TrackedPage {
         <ion-toolbar class="competition-list-search-bar">${this.renderSearch()}</ion-toolbar>
         <ion-toolbar>${this.renderTags(user)}</ion-toolbar>
       </ion-header>
-      <ion-content class="trovena-grey-content">
+      <ion-content class="trovena-grey-content" scroll-events @ionScroll=${this.onScroll}>
         ${
           this.view === 'map'
             ? this.renderMap(user)

@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { constructOutline, logOutOutline, megaphoneOutline } from 'ionicons/icons';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { whenMoreComponents } from '../../app/ionic';
 import { pushScreen, selectTabOf } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { LANDING } from '../../providers/onboarding-service/onboarding-service';
@@ -48,6 +49,7 @@ export class ProfilePage extends TrackedPage {
 
   /** Asks first; once the alert has closed on "Se déconnecter", drops the profile and shows the landing screen. */
   async logOut(): Promise<void> {
+    await whenMoreComponents();
     const alert = await alertController.create({
       header: 'Se déconnecter',
       message: 'Êtes vous sûr de vouloir vous déconnecter?',

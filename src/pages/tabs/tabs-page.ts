@@ -8,6 +8,7 @@ import { html, LitElement, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { prepareScreen, SCREENS, type ScreenName } from '../../app/registry';
 import { getPlatform } from '../../platform/platform';
+import { loadCatalogue } from '../../providers/catalogue/catalogue';
 import './tabs-page.css';
 
 defineTab();
@@ -104,9 +105,15 @@ export class TabsPage extends LitElement {
     this.syncEnteredPage();
   }
 
-  /** Each tab's root screen exists from the frame's first display and lives as long as the frame. */
+  /**
+   * Each tab's root screen exists from the frame's first display and lives as long as the frame. They are created
+   * once the held catalogue is in memory: the competition service they create builds its lists from it at once.
+   */
   private async createTabPages(): Promise<void> {
-    const tags = await Promise.all(this.dynamicsTab.map((entry) => prepareScreen(entry.root)));
+    const [tags] = await Promise.all([
+      Promise.all(this.dynamicsTab.map((entry) => prepareScreen(entry.root))),
+      loadCatalogue(),
+    ]);
     this.tabPages = new Map(this.dynamicsTab.map((entry, index) => [entry.root, document.createElement(tags[index])]));
     this.requestUpdate();
   }

@@ -490,4 +490,61 @@ describe('CompetitionServiceProvider', () => {
       expect(service.competitions).toEqual(catalogue.slice(1));
     });
   });
+  describe('a newer catalogue', () => {
+    const renamed = (entry: Competition, fields: Partial<Competition>) => ({ ...structuredClone(entry), ...fields });
+
+    it('rebuilds the lists from it at once while the list is at its top', async () => {
+      const held = onDays(0, 1);
+      const service = createService(held);
+      await settle();
+      const newer = [renamed(held[0], { status: 'cancelled' }), ...onDays(2)];
+      service.useCatalogue(newer);
+      expect(service.getCompetitions()).toBe(newer);
+      expect(service.competitions).toEqual(newer);
+      expect(service.newerCatalogueWaiting).toBe(false);
+    });
+
+    it('waits while the list is scrolled, and is shown at the next rebuild', async () => {
+      const held = onDays(0, 1);
+      const service = createService(held);
+      await settle();
+      service.listInUse = () => true;
+      const heard = vi.fn();
+      service.changes.subscribe(heard);
+      const [later] = onDays(3);
+      const newer = [...onDays(-2), held[1], later];
+
+      service.useCatalogue(newer);
+      expect(service.competitions).toEqual(held);
+      expect(service.newerCatalogueWaiting).toBe(true);
+      expect(heard).toHaveBeenCalledTimes(1);
+
+      service.loadData();
+      expect(service.competitions).toEqual([held[1], later]);
+      expect(newer).toHaveLength(2); // the past entry was trimmed from the new catalogue itself
+      expect(service.newerCatalogueWaiting).toBe(false);
+    });
+
+    it('keeps the favourites in place, shows their new state and stores it; ones it no longer lists stay', async () => {
+      const [first, second, gone] = onDays(0, 1, 2);
+      await platform.store.set(LIKES, [second, gone, first]);
+      const service = createService([first, second, gone]);
+      await settle();
+      const cancelled = renamed(second, { status: 'cancelled' });
+
+      service.useCatalogue([first, cancelled]);
+      expect(service.favourites).toEqual([second, gone, first].map((entry) => (entry === second ? cancelled : entry)));
+      expect(service.isCompetitionFavourite(cancelled)).toBe(0);
+      expect(platform.store.read(LIKES)).toEqual([cancelled, gone, first]);
+    });
+
+    it('shows stored favourites as the held catalogue has them from the start', async () => {
+      const [entry] = onDays(0);
+      await platform.store.set(LIKES, [entry]);
+      const postponed = renamed(entry, { status: 'postponed' });
+      const service = createService([postponed]);
+      await settle();
+      expect(service.favourites).toEqual([postponed]);
+    });
+  });
 });

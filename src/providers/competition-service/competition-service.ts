@@ -1,9 +1,9 @@
 import { Sport } from '../../assets/enum/sport';
-import { finalVTT } from '../../assets/finalEventData';
 import { type Competition, type DisplayedCompetition, isSet } from '../../assets/model';
 import { haversineDistance } from '../../formatters/distance';
 import { distanceCentre, hasDistanceCentre } from '../../formatters/distance-centre';
 import { getPlatform, type Platform } from '../../platform/platform';
+import { getCatalogueHolder } from '../catalogue/catalogue';
 import { sharedInstance } from '../shared-instance';
 import { Signal, type Subscription } from '../signal';
 import { getTrackingService, type TrackingServiceProvider } from '../tracking-service/tracking-service';
@@ -84,12 +84,19 @@ export class CompetitionServiceProvider {
    * would replace the stored list that has not been read yet.
    */
   private favouritesRead = false;
+  /** True while the shown lists come from a catalogue that a newer one has replaced. */
+  newerCatalogueWaiting = false;
+  /**
+   * Whether rebuilding the lists now would move them under the user's finger; the list screen answers it (it is
+   * scrolled away from its top). Until it does, a newer catalogue is shown at once.
+   */
+  listInUse: () => boolean = () => false;
 
   constructor(
     private readonly platform: Platform,
     private readonly userService: UserServiceProvider,
     private readonly trackingService: TrackingServiceProvider,
-    private readonly catalogue: Competition[],
+    private catalogue: Competition[],
   ) {
     this.isLoading = true;
     this.favourites = [];
@@ -105,8 +112,31 @@ export class CompetitionServiceProvider {
     return this.catalogue;
   }
 
+  /**
+   * Takes a newer catalogue. The lists are rebuilt from it at once unless that would move them under the user's
+   * finger; then at the next rebuild (back at the top of the list, a filter change, the next start). Favourites
+   * keep their place and show their competition as the new catalogue has it.
+   */
+  useCatalogue(catalogue: Competition[]): void {
+    this.catalogue = catalogue;
+    const favourites = this.withCatalogueState(this.favourites);
+    const favouritesChanged = favourites.some(
+      (entry, i) => JSON.stringify(entry) !== JSON.stringify(this.favourites[i]),
+    );
+    this.favourites = favourites;
+    this.displayedFavourites = divideCompetitions(this.favourites);
+    if (favouritesChanged && this.favouritesRead) this.saveFavourites();
+    if (this.listInUse()) {
+      this.newerCatalogueWaiting = true;
+      this.changes.emit();
+    } else {
+      this.loadData();
+    }
+  }
+
   /** Rebuilds the lists from the catalogue and the current filters, showing the first page again. */
   loadData(): void {
+    this.newerCatalogueWaiting = false;
     this.removePastCompetitions();
     this.showFiltered(this.filterCompetitions(this.catalogue));
   }
@@ -232,7 +262,7 @@ export class CompetitionServiceProvider {
     const tappedMeanwhile = this.favouritesRead ? [] : this.favourites;
     const added = tappedMeanwhile.filter((competition) => !stored.some((entry) => sameCompetition(entry, competition)));
     this.favouritesRead = true;
-    this.favourites = [...stored, ...added];
+    this.favourites = this.withCatalogueState([...stored, ...added]);
     this.displayedFavourites = divideCompetitions(this.favourites);
     if (added.length > 0) this.saveFavourites();
     this.changes.emit();
@@ -263,6 +293,12 @@ export class CompetitionServiceProvider {
     this.loadData();
   }
 
+  /** Each favourite as the held catalogue has it now (a cancelled race shows so); ones it no longer lists stay. */
+  private withCatalogueState(favourites: Competition[]): Competition[] {
+    const byIdentity = new Map(this.catalogue.map((competition) => [competition.referencerURL, competition]));
+    return favourites.map((favourite) => byIdentity.get(favourite.referencerURL) ?? favourite);
+  }
+
   private saveFavourites(): void {
     this.platform.store.set(LIKES, this.favourites).catch((error) => console.log('favourites not saved', error));
   }
@@ -281,6 +317,15 @@ export class CompetitionServiceProvider {
   }
 }
 
-export const getCompetitionService = sharedInstance(
-  () => new CompetitionServiceProvider(getPlatform(), getUserService(), getTrackingService(), finalVTT),
-);
+/** Created once the held catalogue is in memory (the tabs frame waits for it), and told of each newer one. */
+export const getCompetitionService = sharedInstance(() => {
+  const holder = getCatalogueHolder();
+  const service = new CompetitionServiceProvider(
+    getPlatform(),
+    getUserService(),
+    getTrackingService(),
+    holder.competitions,
+  );
+  holder.replaced.subscribe((catalogue) => service.useCatalogue(catalogue));
+  return service;
+});

@@ -1,0 +1,50 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+import type { Competition } from '../../src/assets/model/competition';
+
+// Vite loads this file with its configuration, which imports nothing else of the project.
+const CATALOGUE_FILE = join(import.meta.dirname, '..', '..', 'src', 'assets', 'finalEventData', 'finalVTT.json');
+
+const DAY_SECONDS = 86400;
+
+/** 00:00 UTC of a "YYYY-MM-DD" day, or of today when none is given. */
+export function snapshotFirstDay(day: string | undefined, now = new Date()): number {
+  if (day) {
+    const time = Date.parse(`${day}T00:00:00Z`);
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || Number.isNaN(time)) {
+      throw new Error(`CATALOGUE_SNAPSHOT_FROM must be a day written YYYY-MM-DD, got "${day}"`);
+    }
+    return time / 1000;
+  }
+  return Math.floor(now.getTime() / 1000 / DAY_SECONDS) * DAY_SECONDS;
+}
+
+/** The shipped catalogue from a day on, as the JSON file the app reads on a first start. */
+export function snapshotText(catalogue: readonly Competition[], firstDay: number): string {
+  return JSON.stringify(catalogue.filter((entry) => entry.date >= firstDay));
+}
+
+/**
+ * Ships the catalogue's upcoming part as data: a hashed JSON file beside the app's code, whose path reaches the
+ * app as `import.meta.env.TROVENA_CATALOGUE_SNAPSHOT`. Its first day is the build day, or CATALOGUE_SNAPSHOT_FROM.
+ */
+export function catalogueSnapshot(firstDay: number, file = CATALOGUE_FILE): Plugin {
+  const text = snapshotText(JSON.parse(readFileSync(file, 'utf8')) as Competition[], firstDay);
+  const hash = createHash('sha256').update(text).digest('base64url').slice(0, 10).replace(/[-_]/g, 'x');
+  const fileName = `assets/catalogue-${hash}.json`;
+  return {
+    name: 'trovena-catalogue-snapshot',
+    config: () => ({ define: { 'import.meta.env.TROVENA_CATALOGUE_SNAPSHOT': JSON.stringify(fileName) } }),
+    configureServer(server) {
+      server.middlewares.use(`/${fileName}`, (_request, response) => {
+        response.setHeader('content-type', 'application/json');
+        response.end(text);
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName, source: text });
+    },
+  };
+}

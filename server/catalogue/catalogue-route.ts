@@ -1,0 +1,128 @@
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+import type { FastifyInstance } from 'fastify';
+import type { ServerConfig } from '../config';
+import { ApiError } from '../http/errors';
+import { applyOriginPolicy } from '../http/origin-policy';
+import type { CatalogueStore } from './catalogue-store';
+import { type Coding, chooseCoding } from './encoding';
+import { openCatalogueStore, readShippedCatalogue } from './open-catalogue-store';
+
+const DAY_SECONDS = 86400;
+/**
+ * A phone reuses an answer for five minutes, then asks again with its ETag (a 304 costs no body); a shared
+ * cache may serve a stale answer for a day while it revalidates.
+ */
+export const CATALOGUE_CACHE_CONTROL = 'public, max-age=300, stale-while-revalidate=86400';
+
+/** The answer of one catalogue version from one day on, in each coding. */
+interface Answer {
+  etag: string;
+  bodies: Record<Coding | 'identity', Buffer>;
+}
+
+const compressGzip = promisify(gzip);
+const compressBrotli = promisify(brotliCompress);
+
+/** 00:00 UTC of the day before `now`: competitions of yesterday may still be running somewhere on the app's clock. */
+export function catalogueCutOff(now: Date): number {
+  return Math.floor(now.getTime() / 1000 / DAY_SECONDS) * DAY_SECONDS - DAY_SECONDS;
+}
+
+async function buildAnswer(store: CatalogueStore, from: number): Promise<Answer | undefined> {
+  const held = await store.current();
+  if (held === undefined) return undefined;
+  const competitions = held.entries.filter((entry) => entry.date >= from);
+  const identity = Buffer.from(JSON.stringify({ version: held.version, from, competitions }));
+  const [gzipped, brotli] = await Promise.all([
+    compressGzip(identity, { level: 9 }),
+    compressBrotli(identity, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: identity.length },
+    }),
+  ]);
+  return { etag: `W/"${held.version}.${from}"`, bodies: { identity, gzip: gzipped, br: brotli } };
+}
+
+function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (ifNoneMatch === undefined) return false;
+  const opaque = (tag: string) => tag.trim().replace(/^W\//, '');
+  return ifNoneMatch.split(',').some((tag) => tag.trim() === '*' || opaque(tag) === opaque(etag));
+}
+
+export interface CatalogueRouteOptions {
+  config: Pick<ServerConfig, 'database' | 'allowedOrigins'>;
+  /** A store owned by the caller; without one the configured database's is opened on the first request. */
+  store?: CatalogueStore;
+  now: () => Date;
+}
+
+/** The configured database's catalogue table, opened once; an empty table starts from the shipped catalogue. */
+function lazyStore(config: CatalogueRouteOptions['config']): {
+  get(): Promise<CatalogueStore>;
+  close(): Promise<void>;
+} {
+  let opening: Promise<CatalogueStore> | undefined;
+  const open = async () => {
+    const store = await openCatalogueStore(config.database);
+    try {
+      await store.seed(readShippedCatalogue(), new Date());
+      return store;
+    } catch (error) {
+      await store.close();
+      throw error;
+    }
+  };
+  return {
+    get() {
+      if (!opening) {
+        opening = open();
+        // A database that could not be reached is tried again on the next request.
+        opening.catch(() => {
+          opening = undefined;
+        });
+      }
+      return opening;
+    },
+    async close() {
+      await (await opening?.catch(() => undefined))?.close();
+    },
+  };
+}
+
+/**
+ * GET /catalogue: the held catalogue from yesterday on, in catalogue order, as
+ * `{ version, from, competitions }`. Each version and day is compressed once; every request checks the version,
+ * so an import (from any process) is served from the next request on.
+ */
+export async function catalogueRoutes(app: FastifyInstance, { config, store, now }: CatalogueRouteOptions) {
+  applyOriginPolicy(app, config.allowedOrigins);
+  const owned = store === undefined ? lazyStore(config) : undefined;
+  if (owned) app.addHook('onClose', () => owned.close());
+  const getStore = async () => store ?? (await (owned as ReturnType<typeof lazyStore>).get());
+  let cached: { key: string; answer: Promise<Answer | undefined> } | undefined;
+
+  app.get('/', async (request, reply) => {
+    const store = await getStore();
+    const version = await store.version();
+    const from = catalogueCutOff(now());
+    const key = `${version}.${from}`;
+    if (cached?.key !== key) {
+      const answer = buildAnswer(store, from);
+      cached = { key, answer };
+      answer.catch(() => {
+        if (cached?.answer === answer) cached = undefined;
+      });
+    }
+    const answer = await cached.answer;
+    if (answer === undefined) throw new ApiError(503, 'no-catalogue', 'The server holds no catalogue yet.');
+
+    reply
+      .header('etag', answer.etag)
+      .header('cache-control', CATALOGUE_CACHE_CONTROL)
+      .header('vary', 'Origin, Accept-Encoding');
+    if (matchesEtag(request.headers['if-none-match'], answer.etag)) return reply.code(304).send();
+    const coding = chooseCoding(request.headers['accept-encoding']);
+    if (coding !== undefined) reply.header('content-encoding', coding);
+    return reply.type('application/json; charset=utf-8').send(answer.bodies[coding ?? 'identity']);
+  });
+}

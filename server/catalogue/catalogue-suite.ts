@@ -1,0 +1,242 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { runCatalogueCommand } from '../../scripts/catalogue/import-command';
+import { finalVTT } from '../../src/assets/finalEventData';
+import type { Competition } from '../../src/assets/model/competition';
+import { buildServer } from '../app';
+import { configFromEnv, type DatabaseConfig } from '../config';
+import type { Repository } from '../repository/repository';
+import { API_KEY } from '../test-support/fixtures';
+import type { CatalogueStore } from './catalogue-store';
+import { openCatalogueStore, readShippedCatalogue } from './open-catalogue-store';
+
+/** A database for the catalogue suite: each call gives a store and a repository over empty tables. */
+export interface CatalogueDatabase {
+  empty(): Promise<{ config: DatabaseConfig; store: CatalogueStore; repository: Repository }>;
+  stop(): Promise<void>;
+}
+
+const DAY = 86400;
+const NOW = new Date('2025-06-05T10:00:00Z');
+const TODAY = Date.parse('2025-06-05T00:00:00Z') / 1000;
+/** Three weeks of the sample catalogue around NOW: past days, yesterday, today and later days. */
+const week = finalVTT.filter((entry) => entry.date >= TODAY - 10 * DAY && entry.date <= TODAY + 10 * DAY);
+const URL = '/api/v1/catalogue';
+
+const clone = (entries: readonly Competition[]): Competition[] => JSON.parse(JSON.stringify(entries));
+
+export function describeCatalogue(name: string, startDatabase: () => Promise<CatalogueDatabase>): void {
+  describe(name, () => {
+    let database: CatalogueDatabase;
+    let opened: Awaited<ReturnType<CatalogueDatabase['empty']>>;
+    let dir: string;
+    let apps: FastifyInstance[] = [];
+
+    beforeAll(async () => {
+      database = await startDatabase();
+    }, 120_000);
+    afterAll(async () => database?.stop(), 60_000);
+    beforeEach(async () => {
+      opened = await database.empty();
+      dir = mkdtempSync(join(tmpdir(), 'trovena-import-'));
+    });
+    afterEach(async () => {
+      await Promise.all(apps.map((app) => app.close()));
+      apps = [];
+      await opened.store.close();
+      await opened.repository.close();
+      rmSync(dir, { recursive: true, force: true });
+    });
+
+    async function server(options: { ownStore?: boolean } = {}): Promise<FastifyInstance> {
+      const config = {
+        ...configFromEnv({ TROVENA_API_KEY: API_KEY, LOG_LEVEL: 'silent', STATIC_DIR: '/nonexistent/trovena-dist' }),
+        database: opened.config,
+      };
+      const catalogueStore = options.ownStore ? undefined : opened.store;
+      const app = await buildServer(config, { repository: opened.repository, catalogueStore, now: () => NOW });
+      apps.push(app);
+      return app;
+    }
+
+    async function runImport(file: string) {
+      const log: string[] = [];
+      const error: string[] = [];
+      const code = await runCatalogueCommand(['import', file], () => openCatalogueStore(opened.config), {
+        log: (line) => log.push(line),
+        error: (line) => error.push(line),
+      });
+      return { code, log, error };
+    }
+
+    function file(fileName: string, content: string): string {
+      const path = join(dir, fileName);
+      writeFileSync(path, content);
+      return path;
+    }
+
+    /** The week with one change of each kind: a new entry, a changed one, a removed one, a cancelled one. */
+    function changedWeek(): {
+      entries: Competition[];
+      added: Competition;
+      changed: Competition;
+      cancelled: Competition;
+    } {
+      const entries = clone(week);
+      const [changed, cancelled] = entries.filter((entry) => entry.date >= TODAY);
+      changed.name = `${changed.name} (nouveau parcours)`;
+      cancelled.status = 'cancelled';
+      const removedIndex = entries.findIndex((entry) => entry.date === TODAY + 2 * DAY && entry !== cancelled);
+      entries.splice(removedIndex, 1);
+      const added = { ...clone([changed])[0], name: 'Jogging ajouté', status: undefined };
+      delete added.status;
+      added.referencerURL = 'https://www.calendrier-courses.example/course.php?id=999001';
+      if (added.type === 2) added.referencerURL = 'https://www.agenda-vtt.example/evenement.php?eventID=999001';
+      entries.splice(entries.indexOf(changed) + 1, 0, added);
+      return { entries, added, changed, cancelled };
+    }
+
+    describe('import', () => {
+      it('replaces the catalogue and prints what changed', async () => {
+        await opened.store.replace(week, NOW);
+        const { entries, added, changed, cancelled } = changedWeek();
+
+        const { code, log, error } = await runImport(file('catalogue.json', JSON.stringify(entries)));
+
+        expect(error).toEqual([]);
+        expect(code).toBe(0);
+        expect(log).toContain('added 1, changed 2, removed 1, cancelled 1');
+        const held = await opened.store.current();
+        expect(held?.entries).toEqual(entries);
+        expect(held?.entries.find((entry) => entry.referencerURL === cancelled.referencerURL)?.status).toBe(
+          'cancelled',
+        );
+        expect(held?.entries.map((entry) => entry.name)).toContain(changed.name);
+        expect(held?.entries.map((entry) => entry.name)).toContain(added.name);
+      });
+
+      it('imports a listing export with statuses into an empty table', async () => {
+        const csv = [
+          'sport,name,date,listingUrl,city,zip,province,distances,status',
+          'jogging,Jogging de Wavre,2025-06-06,https://www.calendrier-courses.example/course.php?id=1,Wavre,1300,brabant wallon,10@19:30,',
+          'trail,Trail de Hamois,2025-06-07,https://www.calendrier-courses.example/course.php?id=2,Hamois,5360,Namur,21@09:00,cancelled',
+          'trail,Trail de Spa,2025-06-08,https://www.calendrier-courses.example/course.php?id=3,Spa,4900,Liège,15@09:00,Postponed',
+        ].join('\n');
+        const { code, log } = await runImport(file('export.csv', csv));
+
+        expect(code).toBe(0);
+        expect(log).toContain('added 3, changed 0, removed 0, cancelled 1');
+        const held = await opened.store.current();
+        expect(held?.entries.map((entry) => [entry.name, entry.status])).toEqual([
+          ['Jogging de Wavre', undefined],
+          ['Trail de Hamois', 'cancelled'],
+          ['Trail de Spa', 'postponed'],
+        ]);
+      });
+
+      it('reports every problem with its line and leaves the catalogue unchanged', async () => {
+        await opened.store.replace(week, NOW);
+        const before = await opened.store.current();
+        const csv = [
+          'sport,name,date,listingUrl,city,zip,province,distances,status',
+          'jogging,Jogging de Wavre,2025-06-31,https://www.calendrier-courses.example/course.php?id=1,Wavre,1300,Brabant Wallon,10@19:30,',
+          'trail,Trail de Hamois,2025-06-07,https://www.calendrier-courses.example/course.php?id=2,Hamois,5360,Namur,21@09:00,annulé',
+          'jogging,Jogging de Spa,2025-06-08,https://www.calendrier-courses.example/course.php?id=3,Spa,4900,Liège,15@09:00,',
+        ].join('\n');
+
+        const { code, log, error } = await runImport(file('export.csv', csv));
+
+        expect(code).toBe(1);
+        expect(log).toEqual([]);
+        expect(error).toEqual([
+          expect.stringMatching(/line 2: date: "2025-06-31" is not a day/),
+          expect.stringMatching(/line 3: status: "annulé" is not a status/),
+          '2 problem(s); the catalogue is unchanged.',
+        ]);
+        expect(await opened.store.current()).toEqual(before);
+      });
+
+      it.each([
+        ['no file', ['import']],
+        ['another command', ['export', 'x.json']],
+      ])('answers %s with the usage and exit code 2', async (_case, args) => {
+        const error: string[] = [];
+        const code = await runCatalogueCommand(args, () => openCatalogueStore(opened.config), {
+          log: () => undefined,
+          error: (line) => error.push(line),
+        });
+        expect(code).toBe(2);
+        expect(error.join('\n')).toMatch(/usage: npm run catalogue -- import/);
+      });
+    });
+
+    describe('GET /api/v1/catalogue', () => {
+      it('answers the competitions from yesterday on, in catalogue order, with its version', async () => {
+        await opened.store.replace(week, NOW);
+        const app = await server();
+        const answer = await app.inject({ url: URL });
+
+        expect(answer.statusCode).toBe(200);
+        expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+        const body = answer.json();
+        const upcoming = week.filter((entry) => entry.date >= TODAY - DAY);
+        expect(upcoming.length).toBeLessThan(week.length);
+        expect(body).toEqual({
+          version: (await opened.store.current())?.version,
+          from: TODAY - DAY,
+          competitions: upcoming,
+        });
+        expect(answer.headers['cache-control']).toBe('public, max-age=300, stale-while-revalidate=86400');
+      });
+
+      it('answers 304 to the same ETag, and a new one after an import', async () => {
+        await opened.store.replace(week, NOW);
+        const app = await server();
+        const first = await app.inject({ url: URL });
+        const etag = first.headers.etag as string;
+        expect(etag).toMatch(/^W\/".+"$/);
+
+        const again = await app.inject({ url: URL, headers: { 'if-none-match': etag } });
+        expect(again.statusCode).toBe(304);
+        expect(again.body).toBe('');
+        expect(again.headers.etag).toBe(etag);
+
+        await runImport(file('catalogue.json', JSON.stringify(changedWeek().entries)));
+        const afterImport = await app.inject({ url: URL, headers: { 'if-none-match': etag } });
+        expect(afterImport.statusCode).toBe(200);
+        expect(afterImport.headers.etag).not.toBe(etag);
+        expect(afterImport.json().competitions.map((entry: Competition) => entry.name)).toContain('Jogging ajouté');
+      });
+
+      it.each([
+        ['br', 'gzip, deflate, br', (body: Buffer) => brotliDecompressSync(body)],
+        ['gzip', 'gzip, deflate', (body: Buffer) => gunzipSync(body)],
+        ['gzip', 'br;q=0, gzip', (body: Buffer) => gunzipSync(body)],
+        [undefined, 'identity', (body: Buffer) => body],
+      ])('sends it coded %s for Accept-Encoding "%s"', async (coding, accept, decode) => {
+        await opened.store.replace(week, NOW);
+        const app = await server();
+        const plain = await app.inject({ url: URL, headers: { 'accept-encoding': 'identity' } });
+        const answer = await app.inject({ url: URL, headers: { 'accept-encoding': accept } });
+
+        expect(answer.headers['content-encoding']).toBe(coding);
+        expect(answer.headers.vary).toMatch(/Accept-Encoding/);
+        expect(decode(answer.rawPayload).toString()).toBe(plain.body);
+        if (coding) expect(answer.rawPayload.length).toBeLessThan(plain.rawPayload.length / 3);
+      });
+
+      it('starts an empty database from the shipped catalogue', async () => {
+        const app = await server({ ownStore: true });
+        const answer = await app.inject({ url: URL });
+
+        expect(answer.statusCode).toBe(200);
+        const shipped = readShippedCatalogue().filter((entry) => entry.date >= TODAY - DAY);
+        expect(answer.json().competitions).toEqual(shipped);
+      });
+    });
+  });
+}

@@ -1,0 +1,26 @@
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as defineText } from '@ionic/core/components/ion-text.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+
+/** The overlays and the parts of pushed screens: none of them is on a first screen. */
+export function defineMoreComponents(): void {
+  for (const define of [
+    defineAlert,
+    defineBackButton,
+    defineBadge,
+    defineButtons,
+    defineFooter,
+    defineModal,
+    defineText,
+    defineTitle,
+    defineToast,
+  ]) {
+    define();
+  }
+}

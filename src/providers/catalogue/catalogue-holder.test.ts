@@ -1,0 +1,141 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Sport } from '../../assets/enum/sport';
+import type { Competition } from '../../assets/model';
+import { MemoryCatalogueStorage } from '../../platform/catalogue-storage/memory-catalogue-storage';
+import { CatalogueHolder, type CatalogueSources } from './catalogue-holder';
+
+const DAY = 86400;
+const D0 = 1780000000 - (1780000000 % DAY);
+
+function entry(day: number, id: string, fields: Partial<Competition> = {}): Competition {
+  return {
+    name: `Course ${id}`,
+    date: D0 + day * DAY,
+    type: Sport.TRAIL,
+    specialType: 'trail',
+    distances: [{ startTime: '10:00', disciplines: [{ type: Sport.JOGGING, distance: 21, isKidsRun: false }] }],
+    location: { city: 'Spa', zip: '4900', province: 'Liège', lat: 50.49, lon: 5.86 },
+    organizer: { name: '', responsibleName: '', emails: [''], phoneNumbers: [''] },
+    referencerURL: `https://runs.example/event?id=${id}`,
+    organizationWebsite: '',
+    ...fields,
+  };
+}
+
+const snapshot = [entry(0, 'a'), entry(1, 'b'), entry(2, 'c')];
+const answer = (competitions: unknown[], version = 'v2', from = D0 + DAY) => ({ version, from, competitions });
+
+function holderWith(sources: Partial<CatalogueSources> & { storage?: MemoryCatalogueStorage } = {}) {
+  const storage = sources.storage ?? new MemoryCatalogueStorage();
+  const holder = new CatalogueHolder({ snapshot: async () => structuredClone(snapshot), ...sources, storage });
+  return { holder, storage };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('CatalogueHolder', () => {
+  describe('load', () => {
+    it('holds the stored catalogue and its version', async () => {
+      const stored = { version: 'v1', competitions: [entry(5, 'x')] };
+      const { holder } = holderWith({ storage: new MemoryCatalogueStorage(stored) });
+      expect(await holder.load()).toEqual(stored.competitions);
+      expect(holder.version).toBe('v1');
+    });
+
+    it.each([
+      ['nothing is stored', new MemoryCatalogueStorage()],
+      ['the stored value is not a catalogue', new MemoryCatalogueStorage({ competitions: [{ name: 'x' }] })],
+      [
+        'the stored entries are out of order',
+        new MemoryCatalogueStorage({ competitions: [entry(2, 'x'), entry(1, 'y')] }),
+      ],
+      ['the storage cannot be read', Object.assign(new MemoryCatalogueStorage(), { failReads: true })],
+    ])('starts from the shipped snapshot when %s', async (_case, storage) => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { holder } = holderWith({ storage });
+      expect(await holder.load()).toEqual(snapshot);
+      expect(holder.version).toBeUndefined();
+      expect(storage.stored).toEqual({ competitions: snapshot });
+    });
+
+    it('tells whoever took the list before it was loaded', async () => {
+      const { holder } = holderWith();
+      const replaced = vi.fn();
+      holder.replaced.subscribe(replaced);
+      await holder.load();
+      expect(replaced).toHaveBeenCalledWith(snapshot);
+    });
+
+    it('holds an empty list, without failing, when the snapshot cannot be read either', async () => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { holder } = holderWith({ snapshot: () => Promise.reject(new TypeError('Failed to fetch')) });
+      expect(await holder.load()).toEqual([]);
+    });
+  });
+
+  describe('refresh', () => {
+    it('does nothing in a build without a catalogue address', async () => {
+      const { holder, storage } = holderWith();
+      expect(await holder.refresh()).toBe('off');
+      expect(storage.writes).toBe(0);
+      expect(holder.competitions).toEqual([]);
+    });
+
+    it('replaces the held catalogue, keeping what lies before the answer, and keeps it on the device', async () => {
+      const newer = [entry(1, 'b', { status: 'cancelled' }), entry(3, 'd')];
+      const { holder, storage } = holderWith({ remote: async () => answer(newer) });
+      await holder.load();
+      const replaced = vi.fn();
+      holder.replaced.subscribe(replaced);
+
+      expect(await holder.refresh()).toBe('replaced');
+      const expected = [snapshot[0], ...newer];
+      expect(holder.competitions).toEqual(expected);
+      expect(replaced).toHaveBeenCalledWith(holder.competitions);
+      expect(holder.version).toBe('v2');
+      expect(storage.stored).toEqual({ version: 'v2', competitions: expected });
+    });
+
+    it('takes an answer equal to the held catalogue without replacing it, and then knows its version', async () => {
+      const remote = vi.fn(async () => answer(snapshot.slice(1)));
+      const { holder, storage } = holderWith({ remote });
+      await holder.load();
+      const replaced = vi.fn();
+      holder.replaced.subscribe(replaced);
+
+      expect(await holder.refresh()).toBe('unchanged');
+      expect(await holder.refresh()).toBe('unchanged');
+      expect(replaced).not.toHaveBeenCalled();
+      expect(storage.writes).toBe(2); // the snapshot, then with its version
+      expect(storage.stored).toEqual({ version: 'v2', competitions: snapshot });
+    });
+
+    it.each([
+      ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+      ['a server error', () => Promise.reject(new Error('answered 503'))],
+      ['an answer that is not a catalogue', async () => '<html>proxy error</html>'],
+      ['an answer without a version', async () => ({ from: D0, competitions: [] })],
+      ['an entry without its identity', async () => answer([{ ...entry(3, 'd'), referencerURL: undefined }])],
+      ['an entry of an unknown status', async () => answer([{ ...entry(3, 'd'), status: 'maybe' }])],
+      ['entries out of order', async () => answer([entry(3, 'd'), entry(2, 'e')])],
+    ])('keeps the held catalogue on %s', async (_case, remote) => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { holder, storage } = holderWith({ remote: remote as CatalogueSources['remote'] });
+      await holder.load();
+      const replaced = vi.fn();
+      holder.replaced.subscribe(replaced);
+
+      expect(await holder.refresh()).toBe('failed');
+      expect(holder.competitions).toEqual(snapshot);
+      expect(replaced).not.toHaveBeenCalled();
+      expect(storage.stored).toEqual({ competitions: snapshot });
+    });
+
+    it('asks once more after a running request for the refreshes asked meanwhile, revalidating when told to', async () => {
+      const remote = vi.fn(async () => answer(snapshot.slice(1)));
+      const { holder } = holderWith({ remote });
+      await Promise.all([holder.refresh(), holder.refresh(true), holder.refresh(true)]);
+      expect(remote.mock.calls).toEqual([[false], [true]]);
+    });
+  });
+});

@@ -1,0 +1,130 @@
+import type { Competition } from '../../assets/model/competition';
+import type { CatalogueStorage } from '../../platform/catalogue-storage/catalogue-storage';
+import { Signal } from '../signal';
+import { asCatalogue, asCatalogueAnswer } from './catalogue-shape';
+
+export interface CatalogueSources {
+  /** The last catalogue received, kept on the device. */
+  storage: CatalogueStorage;
+  /** The snapshot shipped with the app, for a first start. */
+  snapshot(): Promise<unknown>;
+  /**
+   * The server's answer; absent in a build without a catalogue address, which never downloads a catalogue.
+   * `revalidate` asks the server even when the HTTP cache holds a fresh answer.
+   */
+  remote?: (revalidate: boolean) => Promise<unknown>;
+}
+
+export type RefreshOutcome = 'off' | 'unchanged' | 'replaced' | 'failed';
+
+/**
+ * The catalogue the app holds, in memory once loaded: the last one received, or the shipped snapshot on a first
+ * start. A newer one from the server replaces it whole; what the server no longer lists (its days before the
+ * answer's first day) stays until the competition service trims it by the device's clock.
+ */
+export class CatalogueHolder {
+  /** The held list; the competition service trims it in place. Empty until `load` has completed. */
+  competitions: Competition[] = [];
+  /** Version of the last answer taken from the server; undefined while the snapshot is held. */
+  version: string | undefined;
+  /**
+   * The held list is another one: a newer catalogue replaced it, or it was loaded after something had already
+   * taken the empty list (a screen created before start-up loaded it). Carries the new list.
+   */
+  readonly replaced = new Signal<Competition[]>();
+  private loading: Promise<Competition[]> | undefined;
+  private refreshing: Promise<RefreshOutcome> | undefined;
+  private queued: Promise<RefreshOutcome> | undefined;
+
+  constructor(private readonly sources: CatalogueSources) {}
+
+  /** Puts the held catalogue in memory (once); never rejects: with nothing readable it holds an empty list. */
+  load(): Promise<Competition[]> {
+    this.loading ??= this.readHeld().then(() => {
+      this.replaced.emit(this.competitions);
+      return this.competitions;
+    });
+    return this.loading;
+  }
+
+  /**
+   * Asks the server for a newer catalogue; a failure or a malformed answer keeps the held one. Asked while a request
+   * is under way (whose answer may predate the reason for asking), it asks once more when that one is done.
+   */
+  refresh(revalidate = false): Promise<RefreshOutcome> {
+    const remote = this.sources.remote;
+    if (!remote) return Promise.resolve('off');
+    if (this.refreshing) {
+      this.queued ??= this.refreshing.then(() => {
+        this.queued = undefined;
+        return this.refresh(revalidate);
+      });
+      return this.queued;
+    }
+    const refreshing = this.fetchNewer(remote, revalidate).finally(() => {
+      this.refreshing = undefined;
+    });
+    this.refreshing = refreshing;
+    return refreshing;
+  }
+
+  private async readHeld(): Promise<void> {
+    try {
+      const stored = (await this.sources.storage.read()) as { version?: unknown; competitions?: unknown } | undefined;
+      const competitions = asCatalogue(stored?.competitions);
+      if (competitions) {
+        this.competitions = competitions;
+        this.version = typeof stored?.version === 'string' ? stored.version : undefined;
+        return;
+      }
+    } catch (error) {
+      console.log('the held catalogue could not be read', error);
+    }
+    try {
+      const snapshot = asCatalogue(await this.sources.snapshot());
+      if (snapshot) {
+        this.competitions = snapshot;
+        // Kept on the device at once, so that the next start needs neither the snapshot nor a connection.
+        this.keep(snapshot);
+      } else {
+        console.log('the shipped catalogue is malformed');
+      }
+    } catch (error) {
+      console.log('the shipped catalogue could not be read', error);
+    }
+  }
+
+  private keep(competitions: Competition[]): void {
+    this.sources.storage
+      .write({ version: this.version, competitions })
+      .catch((error) => console.log('the catalogue could not be kept on the device', error));
+  }
+
+  private async fetchNewer(remote: NonNullable<CatalogueSources['remote']>, revalidate: boolean) {
+    await this.load();
+    let answer: ReturnType<typeof asCatalogueAnswer>;
+    try {
+      answer = asCatalogueAnswer(await remote(revalidate));
+    } catch (error) {
+      console.log('the catalogue could not be updated', error);
+      return 'failed';
+    }
+    if (!answer) {
+      console.log('the server sent a malformed catalogue: the held one is kept');
+      return 'failed';
+    }
+    if (answer.version === this.version) return 'unchanged';
+    const from = answer.from;
+    const firstAnswered = this.competitions.findIndex((entry) => entry.date >= from);
+    const kept = firstAnswered === -1 ? this.competitions : this.competitions.slice(0, firstAnswered);
+    const same = JSON.stringify(this.competitions.slice(kept.length)) === JSON.stringify(answer.competitions);
+    const next = same ? this.competitions : [...kept, ...answer.competitions];
+    this.version = answer.version;
+    this.keep(next);
+    if (same) return 'unchanged';
+    console.log(`newer catalogue ${answer.version}: ${answer.competitions.length} competitions from ${from}`);
+    this.competitions = next;
+    this.replaced.emit(next);
+    return 'replaced';
+  }
+}

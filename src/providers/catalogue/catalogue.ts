@@ -1,0 +1,40 @@
+import { catalogueAddress } from '../../app/backend-config';
+import { whenIdle } from '../../app/idle';
+import type { Competition } from '../../assets/model/competition';
+import { createIndexedDbCatalogueStorage } from '../../platform/catalogue-storage/indexeddb-catalogue-storage';
+import { sharedInstance } from '../shared-instance';
+import { CatalogueHolder } from './catalogue-holder';
+import { jsonSource } from './http-catalogue-source';
+
+/** Where the build put the shipped snapshot (a JSON file beside the app's code), relative to the app's page. */
+const SNAPSHOT_PATH: string = import.meta.env.TROVENA_CATALOGUE_SNAPSHOT ?? '';
+
+export const getCatalogueHolder = sharedInstance(() => {
+  const address = catalogueAddress(document.baseURI);
+  return new CatalogueHolder({
+    storage: createIndexedDbCatalogueStorage(),
+    snapshot: jsonSource(new URL(SNAPSHOT_PATH, document.baseURI).href),
+    remote: address ? jsonSource(address) : undefined,
+  });
+});
+
+let updating = false;
+
+/**
+ * The held catalogue in memory, for the competition service; resolves once it is loaded. From then on the app asks
+ * the server for a newer one when idle after start-up, when the connection comes back and when the app is shown
+ * again.
+ */
+export function loadCatalogue(): Promise<Competition[]> {
+  const holder = getCatalogueHolder();
+  const loaded = holder.load();
+  if (!updating) {
+    updating = true;
+    void loaded.then(() => whenIdle(() => void holder.refresh()));
+    window.addEventListener('online', () => void holder.refresh(true));
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') void holder.refresh();
+    });
+  }
+  return loaded;
+}

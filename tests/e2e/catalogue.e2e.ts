@@ -1,0 +1,180 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { runCatalogueCommand } from '../../scripts/catalogue/import-command';
+import { openCatalogueStore, readShippedCatalogue } from '../../server/catalogue/open-catalogue-store';
+import type { Competition } from '../../src/assets/model';
+import { type AppSession, openApp, type RunningServer, startForEachFile, waitForConsoleLine } from './harness';
+
+// These tests run on the real clock, as the server's catalogue does: it answers from yesterday on.
+const DAY = 86400;
+const today = Math.floor(Date.now() / 1000 / DAY) * DAY;
+const upcoming = readShippedCatalogue().filter((competition) => competition.date >= today);
+
+const dataDir = mkdtempSync(join(tmpdir(), 'trovena-catalogue-e2e-'));
+const database = { kind: 'sqlite', path: join(dataDir, 'trovena.sqlite') } as const;
+
+const listCards = (page: Page) => page.locator('competition-list-page competition-item');
+const listNames = (page: Page) => listCards(page).locator('.competition-item-name').allInnerTexts();
+const cardOf = (page: Page, screen: string, name: string) =>
+  page.locator(`${screen} competition-item`).filter({ hasText: name });
+
+/** Replaces the server's catalogue as an operator does. */
+async function importCatalogue(catalogue: Competition[]): Promise<string[]> {
+  const file = join(dataDir, `import-${Date.now()}.json`);
+  writeFileSync(file, JSON.stringify(catalogue));
+  const log: string[] = [];
+  const code = await runCatalogueCommand(['import', file], () => openCatalogueStore(database), {
+    log: (line) => log.push(line),
+    error: (line) => log.push(line),
+  });
+  expect(code, log.join('\n')).toBe(0);
+  return log;
+}
+
+/** The app asks for a newer catalogue when the connection comes back. */
+const connectionBack = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('online')));
+
+async function selectTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name }).click();
+  await expect.poll(() => page.getByRole('tab', { name, selected: true }).isVisible()).toBe(true);
+}
+
+describe('the catalogue the app keeps', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  startForEachFile(
+    (started) => {
+      ({ server, browser } = started);
+    },
+    { SQLITE_PATH: database.path },
+  );
+  afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
+
+  async function openList(): Promise<AppSession> {
+    const session = await openApp(browser, server, { stored: { USER: {} } });
+    await expect.poll(() => listCards(session.page).count()).toBe(10);
+    return session;
+  }
+
+  it('takes an imported catalogue while running: a new race, a cancelled one on its card, detail and favourite', async () => {
+    const session = await openList();
+    const { page } = session;
+    const favourite = upcoming[1];
+    await cardOf(page, 'competition-list-page', favourite.name)
+      .first()
+      .getByRole('button', { name: 'Ajouter aux favoris' })
+      .click();
+    expect(await page.getByText('Annulé').count()).toBe(0);
+
+    const added: Competition = {
+      ...structuredClone(upcoming.find((competition) => competition.type === 3) as Competition),
+      name: 'Trail ajouté des Hautes Fagnes',
+      date: today,
+      referencerURL: 'https://www.calendrier-courses.example/course.php?id=990001',
+    };
+    const changed = readShippedCatalogue().map((competition) =>
+      competition.referencerURL === favourite.referencerURL
+        ? { ...competition, status: 'cancelled' as const }
+        : competition,
+    );
+    changed.splice(
+      changed.findIndex((competition) => competition.date >= today),
+      0,
+      added,
+    );
+    expect(await importCatalogue(changed)).toContain('added 1, changed 1, removed 0, cancelled 1');
+
+    await connectionBack(page);
+    await expect.poll(() => listNames(page).then((names) => names[0])).toBe(added.name);
+    const cancelledCard = cardOf(page, 'competition-list-page', favourite.name).first();
+    expect(await cancelledCard.getByText('Annulé').isVisible()).toBe(true);
+
+    await selectTab(page, 'Favoris');
+    const favouriteCard = cardOf(page, 'favourites-page', favourite.name);
+    await expect.poll(() => favouriteCard.getByText('Annulé').isVisible()).toBe(true);
+    await favouriteCard.locator('.competition-item-open').click();
+    const detail = page.locator('competition-detail-page');
+    await expect.poll(() => detail.getByRole('heading', { name: favourite.name }).isVisible()).toBe(true);
+    expect(await detail.getByText('Annulé').isVisible()).toBe(true);
+
+    // The server down at the next start: the app opens on the catalogue it keeps.
+    await page.route('**/api/v1/catalogue', (route) => route.abort('connectionrefused'));
+    await page.goto(server.url);
+    await expect.poll(() => listNames(page).then((names) => names[0])).toBe(added.name);
+    await waitForConsoleLine(session, /^the catalogue could not be updated/);
+    expect(await cardOf(page, 'competition-list-page', favourite.name).first().getByText('Annulé').isVisible()).toBe(
+      true,
+    );
+    await session.context.close();
+  });
+
+  it('keeps a scrolled list where it is, and shows the newer catalogue back at its top', async () => {
+    const trailOfToday = (name: string, id: number): Competition => ({
+      ...structuredClone(upcoming.find((competition) => competition.type === 3) as Competition),
+      name,
+      date: today,
+      referencerURL: `https://www.calendrier-courses.example/course.php?id=${id}`,
+    });
+    const withFirst = (...added: Competition[]) => {
+      const catalogue = readShippedCatalogue();
+      catalogue.splice(
+        catalogue.findIndex((competition) => competition.date >= today),
+        0,
+        ...added,
+      );
+      return catalogue;
+    };
+    const base = trailOfToday('Trail du jour', 990002);
+    const later = trailOfToday('Trail ajouté pendant la lecture', 990003);
+    const newerCatalogues = () => session.consoleLines.filter((line) => line.startsWith('newer catalogue ')).length;
+    await importCatalogue(withFirst(base));
+    const session = await openList();
+    const { page } = session;
+    // The app takes the server's catalogue in the background after start-up.
+    await expect.poll(() => listNames(page).then((names) => names[0])).toBe(base.name);
+    const content = page.locator('competition-list-page ion-content');
+    const scrollTop = () =>
+      content.evaluate(async (element: HTMLIonContentElement) => (await element.getScrollElement()).scrollTop);
+    const before = await listNames(page);
+    await listCards(page).nth(5).scrollIntoViewIfNeeded();
+    await expect.poll(scrollTop).toBeGreaterThan(0);
+    const scrolled = await scrollTop();
+
+    await importCatalogue(withFirst(later, base));
+    await connectionBack(page);
+    await expect.poll(newerCatalogues).toBe(2);
+    expect(await listNames(page)).toEqual(before);
+    expect(await scrollTop()).toBe(scrolled);
+
+    // Back to the top, as a finger does.
+    await listCards(page).nth(5).hover();
+    await page.mouse.wheel(0, -10_000);
+    await expect.poll(scrollTop).toBe(0);
+    await expect.poll(() => listNames(page).then((names) => names[0])).toBe(later.name);
+    await session.context.close();
+  });
+
+  it.each([
+    [
+      'a malformed answer',
+      { status: 200, body: '{"version":"x","from":0,"competitions":[{"name":"Cassé"}]}' },
+      /^the server sent a malformed catalogue/,
+    ],
+    ['a server error', { status: 503, body: '{"error":"unavailable"}' }, /^the catalogue could not be updated/],
+  ])('keeps the held catalogue on %s', async (_case, answer, logged) => {
+    const session = await openApp(browser, server, { stored: { USER: {} } });
+    const { page } = session;
+    await page.route('**/api/v1/catalogue', (route) => route.fulfill({ ...answer, contentType: 'application/json' }));
+    await expect.poll(() => listCards(page).count()).toBe(10);
+    const before = await listNames(page);
+    await waitForConsoleLine(session, logged);
+    await connectionBack(page);
+    await expect.poll(() => session.consoleLines.filter((line) => logged.test(line)).length).toBe(2);
+    expect(await listNames(page)).toEqual(before);
+    expect(await page.getByText('Cassé').count()).toBe(0);
+    await session.context.close();
+  });
+});

@@ -1,0 +1,125 @@
+import type { Browser, Page, Response } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { readShippedCatalogue } from '../../server/catalogue/open-catalogue-store';
+import { openApp, type RunningServer, startForEachFile } from './harness';
+
+const DAY = 86400;
+const today = Math.floor(Date.now() / 1000 / DAY) * DAY;
+const upcoming = readShippedCatalogue().filter((competition) => competition.date >= today);
+
+const listCards = (page: Page) => page.locator('competition-list-page competition-item');
+
+async function selectTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name }).click();
+  await expect.poll(() => page.getByRole('tab', { name, selected: true }).isVisible()).toBe(true);
+}
+
+/** Whether the page holds the catalogue on the device (the app writes it there on its first start). */
+const catalogueKept = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('trovena-catalogue');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('catalogue')) return resolve(false);
+          const read = db.transaction('catalogue').objectStore('catalogue').get('catalogue');
+          read.onsuccess = () => resolve(Array.isArray(read.result?.competitions));
+          read.onerror = () => resolve(false);
+        };
+      }),
+  );
+
+describe('the installable app', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  startForEachFile((started) => {
+    ({ server, browser } = started);
+  });
+
+  it('opens the list, "Favoris" and a detail without a connection after one visit', async () => {
+    const session = await openApp(browser, server, { stored: { USER: {} }, serviceWorker: true });
+    const { page, context } = session;
+    await expect.poll(() => listCards(page).count()).toBe(10);
+    const favourite = upcoming[2];
+    await listCards(page)
+      .filter({ hasText: favourite.name })
+      .first()
+      .getByRole('button', { name: 'Ajouter aux favoris' })
+      .click();
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await expect.poll(() => catalogueKept(page)).toBe(true);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect.poll(() => listCards(page).count()).toBe(10);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    expect(await listCards(page).first().locator('.competition-item-name').innerText()).toBe(upcoming[0].name);
+
+    await selectTab(page, 'Favoris');
+    const favouriteCard = page.locator('favourites-page competition-item').filter({ hasText: favourite.name });
+    await expect.poll(() => favouriteCard.isVisible()).toBe(true);
+    await favouriteCard.locator('.competition-item-open').click();
+    const detail = page.locator('competition-detail-page');
+    await expect.poll(() => detail.getByRole('heading', { name: favourite.name }).isVisible()).toBe(true);
+    expect(await detail.getByText("Détail de l'épreuve").isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it('has a valid manifest with its icons', async () => {
+    const manifestResponse = await fetch(`${server.url}/manifest.webmanifest`);
+    expect(manifestResponse.headers.get('cache-control')).toBe('no-cache');
+    const manifest = await manifestResponse.json();
+    expect(manifest).toMatchObject({
+      short_name: 'Trovena',
+      lang: 'fr',
+      start_url: '/',
+      display: 'standalone',
+      theme_color: '#ec294d',
+    });
+    expect(manifest.name).toMatch(/^Trovena/);
+    const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
+    expect(icons.map((icon) => [icon.sizes, icon.purpose])).toEqual([
+      ['192x192', 'any'],
+      ['512x512', 'any'],
+      ['512x512', 'maskable'],
+    ]);
+    for (const icon of icons) {
+      const image = await fetch(`${server.url}${icon.src}`);
+      expect(image.status).toBe(200);
+      expect(image.headers.get('content-type')).toBe('image/png');
+    }
+    const session = await openApp(browser, server, { stored: { USER: {} } });
+    expect(await session.page.locator('link[rel="manifest"]').getAttribute('href')).toBe('/manifest.webmanifest');
+    await session.context.close();
+  });
+
+  it('delivers hashed assets for a year, the page and the worker revalidated, compressed, and the API compressed', async () => {
+    const session = await openApp(browser, server, { stored: { USER: {} } });
+    const { page } = session;
+    const responses: Response[] = [];
+    page.on('response', (response) => responses.push(response));
+    await page.reload();
+    await expect.poll(() => listCards(page).count()).toBe(10);
+    await expect.poll(() => responses.some((response) => response.url().endsWith('/api/v1/catalogue'))).toBe(true);
+
+    const headersOf = async (test: (url: string) => boolean) => {
+      const response = responses.find((candidate) => test(new URL(candidate.url()).pathname));
+      expect(response).toBeDefined();
+      return (await response?.allHeaders()) ?? {};
+    };
+    const script = await headersOf((path) => /^\/assets\/index-[\w-]+\.js$/.test(path));
+    expect(script['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(script['content-encoding']).toBe('br');
+    const html = await headersOf((path) => path === '/');
+    expect(html['cache-control']).toBe('no-cache');
+    expect(html['content-encoding']).toBe('br');
+    const api = await headersOf((path) => path === '/api/v1/catalogue');
+    expect(api['content-encoding']).toBe('br');
+    expect(api.etag).toMatch(/^W\/"/);
+    const worker = await fetch(`${server.url}/sw.js`, { headers: { 'accept-encoding': 'br' } });
+    expect(worker.headers.get('cache-control')).toBe('no-cache');
+    await session.context.close();
+  });
+});
