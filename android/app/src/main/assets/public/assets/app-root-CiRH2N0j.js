@@ -1,1 +1,0 @@
-export{t as AppRoot,n as getAppRoot}from"./app-root-CA7GofBI.js";

@@ -1,1 +1,0 @@
-import{i as e,t}from"./decorate-8jqgpETR.js";import{t as n}from"./placeholder-page-C3y9w-fe.js";var r=class extends n{constructor(...e){super(...e),this.heading=`onboardingAskDistance`}};r=t([e(`onboarding-ask-distance-page`)],r);export{r as OnboardingAskDistancePage};

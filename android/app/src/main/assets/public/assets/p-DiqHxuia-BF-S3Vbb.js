@@ -1,1 +1,0 @@
-export{n as iosTransitionAnimation}from"./p-DiqHxuia-CqlKjp2b.js";

@@ -1,1 +1,0 @@
-function e(e,t){return{code:e,message:t}}export{e as t};

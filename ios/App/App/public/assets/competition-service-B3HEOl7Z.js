@@ -1,1 +1,0 @@
-export{i as getCompetitionService}from"./competition-service-rm4ixVvb.js";

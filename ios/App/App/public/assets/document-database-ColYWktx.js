@@ -1,1 +1,0 @@
-var e=Object.freeze({".sv":`timestamp`}),t=class extends Error{constructor(e,t,n){super(`The server refused the document (${e} ${t}): ${n}`),this.status=e,this.code=t,this.reason=n,this.name=`DocumentRefusedError`}};export{e as n,t};

@@ -1,1 +1,0 @@
-function e(e){return e!=null&&e!==0&&e!==!1&&e!==``}export{e as t};

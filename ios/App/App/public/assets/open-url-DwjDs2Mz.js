@@ -1,1 +1,0 @@
-var e=/^https?:\/\//i;function t(t){let n=t.trim();return n===``?null:e.test(n)?n:`http://${n}`}export{t};

@@ -1,1 +1,0 @@
-export{t as mdTransitionAnimation}from"./p-ls85vUWB-xiN0Xh92.js";

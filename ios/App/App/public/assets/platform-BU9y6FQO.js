@@ -1,1 +1,0 @@
-var e=null;function t(t){e=t}function n(){if(!e)throw Error(`The platform is not set: call setPlatform at start-up`);return e}export{t as n,n as t};

@@ -1,1 +1,0 @@
-import{i as e}from"./navigation-eeQpo2yN.js";import{o as t}from"./feedback-form-CE2D5fp_.js";function n(n,r){return e(`SendFeedbackPage`,n===`error-event`?{type:n,competition:r}:{type:n},t(n))}export{n as t};

@@ -1,1 +1,0 @@
-var e=[];function t(t){let n;return e.push(()=>{n=void 0}),()=>n??=t()}var n=class{constructor(){this.listeners=[]}subscribe(e){return this.listeners.push(e),{unsubscribe:()=>{this.listeners=this.listeners.filter(t=>t!==e)}}}emit(e){for(let t of[...this.listeners])t(e)}asObservable(){return{subscribe:e=>this.subscribe(e)}}};export{t as n,n as t};
