@@ -1,7 +1,7 @@
 import pg from 'pg';
 import { openPostgresRepository } from '../repository/postgres-repository';
+import { describeCatalogue } from '../test-support/catalogue-suite';
 import { startLocalPostgres } from '../test-support/local-postgres';
-import { describeCatalogue } from './catalogue-suite';
 import { openPostgresCatalogueStore } from './postgres-catalogue-store';
 
 describeCatalogue('catalogue over PostgreSQL', async () => {

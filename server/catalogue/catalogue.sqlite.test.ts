@@ -2,7 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openSqliteRepository } from '../repository/sqlite-repository';
-import { describeCatalogue } from './catalogue-suite';
+import { describeCatalogue } from '../test-support/catalogue-suite';
 import { openSqliteCatalogueStore } from './sqlite-catalogue-store';
 
 describeCatalogue('catalogue over SQLite', async () => {

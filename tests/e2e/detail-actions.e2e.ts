@@ -17,6 +17,7 @@ import {
 
 const NOW = new Date('2018-08-03T08:00:00Z');
 
+// Listing numbers that the shipped catalogue does not hold: a favourite takes the catalogue's entry of its address.
 const RUN: Competition = {
   name: 'Jogging des Fagnes',
   date: utcDayToSeconds(2018, 8, 4),
@@ -33,7 +34,7 @@ const RUN: Competition = {
     emails: ['contact@spa-running.example'],
     phoneNumbers: ['087 12 34 56', '0470/11.22.33 - 02/753.78.59', '12 34'],
   },
-  referencerURL: 'https://www.calendrier-courses.example/course.php?id=24003',
+  referencerURL: 'https://www.calendrier-courses.example/course.php?id=924003',
   organizationWebsite: 'www.spa-running.example',
 };
 
@@ -44,7 +45,7 @@ const NOWHERE: Competition = {
   distances: [],
   distanceStrings: [{ disciplinesString: [{ type: Sport.VTT, distance: '25 km' }], startTime: '7-10:30' }],
   location: { city: 'Ortho', zip: '6983', province: 'Luxembourg', lat: 0, lon: 0 },
-  referencerURL: 'https://www.agenda-vtt.example/evenement.php?eventID=1501',
+  referencerURL: 'https://www.agenda-vtt.example/evenement.php?eventID=91501',
 };
 
 const detailScreen = (page: Page) => page.locator('competition-detail-page');
@@ -137,11 +138,11 @@ describe('acting on a competition from its detail', () => {
   it.each([
     {
       competition: RUN,
-      lines: ['UID:course-24003@trovena', 'SUMMARY:Jogging des Fagnes', 'DTSTART:20180804T073000Z', 'DURATION:PT2H'],
+      lines: ['UID:course-924003@trovena', 'SUMMARY:Jogging des Fagnes', 'DTSTART:20180804T073000Z', 'DURATION:PT2H'],
     },
     {
       competition: NOWHERE,
-      lines: ['UID:vtt-1501@trovena', 'DTSTART;VALUE=DATE:20180804', 'DTEND;VALUE=DATE:20180805'],
+      lines: ['UID:vtt-91501@trovena', 'DTSTART;VALUE=DATE:20180804', 'DTEND;VALUE=DATE:20180805'],
     },
   ])('downloads $competition.name as a calendar event', async ({ competition, lines }) => {
     const session = await openDetail(competition);

@@ -8,11 +8,11 @@ import { runCatalogueCommand } from '../../scripts/catalogue/import-command';
 import { finalVTT } from '../../src/assets/finalEventData';
 import type { Competition } from '../../src/assets/model/competition';
 import { buildServer } from '../app';
+import type { CatalogueStore } from '../catalogue/catalogue-store';
+import { openCatalogueStore, readShippedCatalogue } from '../catalogue/open-catalogue-store';
 import { configFromEnv, type DatabaseConfig } from '../config';
 import type { Repository } from '../repository/repository';
-import { API_KEY } from '../test-support/fixtures';
-import type { CatalogueStore } from './catalogue-store';
-import { openCatalogueStore, readShippedCatalogue } from './open-catalogue-store';
+import { API_KEY } from './fixtures';
 
 /** A database for the catalogue suite: each call gives a store and a repository over empty tables. */
 export interface CatalogueDatabase {
