@@ -1,8 +1,10 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config';
 import { installErrorHandler } from './http/errors';
+import { strictJsonBodies } from './http/json-body';
 import { staticApp } from './http/static-app';
 import { formatValidationErrors } from './http/validation-messages';
+import { openRepository } from './repository/open-repository';
 import type { Repository } from './repository/repository';
 import { openRepositoryInThread } from './repository/thread-repository';
 import { apiRoutes } from './routes/api';
@@ -39,8 +41,11 @@ export async function buildServer(
     schemaErrorFormatter: formatValidationErrors,
   });
   installErrorHandler(app);
+  strictJsonBodies(app);
 
-  const repository = dependencies.repository ?? (await openRepositoryInThread(config.database));
+  const repository =
+    dependencies.repository ??
+    (await (config.databaseThread ? openRepositoryInThread(config.database) : openRepository(config.database)));
   if (!dependencies.repository) app.addHook('onClose', () => repository.close());
 
   app.get('/health', async () => ({ status: 'ok' }));

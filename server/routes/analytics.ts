@@ -1,11 +1,24 @@
 import { Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
+import { ApiError } from '../http/errors';
 import type { Repository } from '../repository/repository';
-import { type AnalyticsBatch, AnalyticsBatchSchema } from '../schemas/analytics';
+import { type AnalyticsBatch, AnalyticsBatchSchema, type AnalyticsEvent, atFault } from '../schemas/analytics';
 
 export const ANALYTICS_BODY_LIMIT = 64 * 1024;
 
 const Accepted = Type.Object({ accepted: Type.Integer() });
+
+/**
+ * The events with their times checked and written as UTC ISO text, so that both databases store the same instant
+ * the same way.
+ */
+function normalisedEvents(events: readonly AnalyticsEvent[]): AnalyticsEvent[] {
+  return events.map((event, i) => {
+    const fault = atFault(event.at);
+    if (fault) throw new ApiError(400, 'invalid-document', `body.events.${i}.at ${fault}`);
+    return { ...event, at: new Date(event.at).toISOString() };
+  });
+}
 
 /** Batches of screen views and events; the app sends each batch once. */
 export async function analyticsRoutes(
@@ -16,7 +29,7 @@ export async function analyticsRoutes(
     '/analytics/events',
     { bodyLimit: ANALYTICS_BODY_LIMIT, schema: { body: AnalyticsBatchSchema, response: { 202: Accepted } } },
     async (request, reply) => {
-      const accepted = await repository.recordAnalytics(request.body.events, now());
+      const accepted = await repository.recordAnalytics(normalisedEvents(request.body.events), now());
       return reply.code(202).send({ accepted });
     },
   );

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { nestsDeeperThan } from '../documents/document-content';
 import { ApiError } from '../http/errors';
 import type { Repository } from '../repository/repository';
-import { DocumentId } from '../schemas/common';
+import { DOCUMENT_ID_ALPHABET, DocumentId } from '../schemas/common';
 import {
   COMPETITION_KIND,
   type FeedbackDocument,
@@ -19,6 +19,19 @@ export interface DocumentRoutesOptions {
 }
 
 const Params = Type.Object({ id: DocumentId });
+
+/**
+ * Whether the id the router took is the whole last segment of the address as sent: the router ends a path at "#"
+ * or ";", which would store `a#b` as `a`.
+ */
+function isWholeSegment(rawUrl: string, id: string): boolean {
+  const path = rawUrl.split('?')[0];
+  try {
+    return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1)) === id;
+  } catch {
+    return false;
+  }
+}
 const WriteAnswer = Type.Object({ id: Type.String(), status: Type.String() });
 
 /** Create-only writes keyed by the client's id: a retry of the same write is answered as a success. */
@@ -29,12 +42,16 @@ export async function documentRoutes(app: FastifyInstance, { repository, now }: 
       bodyLimit: FEEDBACK_BODY_LIMIT,
       schema: { params: Params, body: FeedbackDocumentSchema, response: { 200: WriteAnswer, 201: WriteAnswer } },
       // Before the schema: the nested records accept fields of their own, which must not nest without end.
-      preValidation: (request, _reply, done) =>
+      preValidation: (request, _reply, done) => {
+        if (!isWholeSegment(request.raw.url ?? '', request.params.id)) {
+          return done(new ApiError(400, 'invalid-id', `params.id must be 1 to 128 of ${DOCUMENT_ID_ALPHABET}`));
+        }
         done(
           nestsDeeperThan(request.body, MAX_DOCUMENT_DEPTH)
             ? new ApiError(400, 'invalid-document', `body nests deeper than ${MAX_DOCUMENT_DEPTH} levels`)
             : undefined,
-        ),
+        );
+      },
     },
     async (request, reply) => {
       const { id } = request.params;

@@ -4,6 +4,7 @@ import { buildServer } from '../app';
 import { configFromEnv, type ServerConfig } from '../config';
 import type { Repository } from '../repository/repository';
 import { API_KEY, competition, feedbackDocument, nested, OPERATOR_TOKEN, user } from './fixtures';
+import { listen, rawConnection, requestHead } from './raw-http';
 
 /** A database the suite can run against: a repository over empty tables for each test. */
 export interface TestDatabase {
@@ -199,12 +200,132 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
       });
 
       it.each([
-        ['a dot', 'a.b'],
-        ['too many characters', 'x'.repeat(129)],
-      ])('refuses an id with %s', async (_case, id) => {
+        ['a dot', 'a.b', 'params.id must match pattern'],
+        ['too many characters', 'x'.repeat(129), 'params.id must match pattern'],
+        ['a ";"', 'a;b', 'params.id must match pattern'],
+        ['an encoded "#"', 'a%23b', 'params.id must match pattern'],
+        ['an accented letter', 'caf%C3%A9', 'params.id must match pattern'],
+      ])('refuses an id with %s and stores nothing', async (_case, id, message) => {
         const answer = await write(await server(), id, feedbackDocument());
         expect(answer.statusCode).toBe(400);
         expect(answer.json().error).toBe('invalid-id');
+        expect(answer.json().message).toContain(message);
+        expect(await repository.listFeedback()).toEqual([]);
+      });
+
+      it('refuses an id with a "#", which would end the address, and stores nothing', async () => {
+        const app = await server();
+        const body = JSON.stringify(feedbackDocument());
+        const connection = await rawConnection(
+          await listen(app),
+          `${requestHead('PUT', `${FEEDBACK_URL}/a#b`, Buffer.byteLength(body), { 'x-api-key': API_KEY, connection: 'close' })}${body}`,
+        );
+        const answer = await connection.closed;
+        expect(answer).toMatch(/^HTTP\/1.1 400 /);
+        expect(answer).toContain('{"error":"invalid-id","message":"params.id must be 1 to 128 of A-Z a-z 0-9 _ -"}');
+        expect(await repository.listFeedback()).toEqual([]);
+      });
+    });
+
+    describe('strict text', () => {
+      const json = (document: unknown) => Buffer.from(JSON.stringify(document), 'utf8');
+      // The comment's bytes, replaced in the encoded body.
+      const withCommentBytes = (bytes: number[]) => {
+        const body = json(feedbackDocument({ comment: 'XX' }));
+        const at = body.indexOf('XX');
+        return Buffer.concat([body.subarray(0, at), Buffer.from(bytes), body.subarray(at + 2)]);
+      };
+
+      it.each([
+        ['a byte that is not UTF-8', withCommentBytes([0x61, 0xff]), {}, 'invalid-encoding', 'not valid UTF-8'],
+        ['a cut multi-byte sequence', withCommentBytes([0xc3]), {}, 'invalid-encoding', 'not valid UTF-8'],
+        ['an encoded surrogate', withCommentBytes([0xed, 0xa0, 0x80]), {}, 'invalid-encoding', 'not valid UTF-8'],
+        [
+          'another charset',
+          json(feedbackDocument()),
+          { 'content-type': 'application/json; charset=iso-8859-1' },
+          'invalid-encoding',
+          'must be UTF-8 text, not charset "iso-8859-1"',
+        ],
+        [
+          'a NUL character',
+          json(feedbackDocument({ comment: 'a\u0000b' })),
+          {},
+          'invalid-document',
+          'body.comment holds a NUL character',
+        ],
+        [
+          'a lone surrogate',
+          json(feedbackDocument({ email: '\ud800@example.org' })),
+          {},
+          'invalid-document',
+          'body.email holds a lone surrogate',
+        ],
+        [
+          'a lone surrogate deep in the profile',
+          json(feedbackDocument({ user: { ...user, extra: ['ok', { note: 'x\udc00' }] } })),
+          {},
+          'invalid-document',
+          'body.user.extra.1.note holds a lone surrogate',
+        ],
+        [
+          'a NUL in a field name',
+          json(feedbackDocument({ user: { ...user, 'a\u0000': 1 } })),
+          {},
+          'invalid-document',
+          'body.user has a field name that holds a NUL character',
+        ],
+      ])('refuses a body with %s with 400 and stores nothing', async (_case, payload, headers, error, message) => {
+        const app = await server();
+        const answer = await write(app, 'text', payload, { 'content-type': 'application/json', ...headers });
+        expect(answer.statusCode).toBe(400);
+        expect(answer.json().error).toBe(error);
+        expect(answer.json().message).toContain(message);
+        expect(await repository.listFeedback()).toEqual([]);
+      });
+
+      it.each([
+        ['utf-8', 'application/json; charset=utf-8'],
+        ['UTF-8 in quotes', 'application/json; charset="UTF-8"'],
+      ])('accepts the charset %s', async (_case, contentType) => {
+        const answer = await write(await server(), 'charset', json(feedbackDocument()), {
+          'content-type': contentType,
+        });
+        expect(answer.statusCode).toBe(201);
+      });
+
+      it('stores and reads back every accepted text exactly as sent', async () => {
+        const texts = [
+          'Départ à 9h30 — très bien 👍🏽',
+          'مرحبا \u202eevil\u202c',
+          'zero\u200bwidth, U+FFFD \ufffd, line\u2028separator',
+          '\u007f\u0001\t\r\n control',
+          '𝔘𝔫𝔦𝔠𝔬𝔡𝔢 e\u0301 ﬁ',
+        ];
+        const app = await server();
+        const document = feedbackDocument({
+          comment: texts.join(' | '),
+          user: { ...user, pseudo: texts[1], [texts[0]]: texts[2] },
+        });
+        expect((await write(app, 'exact', json(document), { 'content-type': 'application/json' })).statusCode).toBe(
+          201,
+        );
+        const listed = await read(app, '/api/v1/feedback');
+        const [message] = listed.json().messages;
+        expect(message.document).toEqual({ ...document, date: minutesAfterT0(0) });
+        expect(Buffer.from(message.document.comment)).toEqual(Buffer.from(texts.join(' | ')));
+      });
+
+      it.each([
+        ['text/plain', 'text/plain'],
+        ['text/plain with UTF-8', 'text/plain; charset=utf-8'],
+        ['a form', 'application/x-www-form-urlencoded'],
+      ])('answers a %s body with 415', async (_case, contentType) => {
+        const answer = await write(await server(), 'plain', JSON.stringify(feedbackDocument()), {
+          'content-type': contentType,
+        });
+        expect(answer.statusCode).toBe(415);
+        expect(answer.json().error).toBe('unsupported-media-type');
       });
     });
 
@@ -422,6 +543,27 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
           'must be string',
         ],
         ['an empty name', [screenView('')], 'must NOT have fewer than 1 characters'],
+        ['a NUL in a name', [screenView('Competition\u0000list')], 'body.events.1.name holds a NUL character'],
+        [
+          'a lone surrogate in a parameter',
+          [{ kind: 'event', name: 'Like', params: { Race_name: '\udfff' }, at: '2024-05-01T10:00:00Z' }],
+          'body.events.1.params.Race_name holds a lone surrogate',
+        ],
+        [
+          'a time in the year 0',
+          [{ ...screenView(), at: '0000-01-01T00:00:00Z' }],
+          'body.events.1.at must be a time between the years 2000 and 2100',
+        ],
+        [
+          'a time after 2100',
+          [{ ...screenView(), at: '2101-01-01T00:00:00Z' }],
+          'body.events.1.at must be a time between the years 2000 and 2100',
+        ],
+        [
+          'a zone offset of -23:59',
+          [{ ...screenView(), at: '2024-05-01T10:00:00-23:59' }],
+          'body.events.1.at must have a zone offset between -14:00 and +14:00',
+        ],
       ])('refuses a batch with %s and stores none of it', async (_case, events, message) => {
         const app = await server();
         const answer = await sendEvents(app, [screenView(), ...events]);
