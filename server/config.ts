@@ -17,6 +17,8 @@ export interface ServerConfig {
   staticDir: string;
   /** Public client key the app sends in `x-api-key`. */
   apiKey: string;
+  /** The server's own origin as browsers reach it; undefined: the address it listens on. */
+  publicOrigin: string | undefined;
   /** Browser origins allowed besides the server's own, lower case, without a trailing slash. */
   allowedOrigins: string[];
   /** Bearer token of the operator reads; undefined turns them off. */
@@ -26,6 +28,8 @@ export interface ServerConfig {
   trustProxy: boolean | string;
   logLevel: LogLevel;
   database: DatabaseConfig;
+  /** Run the repository on a thread of its own instead of on the event loop. */
+  databaseThread: boolean;
 }
 
 const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
@@ -50,17 +54,31 @@ function integerSetting(env: NodeJS.ProcessEnv, name: string, fallback: number, 
   return value;
 }
 
-function parseOrigins(text: string): string[] {
+function booleanSetting(env: NodeJS.ProcessEnv, name: string, fallback: boolean): boolean {
+  const text = setting(env, name);
+  if (text === undefined) return fallback;
+  if (text !== 'true' && text !== 'false') throw new Error(`${name} must be true or false, got "${text}"`);
+  return text === 'true';
+}
+
+function parseOrigins(name: string, text: string): string[] {
   return text
     .split(',')
     .map((origin) => origin.trim().toLowerCase().replace(/\/$/, ''))
     .filter((origin) => origin !== '')
     .map((origin) => {
       if (!ORIGIN_PATTERN.test(origin)) {
-        throw new Error(`ALLOWED_ORIGINS holds "${origin}", which is not an origin such as https://app.example`);
+        throw new Error(`${name} holds "${origin}", which is not an origin such as https://app.example`);
       }
       return origin;
     });
+}
+
+function publicOriginSetting(env: NodeJS.ProcessEnv): string | undefined {
+  const origins = parseOrigins('PUBLIC_ORIGIN', env.PUBLIC_ORIGIN ?? '');
+  if (origins.length > 1) throw new Error('PUBLIC_ORIGIN must be one origin, such as https://trovena.example');
+  // As browsers write it: without the default port.
+  return origins[0] && /^https?:/.test(origins[0]) ? new URL(origins[0]).origin : origins[0];
 }
 
 function parseTrustProxy(text: string | undefined): boolean | string {
@@ -93,7 +111,8 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     port: integerSetting(env, 'PORT', 8100, 0, 65535),
     staticDir: setting(env, 'STATIC_DIR') ?? join(projectRoot, 'dist'),
     apiKey,
-    allowedOrigins: parseOrigins(env.ALLOWED_ORIGINS ?? DEFAULT_ALLOWED_ORIGINS),
+    publicOrigin: publicOriginSetting(env),
+    allowedOrigins: parseOrigins('ALLOWED_ORIGINS', env.ALLOWED_ORIGINS ?? DEFAULT_ALLOWED_ORIGINS),
     operatorToken: setting(env, 'OPERATOR_TOKEN'),
     rateLimit: {
       max: integerSetting(env, 'RATE_LIMIT_MAX', 120, 1, Number.MAX_SAFE_INTEGER),
@@ -102,5 +121,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     trustProxy: parseTrustProxy(setting(env, 'TRUST_PROXY')),
     logLevel: logLevel as LogLevel,
     database: databaseFromEnv(env),
+    databaseThread: booleanSetting(env, 'DATABASE_THREAD', true),
   };
 }

@@ -3,11 +3,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from './errors';
 
 const CHARSET = /;\s*charset\s*=\s*"?([^";\s]*)"?/i;
+// A high surrogate not followed by a low one, or a low one not preceded by a high one (UTF-16 code units).
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 /** Why a text of the body cannot be stored the same on every database, or undefined when it can. */
 function textFault(text: string): string | undefined {
   if (text.includes('\0')) return 'holds a NUL character (\\u0000)';
-  if (!text.isWellFormed()) return 'holds a lone surrogate (half of a UTF-16 pair)';
+  if (LONE_SURROGATE.test(text)) return 'holds a lone surrogate (half of a UTF-16 pair)';
   return undefined;
 }
 

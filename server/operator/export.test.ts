@@ -15,7 +15,14 @@ describe('csvCell', () => {
     ['an at sign', '@SUM(A1:A2)', "'@SUM(A1:A2)"],
     ['a leading tab', '\t=1', "'\t=1"],
     ['a formula with a comma', '=HYPERLINK("http://x.example","x")', '"\'=HYPERLINK(""http://x.example"",""x"")"'],
+    ['a formula after a blank', ' =1+1', "' =1+1"],
+    ['a formula after a no-break space', '\u00a0@SUM(A1)', "'\u00a0@SUM(A1)"],
+    ['a full-width equals sign', '＝1+1', "'＝1+1"],
+    ['a full-width plus sign', '＋1', "'＋1"],
+    ['a full-width minus sign', '－1', "'－1"],
+    ['a full-width at sign', '＠SUM(A1)', "'＠SUM(A1)"],
     ['an equals sign inside', 'a=b', 'a=b'],
+    ['a blank before a word', ' Bravo', ' Bravo'],
     ['nothing', '', ''],
   ])('writes %s', (_case, value, cell) => {
     expect(csvCell(value)).toBe(cell);

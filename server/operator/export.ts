@@ -22,8 +22,9 @@ const CSV_COLUMNS = [
   ['user', 'user'],
 ] as const;
 
-// A spreadsheet runs a cell that starts with one of these as a formula.
-const FORMULA_START = /^[=+\-@\t\r]/;
+// A spreadsheet runs a cell that starts with one of these as a formula, also after blanks and in their
+// full-width forms.
+const FORMULA_START = /^(?:[\t\r]|\s*[=+\-@\uFF1D\uFF0B\uFF0D\uFF20])/u;
 
 /** One CSV cell: texts that a spreadsheet would take for a formula get a leading quote; quoted when needed. */
 export function csvCell(value: string): string {

@@ -81,6 +81,21 @@ describe('formatMessageList', () => {
     ]);
   });
 
+  it('shows the characters that would change how a line reads as their code points', () => {
+    const [, , line] = formatMessageList([
+      {
+        id: 'm3',
+        receivedAt: '2024-05-01T10:02:00.000Z',
+        document: {
+          type: 'problem',
+          email: 'x@example.org',
+          comment: 'total \u202e0001\u202c € zero\u200bwidth\u2028end',
+        },
+      },
+    ]).split('\n');
+    expect(line).toContain('total <U+202E>0001<U+202C> € zero<U+200B>width<U+2028>end');
+  });
+
   it('says when there is no message', () => {
     expect(formatMessageList([])).toBe('No messages.');
   });

@@ -20,7 +20,7 @@ export interface ApiOptions {
  * too), then the app key for writes or the operator token for reads.
  */
 export async function apiRoutes(app: FastifyInstance, { config, repository, now }: ApiOptions): Promise<void> {
-  applyOriginPolicy(app, config.allowedOrigins);
+  applyOriginPolicy(app, config);
 
   await app.register(rateLimit, {
     global: false,

@@ -401,23 +401,25 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
     });
 
     describe('origins', () => {
+      const publicServer = { publicOrigin: 'https://trovena.example' };
       it.each([
         ['the Capacitor app', 'capacitor://localhost', {}, true],
         ['the app on http://localhost', 'http://localhost', {}, true],
-        ['the server itself', 'https://trovena.example', { host: 'trovena.example' }, true],
-        ['the server itself on its port', 'http://127.0.0.1:8100', { host: '127.0.0.1:8100' }, true],
+        ['the public origin', 'https://trovena.example', { host: 'trovena.example' }, true],
+        ['the public origin through another host name', 'https://trovena.example', { host: 'cdn.example' }, true],
         [
-          'the server itself with the default port written out',
-          'http://trovena.example',
-          { host: 'trovena.example:80' },
-          true,
+          'another host that names itself in Host (DNS rebinding)',
+          'http://evil.example',
+          { host: 'evil.example' },
+          false,
         ],
+        ['the public host on plain http', 'http://trovena.example', { host: 'trovena.example' }, false],
         ['a foreign site', 'https://evil.example', {}, false],
         ['a look-alike of localhost', 'http://localhost.evil.example', {}, false],
-        ['another scheme on the server host', 'ftp://trovena.example', { host: 'trovena.example' }, false],
+        ['another scheme on the public host', 'ftp://trovena.example', { host: 'trovena.example' }, false],
         ['an opaque origin', 'null', {}, false],
       ])('%s: allowed %s', async (_case, origin, headers, allowed) => {
-        const app = await server();
+        const app = await server(publicServer);
         const answer = await sendEvents(app, [screenView()], { headers: { origin, ...headers } });
 
         expect(answer.headers.vary).toBe('Origin');
@@ -432,6 +434,17 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
           });
           expect(answer.headers['access-control-allow-origin']).toBeUndefined();
         }
+      });
+
+      it('takes the address it listens on as its own origin when no public origin is set', async () => {
+        const app = await server();
+        const port = await listen(app);
+        const statusFrom = async (origin: string) =>
+          (await sendEvents(app, [screenView()], { headers: { origin, host: new URL(origin).host } })).statusCode;
+        expect(await statusFrom(`http://127.0.0.1:${port}`)).toBe(202);
+        expect(await statusFrom(`http://localhost:${port}`)).toBe(202);
+        expect(await statusFrom(`http://rebound.example:${port}`)).toBe(403);
+        expect(await statusFrom(`http://127.0.0.1:${port + 1}`)).toBe(403);
       });
 
       it('allows the origins of the setting instead of the defaults', async () => {
