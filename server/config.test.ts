@@ -19,6 +19,16 @@ describe('configFromEnv', () => {
       allowedOrigins: ['capacitor://localhost', 'http://localhost', 'https://localhost'],
       operatorToken: undefined,
       rateLimit: { max: 120, windowMs: 60_000 },
+      limits: {
+        requestTimeoutMs: 30_000,
+        headersTimeoutMs: 10_000,
+        keepAliveTimeoutMs: 5_000,
+        drainTimeoutMs: 10_000,
+        maxConnectionsPerAddress: 50,
+        dailyFeedbackQuota: 50,
+        dailyEventQuota: 5_000,
+        maxFeedbackBytes: 1024 ** 3,
+      },
       trustProxy: false,
       logLevel: 'warn',
       database: { kind: 'sqlite', path: join(projectRoot, 'data', 'trovena.sqlite') },
@@ -56,6 +66,11 @@ describe('configFromEnv', () => {
       { publicOrigin: 'https://trovena.example' },
     ],
     ['the repository on the event loop', { DATABASE_THREAD: 'false' }, { databaseThread: false }],
+    [
+      'the limits',
+      { REQUEST_TIMEOUT_MS: '2000', HEADERS_TIMEOUT_MS: '5000', DAILY_FEEDBACK_QUOTA: '3', FEEDBACK_MAX_BYTES: '1000' },
+      { limits: { requestTimeoutMs: 2000, headersTimeoutMs: 2000, dailyFeedbackQuota: 3, maxFeedbackBytes: 1000 } },
+    ],
     ['proxy addresses', { TRUST_PROXY: '10.0.0.0/8' }, { trustProxy: '10.0.0.0/8' }],
   ])('reads %s', (_case, env, expected) => {
     expect(configFromEnv({ ...KEY, ...env })).toMatchObject(expected);

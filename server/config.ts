@@ -10,6 +10,26 @@ export interface RateLimitConfig {
   windowMs: number;
 }
 
+/** What one client may hold or send, and how long the server waits; every one has a setting. */
+export interface ServerLimits {
+  /** The whole request, headers and body, must arrive within this time; then 408 and the socket is closed. */
+  requestTimeoutMs: number;
+  /** The request's headers must arrive within this time. */
+  headersTimeoutMs: number;
+  /** An idle kept-alive connection is closed after this time. */
+  keepAliveTimeoutMs: number;
+  /** On a stop, requests under way get this long to finish before every connection is closed. */
+  drainTimeoutMs: number;
+  /** Open connections per client address (IPv6: per /64); further ones are answered 503 and closed. */
+  maxConnectionsPerAddress: number;
+  /** Feedback documents stored per client address and day (UTC). */
+  dailyFeedbackQuota: number;
+  /** Analytics events stored per client address and day (UTC). */
+  dailyEventQuota: number;
+  /** Bytes of documents the feedback collection may hold. */
+  maxFeedbackBytes: number;
+}
+
 export interface ServerConfig {
   host: string;
   port: number;
@@ -24,6 +44,7 @@ export interface ServerConfig {
   /** Bearer token of the operator reads; undefined turns them off. */
   operatorToken: string | undefined;
   rateLimit: RateLimitConfig;
+  limits: ServerLimits;
   /** Fastify's `trustProxy`: whether (true) or which proxy addresses (a list) may tell the client address. */
   trustProxy: boolean | string;
   logLevel: LogLevel;
@@ -86,6 +107,23 @@ function parseTrustProxy(text: string | undefined): boolean | string {
   return text === 'true' ? true : text;
 }
 
+const MAX = Number.MAX_SAFE_INTEGER;
+
+function limitsFromEnv(env: NodeJS.ProcessEnv): ServerLimits {
+  const requestTimeoutMs = integerSetting(env, 'REQUEST_TIMEOUT_MS', 30_000, 100, MAX);
+  return {
+    requestTimeoutMs,
+    // Never longer than the whole request may take.
+    headersTimeoutMs: Math.min(integerSetting(env, 'HEADERS_TIMEOUT_MS', 10_000, 100, MAX), requestTimeoutMs),
+    keepAliveTimeoutMs: integerSetting(env, 'KEEP_ALIVE_TIMEOUT_MS', 5_000, 100, MAX),
+    drainTimeoutMs: integerSetting(env, 'DRAIN_TIMEOUT_MS', 10_000, 0, MAX),
+    maxConnectionsPerAddress: integerSetting(env, 'MAX_CONNECTIONS_PER_ADDRESS', 50, 1, MAX),
+    dailyFeedbackQuota: integerSetting(env, 'DAILY_FEEDBACK_QUOTA', 50, 1, MAX),
+    dailyEventQuota: integerSetting(env, 'DAILY_EVENT_QUOTA', 5_000, 1, MAX),
+    maxFeedbackBytes: integerSetting(env, 'FEEDBACK_MAX_BYTES', 1024 ** 3, 1, MAX),
+  };
+}
+
 /** The database chosen by DATABASE_URL (PostgreSQL) or SQLITE_PATH (SQLite, the default). */
 export function databaseFromEnv(env: NodeJS.ProcessEnv = process.env): DatabaseConfig {
   const url = setting(env, 'DATABASE_URL');
@@ -118,6 +156,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
       max: integerSetting(env, 'RATE_LIMIT_MAX', 120, 1, Number.MAX_SAFE_INTEGER),
       windowMs: integerSetting(env, 'RATE_LIMIT_WINDOW_MS', 60_000, 1, Number.MAX_SAFE_INTEGER),
     },
+    limits: limitsFromEnv(env),
     trustProxy: parseTrustProxy(setting(env, 'TRUST_PROXY')),
     logLevel: logLevel as LogLevel,
     database: databaseFromEnv(env),

@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { FeedbackMessage } from '../repository/repository';
 import { competition, user } from '../test-support/fixtures';
-import { csvCell, toCsv } from './export';
+import { csvCell, type ExportFormat, exportPieces } from './export';
+
+async function exported(messages: readonly FeedbackMessage[], format: ExportFormat): Promise<string> {
+  async function* read() {
+    yield* messages;
+  }
+  let text = '';
+  for await (const piece of exportPieces(read(), format)) text += piece;
+  return text;
+}
 
 describe('csvCell', () => {
   it.each([
@@ -29,7 +38,7 @@ describe('csvCell', () => {
   });
 });
 
-describe('toCsv', () => {
+describe('exportPieces', () => {
   const messages: FeedbackMessage[] = [
     {
       id: 'm2',
@@ -50,8 +59,8 @@ describe('toCsv', () => {
     },
   ];
 
-  it('writes a header and one line per message, with the nested records as JSON text', () => {
-    const lines = toCsv(messages).split('\r\n');
+  it('writes a header and one CSV line per message, with the nested records as JSON text', async () => {
+    const lines = (await exported(messages, 'csv')).split('\r\n');
     expect(lines).toEqual([
       '\uFEFFid,received_at,kind,email,comment,competition_name,competition_day,competition_url,competition,user',
       `m2,2024-05-01T10:01:00.000Z,error-event,a@example.org,Date fausse,Jogging des Crêtes,2018-08-03,${competition.referencerURL},${csvCell(JSON.stringify(competition))},${csvCell(JSON.stringify(user))}`,
@@ -60,9 +69,16 @@ describe('toCsv', () => {
     ]);
   });
 
-  it('writes only the header when there is no message', () => {
-    expect(toCsv([])).toBe(
+  it('writes only the header when there is no message', async () => {
+    expect(await exported([], 'csv')).toBe(
       '\uFEFFid,received_at,kind,email,comment,competition_name,competition_day,competition_url,competition,user\r\n',
     );
+  });
+
+  it.each([
+    ['messages', messages],
+    ['no message', []],
+  ])('writes %s as the JSON body of the list', async (_case, listed) => {
+    expect(JSON.parse(await exported(listed, 'json'))).toEqual({ messages: listed });
   });
 });

@@ -1,8 +1,9 @@
 import { type Static, Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
 import { nestsDeeperThan } from '../documents/document-content';
+import type { DailyQuota } from '../http/daily-quota';
 import { ApiError } from '../http/errors';
-import type { Repository } from '../repository/repository';
+import type { CreateOutcome, Repository } from '../repository/repository';
 import { DOCUMENT_ID_ALPHABET, DocumentId } from '../schemas/common';
 import {
   COMPETITION_KIND,
@@ -12,10 +13,13 @@ import {
 } from '../schemas/feedback';
 
 export const FEEDBACK_BODY_LIMIT = 64 * 1024;
+// A full collection needs an operator: the app need not retry often.
+const FULL_RETRY_AFTER_S = 3600;
 
 export interface DocumentRoutesOptions {
   repository: Repository;
   now: () => Date;
+  quota: DailyQuota;
 }
 
 const Params = Type.Object({ id: DocumentId });
@@ -35,7 +39,10 @@ function isWholeSegment(rawUrl: string, id: string): boolean {
 const WriteAnswer = Type.Object({ id: Type.String(), status: Type.String() });
 
 /** Create-only writes keyed by the client's id: a retry of the same write is answered as a success. */
-export async function documentRoutes(app: FastifyInstance, { repository, now }: DocumentRoutesOptions): Promise<void> {
+export async function documentRoutes(
+  app: FastifyInstance,
+  { repository, now, quota }: DocumentRoutesOptions,
+): Promise<void> {
   app.put<{ Params: Static<typeof Params>; Body: FeedbackDocument }>(
     '/collections/feedback/documents/:id',
     {
@@ -59,9 +66,23 @@ export async function documentRoutes(app: FastifyInstance, { repository, now }: 
       if (sent.competition !== undefined && sent.type !== COMPETITION_KIND) {
         throw new ApiError(400, 'invalid-document', `body.competition is only allowed with type "${COMPETITION_KIND}"`);
       }
-      const outcome = await repository.createFeedback({ id, sent, receivedAt: now() });
+      // Only what is stored counts: a retry or a refused write gives its share back.
+      const client = quota.take(request, 1);
+      let outcome: CreateOutcome = 'full';
+      try {
+        outcome = await repository.createFeedback({ id, sent, receivedAt: now() });
+      } finally {
+        if (outcome !== 'created') quota.giveBack(client, 1);
+      }
       if (outcome === 'conflict') {
         throw new ApiError(409, 'conflict', `Another document is stored under the id "${id}".`);
+      }
+      if (outcome === 'full') {
+        request.log.error('The feedback collection is full: raise FEEDBACK_MAX_BYTES or move old messages out');
+        // 507 is one the app retries: the document stays in its outbox until there is room.
+        throw new ApiError(507, 'collection-full', 'The feedback collection is full; try again later.', {
+          'retry-after': String(FULL_RETRY_AFTER_S),
+        });
       }
       return reply.code(outcome === 'created' ? 201 : 200).send({ id, status: outcome });
     },

@@ -2,6 +2,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { configFromEnv, type ServerConfig } from '../config';
+import { allFeedback } from '../operator/feedback-pages';
 import type { Repository } from '../repository/repository';
 import { API_KEY, competition, feedbackDocument, nested, OPERATOR_TOKEN, user } from './fixtures';
 import { listen, rawConnection, requestHead } from './raw-http';
@@ -90,7 +91,7 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
         expect(answer.statusCode).toBe(201);
         expect(answer.json()).toEqual({ id: 'msg-1', status: 'created' });
         const sent = JSON.parse(JSON.stringify(document));
-        expect(await repository.listFeedback()).toEqual([
+        expect(await allFeedback(repository)).toEqual([
           { id: 'msg-1', receivedAt: minutesAfterT0(0), document: { ...sent, date: minutesAfterT0(0) } },
         ]);
       });
@@ -98,7 +99,7 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
       it('keeps the field order of the sent document', async () => {
         const app = await server();
         await write(app, 'ordered', feedbackDocument({ type: 'error-event', competition }));
-        const [stored] = await repository.listFeedback();
+        const [stored] = await allFeedback(repository);
         expect(Object.keys(stored.document)).toEqual(['type', 'email', 'comment', 'date', 'user', 'competition']);
       });
 
@@ -113,7 +114,7 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
           expect(answer.statusCode).toBe(200);
           expect(answer.json()).toEqual({ id: 'retry', status: 'exists' });
         }
-        const stored = await repository.listFeedback();
+        const stored = await allFeedback(repository);
         expect(stored).toHaveLength(1);
         expect(stored[0].receivedAt).toBe(minutesAfterT0(0));
       });
@@ -125,7 +126,7 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
           write(app, 'twin', feedbackDocument()),
         ]);
         expect(answers.map((answer) => answer.statusCode).sort()).toEqual([200, 201]);
-        expect(await repository.listFeedback()).toHaveLength(1);
+        expect(await allFeedback(repository)).toHaveLength(1);
       });
 
       it('refuses another document under a stored id with 409 and keeps the first', async () => {
@@ -138,7 +139,7 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
           error: 'conflict',
           message: 'Another document is stored under the id "taken".',
         });
-        const [stored] = await repository.listFeedback();
+        const [stored] = await allFeedback(repository);
         expect(stored.document.comment).toBe('Très pratique !');
       });
 
@@ -179,7 +180,7 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
         expect(answer.statusCode).toBe(400);
         expect(answer.json().error).toBe('invalid-document');
         expect(answer.json().message).toContain(message);
-        expect(await repository.listFeedback()).toEqual([]);
+        expect(await allFeedback(repository)).toEqual([]);
       });
 
       it.each([
@@ -210,7 +211,7 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
         expect(answer.statusCode).toBe(400);
         expect(answer.json().error).toBe('invalid-id');
         expect(answer.json().message).toContain(message);
-        expect(await repository.listFeedback()).toEqual([]);
+        expect(await allFeedback(repository)).toEqual([]);
       });
 
       it('refuses an id with a "#", which would end the address, and stores nothing', async () => {
@@ -223,7 +224,7 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
         const answer = await connection.closed;
         expect(answer).toMatch(/^HTTP\/1.1 400 /);
         expect(answer).toContain('{"error":"invalid-id","message":"params.id must be 1 to 128 of A-Z a-z 0-9 _ -"}');
-        expect(await repository.listFeedback()).toEqual([]);
+        expect(await allFeedback(repository)).toEqual([]);
       });
     });
 
@@ -281,7 +282,7 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
         expect(answer.statusCode).toBe(400);
         expect(answer.json().error).toBe(error);
         expect(answer.json().message).toContain(message);
-        expect(await repository.listFeedback()).toEqual([]);
+        expect(await allFeedback(repository)).toEqual([]);
       });
 
       it.each([
@@ -342,7 +343,7 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
 
         expect(answer.statusCode).toBe(413);
         expect(answer.json().error).toBe('too-large');
-        expect(await repository.listFeedback()).toEqual([]);
+        expect(await allFeedback(repository)).toEqual([]);
         expect(await repository.analyticsCounts()).toEqual({ screens: {}, events: {} });
       });
     });
@@ -395,7 +396,7 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
           expect(answer.statusCode).toBe(401);
           expect(answer.json().error).toBe(error);
         }
-        expect(await repository.listFeedback()).toEqual([]);
+        expect(await allFeedback(repository)).toEqual([]);
         expect(await repository.analyticsCounts()).toEqual({ screens: {}, events: {} });
       });
     });
@@ -643,6 +644,23 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
         expect(answer.json().messages.map((message: { id: string }) => message.id)).toEqual(ids);
       });
 
+      it('lists in pages by order of insertion, each pointing to the next, none repeated or skipped', async () => {
+        const app = await server();
+        for (let i = 0; i < 7; i++) await write(app, `m${i}`, feedbackDocument({ comment: `n° ${i}` }));
+        const pages: string[][] = [];
+        let query = '?limit=3';
+        for (;;) {
+          const page = (await read(app, `/api/v1/feedback${query}`)).json();
+          pages.push(page.messages.map((message: { id: string }) => message.id));
+          if (page.next === undefined) break;
+          query = `?limit=3&before=${page.next}`;
+        }
+        expect(pages).toEqual([['m6', 'm5', 'm4'], ['m3', 'm2', 'm1'], ['m0']]);
+        const defaultPage = (await read(app, '/api/v1/feedback')).json();
+        expect(defaultPage.messages).toHaveLength(7);
+        expect(defaultPage.next).toBeUndefined();
+      });
+
       it('lists each message with its time of receipt and its stored document', async () => {
         const answer = await read(await serverWithMessages(), '/api/v1/feedback?kind=error-event');
         expect(answer.json().messages).toEqual([
@@ -660,7 +678,10 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
       it.each([
         ['an unknown kind', '?kind=praise', 'querystring.kind must be one of'],
         ['a since that is no date', '?since=last-week', 'querystring.since must be a date such as 2024-05-01'],
-        ['an unknown parameter', '?limit=3', 'querystring has an unknown field "limit"'],
+        ['an unknown parameter', '?page=3', 'querystring has an unknown field "page"'],
+        ['a page of no message', '?limit=0', 'querystring.limit must be from 1 to 500'],
+        ['too large a page', '?limit=501', 'querystring.limit must be from 1 to 500'],
+        ['a cursor that is no cursor', '?before=abc', 'querystring.before must match pattern'],
       ])('refuses a list with %s', async (_case, query, message) => {
         const answer = await read(await server(), `/api/v1/feedback${query}`);
         expect(answer.statusCode).toBe(400);
@@ -693,6 +714,12 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
         const answer = await read(app, '/api/v1/feedback/export?format=json');
         expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
         expect(answer.json()).toEqual((await read(app, '/api/v1/feedback')).json());
+      });
+
+      it('exports the messages of one kind since a time', async () => {
+        const app = await serverWithMessages();
+        const answer = await read(app, `/api/v1/feedback/export?format=json&kind=problem&since=${minutesAfterT0(1)}`);
+        expect(answer.json().messages.map((message: { id: string }) => message.id)).toEqual(['third']);
       });
 
       it.each([
