@@ -1,15 +1,19 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
-import { configFromEnv, type ServerConfig } from '../config';
+import { configFromEnv, type DatabaseConfig, type ServerConfig } from '../config';
 import { allFeedback } from '../operator/feedback-pages';
-import type { Repository } from '../repository/repository';
+import type { Repository, RepositoryOptions } from '../repository/repository';
+import type { FeedbackDocument } from '../schemas/feedback';
 import { API_KEY, competition, feedbackDocument, nested, OPERATOR_TOKEN, user } from './fixtures';
 import { listen, rawConnection, requestHead } from './raw-http';
+import { startServerProcess } from './server-process';
 
 /** A database the suite can run against: a repository over empty tables for each test. */
 export interface TestDatabase {
-  emptyRepository(): Promise<Repository>;
+  emptyRepository(options?: RepositoryOptions): Promise<Repository>;
+  /** The database of the last repository, for a server that opens it itself. */
+  current(): DatabaseConfig;
   stop(): Promise<void>;
 }
 
@@ -24,6 +28,17 @@ const baseConfig: ServerConfig = configFromEnv({
 });
 
 const FEEDBACK_URL = '/api/v1/collections/feedback/documents';
+
+/** The environment of a server process over the given database. */
+function processEnv(database: DatabaseConfig): NodeJS.ProcessEnv {
+  return {
+    TROVENA_API_KEY: API_KEY,
+    OPERATOR_TOKEN,
+    LOG_LEVEL: 'silent',
+    STATIC_DIR: '/nonexistent/trovena-dist',
+    ...(database.kind === 'sqlite' ? { SQLITE_PATH: database.path, DATABASE_URL: '' } : { DATABASE_URL: database.url }),
+  };
+}
 const EVENTS_URL = '/api/v1/analytics/events';
 const screenView = (name = 'Competition list') => ({ kind: 'screen', name, at: '2024-05-01T09:59:00.000Z' });
 
@@ -58,12 +73,19 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
       return app;
     }
 
-    const write = (app: FastifyInstance, id: string, body: unknown, headers: InjectOptions['headers'] = {}) =>
+    const write = (
+      app: FastifyInstance,
+      id: string,
+      body: unknown,
+      headers: InjectOptions['headers'] = {},
+      remoteAddress = '127.0.0.1',
+    ) =>
       app.inject({
         method: 'PUT',
         url: `${FEEDBACK_URL}/${id}`,
         headers: { 'x-api-key': API_KEY, ...headers },
         payload: body as InjectOptions['payload'],
+        remoteAddress,
       });
     const sendEvents = (app: FastifyInstance, events: unknown[], options: Partial<InjectOptions> = {}) =>
       app.inject({
@@ -509,6 +531,140 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
         expect((await read(app, '/api/v1/feedback')).statusCode).toBe(429);
         expect((await sendEvents(app, [screenView()])).statusCode).toBe(429);
       });
+      it('holds for an address past its limit after 6,000 other addresses were seen', async () => {
+        const app = await server(limited);
+        for (let i = 0; i < 3; i++) await sendEvents(app, [screenView()], { remoteAddress: '192.0.2.1' });
+        for (let i = 0; i < 6000; i++) {
+          // A refused key costs no database work and still counts.
+          const address = `10.${(i >> 16) & 255}.${(i >> 8) & 255}.${i & 255}`;
+          await sendEvents(app, [], { remoteAddress: address, headers: { 'x-api-key': 'guess' } });
+        }
+        const again = await sendEvents(app, [screenView()], { remoteAddress: '192.0.2.1' });
+        expect(again.statusCode).toBe(429);
+        expect((await repository.analyticsCounts()).screens).toEqual({ 'Competition list': 3 });
+      });
+
+      it('counts the addresses of one IPv6 /64 together', async () => {
+        const app = await server(limited);
+        for (const address of ['2001:db8:1:2::1', '2001:db8:1:2::2', '2001:db8:1:2:ffff:ffff:ffff:ffff']) {
+          expect((await sendEvents(app, [screenView()], { remoteAddress: address })).statusCode).toBe(202);
+        }
+        expect((await sendEvents(app, [screenView()], { remoteAddress: '2001:db8:1:2::abcd' })).statusCode).toBe(429);
+        expect((await sendEvents(app, [screenView()], { remoteAddress: '2001:db8:1:3::1' })).statusCode).toBe(202);
+      });
+    });
+
+    describe('daily quotas', () => {
+      it('refuses feedback past the day of an address with 429 until midnight UTC, and keeps what it stored', async () => {
+        const app = await server({ limits: { ...baseConfig.limits, dailyFeedbackQuota: 2 } });
+        expect((await write(app, 'a', feedbackDocument())).statusCode).toBe(201);
+        // A retry stores nothing and takes nothing.
+        expect((await write(app, 'a', feedbackDocument())).statusCode).toBe(200);
+        expect((await write(app, 'b', feedbackDocument())).statusCode).toBe(201);
+
+        const refused = await write(app, 'c', feedbackDocument());
+        expect(refused.statusCode).toBe(429);
+        expect(refused.json()).toEqual({
+          error: 'daily-quota',
+          message: 'This address has stored its 2 feedback documents for today; retry after midnight UTC.',
+        });
+        expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+        expect(Number(refused.headers['retry-after'])).toBeLessThanOrEqual(86_400);
+
+        expect((await write(app, 'c', feedbackDocument(), {}, '192.0.2.9')).statusCode).toBe(201);
+        expect((await allFeedback(repository)).map((message) => message.id)).toEqual(['c', 'b', 'a']);
+      });
+
+      it('counts analytics events, not batches', async () => {
+        const app = await server({ limits: { ...baseConfig.limits, dailyEventQuota: 5 } });
+        expect((await sendEvents(app, Array(4).fill(screenView()))).statusCode).toBe(202);
+        const refused = await sendEvents(app, Array(2).fill(screenView()));
+        expect(refused.statusCode).toBe(429);
+        expect(refused.json().message).toBe(
+          'This address has stored its 5 analytics events for today; retry after midnight UTC.',
+        );
+        expect((await sendEvents(app, [screenView()])).statusCode).toBe(202);
+        expect((await repository.analyticsCounts()).screens).toEqual({ 'Competition list': 5 });
+      });
+    });
+
+    describe('size of the feedback collection', () => {
+      it('refuses a write that does not fit with 507, keeps every stored document and still answers retries', async () => {
+        const document = feedbackDocument();
+        const storedSize = Buffer.byteLength(JSON.stringify({ ...document, date: minutesAfterT0(0) }));
+        await repository.close();
+        repository = await database.emptyRepository({ maxFeedbackBytes: storedSize * 2 + 10 });
+        const app = await server();
+
+        expect((await write(app, 'one', document)).statusCode).toBe(201);
+        expect((await write(app, 'two', document)).statusCode).toBe(201);
+        const refused = await write(app, 'three', document);
+        expect(refused.statusCode).toBe(507);
+        expect(refused.json()).toEqual({
+          error: 'collection-full',
+          message: 'The feedback collection is full; try again later.',
+        });
+        expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+        expect((await write(app, 'one', document)).statusCode).toBe(200);
+        expect((await write(app, 'two', feedbackDocument({ comment: 'autre' }))).statusCode).toBe(409);
+        expect((await allFeedback(repository)).map((message) => message.id)).toEqual(['two', 'one']);
+      });
+    });
+
+    describe('slow clients', () => {
+      const quick = { limits: { ...baseConfig.limits, requestTimeoutMs: 1000, headersTimeoutMs: 1000 } };
+
+      it.each([
+        ['a body that trickles in', requestHead('PUT', `${FEEDBACK_URL}/slow`, 60_000, { 'x-api-key': API_KEY }) + '{'],
+        ['headers that never end', `PUT ${FEEDBACK_URL}/slow HTTP/1.1\r\nhost: 127.0.0.1\r\nx-api-key: `],
+      ])('answers %s with 408 and closes its connection', async (_case, text) => {
+        const app = await server(quick);
+        const connection = await rawConnection(await listen(app), text);
+        const answer = await connection.closed;
+        expect(answer).toMatch(/^HTTP\/1.1 408 /);
+        expect(answer).toContain('{"error":"request-timeout","message":"The request did not arrive in time."}');
+        expect(await allFeedback(repository)).toEqual([]);
+      });
+
+      it('answers the connections of an address past its cap with 503 and closes them', async () => {
+        const app = await server({ limits: { ...baseConfig.limits, maxConnectionsPerAddress: 2 } });
+        const port = await listen(app);
+        const get = `GET /health HTTP/1.1\r\nhost: 127.0.0.1\r\n\r\n`;
+        const held = [await rawConnection(port), await rawConnection(port)];
+        const over = await rawConnection(port, get);
+        const refused = await over.closed;
+        expect(refused).toMatch(/^HTTP\/1.1 503 /);
+        expect(refused).toContain('"error":"too-many-connections"');
+        for (const connection of held) {
+          connection.socket.write(get);
+          await expect.poll(() => connection.received()).toMatch(/^HTTP\/1.1 200 /);
+          connection.socket.destroy();
+        }
+      });
+
+      it('stops within the drain time while clients hold connections, serving what arrives meanwhile', async () => {
+        const app = await server({ limits: { ...baseConfig.limits, drainTimeoutMs: 500 } });
+        const port = await listen(app);
+        const body = JSON.stringify(feedbackDocument());
+        const head = requestHead('PUT', `${FEEDBACK_URL}/late`, Buffer.byteLength(body), { 'x-api-key': API_KEY });
+        // Kept alive after its answer.
+        const idle = await rawConnection(port, `GET /health HTTP/1.1\r\nhost: 127.0.0.1\r\n\r\n`);
+        await expect.poll(() => idle.received()).toMatch(/^HTTP\/1.1 200 /);
+        // A body that will never be finished, and one that is finished after the stop began.
+        const stuck = await rawConnection(
+          port,
+          `${requestHead('PUT', `${FEEDBACK_URL}/stuck`, 60_000, { 'x-api-key': API_KEY })}{`,
+        );
+        const late = await rawConnection(port, `${head}${body.slice(0, 10)}`);
+
+        const closed = app.close();
+        late.socket.write(body.slice(10));
+        await closed;
+
+        const [lateAnswer] = await Promise.all([late.closed, idle.closed, stuck.closed]);
+        expect(lateAnswer).toMatch(/^HTTP\/1.1 201 /);
+        expect((await allFeedback(repository)).map((message) => message.id)).toEqual(['late']);
+      });
     });
 
     describe('analytics', () => {
@@ -722,6 +878,45 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
         expect(answer.json().messages.map((message: { id: string }) => message.id)).toEqual(['third']);
       });
 
+      it('streams an export of an inbox larger than the server may hold, and serves a write meanwhile', async () => {
+        // 1,200 documents of 60 KB: 72 MB of documents, more than the 64 MB heap of the server process.
+        const sent = feedbackDocument({ user: { ...user, notes: 'n'.repeat(60_000) } }) as FeedbackDocument;
+        const count = 1200;
+        for (let i = 0; i < count; i += 50) {
+          await Promise.all(
+            Array.from({ length: Math.min(50, count - i) }, (_, j) =>
+              repository.createFeedback({ id: `big-${i + j}`, sent, receivedAt: new Date(T0) }),
+            ),
+          );
+        }
+        const child = await startServerProcess(processEnv(database.current()), 64);
+        try {
+          const answer = await fetch(`${child.url}/api/v1/feedback/export?format=csv`, {
+            headers: { authorization: `Bearer ${OPERATOR_TOKEN}` },
+          });
+          expect(answer.status).toBe(200);
+          const reader = (answer.body as ReadableStream<Uint8Array>).getReader();
+          // Lines end in CRLF, and no cell of these documents holds a line break.
+          const lineEnds = (bytes: Uint8Array | undefined) => bytes?.filter((byte) => byte === 0x0a).length ?? 0;
+          let lines = lineEnds((await reader.read()).value);
+
+          // The export waits for its reader; a write goes through meanwhile.
+          const written = await fetch(`${child.url}${FEEDBACK_URL}/during-export`, {
+            method: 'PUT',
+            headers: { 'content-type': 'application/json', 'x-api-key': API_KEY },
+            body: JSON.stringify(feedbackDocument()),
+          });
+          expect(written.status).toBe(201);
+
+          for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read())
+            lines += lineEnds(chunk.value);
+          // The header, then every message stored before the export began.
+          expect(lines).toBe(count + 1);
+        } finally {
+          await child.stop();
+        }
+      }, 60_000);
+
       it.each([
         ['no format', ''],
         ['an unknown format', '?format=xlsx'],
@@ -741,6 +936,12 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
       it('answers the health check', async () => {
         const answer = await (await server()).inject({ url: '/health' });
         expect(answer.json()).toEqual({ status: 'ok' });
+      });
+
+      it('is ready while the database answers', async () => {
+        const answer = await (await server()).inject({ url: '/ready' });
+        expect(answer.statusCode).toBe(200);
+        expect(answer.json()).toEqual({ status: 'ready' });
       });
 
       it.each([
