@@ -15,7 +15,6 @@ import {
   runFeedbackCommand,
   UsageError,
 } from './feedback-cli';
-import { READ_PAGE_ROWS } from './feedback-pages';
 
 describe('parseFeedbackCommand', () => {
   it.each<[string[], FeedbackCommand]>([
@@ -139,8 +138,8 @@ describe('formatCounts', () => {
 describe('runFeedbackCommand', () => {
   let dir: string;
   let repository: Repository;
-  // More than a page of the reads, so that an export must read several.
-  const STORED = READ_PAGE_ROWS * 2 + 5;
+  // More than the first page of a read, so that an export must read several.
+  const STORED = 205;
 
   beforeAll(async () => {
     dir = await mkdtemp(join(tmpdir(), 'trovena-cli-'));

@@ -1,22 +1,27 @@
 import type { FeedbackFilter, FeedbackMessage, Repository } from '../repository/repository';
 
 /**
- * Rows per page of a full read: a hundred documents of the largest size are 6.4 MB, so memory stays bounded, and a
- * page is read quickly enough that the writes waiting behind it are not held up.
+ * Pages of a full read aim at this many characters of documents (and hold at most READ_PAGE_ROWS): memory stays
+ * bounded whatever the size of the documents, and a page is read quickly enough that the writes waiting behind it
+ * on the database are not held up, while small documents still come many to a page.
  */
-export const READ_PAGE_ROWS = 100;
+export const READ_PAGE_SIZE = 256 * 1024;
+export const READ_PAGE_ROWS = 1000;
+const FIRST_PAGE_ROWS = 20;
 
 /** Every message of the filter, newest first, read a page at a time by order of insertion. */
 export async function* eachFeedback(
   repository: Pick<Repository, 'listFeedback'>,
   filter: FeedbackFilter = {},
-  pageRows = READ_PAGE_ROWS,
 ): AsyncGenerator<FeedbackMessage> {
   let before: string | undefined;
+  let limit = FIRST_PAGE_ROWS;
   do {
-    const page = await repository.listFeedback({ ...filter, before, limit: pageRows });
+    const page = await repository.listFeedback({ ...filter, before, limit });
     yield* page.messages;
     before = page.next;
+    const rowSize = page.size / Math.max(1, page.messages.length);
+    limit = Math.max(1, Math.min(READ_PAGE_ROWS, Math.floor(READ_PAGE_SIZE / Math.max(1, rowSize))));
   } while (before !== undefined);
 }
 

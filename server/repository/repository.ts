@@ -43,6 +43,8 @@ export interface FeedbackPage {
   messages: FeedbackMessage[];
   /** The cursor of the following page; absent on the last page. */
   next?: string;
+  /** Characters of the page's documents as stored, by which a reader sizes its next page. */
+  size: number;
 }
 
 export interface RepositoryOptions {
@@ -68,14 +70,18 @@ export interface Repository {
 }
 
 /** A page from the rows of a query limited to `limit`: a full page points to the rows after its last one. */
-export function pageFromRows<Row extends { seq: number | string }>(
+export function pageFromRows<Row extends { seq: number | string; document: string }>(
   rows: readonly Row[],
   limit: number,
   toMessage: (row: Row) => FeedbackMessage,
 ): FeedbackPage {
-  const messages = rows.map(toMessage);
+  let size = 0;
+  const messages = rows.map((row) => {
+    size += row.document.length;
+    return toMessage(row);
+  });
   const last = rows.at(-1);
-  return rows.length === limit && last !== undefined ? { messages, next: String(last.seq) } : { messages };
+  return rows.length === limit && last !== undefined ? { messages, next: String(last.seq), size } : { messages, size };
 }
 
 /** Folds the per-name counts of a query into the answer shape. */

@@ -40,10 +40,15 @@ async function expectTheRepositoryContract(repository: Repository) {
   expect(await repository.createFeedback({ id: 'a', sent: reordered, receivedAt: new Date() })).toBe('exists');
   expect(await repository.createFeedback({ id: 'a', sent: sent(), receivedAt: new Date() })).toBe('conflict');
 
+  const stored = { ...document, date: T0.toISOString() };
   expect(await repository.listFeedback({ kind: 'error-event', since: T0, limit: 10 })).toEqual({
-    messages: [{ id: 'a', receivedAt: T0.toISOString(), document: { ...document, date: T0.toISOString() } }],
+    messages: [{ id: 'a', receivedAt: T0.toISOString(), document: stored }],
+    size: JSON.stringify(stored).length,
   });
-  expect(await repository.listFeedback({ since: new Date(T0.getTime() + 1), limit: 10 })).toEqual({ messages: [] });
+  expect(await repository.listFeedback({ since: new Date(T0.getTime() + 1), limit: 10 })).toEqual({
+    messages: [],
+    size: 0,
+  });
   await repository.ping();
 
   const at = '2024-05-01T09:59:00.000Z';

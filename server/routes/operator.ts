@@ -49,7 +49,12 @@ export async function operatorRoutes(app: FastifyInstance, { repository }: { rep
     { schema: { querystring: ListQuery } },
     async (request) => {
       const { before, limit } = request.query;
-      return repository.listFeedback({ ...filterOf(request.query), before, limit: pageLimit(limit) });
+      const { messages, next } = await repository.listFeedback({
+        ...filterOf(request.query),
+        before,
+        limit: pageLimit(limit),
+      });
+      return { messages, next };
     },
   );
 

@@ -615,7 +615,7 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
       const quick = { limits: { ...baseConfig.limits, requestTimeoutMs: 1000, headersTimeoutMs: 1000 } };
 
       it.each([
-        ['a body that trickles in', requestHead('PUT', `${FEEDBACK_URL}/slow`, 60_000, { 'x-api-key': API_KEY }) + '{'],
+        ['a body that trickles in', `${requestHead('PUT', `${FEEDBACK_URL}/slow`, 60_000, { 'x-api-key': API_KEY })}{`],
         ['headers that never end', `PUT ${FEEDBACK_URL}/slow HTTP/1.1\r\nhost: 127.0.0.1\r\nx-api-key: `],
       ])('answers %s with 408 and closes its connection', async (_case, text) => {
         const app = await server(quick);
