@@ -45,11 +45,12 @@ const INSERT_FEEDBACK = {
          ON CONFLICT (id) DO NOTHING`,
 };
 const STORED_HASH = { name: 'trovena-stored-hash', text: 'SELECT content_hash FROM feedback WHERE id = $1' };
-// The document as its stored text: read back byte for byte as written, and parsed by us, not by the driver.
+// The document as its stored text: read back byte for byte as written, and parsed by us, not by the driver. The
+// cursor is a bound of the primary key, not an OR with it, so that each page starts where the last ended.
 const SELECT_FEEDBACK = {
   name: 'trovena-select-feedback',
   text: `SELECT seq, id, document::text AS document, received_at FROM feedback
-         WHERE ($3::bigint IS NULL OR seq < $3) AND ($1::text IS NULL OR kind = $1)
+         WHERE seq < COALESCE($3::bigint, 9223372036854775807) AND ($1::text IS NULL OR kind = $1)
            AND ($2::timestamptz IS NULL OR received_at >= $2)
          ORDER BY seq DESC LIMIT $4`,
 };

@@ -77,9 +77,10 @@ export function openSqliteRepository(path: string, options: SqliteOptions = {}):
     'INSERT INTO feedback (id, kind, content_hash, document, received_at) VALUES (?, ?, ?, ?, ?) ON CONFLICT (id) DO NOTHING',
   );
   const storedHash = db.prepare<[string], string>('SELECT content_hash FROM feedback WHERE id = ?').pluck();
+  // The cursor as a bound of the primary key, not an OR with it, so that each page starts where the last ended.
   const selectFeedback = db.prepare<FeedbackParams, FeedbackRow>(
     `SELECT seq, id, document, received_at FROM feedback
-     WHERE (@before IS NULL OR seq < @before) AND (@kind IS NULL OR kind = @kind)
+     WHERE seq < COALESCE(@before, 9223372036854775807) AND (@kind IS NULL OR kind = @kind)
        AND (@since IS NULL OR received_at >= @since)
      ORDER BY seq DESC LIMIT @limit`,
   );
