@@ -15,6 +15,8 @@ type Answer<M extends Method> = Awaited<ReturnType<Repository[M]>>;
 interface PendingCall {
   resolve(result: unknown): void;
   reject(error: Error): void;
+  /** Resolves once the call is answered, either way. */
+  settled: Promise<unknown>;
 }
 
 export interface ThreadRepository extends Repository {
@@ -117,10 +119,13 @@ export async function openRepositoryInThread(
     if (closing) return Promise.reject(new Error('The repository is closed'));
     if (unavailable !== undefined) return Promise.reject(unavailable);
     const id = ++lastId;
-    return new Promise((resolve, reject) => {
-      pending.set(id, { resolve: resolve as (result: unknown) => void, reject });
-      send({ id, method, args });
+    let entry: Omit<PendingCall, 'settled'> | undefined;
+    const answer = new Promise<Answer<M>>((resolve, reject) => {
+      entry = { resolve: resolve as (result: unknown) => void, reject };
     });
+    pending.set(id, { ...(entry as Omit<PendingCall, 'settled'>), settled: answer.catch(() => undefined) });
+    send({ id, method, args });
+    return answer;
   }
 
   return {
@@ -134,6 +139,8 @@ export async function openRepositoryInThread(
     ping: () => call('ping'),
     async close() {
       if (closing) return;
+      // PostgreSQL's calls run side by side: those under way finish before the pool closes.
+      await Promise.allSettled([...pending.values()].map((call) => call.settled));
       if (unavailable === undefined) {
         // Answered after every call made before it.
         const closed = call('close');
