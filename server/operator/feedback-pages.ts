@@ -1,13 +1,14 @@
 import type { FeedbackFilter, FeedbackMessage, Repository } from '../repository/repository';
 
 /**
- * Pages of a full read aim at this many characters of documents (and hold at most READ_PAGE_ROWS): memory stays
- * bounded whatever the size of the documents, and a page is read quickly enough that the writes waiting behind it
- * on the database are not held up, while small documents still come many to a page.
+ * Pages of a full read aim at this many characters of documents and hold at most READ_PAGE_ROWS: memory stays
+ * bounded whatever the size of the documents (at worst 50 of the largest, 3.2 MB, when large documents follow small
+ * ones), a page is read quickly enough that the writes waiting behind it on the database are not held up, and small
+ * documents still come many to a page. A page at most doubles the rows of the previous one.
  */
 export const READ_PAGE_SIZE = 256 * 1024;
-export const READ_PAGE_ROWS = 1000;
-const FIRST_PAGE_ROWS = 20;
+export const READ_PAGE_ROWS = 50;
+const FIRST_PAGE_ROWS = 4;
 
 /** Every message of the filter, newest first, read a page at a time by order of insertion. */
 export async function* eachFeedback(
@@ -21,7 +22,7 @@ export async function* eachFeedback(
     yield* page.messages;
     before = page.next;
     const rowSize = page.size / Math.max(1, page.messages.length);
-    limit = Math.max(1, Math.min(READ_PAGE_ROWS, Math.floor(READ_PAGE_SIZE / Math.max(1, rowSize))));
+    limit = Math.max(1, Math.min(READ_PAGE_ROWS, limit * 2, Math.floor(READ_PAGE_SIZE / Math.max(1, rowSize))));
   } while (before !== undefined);
 }
 
