@@ -74,7 +74,12 @@ export async function openRepositoryInThread(
       await new Promise((resolve) => setTimeout(resolve, delay));
       if (closing) return;
       try {
-        serve(await startThread(data));
+        const thread = await startThread(data);
+        if (closing) {
+          await thread.terminate();
+          return;
+        }
+        serve(thread);
         unavailable = undefined;
         console.error('The database thread is serving again.');
         return;
