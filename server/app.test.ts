@@ -22,6 +22,7 @@ function failingRepository(): Repository {
   };
   return {
     createFeedback: fail,
+    findFeedback: fail,
     listFeedback: fail,
     recordAnalytics: fail,
     analyticsCounts: fail,

@@ -20,6 +20,13 @@ export class DailyQuota {
    * count is given back with `giveBack` for what was not stored after all.
    */
   take(request: FastifyRequest, count: number): string {
+    const key = this.tryTake(request, count);
+    if (typeof key === 'string') return key;
+    throw key;
+  }
+
+  /** Like `take`, but gives the refusal instead of throwing it. */
+  tryTake(request: FastifyRequest, count: number): string | ApiError {
     const key = clientKey(request.ip);
     const now = this.now().getTime();
     const today = Math.floor(now / DAY_MS);
@@ -30,7 +37,7 @@ export class DailyQuota {
     const used = this.used.get(key) ?? 0;
     if (count > 0 && used + count > this.perDay) {
       const retryAfter = Math.ceil(((today + 1) * DAY_MS - now) / 1000);
-      throw new ApiError(
+      return new ApiError(
         429,
         'daily-quota',
         `This address has stored its ${this.perDay} ${this.what} for today; retry after midnight UTC.`,

@@ -1,5 +1,5 @@
 import pg from 'pg';
-import { storedFeedback } from '../documents/document-content';
+import { contentHash, storedFeedback } from '../documents/document-content';
 import type { AnalyticsEvent } from '../schemas/analytics';
 import { type CollectionRoom, collectionRoom } from './collection-room';
 import { asUnavailable } from './database-unavailable';
@@ -135,6 +135,12 @@ export async function openPostgresRepository(
   };
   return {
     createFeedback: (message) => reaching(() => createFeedback(message)),
+    findFeedback: ({ id, sent }) =>
+      reaching(async () => {
+        const stored = await pool.query<{ content_hash: string }>({ ...STORED_HASH, values: [id] });
+        if (stored.rows.length === 0) return 'absent';
+        return stored.rows[0].content_hash === contentHash(sent) ? 'exists' : 'conflict';
+      }),
     listFeedback: ({ kind, since, before, limit }: FeedbackQuery) =>
       reaching(async () => {
         const { rows } = await pool.query<{ seq: string; id: string; document: string; received_at: Date }>({

@@ -59,6 +59,11 @@ export interface Repository {
    * answered once it is committed.
    */
   createFeedback(message: NewFeedback): Promise<CreateOutcome>;
+  /**
+   * What a write of the message would find without storing anything: the same message, another one under its id
+   * ('exists', 'conflict'), or nothing ('absent').
+   */
+  findFeedback(message: Pick<NewFeedback, 'id' | 'sent'>): Promise<'exists' | 'conflict' | 'absent'>;
   /** A page of messages, newest first. */
   listFeedback(query: FeedbackQuery): Promise<FeedbackPage>;
   /** Stores the whole batch in one transaction and answers how many were stored. */

@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
-import { type StoredFeedback, storedFeedback } from '../documents/document-content';
+import { contentHash, type StoredFeedback, storedFeedback } from '../documents/document-content';
 import type { AnalyticsEvent } from '../schemas/analytics';
 import type { FeedbackKind } from '../schemas/feedback';
 import { collectionRoom } from './collection-room';
@@ -121,6 +121,11 @@ export function openSqliteRepository(path: string, options: SqliteOptions = {}):
     // IMMEDIATE takes the write lock up front, so two processes on one file wait for each other instead of failing.
     async createFeedback({ id, sent, receivedAt }: NewFeedback) {
       return createFeedback.immediate(id, storedFeedback(sent, receivedAt));
+    },
+    async findFeedback({ id, sent }) {
+      const storedAs = storedHash.get(id);
+      if (storedAs === undefined) return 'absent';
+      return storedAs === contentHash(sent) ? 'exists' : 'conflict';
     },
     async listFeedback({ kind, since, before, limit }: FeedbackQuery) {
       const rows = selectFeedback.all({

@@ -39,6 +39,13 @@ async function expectTheRepositoryContract(repository: Repository) {
   expect(await repository.createFeedback({ id: 'a', sent: document, receivedAt: T0 })).toBe('created');
   expect(await repository.createFeedback({ id: 'a', sent: reordered, receivedAt: new Date() })).toBe('exists');
   expect(await repository.createFeedback({ id: 'a', sent: sent(), receivedAt: new Date() })).toBe('conflict');
+  expect(
+    await Promise.all([
+      repository.findFeedback({ id: 'a', sent: reordered }),
+      repository.findFeedback({ id: 'a', sent: sent() }),
+      repository.findFeedback({ id: 'b', sent: sent() }),
+    ]),
+  ).toEqual(['exists', 'conflict', 'absent']);
 
   const stored = { ...document, date: T0.toISOString() };
   expect(await repository.listFeedback({ kind: 'error-event', since: T0, limit: 10 })).toEqual({

@@ -138,6 +138,7 @@ export async function openRepositoryInThread(
       return worker;
     },
     createFeedback: (message) => call('createFeedback', message),
+    findFeedback: (message) => call('findFeedback', message),
     listFeedback: (query) => call('listFeedback', query),
     recordAnalytics: (events, receivedAt) => call('recordAnalytics', events, receivedAt),
     analyticsCounts: () => call('analyticsCounts'),

@@ -1,5 +1,5 @@
 import { type Static, Type } from '@sinclair/typebox';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { nestsDeeperThan } from '../documents/document-content';
 import type { DailyQuota } from '../http/daily-quota';
 import { ApiError } from '../http/errors';
@@ -38,6 +38,12 @@ function isWholeSegment(rawUrl: string, id: string): boolean {
 }
 const WriteAnswer = Type.Object({ id: Type.String(), status: Type.String() });
 
+/** The answer to a write that found its id free (and stored it) or taken. */
+function answerStored(reply: FastifyReply, id: string, outcome: 'created' | 'exists' | 'conflict') {
+  if (outcome === 'conflict') throw new ApiError(409, 'conflict', `Another document is stored under the id "${id}".`);
+  return reply.code(outcome === 'created' ? 201 : 200).send({ id, status: outcome });
+}
+
 /** Create-only writes keyed by the client's id: a retry of the same write is answered as a success. */
 export async function documentRoutes(
   app: FastifyInstance,
@@ -66,16 +72,19 @@ export async function documentRoutes(
       if (sent.competition !== undefined && sent.type !== COMPETITION_KIND) {
         throw new ApiError(400, 'invalid-document', `body.competition is only allowed with type "${COMPETITION_KIND}"`);
       }
-      // Only what is stored counts: a retry or a refused write gives its share back.
-      const client = quota.take(request, 1);
+      // Only what is stored counts: a retry or a refused write gives its share back. Past the quota, a retry of a
+      // stored document is still answered as one.
+      const client = quota.tryTake(request, 1);
+      if (client instanceof ApiError) {
+        const found = await repository.findFeedback({ id, sent });
+        if (found === 'absent') throw client;
+        return answerStored(reply, id, found);
+      }
       let outcome: CreateOutcome = 'full';
       try {
         outcome = await repository.createFeedback({ id, sent, receivedAt: now() });
       } finally {
         if (outcome !== 'created') quota.giveBack(client, 1);
-      }
-      if (outcome === 'conflict') {
-        throw new ApiError(409, 'conflict', `Another document is stored under the id "${id}".`);
       }
       if (outcome === 'full') {
         request.log.error('The feedback collection is full: raise FEEDBACK_MAX_BYTES or move old messages out');
@@ -84,7 +93,7 @@ export async function documentRoutes(
           'retry-after': String(FULL_RETRY_AFTER_S),
         });
       }
-      return reply.code(outcome === 'created' ? 201 : 200).send({ id, status: outcome });
+      return answerStored(reply, id, outcome);
     },
   );
 

@@ -570,6 +570,9 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
         });
         expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
         expect(Number(refused.headers['retry-after'])).toBeLessThanOrEqual(86_400);
+        // Past the quota, a retry of a stored document is still answered as one.
+        expect((await write(app, 'a', feedbackDocument())).statusCode).toBe(200);
+        expect((await write(app, 'a', feedbackDocument({ comment: 'autre' }))).statusCode).toBe(409);
 
         expect((await write(app, 'c', feedbackDocument(), {}, '192.0.2.9')).statusCode).toBe(201);
         expect((await allFeedback(repository)).map((message) => message.id)).toEqual(['c', 'b', 'a']);
