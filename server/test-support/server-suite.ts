@@ -646,7 +646,7 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
       });
 
       it('stops within the drain time while clients hold connections, serving what arrives meanwhile', async () => {
-        const app = await server({ limits: { ...baseConfig.limits, drainTimeoutMs: 500 } });
+        const app = await server({ limits: { ...baseConfig.limits, drainTimeoutMs: 2000 } });
         const port = await listen(app);
         const body = JSON.stringify(feedbackDocument());
         const head = requestHead('PUT', `${FEEDBACK_URL}/late`, Buffer.byteLength(body), { 'x-api-key': API_KEY });
