@@ -13,7 +13,11 @@ const CLIENT_ERRORS: Record<string, [number, string, string]> = {
  */
 export function answerClientError(this: FastifyInstance, error: Error & { code?: string }, socket: Socket): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
-  const [status, code, message] = CLIENT_ERRORS[error.code ?? ''] ?? [400, 'bad-request', 'The request is not valid HTTP.'];
+  const [status, code, message] = CLIENT_ERRORS[error.code ?? ''] ?? [
+    400,
+    'bad-request',
+    'The request is not valid HTTP.',
+  ];
   const body = JSON.stringify({ error: code, message });
   if (socket.writable) {
     socket.write(

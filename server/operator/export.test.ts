@@ -75,10 +75,26 @@ describe('exportPieces', () => {
     );
   });
 
+  const disguised: FeedbackMessage = {
+    id: 'm3',
+    receivedAt: '2024-05-01T10:02:00.000Z',
+    document: {
+      type: 'problem',
+      email: 'x@example.org',
+      comment: 'total \u202e0001\u202c, zero\u200bwidth\u2028😀 tag\u{e0041}',
+    },
+  };
+
   it.each([
     ['messages', messages],
     ['no message', []],
+    ['a message with invisible characters', [disguised]],
   ])('writes %s as the JSON body of the list', async (_case, listed) => {
     expect(JSON.parse(await exported(listed, 'json'))).toEqual({ messages: listed });
+  });
+
+  it('writes invisible characters as JSON escapes', async () => {
+    const text = await exported([disguised], 'json');
+    expect(text).toContain('total \\u202e0001\\u202c, zero\\u200bwidth\\u2028😀 tag\\udb40\\udc41');
   });
 });

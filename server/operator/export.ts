@@ -44,12 +44,22 @@ async function* csvPieces(messages: AsyncIterable<FeedbackMessage>): AsyncGenera
   }
 }
 
+// Invisible characters (bidirectional overrides, zero-width characters, line separators) written as JSON escapes:
+// the same text once parsed, and nothing that could disguise a line of an export read on a terminal.
+const INVISIBLE = /[\p{Cf}\p{Zl}\p{Zp}]/gu;
+// Each UTF-16 unit, so that a character beyond U+FFFF becomes its surrogate pair.
+const escaped = (character: string) =>
+  Array.from(
+    { length: character.length },
+    (_, i) => `\\u${character.charCodeAt(i).toString(16).padStart(4, '0')}`,
+  ).join('');
+
 /** The messages as the JSON body of the list, `{ "messages": [ … ] }`, one message per line. */
 async function* jsonPieces(messages: AsyncIterable<FeedbackMessage>): AsyncGenerator<string> {
   let first = true;
   yield '{"messages":[';
   for await (const message of messages) {
-    yield `${first ? '\n' : ',\n'}${JSON.stringify(message)}`;
+    yield `${first ? '\n' : ',\n'}${JSON.stringify(message).replace(INVISIBLE, escaped)}`;
     first = false;
   }
   yield '\n]}\n';

@@ -629,6 +629,17 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
         expect(await allFeedback(repository)).toEqual([]);
       });
 
+      it('answers headers larger than 16 KiB with 431 and closes the connection', async () => {
+        const app = await server();
+        const connection = await rawConnection(
+          await listen(app),
+          `GET /health HTTP/1.1\r\nhost: 127.0.0.1\r\nx-padding: ${'a'.repeat(20_000)}\r\n\r\n`,
+        );
+        const answer = await connection.closed;
+        expect(answer).toMatch(/^HTTP\/1.1 431 /);
+        expect(answer).toContain('"error":"headers-too-large"');
+      });
+
       it('answers the connections of an address past its cap with 503 and closes them', async () => {
         const app = await server({ limits: { ...baseConfig.limits, maxConnectionsPerAddress: 2 } });
         const port = await listen(app);
