@@ -1,6 +1,6 @@
-// Server writes: "feedback" documents per second and their latency on SQLite and PostgreSQL, beside the bare
-// health route of the same server in the same run.
-import { type ChildProcess, fork } from 'node:child_process';
+// Server writes: "feedback" documents per second and their latency at 10, 100 and 1,000 connections, on SQLite and
+// PostgreSQL, with the repository on the event loop and on its database thread, each beside the bare health route of
+// the same server in the same run.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,23 +9,26 @@ import autocannon from 'autocannon';
 import { formatTable } from '../server/operator/text-table';
 import { feedbackDocument } from '../server/test-support/fixtures';
 import { startLocalPostgres } from '../server/test-support/local-postgres';
+import { startBenchServer } from './bench-server';
 
 export interface ServerBenchOptions {
-  /** Seconds of measurement per route and round (each after a warm-up of a fifth of it). */
+  /** Seconds of measurement per route, connection count and round (each after a warm-up of a third of it). */
   seconds?: number;
-  connections?: number;
+  connections?: number[];
   /**
-   * Rounds over the three routes of one server; the figures are the medians of the rounds, so that a noisy
-   * moment of the machine falls on one measurement instead of one route.
+   * Rounds over the routes of one server; the figures are the medians of the rounds, so that a noisy moment of the
+   * machine falls on one measurement instead of one route.
    */
   rounds?: number;
 }
 
+export type Design = 'event loop' | 'database thread';
+
 export interface ServerBenchRow {
   database: string;
-  route: string;
-  /** The bare route is the baseline; the target applies to the measured route; the reference helps reading it. */
-  role: 'baseline' | 'reference' | 'measured';
+  design: Design;
+  connections: number;
+  route: 'bare' | 'write';
   requestsPerSecond: number;
   p50Ms: number;
   p99Ms: number;
@@ -33,47 +36,18 @@ export interface ServerBenchRow {
   failures: number;
 }
 
+/** The thread is kept only if it writes this much faster than the event loop at 100 connections. */
+export const THREAD_MIN_GAIN = 0.25;
+const DECISION_CONNECTIONS = 100;
+
 const API_KEY = 'bench-app-key';
-// Served by server-target.ts only.
-const BARE_PUT_PATH = '/bench/bare-put';
-/** Writes must reach at least this share of the bare route's throughput. */
-export const TARGET_SHARE = 0.5;
-
-interface Target {
-  url: string;
-  stop(): Promise<void>;
-}
-
-function startTarget(env: NodeJS.ProcessEnv): Promise<Target> {
-  const child: ChildProcess = fork(join(import.meta.dirname, 'server-target.ts'), {
-    execArgv: ['--import', 'tsx'],
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
-  });
-  return new Promise((resolve, reject) => {
-    child.once('error', reject);
-    child.once('exit', (code) => reject(new Error(`The benchmark server exited with code ${code}`)));
-    child.once('message', (message) => {
-      const { port } = message as { port: number };
-      resolve({
-        url: `http://127.0.0.1:${port}`,
-        stop: () =>
-          new Promise((done) => {
-            child.removeAllListeners('exit');
-            child.once('exit', () => done());
-            child.disconnect();
-          }),
-      });
-    });
-  });
-}
 
 type AutocannonOptions = Parameters<typeof autocannon>[0];
-type Measurement = Omit<ServerBenchRow, 'database' | 'route' | 'role'>;
+type Measurement = Pick<ServerBenchRow, 'requestsPerSecond' | 'p50Ms' | 'p99Ms' | 'failures'>;
 
 /** Every request must be answered with `expectedStatus`: a retry answered 200 would not be a new write. */
-async function measure(options: AutocannonOptions, seconds: number, expectedStatus: number) {
-  await autocannon({ ...options, duration: Math.max(1, Math.round(seconds / 5)) });
+async function measure(options: AutocannonOptions, seconds: number, expectedStatus: number): Promise<Measurement> {
+  await autocannon({ ...options, duration: Math.max(1, Math.round(seconds / 3)) });
   const result = await autocannon({ ...options, duration: seconds });
   const answered = Object.values(result.statusCodeStats).reduce((sum, { count }) => sum + count, 0);
   const expected = result.statusCodeStats[expectedStatus]?.count ?? 0;
@@ -101,52 +75,37 @@ function medianOf(measurements: readonly Measurement[]): Measurement {
   };
 }
 
-async function benchDatabase(
+async function benchDesign(
   database: string,
+  design: Design,
   env: NodeJS.ProcessEnv,
   { seconds, connections, rounds }: Required<ServerBenchOptions>,
 ): Promise<ServerBenchRow[]> {
-  const target = await startTarget({
+  const server = await startBenchServer({
     ...env,
     TROVENA_API_KEY: API_KEY,
-    // Every request of the run must reach the route.
-    RATE_LIMIT_MAX: String(Number.MAX_SAFE_INTEGER),
-    OPERATOR_TOKEN: '',
+    DATABASE_THREAD: String(design === 'database thread'),
     LOG_LEVEL: 'error',
   });
   try {
-    const put = {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json', 'x-api-key': API_KEY },
-      body: JSON.stringify(feedbackDocument()),
-    };
     let n = 0;
-    const run = Date.now().toString(36);
-    const routes: { route: string; role: ServerBenchRow['role']; status: number; options: AutocannonOptions }[] = [
+    const run = `${Date.now().toString(36)}-${design === 'database thread' ? 't' : 'l'}`;
+    const body = JSON.stringify(feedbackDocument());
+    const routes = connections.flatMap((count) => [
+      { connections: count, route: 'bare' as const, status: 200, options: { url: `${server.url}/health` } },
       {
-        route: 'GET /health (bare)',
-        role: 'baseline',
-        status: 200,
-        options: { url: `${target.url}/health`, connections },
-      },
-      {
-        route: 'PUT same body to a bare route',
-        role: 'reference',
-        status: 201,
-        options: { url: `${target.url}${BARE_PUT_PATH}`, connections, ...put },
-      },
-      {
-        route: 'PUT feedback document',
-        role: 'measured',
+        connections: count,
+        route: 'write' as const,
         status: 201,
         options: {
-          url: target.url,
-          connections,
+          url: server.url,
           requests: [
             {
-              ...put,
+              method: 'PUT',
+              headers: { 'content-type': 'application/json', 'x-api-key': API_KEY },
+              body,
               // A new id for every request: each one is a real insert, not a retry.
-              setupRequest: (spec) => ({
+              setupRequest: (spec: { path?: string }) => ({
                 ...spec,
                 path: `/api/v1/collections/feedback/documents/${run}-${n++}`,
               }),
@@ -154,62 +113,122 @@ async function benchDatabase(
           ],
         },
       },
-    ];
+    ]);
     const measurements: Measurement[][] = routes.map(() => []);
     for (let round = 0; round < rounds; round++) {
-      for (const [i, { options, status }] of routes.entries()) {
-        measurements[i].push(await measure(options, seconds, status));
+      for (const [i, route] of routes.entries()) {
+        measurements[i].push(
+          await measure({ ...route.options, connections: route.connections }, seconds, route.status),
+        );
       }
     }
-    return routes.map(({ route, role }, i) => ({ database, route, role, ...medianOf(measurements[i]) }));
+    return routes.map((route, i) => ({
+      database,
+      design,
+      connections: route.connections,
+      route: route.route,
+      ...medianOf(measurements[i]),
+    }));
   } finally {
-    await target.stop();
+    await server.stop();
   }
 }
 
+const figure = (value: number) => Math.round(value).toLocaleString('en');
+
+/** Writes beside the bare route of the same server, per database, design and number of connections. */
 export function formatServerBench(rows: readonly ServerBenchRow[]): string {
-  const baselineOf = (database: string) => rows.find((row) => row.database === database && row.role === 'baseline');
+  const writes = rows.filter((row) => row.route === 'write');
   return formatTable(
-    ['database', 'route', 'req/s', 'p50 ms', 'p99 ms', 'failures', 'share of bare'],
-    rows.map((row) => {
-      const baseline = baselineOf(row.database);
-      const share =
-        baseline && row.role !== 'baseline' ? row.requestsPerSecond / baseline.requestsPerSecond : undefined;
-      const verdict =
-        row.role === 'measured' && share !== undefined ? (share >= TARGET_SHARE ? ' target met' : ' below target') : '';
+    ['database', 'design', 'connections', 'write req/s', 'p50 ms', 'p99 ms', 'failures', 'bare req/s', 'bare p99 ms'],
+    writes.map((row) => {
+      const bare = rows.find(
+        (other) =>
+          other.route === 'bare' &&
+          other.database === row.database &&
+          other.design === row.design &&
+          other.connections === row.connections,
+      );
       return [
         row.database,
-        row.route,
-        Math.round(row.requestsPerSecond).toLocaleString('en'),
+        row.design,
+        figure(row.connections),
+        figure(row.requestsPerSecond),
         String(row.p50Ms),
         String(row.p99Ms),
-        String(row.failures),
-        share === undefined ? '' : `${Math.round(share * 100)} %${verdict}`,
+        String(row.failures + (bare?.failures ?? 0)),
+        bare ? figure(bare.requestsPerSecond) : '',
+        bare ? String(bare.p99Ms) : '',
       ];
     }),
-    [2, 3, 4, 5],
+    [2, 3, 4, 5, 6, 7, 8],
   );
 }
 
-/** Runs the server benchmark on SQLite and on a throw-away PostgreSQL, prints the table and returns the rows. */
+/** Per database: the thread's gain in writes per second at 100 connections, and what it decides. */
+export function formatThreadDecision(rows: readonly ServerBenchRow[]): string {
+  const databases = [...new Set(rows.map((row) => row.database))];
+  const at = (database: string, design: Design) =>
+    rows.find(
+      (row) =>
+        row.database === database &&
+        row.design === design &&
+        row.route === 'write' &&
+        row.connections === DECISION_CONNECTIONS,
+    );
+  return formatTable(
+    ['database', `event loop req/s at ${DECISION_CONNECTIONS}`, 'thread req/s', 'gain', 'verdict'],
+    databases.flatMap((database) => {
+      const loop = at(database, 'event loop');
+      const thread = at(database, 'database thread');
+      if (!loop || !thread) return [];
+      const gain = thread.requestsPerSecond / loop.requestsPerSecond - 1;
+      return [
+        [
+          database,
+          figure(loop.requestsPerSecond),
+          figure(thread.requestsPerSecond),
+          `${gain >= 0 ? '+' : ''}${Math.round(gain * 100)} %`,
+          gain > THREAD_MIN_GAIN ? 'the thread pays' : 'the event loop suffices',
+        ],
+      ];
+    }),
+    [1, 2, 3],
+  );
+}
+
+/**
+ * Runs the server benchmark on SQLite and on a throw-away PostgreSQL, with either design, prints the tables and
+ * returns the rows.
+ */
 export async function runServerBench(options: ServerBenchOptions = {}): Promise<ServerBenchRow[]> {
   const settings = {
-    seconds: options.seconds ?? 5,
-    connections: options.connections ?? 32,
-    rounds: options.rounds ?? 3,
+    seconds: options.seconds ?? 3,
+    connections: options.connections ?? [10, 100, 1000],
+    rounds: options.rounds ?? 2,
   };
   console.log(
-    `Server writes: ${settings.connections} connections on 127.0.0.1, ${settings.seconds} s per route and round, ` +
-      `medians of ${settings.rounds} rounds`,
+    `Server writes: ${settings.connections.join(', ')} connections on 127.0.0.1, ${settings.seconds} s per ` +
+      `measurement, medians of ${settings.rounds} rounds`,
   );
   const dir = await mkdtemp(join(tmpdir(), 'trovena-bench-'));
   const postgres = await startLocalPostgres();
   try {
-    const rows = [
-      ...(await benchDatabase('SQLite', { SQLITE_PATH: join(dir, 'bench.sqlite') }, settings)),
-      ...(await benchDatabase('PostgreSQL', { DATABASE_URL: postgres.url }, settings)),
-    ];
+    const rows: ServerBenchRow[] = [];
+    for (const [database, env] of [
+      ['SQLite', { SQLITE_PATH: join(dir, 'bench.sqlite') }],
+      ['PostgreSQL', { DATABASE_URL: postgres.url }],
+    ] as const) {
+      for (const design of ['event loop', 'database thread'] as const) {
+        rows.push(...(await benchDesign(database, design, env, settings)));
+      }
+    }
     console.log(formatServerBench(rows));
+    console.log(
+      `\nThe database thread is kept where it writes more than ${THREAD_MIN_GAIN * 100} % faster at ` +
+        `${DECISION_CONNECTIONS} connections:`,
+    );
+    console.log(formatThreadDecision(rows));
     if (rows.some((row) => row.failures > 0)) {
       console.warn('Some requests failed: the figures of those routes do not measure the server.');
     }

@@ -1,9 +1,21 @@
 // Operator inbox: npm run feedback -- list | export | counts (see USAGE).
-import { writeFile } from 'node:fs/promises';
+import { createWriteStream } from 'node:fs';
+import { PassThrough } from 'node:stream';
 import { databaseFromEnv } from '../server/config';
 import { loadProjectEnv } from '../server/env';
 import { parseFeedbackCommand, runFeedbackCommand, USAGE, UsageError } from '../server/operator/feedback-cli';
 import { openRepository } from '../server/repository/open-repository';
+
+// On a terminal, the progress line is rewritten in place and cleared before the next remark.
+const terminal = process.stderr.isTTY;
+const CLEAR_LINE = '\r\u001b[K';
+
+/** Standard output as the end of an export, which must stay open after it. */
+function standardOutput(): PassThrough {
+  const stream = new PassThrough();
+  stream.pipe(process.stdout, { end: false });
+  return stream;
+}
 
 loadProjectEnv();
 try {
@@ -15,8 +27,11 @@ try {
     try {
       await runFeedbackCommand(command, repository, {
         print: (text) => console.log(text),
-        note: (text) => console.error(text),
-        writeFile: (path, text) => writeFile(path, text, 'utf8'),
+        note: (text) => console.error(`${terminal ? CLEAR_LINE : ''}${text}`),
+        progress: (text) => {
+          if (terminal) process.stderr.write(`${CLEAR_LINE}${text}`);
+        },
+        exportTarget: (path) => (path === undefined ? standardOutput() : createWriteStream(path)),
       });
     } finally {
       await repository.close();

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildServer } from './app';
 import { configFromEnv } from './config';
+import { allFeedback } from './operator/feedback-pages';
 import type { Repository } from './repository/repository';
 import { openSqliteRepository } from './repository/sqlite-repository';
 import { API_KEY, feedbackDocument, OPERATOR_TOKEN } from './test-support/fixtures';
@@ -21,9 +22,11 @@ function failingRepository(): Repository {
   };
   return {
     createFeedback: fail,
+    findFeedback: fail,
     listFeedback: fail,
     recordAnalytics: fail,
     analyticsCounts: fail,
+    ping: fail,
     close: async () => undefined,
   };
 }
@@ -80,7 +83,7 @@ describe('server', () => {
     expect(written.statusCode).toBe(201);
     expect(listed.json().messages.map((message: { id: string }) => message.id)).toEqual(['kept']);
     const repository = openSqliteRepository(path, { mustExist: true });
-    expect(await repository.listFeedback()).toHaveLength(1);
+    expect(await allFeedback(repository)).toHaveLength(1);
     await repository.close();
   });
 

@@ -2,10 +2,15 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { catalogueRoutes } from './catalogue/catalogue-route';
 import type { CatalogueStore } from './catalogue/catalogue-store';
 import type { ServerConfig } from './config';
+import { limitConnectionsPerAddress } from './http/connection-limits';
 import { compressedAnswers } from './http/delivery';
 import { installErrorHandler } from './http/errors';
+import { healthRoutes } from './http/health';
+import { strictJsonBodies } from './http/json-body';
+import { answerClientError, closeAfterDraining } from './http/slow-clients';
 import { staticApp } from './http/static-app';
 import { formatValidationErrors } from './http/validation-messages';
+import { openRepository } from './repository/open-repository';
 import type { Repository } from './repository/repository';
 import { openRepositoryInThread } from './repository/thread-repository';
 import { apiRoutes } from './routes/api';
@@ -24,6 +29,7 @@ export async function buildServer(
   config: ServerConfig,
   dependencies: ServerDependencies = {},
 ): Promise<FastifyInstance> {
+  const { limits } = config;
   const app = Fastify({
     logger: { level: config.logLevel },
     trustProxy: config.trustProxy,
@@ -31,6 +37,17 @@ export async function buildServer(
     bodyLimit: 16 * 1024,
     // Above the longest document id, so that a longer one gets the id's validation message.
     routerOptions: { maxParamLength: 256 },
+    // Slow clients: a request must arrive whole in time, an idle connection is closed. The time limits are checked
+    // this often (Node checks every 30 s by default, which would let a slow body live 30 s past its limit).
+    requestTimeout: limits.requestTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
+    http: {
+      headersTimeout: limits.headersTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, Math.ceil(limits.headersTimeoutMs / 4)),
+    },
+    clientErrorHandler: answerClientError,
+    // While it drains, the server still serves the requests of open connections, telling them to close.
+    return503OnClosing: false,
     // Bodies are checked as sent: no field is dropped, converted or filled in before the content is compared.
     ajv: {
       customOptions: {
@@ -45,12 +62,20 @@ export async function buildServer(
   });
   installErrorHandler(app);
   await compressedAnswers(app);
+  strictJsonBodies(app);
+  limitConnectionsPerAddress(app, limits.maxConnectionsPerAddress);
+  closeAfterDraining(app, limits.drainTimeoutMs);
 
-  const repository = dependencies.repository ?? (await openRepositoryInThread(config.database));
+  const repositoryOptions = { maxFeedbackBytes: limits.maxFeedbackBytes };
+  const repository =
+    dependencies.repository ??
+    (await (config.databaseThread
+      ? openRepositoryInThread(config.database, repositoryOptions)
+      : openRepository(config.database, repositoryOptions)));
   if (!dependencies.repository) app.addHook('onClose', () => repository.close());
 
   const now = dependencies.now ?? (() => new Date());
-  app.get('/health', async () => ({ status: 'ok' }));
+  await app.register(healthRoutes, { repository });
   await app.register(apiRoutes, { prefix: '/api/v1', config, repository, now });
   await app.register(catalogueRoutes, { prefix: '/api/v1/catalogue', config, store: dependencies.catalogueStore, now });
   await app.register(staticApp, { root: config.staticDir });

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { configFromEnv, projectRoot } from './config';
 import { loadProjectEnv } from './env';
+import { listeningOrigins } from './http/own-origins';
 
 const KEY = { TROVENA_API_KEY: 'key' };
 
@@ -14,12 +15,24 @@ describe('configFromEnv', () => {
       port: 8100,
       staticDir: join(projectRoot, 'dist'),
       apiKey: 'key',
+      publicOrigin: undefined,
       allowedOrigins: ['capacitor://localhost', 'http://localhost', 'https://localhost'],
       operatorToken: undefined,
       rateLimit: { max: 120, windowMs: 60_000 },
+      limits: {
+        requestTimeoutMs: 30_000,
+        headersTimeoutMs: 10_000,
+        keepAliveTimeoutMs: 5_000,
+        drainTimeoutMs: 10_000,
+        maxConnectionsPerAddress: 50,
+        dailyFeedbackQuota: 50,
+        dailyEventQuota: 5_000,
+        maxFeedbackBytes: 1024 ** 3,
+      },
       trustProxy: false,
       logLevel: 'warn',
       database: { kind: 'sqlite', path: join(projectRoot, 'data', 'trovena.sqlite') },
+      databaseThread: true,
     });
   });
 
@@ -46,6 +59,18 @@ describe('configFromEnv', () => {
       { RATE_LIMIT_MAX: '5', RATE_LIMIT_WINDOW_MS: '1000' },
       { rateLimit: { max: 5, windowMs: 1000 } },
     ],
+    ['the public origin', { PUBLIC_ORIGIN: 'https://Trovena.example/' }, { publicOrigin: 'https://trovena.example' }],
+    [
+      'the public origin without its default port',
+      { PUBLIC_ORIGIN: 'https://trovena.example:443' },
+      { publicOrigin: 'https://trovena.example' },
+    ],
+    ['the repository on the event loop', { DATABASE_THREAD: 'false' }, { databaseThread: false }],
+    [
+      'the limits',
+      { REQUEST_TIMEOUT_MS: '2000', HEADERS_TIMEOUT_MS: '5000', DAILY_FEEDBACK_QUOTA: '3', FEEDBACK_MAX_BYTES: '1000' },
+      { limits: { requestTimeoutMs: 2000, headersTimeoutMs: 2000, dailyFeedbackQuota: 3, maxFeedbackBytes: 1000 } },
+    ],
     ['proxy addresses', { TRUST_PROXY: '10.0.0.0/8' }, { trustProxy: '10.0.0.0/8' }],
   ])('reads %s', (_case, env, expected) => {
     expect(configFromEnv({ ...KEY, ...env })).toMatchObject(expected);
@@ -65,9 +90,32 @@ describe('configFromEnv', () => {
       { ...KEY, DATABASE_URL: 'mysql://db/trovena' },
       'DATABASE_URL must be a PostgreSQL address',
     ],
+    [
+      'two public origins',
+      { ...KEY, PUBLIC_ORIGIN: 'https://a.example,https://b.example' },
+      'PUBLIC_ORIGIN must be one origin',
+    ],
+    ['a public origin with a path', { ...KEY, PUBLIC_ORIGIN: 'https://a.example/app' }, 'PUBLIC_ORIGIN holds'],
+    ['a thread setting that is no flag', { ...KEY, DATABASE_THREAD: 'yes' }, 'DATABASE_THREAD must be true or false'],
     ['an unknown log level', { ...KEY, LOG_LEVEL: 'loud' }, 'LOG_LEVEL must be one of'],
   ])('refuses %s', (_case, env, message) => {
     expect(() => configFromEnv(env)).toThrow(message);
+  });
+});
+
+describe('listeningOrigins', () => {
+  it.each([
+    ['a loopback address', '127.0.0.1', 8100, ['http://localhost:8100', 'http://127.0.0.1:8100']],
+    ['an IPv6 address', '::1', 8100, ['http://localhost:8100', 'http://[::1]:8100']],
+    ['the default port', '127.0.0.1', 80, ['http://localhost', 'http://127.0.0.1']],
+    [
+      'every address of the machine',
+      '0.0.0.0',
+      8100,
+      ['http://localhost:8100', 'http://127.0.0.1:8100', 'http://192.168.1.20:8100'],
+    ],
+  ])('gives %s', (_case, address, port, origins) => {
+    expect(listeningOrigins({ address, port }, () => ['127.0.0.1', '192.168.1.20'])).toEqual(origins);
   });
 });
 

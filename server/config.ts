@@ -11,6 +11,26 @@ export interface RateLimitConfig {
   windowMs: number;
 }
 
+/** What one client may hold or send, and how long the server waits; every one has a setting. */
+export interface ServerLimits {
+  /** The whole request, headers and body, must arrive within this time; then 408 and the socket is closed. */
+  requestTimeoutMs: number;
+  /** The request's headers must arrive within this time. */
+  headersTimeoutMs: number;
+  /** An idle kept-alive connection is closed after this time. */
+  keepAliveTimeoutMs: number;
+  /** On a stop, requests under way get this long to finish before every connection is closed. */
+  drainTimeoutMs: number;
+  /** Open connections per client address (IPv6: per /64); further ones are answered 503 and closed. */
+  maxConnectionsPerAddress: number;
+  /** Feedback documents stored per client address and day (UTC). */
+  dailyFeedbackQuota: number;
+  /** Analytics events stored per client address and day (UTC). */
+  dailyEventQuota: number;
+  /** Bytes of documents the feedback collection may hold. */
+  maxFeedbackBytes: number;
+}
+
 export interface ServerConfig {
   host: string;
   port: number;
@@ -18,15 +38,20 @@ export interface ServerConfig {
   staticDir: string;
   /** Public client key the app sends in `x-api-key`. */
   apiKey: string;
+  /** The server's own origin as browsers reach it; undefined: the address it listens on. */
+  publicOrigin: string | undefined;
   /** Browser origins allowed besides the server's own, lower case, without a trailing slash. */
   allowedOrigins: string[];
   /** Bearer token of the operator reads; undefined turns them off. */
   operatorToken: string | undefined;
   rateLimit: RateLimitConfig;
+  limits: ServerLimits;
   /** Fastify's `trustProxy`: whether (true) or which proxy addresses (a list) may tell the client address. */
   trustProxy: boolean | string;
   logLevel: LogLevel;
   database: DatabaseConfig;
+  /** Run the repository on a thread of its own instead of on the event loop. */
+  databaseThread: boolean;
 }
 
 const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
@@ -51,22 +76,53 @@ function integerSetting(env: NodeJS.ProcessEnv, name: string, fallback: number, 
   return value;
 }
 
-function parseOrigins(text: string): string[] {
+function booleanSetting(env: NodeJS.ProcessEnv, name: string, fallback: boolean): boolean {
+  const text = setting(env, name);
+  if (text === undefined) return fallback;
+  if (text !== 'true' && text !== 'false') throw new Error(`${name} must be true or false, got "${text}"`);
+  return text === 'true';
+}
+
+function parseOrigins(name: string, text: string): string[] {
   return text
     .split(',')
     .map((origin) => origin.trim().toLowerCase().replace(/\/$/, ''))
     .filter((origin) => origin !== '')
     .map((origin) => {
       if (!ORIGIN_PATTERN.test(origin)) {
-        throw new Error(`ALLOWED_ORIGINS holds "${origin}", which is not an origin such as https://app.example`);
+        throw new Error(`${name} holds "${origin}", which is not an origin such as https://app.example`);
       }
       return origin;
     });
 }
 
+function publicOriginSetting(env: NodeJS.ProcessEnv): string | undefined {
+  const origins = parseOrigins('PUBLIC_ORIGIN', env.PUBLIC_ORIGIN ?? '');
+  if (origins.length > 1) throw new Error('PUBLIC_ORIGIN must be one origin, such as https://trovena.example');
+  // As browsers write it: without the default port.
+  return origins[0] && /^https?:/.test(origins[0]) ? new URL(origins[0]).origin : origins[0];
+}
+
 function parseTrustProxy(text: string | undefined): boolean | string {
   if (text === undefined || text === 'false') return false;
   return text === 'true' ? true : text;
+}
+
+const MAX = Number.MAX_SAFE_INTEGER;
+
+function limitsFromEnv(env: NodeJS.ProcessEnv): ServerLimits {
+  const requestTimeoutMs = integerSetting(env, 'REQUEST_TIMEOUT_MS', 30_000, 100, MAX);
+  return {
+    requestTimeoutMs,
+    // Never longer than the whole request may take.
+    headersTimeoutMs: Math.min(integerSetting(env, 'HEADERS_TIMEOUT_MS', 10_000, 100, MAX), requestTimeoutMs),
+    keepAliveTimeoutMs: integerSetting(env, 'KEEP_ALIVE_TIMEOUT_MS', 5_000, 100, MAX),
+    drainTimeoutMs: integerSetting(env, 'DRAIN_TIMEOUT_MS', 10_000, 0, MAX),
+    maxConnectionsPerAddress: integerSetting(env, 'MAX_CONNECTIONS_PER_ADDRESS', 50, 1, MAX),
+    dailyFeedbackQuota: integerSetting(env, 'DAILY_FEEDBACK_QUOTA', 50, 1, MAX),
+    dailyEventQuota: integerSetting(env, 'DAILY_EVENT_QUOTA', 5_000, 1, MAX),
+    maxFeedbackBytes: integerSetting(env, 'FEEDBACK_MAX_BYTES', 1024 ** 3, 1, MAX),
+  };
 }
 
 /** The database chosen by DATABASE_URL (PostgreSQL) or SQLITE_PATH (SQLite, the default). */
@@ -94,14 +150,17 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     port: integerSetting(env, 'PORT', 8100, 0, 65535),
     staticDir: setting(env, 'STATIC_DIR') ?? join(projectRoot, 'dist'),
     apiKey,
-    allowedOrigins: parseOrigins(env.ALLOWED_ORIGINS ?? DEFAULT_ALLOWED_ORIGINS),
+    publicOrigin: publicOriginSetting(env),
+    allowedOrigins: parseOrigins('ALLOWED_ORIGINS', env.ALLOWED_ORIGINS ?? DEFAULT_ALLOWED_ORIGINS),
     operatorToken: setting(env, 'OPERATOR_TOKEN'),
     rateLimit: {
       max: integerSetting(env, 'RATE_LIMIT_MAX', 120, 1, Number.MAX_SAFE_INTEGER),
       windowMs: integerSetting(env, 'RATE_LIMIT_WINDOW_MS', 60_000, 1, Number.MAX_SAFE_INTEGER),
     },
+    limits: limitsFromEnv(env),
     trustProxy: parseTrustProxy(setting(env, 'TRUST_PROXY')),
     logLevel: logLevel as LogLevel,
     database: databaseFromEnv(env),
+    databaseThread: booleanSetting(env, 'DATABASE_THREAD', true),
   };
 }

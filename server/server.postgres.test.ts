@@ -8,13 +8,14 @@ describeServer('server over PostgreSQL', async () => {
   const admin = new pg.Pool({ connectionString: cluster.url, max: 1 });
   // pool.end() resolves before its connection has closed: the cluster stopping right after may still reach it.
   admin.on('error', () => undefined);
+  await (await openPostgresRepository(cluster.url)).close();
   return {
-    // The repository creates the tables on its first start; later ones find them and start from empty tables.
-    async emptyRepository() {
-      const repository = await openPostgresRepository(cluster.url);
+    // Each test's repository starts from empty tables and counts the room of the collection from there.
+    async emptyRepository(options) {
       await admin.query('TRUNCATE feedback, analytics_events');
-      return repository;
+      return openPostgresRepository(cluster.url, options);
     },
+    current: () => ({ kind: 'postgres', url: cluster.url }),
     async stop() {
       await admin.end();
       await cluster.stop();

@@ -7,9 +7,14 @@ import { describeServer } from './test-support/server-suite';
 describeServer('server over SQLite', async () => {
   const dir = await mkdtemp(join(tmpdir(), 'trovena-sqlite-'));
   let files = 0;
+  let path = '';
   return {
     // A new file for each test, in a directory that does not exist yet.
-    emptyRepository: async () => openSqliteRepository(join(dir, `test-${files++}`, 'trovena.sqlite')),
+    emptyRepository: async (options) => {
+      path = join(dir, `test-${files++}`, 'trovena.sqlite');
+      return openSqliteRepository(path, options);
+    },
+    current: () => ({ kind: 'sqlite', path }),
     stop: () => rm(dir, { recursive: true, force: true }),
   };
 });

@@ -50,7 +50,7 @@ function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {
 }
 
 export interface CatalogueRouteOptions {
-  config: Pick<ServerConfig, 'database' | 'allowedOrigins'>;
+  config: Pick<ServerConfig, 'database' | 'allowedOrigins' | 'publicOrigin'>;
   /** A store owned by the caller; without one the configured database's is opened on the first request. */
   store?: CatalogueStore;
   now: () => Date;
@@ -95,7 +95,7 @@ function lazyStore(config: CatalogueRouteOptions['config']): {
  * so an import (from any process) is served from the next request on.
  */
 export async function catalogueRoutes(app: FastifyInstance, { config, store, now }: CatalogueRouteOptions) {
-  applyOriginPolicy(app, config.allowedOrigins);
+  applyOriginPolicy(app, config);
   const owned = store === undefined ? lazyStore(config) : undefined;
   if (owned) app.addHook('onClose', () => owned.close());
   const getStore = async () => store ?? (await (owned as ReturnType<typeof lazyStore>).get());

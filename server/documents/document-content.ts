@@ -20,7 +20,7 @@ function canonicalJson(value: unknown): string {
 }
 
 /** Fingerprint of a document's content: a retry of the same write gives the same one. */
-function contentHash(document: unknown): string {
+export function contentHash(document: unknown): string {
   return hash('sha256', canonicalJson(document), 'base64url');
 }
 

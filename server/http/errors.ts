@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+import { isDatabaseUnavailable } from '../repository/database-unavailable';
 
 /** An answer `{ error, message }` with a 4xx status, thrown from hooks and handlers. */
 export class ApiError extends Error {
@@ -6,10 +7,15 @@ export class ApiError extends Error {
     readonly statusCode: number,
     readonly code: string,
     message: string,
+    /** Headers of the answer, such as `retry-after`. */
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
 }
+
+// A client may try again this many seconds after the database did not answer.
+const UNAVAILABLE_RETRY_AFTER_S = 5;
 
 // Short codes of the errors that Fastify and its plugins raise themselves.
 const FASTIFY_CODES: Record<string, string> = {
@@ -25,8 +31,21 @@ const VALIDATION_CODES: Record<string, string> = {
   querystring: 'invalid-query',
 };
 
-function answerFor(error: FastifyError): { statusCode: number; code: string; message: string } {
+function answerFor(error: FastifyError): {
+  statusCode: number;
+  code: string;
+  message: string;
+  headers?: Record<string, string>;
+} {
   if (error instanceof ApiError) return error;
+  if (isDatabaseUnavailable(error)) {
+    return {
+      statusCode: 503,
+      code: 'database-unavailable',
+      message: 'The database does not answer for now; try again shortly.',
+      headers: { 'retry-after': String(UNAVAILABLE_RETRY_AFTER_S) },
+    };
+  }
   const statusCode = error.statusCode ?? 500;
   if (statusCode >= 500 || statusCode < 400) {
     return { statusCode: 500, code: 'internal', message: 'The server failed to handle the request; try again later.' };
@@ -44,9 +63,9 @@ function answerFor(error: FastifyError): { statusCode: number; code: string; mes
 /** One answer shape for every error; the details of server faults stay in the log. */
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    const { statusCode, code, message } = answerFor(error);
+    const { statusCode, code, message, headers = {} } = answerFor(error);
     if (statusCode >= 500) request.log.error({ err: error }, 'request failed');
-    return reply.code(statusCode).send({ error: code, message });
+    return reply.code(statusCode).headers(headers).send({ error: code, message });
   });
   app.setNotFoundHandler((request, reply) =>
     reply

@@ -1,6 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Writable } from 'node:stream';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FeedbackMessage, Repository } from '../repository/repository';
-import { competition } from '../test-support/fixtures';
+import { openSqliteRepository } from '../repository/sqlite-repository';
+import type { FeedbackDocument } from '../schemas/feedback';
+import { competition, feedbackDocument } from '../test-support/fixtures';
 import {
   type FeedbackCommand,
   formatCounts,
@@ -14,17 +20,26 @@ describe('parseFeedbackCommand', () => {
   it.each<[string[], FeedbackCommand]>([
     [[], { name: 'help' }],
     [['help'], { name: 'help' }],
-    [['list'], { name: 'list', filter: { kind: undefined, since: undefined } }],
+    [['list'], { name: 'list', query: { kind: undefined, since: undefined, limit: 50, before: undefined } }],
     [
-      ['list', '--kind', 'problem', '--since', '2024-05-01'],
-      { name: 'list', filter: { kind: 'problem', since: new Date('2024-05-01T00:00:00Z') } },
+      ['list', '--kind', 'problem', '--since', '2024-05-01', '--limit', '10', '--before', '1234'],
+      { name: 'list', query: { kind: 'problem', since: new Date('2024-05-01T00:00:00Z'), limit: 10, before: '1234' } },
     ],
     [
       ['list', '--since=2024-05-01T08:30:00Z'],
-      { name: 'list', filter: { kind: undefined, since: new Date('2024-05-01T08:30:00Z') } },
+      {
+        name: 'list',
+        query: { kind: undefined, since: new Date('2024-05-01T08:30:00Z'), limit: 50, before: undefined },
+      },
     ],
-    [['export', '--format', 'csv'], { name: 'export', format: 'csv', out: undefined }],
-    [['export', '--format', 'json', '--out', 'inbox.json'], { name: 'export', format: 'json', out: 'inbox.json' }],
+    [
+      ['export', '--format', 'csv'],
+      { name: 'export', format: 'csv', filter: { kind: undefined, since: undefined }, out: undefined },
+    ],
+    [
+      ['export', '--format', 'json', '--kind', 'problem', '--out', 'inbox.json'],
+      { name: 'export', format: 'json', filter: { kind: 'problem', since: undefined }, out: 'inbox.json' },
+    ],
     [['counts'], { name: 'counts' }],
   ])('reads %j', (argv, command) => {
     expect(parseFeedbackCommand(argv)).toEqual(command);
@@ -40,6 +55,9 @@ describe('parseFeedbackCommand', () => {
     [['list', '--since', '2024-13-45'], '--since must be a date'],
     [['list', '--format', 'csv'], "list: Unknown option '--format'"],
     [['list', 'extra'], 'list: Unexpected argument'],
+    [['list', '--limit', '0'], '--limit must be a whole number from 1 to 500, got "0".'],
+    [['list', '--limit', '501'], '--limit must be a whole number from 1 to 500'],
+    [['list', '--before', 'abc'], '--before must be the cursor a list printed, got "abc".'],
     [['export'], 'export needs --format csv or --format json.'],
     [['export', '--format', 'xlsx'], '--format must be csv or json, got "xlsx".'],
     [['export', '--format'], "export: Option '--format <value>' argument missing"],
@@ -81,6 +99,21 @@ describe('formatMessageList', () => {
     ]);
   });
 
+  it('shows the characters that would change how a line reads as their code points', () => {
+    const [, , line] = formatMessageList([
+      {
+        id: 'm3',
+        receivedAt: '2024-05-01T10:02:00.000Z',
+        document: {
+          type: 'problem',
+          email: 'x@example.org',
+          comment: 'total \u202e0001\u202c € zero\u200bwidth\u2028end',
+        },
+      },
+    ]).split('\n');
+    expect(line).toContain('total <U+202E>0001<U+202C> € zero<U+200B>width<U+2028>end');
+  });
+
   it('says when there is no message', () => {
     expect(formatMessageList([])).toBe('No messages.');
   });
@@ -103,45 +136,90 @@ describe('formatCounts', () => {
 });
 
 describe('runFeedbackCommand', () => {
-  const repository = {
-    listFeedback: async () => messages,
-    analyticsCounts: async () => ({ screens: {}, events: { Like: 2 } }),
-  } as unknown as Repository;
+  let dir: string;
+  let repository: Repository;
+  // More than the first page of a read, so that an export must read several.
+  const STORED = 205;
+
+  beforeAll(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'trovena-cli-'));
+    repository = openSqliteRepository(join(dir, 'trovena.sqlite'));
+    const sent = feedbackDocument({ comment: '=1+1 "quoted"' }) as FeedbackDocument;
+    for (let i = 0; i < STORED; i++) {
+      await repository.createFeedback({ id: `m${i}`, sent, receivedAt: new Date(Date.UTC(2024, 4, 1, 10, 0, i)) });
+    }
+    await repository.recordAnalytics([{ kind: 'event', name: 'Like', at: '2024-05-01T10:00:00.000Z' }], new Date());
+  });
+  afterAll(async () => {
+    await repository.close();
+    await rm(dir, { recursive: true, force: true });
+  });
 
   function recorder() {
     const printed: string[] = [];
     const notes: string[] = [];
-    const files = new Map<string, string>();
+    const progress: string[] = [];
+    const exported = new Map<string, string>();
     return {
       printed,
       notes,
-      files,
+      progress,
+      exported,
       output: {
         print: (text: string) => void printed.push(text),
         note: (text: string) => void notes.push(text),
-        writeFile: async (path: string, text: string) => void files.set(path, text),
+        progress: (text: string) => void progress.push(text),
+        exportTarget: (path: string | undefined) => {
+          let text = '';
+          return new Writable({
+            write(chunk, _encoding, done) {
+              text += chunk;
+              exported.set(path ?? 'stdout', text);
+              done();
+            },
+          });
+        },
       },
     };
   }
 
-  it('writes an export to the named file and says so apart from the results', async () => {
+  it('writes every message of an export, page after page, shows its progress and says where it went', async () => {
     const run = recorder();
-    await runFeedbackCommand({ name: 'export', format: 'json', out: 'inbox.json' }, repository, run.output);
+    const filter = { kind: undefined, since: undefined };
+    await runFeedbackCommand({ name: 'export', format: 'json', filter, out: 'inbox.json' }, repository, run.output);
 
-    expect(JSON.parse(run.files.get('inbox.json') ?? '')).toEqual({ messages });
-    expect(run.notes).toEqual(['Wrote 2 messages to inbox.json']);
+    const { messages } = JSON.parse(run.exported.get('inbox.json') ?? '');
+    expect(messages).toHaveLength(STORED);
+    expect(messages[0].id).toBe(`m${STORED - 1}`);
+    expect(new Set(messages.map((message: { id: string }) => message.id)).size).toBe(STORED);
+    expect(run.progress[0]).toMatch(/^Exported \d+ messages, \d+\.\d MB$/);
+    expect(run.notes).toEqual([`Wrote ${STORED} messages to inbox.json`]);
     expect(run.printed).toEqual([]);
   });
 
-  it('prints an export without a file', async () => {
+  it('exports CSV to standard output', async () => {
     const run = recorder();
-    await runFeedbackCommand({ name: 'export', format: 'csv' }, repository, run.output);
-    expect(run.printed[0].split('\r\n')).toHaveLength(3);
+    await runFeedbackCommand(
+      { name: 'export', format: 'csv', filter: { kind: 'feedback', since: undefined } },
+      repository,
+      run.output,
+    );
+    const lines = (run.exported.get('stdout') ?? '').split('\r\n');
+    expect(lines).toHaveLength(STORED + 2);
+    expect(lines[1]).toContain(`"'=1+1 ""quoted"""`);
+  });
+
+  it('lists a page and tells how to read the next one', async () => {
+    const run = recorder();
+    await runFeedbackCommand({ name: 'list', query: { limit: 2 } }, repository, run.output);
+    const lines = run.printed[0].split('\n');
+    expect(lines.slice(2, 4).map((line) => line.split(' ')[0])).toEqual([`m${STORED - 1}`, `m${STORED - 2}`]);
+    expect(lines.at(-1)).toMatch(/^2 messages; older ones: add --before \d+$/);
   });
 
   it('prints the counts', async () => {
     const run = recorder();
     await runFeedbackCommand({ name: 'counts' }, repository, run.output);
-    expect(run.printed[0]).toContain('Like       2');
+    expect(run.printed[0]).toContain('Like       1');
   });
 });

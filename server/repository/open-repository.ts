@@ -4,8 +4,8 @@ import type { Repository } from './repository';
 import { openSqliteRepository, type SqliteOptions } from './sqlite-repository';
 
 /** Opens the configured database. */
-export async function openRepository(database: DatabaseConfig, sqliteOptions?: SqliteOptions): Promise<Repository> {
+export async function openRepository(database: DatabaseConfig, options: SqliteOptions = {}): Promise<Repository> {
   return database.kind === 'postgres'
-    ? openPostgresRepository(database.url)
-    : openSqliteRepository(database.path, sqliteOptions);
+    ? openPostgresRepository(database.url, options)
+    : openSqliteRepository(database.path, options);
 }

@@ -1,7 +1,17 @@
 import pg from 'pg';
-import { storedFeedback } from '../documents/document-content';
+import { contentHash, storedFeedback } from '../documents/document-content';
 import type { AnalyticsEvent } from '../schemas/analytics';
-import { countsFromRows, type FeedbackFilter, type NewFeedback, type Repository } from './repository';
+import { type CollectionRoom, collectionRoom } from './collection-room';
+import { asUnavailable } from './database-unavailable';
+import {
+  type CreateOutcome,
+  countsFromRows,
+  type FeedbackQuery,
+  type NewFeedback,
+  pageFromRows,
+  type Repository,
+  type RepositoryOptions,
+} from './repository';
 
 // No index on received_at: the rare operator reads scan the table, and an index would cost every write a
 // third B-tree to update.
@@ -35,12 +45,16 @@ const INSERT_FEEDBACK = {
          ON CONFLICT (id) DO NOTHING`,
 };
 const STORED_HASH = { name: 'trovena-stored-hash', text: 'SELECT content_hash FROM feedback WHERE id = $1' };
+// The document as its stored text: read back byte for byte as written, and parsed by us, not by the driver. The
+// cursor is a bound of the primary key, not an OR with it, so that each page starts where the last ended.
 const SELECT_FEEDBACK = {
   name: 'trovena-select-feedback',
-  text: `SELECT id, document, received_at FROM feedback
-         WHERE ($1::text IS NULL OR kind = $1) AND ($2::timestamptz IS NULL OR received_at >= $2)
-         ORDER BY received_at DESC, seq DESC`,
+  text: `SELECT seq, id, document::text AS document, received_at FROM feedback
+         WHERE seq < COALESCE($3::bigint, 9223372036854775807) AND ($1::text IS NULL OR kind = $1)
+           AND ($2::timestamptz IS NULL OR received_at >= $2)
+         ORDER BY seq DESC LIMIT $4`,
 };
+const STORED_BYTES = 'SELECT COALESCE(SUM(octet_length(document::text)), 0)::bigint AS bytes FROM feedback';
 const INSERT_EVENTS = {
   name: 'trovena-insert-events',
   text: `INSERT INTO analytics_events (kind, name, params, at, received_at)
@@ -67,50 +81,100 @@ async function createSchema(pool: pg.Pool): Promise<void> {
   }
 }
 
-/** The repository over PostgreSQL; creates its tables on start. Each write is one statement, hence one transaction. */
-export async function openPostgresRepository(url: string, poolSize = 10): Promise<Repository> {
-  const pool = new pg.Pool({ connectionString: url, max: poolSize });
+// A call waits this long for a connection while the database does not answer, then fails.
+const CONNECT_TIMEOUT_MS = 5000;
+
+/** Runs a call of the driver; failures to reach the database become DatabaseUnavailableError. */
+async function reaching<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    throw asUnavailable(error);
+  }
+}
+
+/**
+ * The repository over PostgreSQL; creates its tables on start. Each write is one statement, hence one transaction.
+ * The room left in the feedback collection is counted from its size at start plus this instance's writes.
+ */
+export async function openPostgresRepository(
+  url: string,
+  { maxFeedbackBytes, poolSize = 10 }: RepositoryOptions & { poolSize?: number } = {},
+): Promise<Repository> {
+  const pool = new pg.Pool({ connectionString: url, max: poolSize, connectionTimeoutMillis: CONNECT_TIMEOUT_MS });
   // An idle connection that breaks (database restart) is replaced by the pool; without a listener it would crash us.
   pool.on('error', (error) => console.error(`PostgreSQL connection lost: ${error.message}`));
+  let room: CollectionRoom;
   try {
     await createSchema(pool);
+    const { rows } = await pool.query<{ bytes: string }>(STORED_BYTES);
+    room = collectionRoom(Number(rows[0].bytes), maxFeedbackBytes);
   } catch (error) {
     await pool.end();
     throw error;
   }
-
+  const createFeedback = async ({ id, sent, receivedAt }: NewFeedback): Promise<CreateOutcome> => {
+    const { kind, contentHash, document, receivedAt: time } = storedFeedback(sent, receivedAt);
+    const size = Buffer.byteLength(document);
+    // The room is taken before the insert, so that concurrent writes cannot all fit into the last bytes.
+    if (room.fits(size)) {
+      room.add(size);
+      let inserted = false;
+      try {
+        inserted =
+          (await pool.query({ ...INSERT_FEEDBACK, values: [id, kind, contentHash, document, time] })).rowCount === 1;
+      } finally {
+        if (!inserted) room.release(size);
+      }
+      if (inserted) return 'created';
+    }
+    // Another write holds the id (a retry of this one if it has the same content), or there was no room.
+    const stored = await pool.query<{ content_hash: string }>({ ...STORED_HASH, values: [id] });
+    if (stored.rows.length === 0) return 'full';
+    return stored.rows[0].content_hash === contentHash ? 'exists' : 'conflict';
+  };
   return {
-    async createFeedback({ id, sent, receivedAt }: NewFeedback) {
-      const { kind, contentHash, document, receivedAt: time } = storedFeedback(sent, receivedAt);
-      const inserted = await pool.query({ ...INSERT_FEEDBACK, values: [id, kind, contentHash, document, time] });
-      if (inserted.rowCount === 1) return 'created';
-      // Another write holds the id: a retry of this one if it has the same content.
-      const stored = await pool.query<{ content_hash: string }>({ ...STORED_HASH, values: [id] });
-      return stored.rows[0]?.content_hash === contentHash ? 'exists' : 'conflict';
-    },
-    async listFeedback(filter: FeedbackFilter = {}) {
-      const { rows } = await pool.query<{ id: string; document: Record<string, unknown>; received_at: Date }>({
-        ...SELECT_FEEDBACK,
-        values: [filter.kind ?? null, filter.since ?? null],
-      });
-      return rows.map((row) => ({ id: row.id, receivedAt: row.received_at.toISOString(), document: row.document }));
-    },
-    async recordAnalytics(events: readonly AnalyticsEvent[], receivedAt: Date) {
-      if (events.length === 0) return 0;
-      const values = [
-        events.map((event) => event.kind),
-        events.map((event) => event.name),
-        events.map((event) => (event.kind === 'event' && event.params ? JSON.stringify(event.params) : null)),
-        events.map((event) => event.at),
-        receivedAt,
-      ];
-      const result = await pool.query({ ...INSERT_EVENTS, values });
-      return result.rowCount ?? 0;
-    },
-    async analyticsCounts() {
-      const { rows } = await pool.query<{ kind: string; name: string; n: string }>(SELECT_COUNTS);
-      return countsFromRows(rows);
-    },
+    createFeedback: (message) => reaching(() => createFeedback(message)),
+    findFeedback: ({ id, sent }) =>
+      reaching(async () => {
+        const stored = await pool.query<{ content_hash: string }>({ ...STORED_HASH, values: [id] });
+        if (stored.rows.length === 0) return 'absent';
+        return stored.rows[0].content_hash === contentHash(sent) ? 'exists' : 'conflict';
+      }),
+    listFeedback: ({ kind, since, before, limit }: FeedbackQuery) =>
+      reaching(async () => {
+        const { rows } = await pool.query<{ seq: string; id: string; document: string; received_at: Date }>({
+          ...SELECT_FEEDBACK,
+          values: [kind ?? null, since ?? null, before ?? null, limit],
+        });
+        return pageFromRows(rows, limit, (row) => ({
+          id: row.id,
+          receivedAt: row.received_at.toISOString(),
+          document: JSON.parse(row.document),
+        }));
+      }),
+    recordAnalytics: (events: readonly AnalyticsEvent[], receivedAt: Date) =>
+      reaching(async () => {
+        if (events.length === 0) return 0;
+        const values = [
+          events.map((event) => event.kind),
+          events.map((event) => event.name),
+          events.map((event) => (event.kind === 'event' && event.params ? JSON.stringify(event.params) : null)),
+          events.map((event) => event.at),
+          receivedAt,
+        ];
+        const result = await pool.query({ ...INSERT_EVENTS, values });
+        return result.rowCount ?? 0;
+      }),
+    analyticsCounts: () =>
+      reaching(async () => {
+        const { rows } = await pool.query<{ kind: string; name: string; n: string }>(SELECT_COUNTS);
+        return countsFromRows(rows);
+      }),
+    ping: () =>
+      reaching(async () => {
+        await pool.query('SELECT 1');
+      }),
     async close() {
       await pool.end();
     },

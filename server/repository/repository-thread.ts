@@ -1,11 +1,17 @@
 // The database thread: opens the configured repository and answers the calls of the proxy on the event loop, in
 // the order they were sent.
 import { type MessagePort, parentPort } from 'node:worker_threads';
-import type { DatabaseConfig } from '../config';
 import { threadData } from '../threads/module-worker';
+import { isDatabaseUnavailable } from './database-unavailable';
 import { openRepository } from './open-repository';
 import type { Repository } from './repository';
-import { batchSender, type CallAnswer, type RepositoryCall, type ThreadMessage } from './thread-messages';
+import {
+  batchSender,
+  type CallAnswer,
+  type RepositoryCall,
+  type RepositoryThreadData,
+  type ThreadMessage,
+} from './thread-messages';
 
 /** An Error that survives the copy to the other thread (the fields a driver adds to its errors may not). */
 function cloneableError(error: unknown): Error {
@@ -15,11 +21,11 @@ function cloneableError(error: unknown): Error {
   return copy;
 }
 
-async function serve(port: MessagePort, database: DatabaseConfig): Promise<void> {
+async function serve(port: MessagePort, { database, options }: RepositoryThreadData): Promise<void> {
   const post = (message: ThreadMessage) => port.postMessage(message);
   let repository: Repository;
   try {
-    repository = await openRepository(database, { checkpointInBackground: true });
+    repository = await openRepository(database, { ...options, checkpointInBackground: true });
   } catch (error) {
     post({ kind: 'failed', error: cloneableError(error) });
     return;
@@ -35,7 +41,8 @@ async function serve(port: MessagePort, database: DatabaseConfig): Promise<void>
       const result = await (repository[method] as (...values: unknown[]) => Promise<unknown>)(...args);
       answer({ id, result });
     } catch (error) {
-      answer({ id, error: cloneableError(error) });
+      // The kind of an error does not survive the copy: unavailability is told apart.
+      answer({ id, error: cloneableError(error), ...(isDatabaseUnavailable(error) && { unavailable: true }) });
     }
     if (method === 'close') setImmediate(() => port.close());
   };
@@ -47,4 +54,4 @@ async function serve(port: MessagePort, database: DatabaseConfig): Promise<void>
 }
 
 if (parentPort === null) throw new Error('repository-thread.ts runs as a worker thread');
-await serve(parentPort, threadData<DatabaseConfig>());
+await serve(parentPort, threadData<RepositoryThreadData>());

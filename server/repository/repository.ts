@@ -13,8 +13,11 @@ export interface NewFeedback {
   receivedAt: Date;
 }
 
-/** What a create-only write did: stored it, found the same write stored before, or found another document. */
-export type CreateOutcome = 'created' | 'exists' | 'conflict';
+/**
+ * What a create-only write did: stored it, found the same write stored before, found another document, or found
+ * no room left in the collection (nothing stored).
+ */
+export type CreateOutcome = 'created' | 'exists' | 'conflict' | 'full';
 
 export interface FeedbackMessage {
   id: string;
@@ -29,16 +32,61 @@ export interface FeedbackFilter {
   since?: Date;
 }
 
+/** One page of messages, newest first by order of insertion. */
+export interface FeedbackQuery extends FeedbackFilter {
+  /** Only the messages stored before the one this cursor points after (the `next` of the previous page). */
+  before?: string;
+  limit: number;
+}
+
+export interface FeedbackPage {
+  messages: FeedbackMessage[];
+  /** The cursor of the following page; absent on the last page. */
+  next?: string;
+  /** Characters of the page's documents as stored, by which a reader sizes its next page. */
+  size: number;
+}
+
+export interface RepositoryOptions {
+  /** Bytes of stored documents (their JSON text) the feedback collection may hold; a write past it is refused. */
+  maxFeedbackBytes?: number;
+}
+
 /** Storage of the collections; the same contract over SQLite and PostgreSQL. */
 export interface Repository {
-  /** Stores the message unless its id exists; each call is one transaction, answered once it is committed. */
+  /**
+   * Stores the message unless its id exists or the collection has no room for it; each call is one transaction,
+   * answered once it is committed.
+   */
   createFeedback(message: NewFeedback): Promise<CreateOutcome>;
-  /** Messages newest first. */
-  listFeedback(filter?: FeedbackFilter): Promise<FeedbackMessage[]>;
+  /**
+   * What a write of the message would find without storing anything: the same message, another one under its id
+   * ('exists', 'conflict'), or nothing ('absent').
+   */
+  findFeedback(message: Pick<NewFeedback, 'id' | 'sent'>): Promise<'exists' | 'conflict' | 'absent'>;
+  /** A page of messages, newest first. */
+  listFeedback(query: FeedbackQuery): Promise<FeedbackPage>;
   /** Stores the whole batch in one transaction and answers how many were stored. */
   recordAnalytics(events: readonly AnalyticsEvent[], receivedAt: Date): Promise<number>;
   analyticsCounts(): Promise<AnalyticsCounts>;
+  /** Resolves once the database has answered a trivial query. */
+  ping(): Promise<void>;
   close(): Promise<void>;
+}
+
+/** A page from the rows of a query limited to `limit`: a full page points to the rows after its last one. */
+export function pageFromRows<Row extends { seq: number | string; document: string }>(
+  rows: readonly Row[],
+  limit: number,
+  toMessage: (row: Row) => FeedbackMessage,
+): FeedbackPage {
+  let size = 0;
+  const messages = rows.map((row) => {
+    size += row.document.length;
+    return toMessage(row);
+  });
+  const last = rows.at(-1);
+  return rows.length === limit && last !== undefined ? { messages, next: String(last.seq), size } : { messages, size };
 }
 
 /** Folds the per-name counts of a query into the answer shape. */

@@ -3,6 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { allFeedback } from '../operator/feedback-pages';
 import type { FeedbackDocument } from '../schemas/feedback';
 import { feedbackDocument } from '../test-support/fixtures';
 import { openSqliteRepository } from './sqlite-repository';
@@ -41,7 +42,7 @@ describe('checkpoints in the background', () => {
     await repository.close();
     expect(existsSync(`${path}-wal`)).toBe(false);
     const reopened = openSqliteRepository(path, { mustExist: true });
-    expect(await reopened.listFeedback()).toHaveLength(50);
+    expect(await allFeedback(reopened)).toHaveLength(50);
     await reopened.close();
   });
 });

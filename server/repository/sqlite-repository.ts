@@ -1,10 +1,19 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
-import { type StoredFeedback, storedFeedback } from '../documents/document-content';
+import { contentHash, type StoredFeedback, storedFeedback } from '../documents/document-content';
 import type { AnalyticsEvent } from '../schemas/analytics';
 import type { FeedbackKind } from '../schemas/feedback';
-import { countsFromRows, type FeedbackFilter, type NewFeedback, type Repository } from './repository';
+import { collectionRoom } from './collection-room';
+import {
+  type CreateOutcome,
+  countsFromRows,
+  type FeedbackQuery,
+  type NewFeedback,
+  pageFromRows,
+  type Repository,
+  type RepositoryOptions,
+} from './repository';
 import { checkpointInBackground } from './sqlite-checkpoints';
 
 // No index on received_at: the rare operator reads scan the table, and an index would cost every write a
@@ -29,13 +38,21 @@ const SCHEMA = `
   CREATE INDEX IF NOT EXISTS analytics_events_kind_name ON analytics_events (kind, name);
 `;
 
+interface FeedbackParams {
+  kind: FeedbackKind | null;
+  since: string | null;
+  before: string | null;
+  limit: number;
+}
+
 interface FeedbackRow {
+  seq: number;
   id: string;
   document: string;
   received_at: string;
 }
 
-export interface SqliteOptions {
+export interface SqliteOptions extends RepositoryOptions {
   /** Refuse to create a missing file (the operator tools only read what the server wrote). */
   mustExist?: boolean;
   /** Copy the log into the file on a thread of its own, so that commits seldom wait for a checkpoint (the server). */
@@ -60,11 +77,16 @@ export function openSqliteRepository(path: string, options: SqliteOptions = {}):
     'INSERT INTO feedback (id, kind, content_hash, document, received_at) VALUES (?, ?, ?, ?, ?) ON CONFLICT (id) DO NOTHING',
   );
   const storedHash = db.prepare<[string], string>('SELECT content_hash FROM feedback WHERE id = ?').pluck();
-  const selectFeedback = db.prepare<{ kind: FeedbackKind | null; since: string | null }, FeedbackRow>(
-    `SELECT id, document, received_at FROM feedback
-     WHERE (@kind IS NULL OR kind = @kind) AND (@since IS NULL OR received_at >= @since)
-     ORDER BY received_at DESC, seq DESC`,
+  // The cursor as a bound of the primary key, not an OR with it, so that each page starts where the last ended.
+  const selectFeedback = db.prepare<FeedbackParams, FeedbackRow>(
+    `SELECT seq, id, document, received_at FROM feedback
+     WHERE seq < COALESCE(@before, 9223372036854775807) AND (@kind IS NULL OR kind = @kind)
+       AND (@since IS NULL OR received_at >= @since)
+     ORDER BY seq DESC LIMIT @limit`,
   );
+  // octet_length reads the size from the record header, not the documents.
+  const storedBytes = db.prepare<[], number>('SELECT COALESCE(SUM(octet_length(document)), 0) FROM feedback').pluck();
+  const ping = db.prepare('SELECT 1');
   const insertEvent = db.prepare<[string, string, string | null, string, string]>(
     'INSERT INTO analytics_events (kind, name, params, at, received_at) VALUES (?, ?, ?, ?, ?)',
   );
@@ -72,10 +94,19 @@ export function openSqliteRepository(path: string, options: SqliteOptions = {}):
     'SELECT kind, name, COUNT(*) AS n FROM analytics_events GROUP BY kind, name ORDER BY kind, n DESC, name',
   );
 
-  const createFeedback = db.transaction((id: string, stored: StoredFeedback) => {
-    const { changes } = insertFeedback.run(id, stored.kind, stored.contentHash, stored.document, stored.receivedAt);
-    if (changes === 1) return 'created' as const;
-    return storedHash.get(id) === stored.contentHash ? ('exists' as const) : ('conflict' as const);
+  const room = collectionRoom(storedBytes.get() ?? 0, options.maxFeedbackBytes);
+  const createFeedback = db.transaction((id: string, stored: StoredFeedback): CreateOutcome => {
+    const size = Buffer.byteLength(stored.document);
+    if (room.fits(size)) {
+      const { changes } = insertFeedback.run(id, stored.kind, stored.contentHash, stored.document, stored.receivedAt);
+      if (changes === 1) {
+        room.add(size);
+        return 'created';
+      }
+    }
+    const storedAs = storedHash.get(id);
+    if (storedAs === undefined) return 'full';
+    return storedAs === stored.contentHash ? 'exists' : 'conflict';
   });
 
   const recordAnalytics = db.transaction((events: readonly AnalyticsEvent[], receivedAt: string) => {
@@ -91,15 +122,32 @@ export function openSqliteRepository(path: string, options: SqliteOptions = {}):
     async createFeedback({ id, sent, receivedAt }: NewFeedback) {
       return createFeedback.immediate(id, storedFeedback(sent, receivedAt));
     },
-    async listFeedback(filter: FeedbackFilter = {}) {
-      const rows = selectFeedback.all({ kind: filter.kind ?? null, since: filter.since?.toISOString() ?? null });
-      return rows.map((row) => ({ id: row.id, receivedAt: row.received_at, document: JSON.parse(row.document) }));
+    async findFeedback({ id, sent }) {
+      const storedAs = storedHash.get(id);
+      if (storedAs === undefined) return 'absent';
+      return storedAs === contentHash(sent) ? 'exists' : 'conflict';
+    },
+    async listFeedback({ kind, since, before, limit }: FeedbackQuery) {
+      const rows = selectFeedback.all({
+        kind: kind ?? null,
+        since: since?.toISOString() ?? null,
+        before: before ?? null,
+        limit,
+      });
+      return pageFromRows(rows, limit, (row) => ({
+        id: row.id,
+        receivedAt: row.received_at,
+        document: JSON.parse(row.document),
+      }));
     },
     async recordAnalytics(events, receivedAt) {
       return recordAnalytics.immediate(events, receivedAt.toISOString());
     },
     async analyticsCounts() {
       return countsFromRows(selectCounts.all());
+    },
+    async ping() {
+      ping.get();
     },
     async close() {
       // First, so that the writer is the last connection and removes the log.

@@ -1,4 +1,11 @@
-import type { Repository } from './repository';
+import type { DatabaseConfig } from '../config';
+import type { Repository, RepositoryOptions } from './repository';
+
+/** What a database thread is started with. */
+export interface RepositoryThreadData {
+  database: DatabaseConfig;
+  options: RepositoryOptions;
+}
 
 /** A call of the proxy on the event loop to the repository on the database thread. */
 export interface RepositoryCall {
@@ -11,6 +18,8 @@ export interface CallAnswer {
   id: number;
   result?: unknown;
   error?: Error;
+  /** The error says that the database does not answer. */
+  unavailable?: true;
 }
 
 /** What the database thread tells the proxy: the repository is open (or could not be opened), or answers. */

@@ -2,8 +2,11 @@ import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
 import { requireApiKey, requireOperatorToken } from '../http/access';
+import { clientKey } from '../http/client-key';
+import { DailyQuota } from '../http/daily-quota';
 import { ApiError } from '../http/errors';
 import { applyOriginPolicy } from '../http/origin-policy';
+import { WindowStore } from '../http/window-store';
 import type { Repository } from '../repository/repository';
 import { analyticsRoutes } from './analytics';
 import { documentRoutes } from './documents';
@@ -17,13 +20,16 @@ export interface ApiOptions {
 
 /**
  * Everything under /api/v1. Checks run in this order: origin, rate limit (so that wrong keys and tokens count
- * too), then the app key for writes or the operator token for reads.
+ * too), then the app key for writes or the operator token for reads; writes then draw on the daily quota of their
+ * address.
  */
 export async function apiRoutes(app: FastifyInstance, { config, repository, now }: ApiOptions): Promise<void> {
-  applyOriginPolicy(app, config.allowedOrigins);
+  applyOriginPolicy(app, config);
 
   await app.register(rateLimit, {
     global: false,
+    store: WindowStore,
+    keyGenerator: (request) => clientKey(request.ip),
     max: config.rateLimit.max,
     timeWindow: config.rateLimit.windowMs,
     errorResponseBuilder: (_request, context) =>
@@ -34,10 +40,19 @@ export async function apiRoutes(app: FastifyInstance, { config, repository, now 
     if (request.method !== 'OPTIONS') await limit.call(app, request, reply);
   });
 
+  const { dailyFeedbackQuota, dailyEventQuota } = config.limits;
   await app.register(async (writes) => {
     writes.addHook('onRequest', requireApiKey(config.apiKey));
-    await writes.register(documentRoutes, { repository, now });
-    await writes.register(analyticsRoutes, { repository, now });
+    await writes.register(documentRoutes, {
+      repository,
+      now,
+      quota: new DailyQuota(dailyFeedbackQuota, 'feedback documents'),
+    });
+    await writes.register(analyticsRoutes, {
+      repository,
+      now,
+      quota: new DailyQuota(dailyEventQuota, 'analytics events'),
+    });
   });
 
   // Without a token the reads do not exist: no default token can open them.

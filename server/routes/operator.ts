@@ -1,30 +1,60 @@
+import { Readable } from 'node:stream';
 import { type Static, Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
 import { ApiError } from '../http/errors';
-import { EXPORT_CONTENT_TYPES, EXPORT_FORMATS, exportMessages } from '../operator/export';
+import { EXPORT_CONTENT_TYPES, EXPORT_FORMATS, exportPieces } from '../operator/export';
+import { eachFeedback } from '../operator/feedback-pages';
 import { parseSince, SINCE_HINT } from '../operator/since';
 import type { Repository } from '../repository/repository';
 import { OneOf } from '../schemas/common';
 import { FEEDBACK_KINDS } from '../schemas/feedback';
 
+export const LIST_PAGE = { default: 50, max: 500 } as const;
+
+const Filter = {
+  kind: Type.Optional(OneOf(FEEDBACK_KINDS)),
+  since: Type.Optional(Type.String({ maxLength: 40 })),
+};
 const ListQuery = Type.Object(
-  { kind: Type.Optional(OneOf(FEEDBACK_KINDS)), since: Type.Optional(Type.String({ maxLength: 40 })) },
+  {
+    ...Filter,
+    // The `next` of the previous page.
+    before: Type.Optional(Type.String({ pattern: '^[0-9]{1,18}$' })),
+    limit: Type.Optional(Type.String({ pattern: '^[0-9]{1,4}$' })),
+  },
   { additionalProperties: false },
 );
-const ExportQuery = Type.Object({ format: OneOf(EXPORT_FORMATS) }, { additionalProperties: false });
+const ExportQuery = Type.Object({ ...Filter, format: OneOf(EXPORT_FORMATS) }, { additionalProperties: false });
 
-/** The operator inbox: feedback messages and analytics counts. */
+function filterOf({ kind, since }: { kind?: (typeof FEEDBACK_KINDS)[number]; since?: string }) {
+  const sinceMoment = since === undefined ? undefined : parseSince(since);
+  if (since !== undefined && sinceMoment === undefined) {
+    throw new ApiError(400, 'invalid-query', `querystring.since must be ${SINCE_HINT}`);
+  }
+  return { kind, since: sinceMoment };
+}
+
+function pageLimit(text: string | undefined): number {
+  const limit = text === undefined ? LIST_PAGE.default : Number(text);
+  if (limit < 1 || limit > LIST_PAGE.max) {
+    throw new ApiError(400, 'invalid-query', `querystring.limit must be from 1 to ${LIST_PAGE.max}`);
+  }
+  return limit;
+}
+
+/** The operator inbox: feedback messages a page at a time or streamed whole, and analytics counts. */
 export async function operatorRoutes(app: FastifyInstance, { repository }: { repository: Repository }): Promise<void> {
   app.get<{ Querystring: Static<typeof ListQuery> }>(
     '/feedback',
     { schema: { querystring: ListQuery } },
     async (request) => {
-      const { kind, since } = request.query;
-      const sinceMoment = since === undefined ? undefined : parseSince(since);
-      if (since !== undefined && sinceMoment === undefined) {
-        throw new ApiError(400, 'invalid-query', `querystring.since must be ${SINCE_HINT}`);
-      }
-      return { messages: await repository.listFeedback({ kind, since: sinceMoment }) };
+      const { before, limit } = request.query;
+      const { messages, next } = await repository.listFeedback({
+        ...filterOf(request.query),
+        before,
+        limit: pageLimit(limit),
+      });
+      return { messages, next };
     },
   );
 
@@ -33,11 +63,11 @@ export async function operatorRoutes(app: FastifyInstance, { repository }: { rep
     { schema: { querystring: ExportQuery } },
     async (request, reply) => {
       const { format } = request.query;
-      const body = exportMessages(await repository.listFeedback(), format);
+      const pieces = exportPieces(eachFeedback(repository, filterOf(request.query)), format);
       return reply
         .type(EXPORT_CONTENT_TYPES[format])
         .header('content-disposition', `attachment; filename="trovena-feedback.${format}"`)
-        .send(body);
+        .send(Readable.from(pieces, { objectMode: false }));
     },
   );
 

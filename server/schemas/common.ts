@@ -16,5 +16,7 @@ export function Nullable<T extends TSchema>(schema: T) {
   return Type.Unsafe<T['static'] | null>({ ...schema, type: [schema.type, 'null'] });
 }
 
+export const DOCUMENT_ID_ALPHABET = 'A-Z a-z 0-9 _ -';
+
 /** The client's document id: 1 to 128 of A-Z a-z 0-9 _ -. */
 export const DocumentId = Type.String({ pattern: '^[A-Za-z0-9_-]{1,128}$' });
