@@ -15,6 +15,8 @@ import {
   seedDeviceStore,
   startForEachFile,
   waitForConsoleLine,
+  waitForShown,
+  waitForStillScreen,
 } from './harness';
 
 const NOW = new Date('2018-08-03T08:00:00Z');
@@ -157,10 +159,14 @@ describe('the competition list', () => {
     await expect.poll(() => listCards(page).count()).toBe(10);
     await page.evaluate(() => {
       const nav = document.querySelector('ion-nav') as unknown as Record<string, unknown>;
-      nav.push = () => Promise.reject(new Error('transition failed'));
+      nav.push = () => {
+        Object.assign(window, { pushRefused: true });
+        return Promise.reject(new Error('transition failed'));
+      };
     });
     await page.getByRole('button', { name: upcoming[0].name }).click();
-    await waitForConsoleLine(session, /^the competition could not be opened/);
+    await expect.poll(() => page.evaluate(() => 'pushRefused' in window)).toBe(true);
+    await waitForStillScreen(page);
     await page.evaluate(() => delete (document.querySelector('ion-nav') as unknown as Record<string, unknown>).push);
     await page.getByRole('button', { name: upcoming[0].name }).press('Enter');
     await expect.poll(() => page.locator('competition-detail-page').isVisible()).toBe(true);
@@ -211,8 +217,8 @@ describe('the competition list', () => {
     const { page } = session;
     const locating = page.getByText('Localisation en cours...');
     await expect.poll(() => locating.isVisible()).toBe(true);
-    await expect.poll(() => failedRequests(session, 3), { timeout: 20_000 }).toBe(1);
-    await expect.poll(() => page.getByText(RETRY_TEXT).isVisible()).toBe(true);
+    await expect.poll(() => page.getByText(RETRY_TEXT).isVisible(), { timeout: 20_000 }).toBe(true);
+    expect(failedRequests(session, 3)).toBe(1);
     expect(await locating.count()).toBe(0);
     expect(await page.getByText(SHARE_TEXT).count()).toBe(0);
     await expectAccessible(page);
@@ -220,7 +226,8 @@ describe('the competition list', () => {
     await page.getByRole('button', { name: 'Réessayer' }).click();
     await expect.poll(() => locating.isVisible()).toBe(true);
     expect(await page.getByText(RETRY_TEXT).count()).toBe(0);
-    await expect.poll(() => failedRequests(session, 3), { timeout: 20_000 }).toBe(2);
+    await expect.poll(() => page.getByText(RETRY_TEXT).isVisible(), { timeout: 20_000 }).toBe(true);
+    expect(failedRequests(session, 3)).toBe(2);
     await session.context.close();
   });
 
@@ -240,7 +247,6 @@ describe('the competition list', () => {
     const filters = page.locator('filters-page');
     for (const sport of ['Jogging', 'VTT']) await filters.getByRole('checkbox', { name: sport }).click();
     await page.getByRole('button', { name: 'Sauvegarder' }).click();
-    await waitForConsoleLine(session, 'scroll to top!');
     const trails = upcoming.filter((competition) => competition.type === 3).slice(0, 10);
     await expect.poll(() => cardNames(page)).toEqual(trails.map((competition) => competition.name));
     await expect.poll(scrollTop).toBe(0);
@@ -289,7 +295,7 @@ describe('the competition list', () => {
 
   it('shows the exit notice on back', async () => {
     const session = await openList({});
-    await waitForConsoleLine(session, 'tracks Competition list');
+    await waitForShown(session.page, listCards(session.page).first());
     await pressBack(session.page);
     await expect.poll(() => session.page.getByText(EXIT_NOTICE).isVisible()).toBe(true);
     await session.context.close();

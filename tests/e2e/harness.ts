@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { findChromium } from '../../scripts/chromium-path.mjs';
 import { buildServer } from '../../server/app';
@@ -188,10 +188,61 @@ export async function waitForConsoleLine(session: AppSession, expected: string |
   await expect.poll(() => session.consoleLines.some(matches), { timeout: 10_000 }).toBe(true);
 }
 
+/**
+ * Waits until the screen stands still: no screen transition or overlay entry
+ * animation runs, no page waits to be revealed by one, no tap's ripple is
+ * drawn and no date wheel is still scrolling, for a few frames in a row. Looping animations (spinners) do
+ * not count. What a person sees is measured only on a still screen: axe
+ * measures the colours of the pixels drawn, and a page that fades in has pale
+ * ones. A busy machine only makes this take more frames.
+ */
+export async function waitForStillScreen(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const state = window as unknown as { stillFrames?: number; wheelScroll?: string };
+    delete state.stillFrames;
+    delete state.wheelScroll;
+  });
+  await page.waitForFunction(
+    (framesNeeded) => {
+      const state = window as unknown as { stillFrames?: number; wheelScroll?: string };
+      const moving = document.getAnimations().some((animation) => {
+        const running = animation.playState === 'running' || animation.pending;
+        return running && animation.effect?.getComputedTiming().endTime !== Infinity;
+      });
+      const revealing = document.querySelector('.ion-page-invisible, .overlay-hidden:not(ion-toast)') !== null;
+      // A tap's ripple stays drawn, still, from the press until it fades out after the release.
+      const rippling = (function holdsRipple(root: Document | ShadowRoot): boolean {
+        if (root.querySelector('.ripple-effect')) return true;
+        return Array.from(root.querySelectorAll('*')).some((host) => host.shadowRoot && holdsRipple(host.shadowRoot));
+      })(document);
+      const wheelScroll = Array.from(document.querySelectorAll('ion-picker-column'), (column) => {
+        const scroller = column.shadowRoot?.querySelector('.picker-opts') ?? column;
+        return scroller.scrollTop;
+      }).join();
+      const wheelsMoved = wheelScroll !== state.wheelScroll;
+      state.wheelScroll = wheelScroll;
+      state.stillFrames = moving || revealing || rippling || wheelsMoved ? 0 : (state.stillFrames ?? 0) + 1;
+      return state.stillFrames >= framesNeeded;
+    },
+    STILL_FRAMES,
+    { polling: 'raf', timeout: 15_000 },
+  );
+}
+
+/** Frames in a row without movement that make a screen still. */
+const STILL_FRAMES = 3;
+
+/** Waits until the element is visible and the screen that shows it stands still. */
+export async function waitForShown(page: Page, element: Locator): Promise<void> {
+  await expect.poll(() => element.isVisible()).toBe(true);
+  await waitForStillScreen(page);
+}
+
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Runs axe on the visible page and fails on serious or critical violations. */
 export async function expectAccessible(page: Page): Promise<void> {
+  await waitForStillScreen(page);
   await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
     // biome-ignore lint/suspicious/noExplicitAny: axe is injected as a global script
@@ -213,6 +264,7 @@ export async function expectAccessible(page: Page): Promise<void> {
  * purpose are exempt).
  */
 export async function expectPhoneScreenshot(page: Page, name: string): Promise<void> {
+  await waitForStillScreen(page);
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
   const spilling = await page.evaluate(() => {

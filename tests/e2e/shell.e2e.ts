@@ -9,6 +9,7 @@ import {
   type RunningServer,
   startForEachFile,
   waitForConsoleLine,
+  waitForShown,
 } from './harness';
 
 const EXIT_NOTICE = "Appuyez à nouveau pour quitter l'application";
@@ -75,26 +76,23 @@ describe('start-up and the tabs frame', () => {
     await session.context.close();
   });
 
-  it('leaves on two back presses within 1200 ms and shows the notice twice for presses 1500 ms apart', async () => {
+  it('leaves on a second back press while the notice is up, and shows the notice again once it has gone', async () => {
     // Real time on purpose: the toolkit's toasts animate on frames that a paused page clock would hold back.
+    // The window of 1200 ms itself is measured on a manual clock by the Node tests of the double press.
     const session = await openApp(browser, server, { stored: { USER: {} } });
     const { page } = session;
-    await waitForConsoleLine(session, 'tracks Competition list');
+    await waitForShown(page, selectedTab(page, 'Courses'));
 
+    // The notice stays 1800 ms, longer than the window: once it has gone, a press only shows it again.
     await pressBack(page);
     await expect.poll(() => page.getByText(EXIT_NOTICE).isVisible()).toBe(true);
-    await page.waitForTimeout(1500);
+    await expect.poll(() => page.getByText(EXIT_NOTICE).count()).toBe(0);
     await pressBack(page);
-    await expect.poll(() => page.getByText(EXIT_NOTICE).count()).toBeGreaterThan(0);
     expect(exitCount(session)).toBe(0);
-    await expect
-      .poll(() => session.consoleLines.filter((line) => line === 'Dismissed toast').length, { timeout: 5000 })
-      .toBe(2);
-
-    await pressBack(page);
-    await page.waitForTimeout(500);
+    // Pressed again at once, within the window that the last press opened: the app leaves.
     await pressBack(page);
     await expect.poll(() => exitCount(session)).toBe(1);
+    expect(await page.getByText(EXIT_NOTICE).count()).toBe(1);
     await session.context.close();
   });
 
