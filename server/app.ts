@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config';
 import { installErrorHandler } from './http/errors';
+import { useSecurityHeaders } from './http/security-headers';
 import { staticApp } from './http/static-app';
 import { formatValidationErrors } from './http/validation-messages';
 import type { Repository } from './repository/repository';
@@ -39,6 +40,7 @@ export async function buildServer(
     schemaErrorFormatter: formatValidationErrors,
   });
   installErrorHandler(app);
+  await useSecurityHeaders(app, { backendURL: config.appBackendURL });
 
   const repository = dependencies.repository ?? (await openRepositoryInThread(config.database));
   if (!dependencies.repository) app.addHook('onClose', () => repository.close());

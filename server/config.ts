@@ -26,6 +26,8 @@ export interface ServerConfig {
   trustProxy: boolean | string;
   logLevel: LogLevel;
   database: DatabaseConfig;
+  /** The backend address the built app sends to (TROVENA_DATABASE_URL); undefined means this server. */
+  appBackendURL: string | undefined;
 }
 
 const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
@@ -48,6 +50,12 @@ function integerSetting(env: NodeJS.ProcessEnv, name: string, fallback: number, 
     throw new Error(`${name} must be a whole number from ${min} to ${max}, got "${text}"`);
   }
   return value;
+}
+
+function urlSetting(env: NodeJS.ProcessEnv, name: string): string | undefined {
+  const text = setting(env, name);
+  if (text !== undefined && !URL.canParse(text)) throw new Error(`${name} must be an address such as https://api.example`);
+  return text;
 }
 
 function parseOrigins(text: string): string[] {
@@ -102,5 +110,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     trustProxy: parseTrustProxy(setting(env, 'TRUST_PROXY')),
     logLevel: logLevel as LogLevel,
     database: databaseFromEnv(env),
+    appBackendURL: urlSetting(env, 'TROVENA_DATABASE_URL'),
   };
 }
