@@ -4,9 +4,10 @@ import { customElement } from 'lit/decorators.js';
 import { getPlatform } from '../platform/platform';
 import { LANDING, TABS } from '../providers/onboarding-service/onboarding-service';
 import { getUserService } from '../providers/user-service/user-service';
+import { screenAtAddress } from './address';
 import { DoubleBackExit } from './double-back-exit';
 import { pushScreen, setRootNav, setRootScreen } from './navigation';
-import { deepLinkScreen, preloadScreens, type ScreenName } from './registry';
+import { preloadScreens, type ScreenName } from './registry';
 
 const EXIT_NOTICE = "Appuyez à nouveau pour quitter l'application";
 const TOAST_DURATION_MS = 1800;
@@ -80,11 +81,10 @@ export class AppRoot extends LitElement {
     await this.openDeepLink();
   }
 
-  /** An address "#/<segment>?name=value" opens that screen above the first one, with those parameters. */
+  /** An address such as "#/verification?code=123456" opens its screen above the first one. */
   private async openDeepLink(): Promise<void> {
-    const [segment, query = ''] = window.location.hash.replace(/^#\/?/, '').split('?');
-    const name = deepLinkScreen(segment);
-    if (name) await pushScreen(name, Object.fromEntries(new URLSearchParams(query)));
+    const screen = screenAtAddress(window.location.hash);
+    if (screen) await pushScreen(screen.name, screen.params);
   }
 
   getFirstPage(): ScreenName {
