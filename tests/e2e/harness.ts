@@ -243,7 +243,8 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 /** Runs axe on the visible page and fails on serious or critical violations. */
 export async function expectAccessible(page: Page): Promise<void> {
   await waitForStillScreen(page);
-  await page.addScriptTag({ content: axeSource });
+  // Evaluated through the browser's debugging channel: the app's policy refuses inline scripts.
+  await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     // biome-ignore lint/suspicious/noExplicitAny: axe is injected as a global script
     const axe = (window as any).axe;
