@@ -14,7 +14,6 @@ import {
   type RunningServer,
   seedDeviceStore,
   startForEachFile,
-  waitForConsoleLine,
   waitForShown,
   waitForStillScreen,
 } from './harness';
@@ -28,6 +27,10 @@ const NONE_TEXT = "Il n'y a pas de courses qui correspondent à vos critères.";
 const SHARE_TEXT = 'Partagez votre localisation pour voir les événements sportifs près de chez vous';
 const RETRY_TEXT = 'Vérifiez que votre localisation est activée';
 const EXIT_NOTICE = "Appuyez à nouveau pour quitter l'application";
+const BROWSER_LOCATION_HELP =
+  "Votre navigateur bloque la localisation pour ce site. Pour l'autoriser, touchez l'icône à gauche de " +
+  "l'adresse du site, ouvrez les autorisations ou les paramètres du site et mettez « Position » sur " +
+  '« Autoriser », puis touchez à nouveau « Partager localisation ».';
 
 // The catalogue ships with the app, so the tests know what the list must show.
 const upcoming = finalVTT.filter((competition) => competition.date >= TODAY);
@@ -198,15 +201,18 @@ describe('the competition list', () => {
   it('offers to share the position after a refusal, and asks again from its button', async () => {
     const session = await openList({ acceptShareLocation: true }, { geolocation: 'denied' });
     const { page } = session;
-    await waitForConsoleLine(session, /^position request failed \(code 1\)/);
     await expect.poll(() => page.getByText(SHARE_TEXT).isVisible()).toBe(true);
     expect(await page.getByText(SHARE_TEXT).count()).toBe(1);
     expect(await page.getByText(RETRY_TEXT).count()).toBe(0);
     expect(await page.getByRole('heading', { name: 'Localisation non disponible' }).count()).toBe(1);
     await expectAccessible(page);
+    expect(await page.getByText(BROWSER_LOCATION_HELP).count()).toBe(0);
     await page.getByRole('button', { name: 'Partager localisation' }).click();
-    await expect.poll(() => failedRequests(session, 1)).toBe(2);
-    await waitForConsoleLine(session, 'settings page "location" is not available in a browser');
+    // A browser has no settings screen to open: the card tells how to allow the position for the site.
+    await waitForShown(page, page.getByRole('status').getByText(BROWSER_LOCATION_HELP));
+    expect(failedRequests(session, 1)).toBe(2);
+    await expectAccessible(page);
+    await expectPhoneScreenshot(page, 'competition-list-location-help');
     await session.context.close();
   });
 

@@ -9,6 +9,7 @@ import {
   readDeviceStore,
   startForEachFile,
   waitForConsoleLine,
+  waitForShown,
 } from './harness';
 
 const BRUSSELS = { latitude: 50.8466, longitude: 4.3528 };
@@ -71,10 +72,14 @@ describe('first launch', () => {
     const { page } = session;
     await page.getByRole('button', { name: 'Commencer' }).click();
     await page.getByRole('button', { name: 'Oui, partager ma localisation' }).click();
-    await waitForConsoleLine(session, /^position request failed \(code 1\)/);
-    expect(session.consoleLines.some((line) => line.startsWith('settings page'))).toBe(false);
     await expect.poll(() => page.getByRole('button', { name: 'Suivant' }).isVisible()).toBe(true);
     expect(await readDeviceStore(page, 'USER')).toEqual({ acceptShareLocation: true });
+    // The list then offers to share; the refusal at onboarding asked for no settings, so no help is shown.
+    await page.getByRole('button', { name: 'Suivant' }).click();
+    await waitForShown(page, page.getByRole('button', { name: 'Partager localisation' }));
+    expect(session.consoleLines.filter((line) => line.startsWith('position request failed (code 1)'))).toHaveLength(1);
+    expect(session.consoleLines.some((line) => line.startsWith('settings page'))).toBe(false);
+    expect(await page.getByRole('status').filter({ hasText: 'Votre navigateur bloque' }).count()).toBe(0);
     await session.context.close();
   });
 
@@ -86,10 +91,9 @@ describe('first launch', () => {
     await page.getByRole('button', { name: 'Suivant' }).click();
     await expect.poll(() => page.getByRole('tab', { name: 'Courses', selected: true }).isVisible()).toBe(true);
     await expect
-      .poll(() => session.consoleLines.some((line) => line.startsWith('position request failed (code 3)')), {
-        timeout: 20_000,
-      })
+      .poll(() => page.getByText('Vérifiez que votre localisation est activée').isVisible(), { timeout: 20_000 })
       .toBe(true);
+    expect(session.consoleLines.filter((line) => line.startsWith('position request failed (code 3)'))).toHaveLength(1);
     expect(await readDeviceStore(page, 'USER')).toEqual({ acceptShareLocation: true });
     await session.context.close();
   });
