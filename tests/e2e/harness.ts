@@ -106,6 +106,8 @@ export interface AppOptions {
   geolocation?: { latitude: number; longitude: number } | 'denied' | 'no-fix';
   /** Device-store entries present before the app starts (JSON values). */
   stored?: Record<string, unknown>;
+  /** Device-store entries present before the app starts, as the text stored (which may not be JSON). */
+  storedText?: Record<string, string>;
   /** Address within the app to open, such as "#/login" for a deep-linked screen. */
   path?: string;
 }
@@ -136,14 +138,24 @@ export async function openApp(browser: Browser, server: RunningServer, options: 
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   if (options.now) await page.clock.install({ time: options.now });
-  if (options.stored) await seedDeviceStore(page, options.stored);
+  if (options.stored || options.storedText) await seedDeviceStore(page, options.stored ?? {}, options.storedText);
   await page.goto(`${server.url}/${options.path ?? ''}`);
   return { context, page, consoleLines };
 }
 
-/** Writes device-store entries the way the web store keeps them, before any app script runs. */
-export async function seedDeviceStore(page: Page, entries: Record<string, unknown>): Promise<void> {
-  const serialised = Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)]));
+/**
+ * Writes device-store entries the way the web store keeps them, before any app script runs: values
+ * as JSON, texts as they are.
+ */
+export async function seedDeviceStore(
+  page: Page,
+  entries: Record<string, unknown>,
+  texts: Record<string, string> = {},
+): Promise<void> {
+  const serialised = {
+    ...Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])),
+    ...texts,
+  };
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('trovena-seeded')) return;
     sessionStorage.setItem('trovena-seeded', '1');

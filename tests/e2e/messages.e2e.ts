@@ -28,9 +28,13 @@ async function storedMessages(server: RunningServer): Promise<StoredMessage[]> {
   return (await operatorRead<{ messages: StoredMessage[] }>(server, '/api/v1/feedback')).messages;
 }
 
-/** The app on its settings tab, with a profile stored. */
-async function openSettings(browser: Browser, server: RunningServer): Promise<AppSession> {
-  const session = await openApp(browser, server, { stored: { USER: PROFILE } });
+/** The app on its settings tab, with a profile stored (and any other entry given as stored text). */
+async function openSettings(
+  browser: Browser,
+  server: RunningServer,
+  storedText?: Record<string, string>,
+): Promise<AppSession> {
+  const session = await openApp(browser, server, { stored: { USER: PROFILE }, storedText });
   await session.page.getByRole('tab', { name: 'Paramètres' }).click();
   await waitForShown(session.page, session.page.getByRole('heading', { name: 'Donnez votre avis' }));
   return session;
@@ -182,6 +186,22 @@ describe('messages to the operators', () => {
     const messages = await storedMessages(server);
     expect(messages).toHaveLength(before + 1);
     expect(messages[0].document).toMatchObject({ type: 'problem', comment: 'Envoyé hors ligne' });
+    expect(await outboxIds(page)).toEqual([]);
+    await session.context.close();
+  });
+
+  it('sets aside an unreadable outbox, then delivers a message sent offline once when the connection returns', async () => {
+    const before = (await storedMessages(server)).length;
+    const session = await openSettings(browser, server, { [OUTBOX]: '[{' });
+    const { page, context } = session;
+    const modal = await sendWhileOffline(session, 'Donner son avis', 'Donner son avis', 'Après une boîte abîmée');
+    expect(await readDeviceStore(page, `${OUTBOX}.unreadable`)).toBe('[{');
+
+    await context.setOffline(false);
+    await expect.poll(() => modal.getByRole('heading', { name: 'Message envoyé' }).isVisible()).toBe(true);
+    const messages = await storedMessages(server);
+    expect(messages).toHaveLength(before + 1);
+    expect(messages[0].document).toMatchObject({ comment: 'Après une boîte abîmée' });
     expect(await outboxIds(page)).toEqual([]);
     await session.context.close();
   });
