@@ -10,11 +10,18 @@ import '@ionic/core/css/text-alignment.css';
 import '@ionic/core/css/flex-utils.css';
 import './app/theme.css';
 import { setUpIonic } from './app/ionic';
+import { showLoadFailure } from './app/load-failure';
 import { createDevicePlatform } from './platform/device-platform';
 import { setPlatform } from './platform/platform';
 
 // Dates are written with French names everywhere; the formatters name the "fr" locale themselves.
 document.documentElement.lang = 'fr';
-setPlatform(createDevicePlatform());
+const platform = createDevicePlatform();
+setPlatform(platform);
 setUpIonic();
-await import('./app/app-root');
+try {
+  await import('./app/app-root');
+} catch (error) {
+  platform.app.hideSplashScreen();
+  showLoadFailure(error);
+}

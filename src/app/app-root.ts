@@ -6,6 +6,7 @@ import { LANDING, TABS } from '../providers/onboarding-service/onboarding-servic
 import { getUserService } from '../providers/user-service/user-service';
 import { screenAtAddress } from './address';
 import { DoubleBackExit } from './double-back-exit';
+import { showLoadFailure } from './load-failure';
 import { pushScreen, setRootNav, setRootScreen } from './navigation';
 import { preloadScreens, type ScreenName } from './registry';
 
@@ -74,6 +75,9 @@ export class AppRoot extends LitElement {
         this.rootPage = this.getFirstPage();
         await setRootScreen(this.rootPage);
       }
+    } catch (error) {
+      showLoadFailure(error);
+      return;
     } finally {
       this.platform.app.keepStatusBarBelowContent();
       this.platform.app.hideSplashScreen();

@@ -110,6 +110,8 @@ export interface AppOptions {
   storedText?: Record<string, string>;
   /** Address within the app to open, such as "#/login" for a deep-linked screen. */
   path?: string;
+  /** The name of a built script (such as "tabs-page") whose download fails, as on a poor connection. */
+  blockedScripts?: string;
 }
 
 export interface AppSession {
@@ -139,6 +141,8 @@ export async function openApp(browser: Browser, server: RunningServer, options: 
   page.on('console', (message) => consoleLines.push(message.text()));
   if (options.now) await page.clock.install({ time: options.now });
   if (options.stored || options.storedText) await seedDeviceStore(page, options.stored ?? {}, options.storedText);
+  const blocked = options.blockedScripts;
+  if (blocked) await page.route(new RegExp(`/assets/${blocked}-[\\w-]+\\.js$`), (route) => route.abort('failed'));
   await page.goto(`${server.url}/${options.path ?? ''}`);
   return { context, page, consoleLines };
 }

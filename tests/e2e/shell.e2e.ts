@@ -52,6 +52,27 @@ describe('start-up and the tabs frame', () => {
     await context.close();
   });
 
+  it.each([
+    ['the root component', 'app-root'],
+    ['the tabs frame', 'tabs-page'],
+    ['the first tab', 'competition-list-page'],
+  ])('says so and offers to try again when the code of %s cannot be loaded', async (_case, chunk) => {
+    const session = await openApp(browser, server, { stored: { USER: {} }, blockedScripts: chunk });
+    const { page } = session;
+    const failure = page.getByRole('alert');
+    await waitForShown(page, failure.getByRole('heading', { name: "Trovena n'a pas pu s'ouvrir" }));
+    expect(await failure.innerText()).toContain('Vérifiez votre connexion, puis réessayez.');
+    expect(await page.locator('#web-splash').count()).toBe(0);
+    await expectAccessible(page);
+    await expectPhoneScreenshot(page, `load-failure-${chunk}`);
+
+    await page.unrouteAll();
+    await failure.getByRole('button', { name: 'Réessayer' }).click();
+    await waitForShown(page, page.locator('competition-list-page competition-item').first());
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await session.context.close();
+  });
+
   it('reports each tab on enter and sends the back button to the first tab, then to the exit', async () => {
     const session = await openApp(browser, server, { stored: { USER: {} } });
     const { page } = session;
