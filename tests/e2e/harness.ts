@@ -112,6 +112,8 @@ export interface AppOptions {
   path?: string;
   /** The name of a built script (such as "tabs-page") whose download fails, as on a poor connection. */
   blockedScripts?: string;
+  /** The screen size in CSS pixels; a 390 × 844 phone unless given. */
+  viewport?: { width: number; height: number };
 }
 
 export interface AppSession {
@@ -124,7 +126,7 @@ export interface AppSession {
 /** A phone-sized French page on the app, with its console recorded. */
 export async function openApp(browser: Browser, server: RunningServer, options: AppOptions = {}): Promise<AppSession> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

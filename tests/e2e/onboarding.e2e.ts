@@ -13,6 +13,7 @@ import {
 } from './harness';
 
 const BRUSSELS = { latitude: 50.8466, longitude: 4.3528 };
+const SMALL_PHONE = { width: 320, height: 568 };
 
 describe('first launch', () => {
   let server: RunningServer;
@@ -51,6 +52,46 @@ describe('first launch', () => {
     expect(session.consoleLines).toContain('tracks Landing');
     expect(session.consoleLines).toContain('tracks Onboarding – ask geolocation');
     await waitForConsoleLine(session, 'tracks Competition list');
+    await session.context.close();
+  });
+
+  it('shows both answers of the location question without scrolling on a 320 × 568 phone', async () => {
+    const session = await openApp(browser, server, { viewport: SMALL_PHONE });
+    const { page } = session;
+    await page.getByRole('button', { name: 'Commencer' }).click();
+    const question = page.locator('onboarding-ask-geolocation-page');
+    await waitForShown(page, question.getByRole('heading', { name: 'Partagez votre localisation' }));
+    for (const name of ['Oui, partager ma localisation', 'Non, merci']) {
+      const box = await question.getByRole('button', { name }).boundingBox();
+      expect(box, name).not.toBeNull();
+      expect(box?.y).toBeGreaterThanOrEqual(0);
+      expect((box?.y ?? 0) + (box?.height ?? 0), `${name} ends above the fold`).toBeLessThanOrEqual(SMALL_PHONE.height);
+    }
+    const scrolls = await question.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+      const scroller = await content.getScrollElement();
+      return scroller.scrollHeight > scroller.clientHeight;
+    });
+    expect(scrolls).toBe(false);
+    // The acceptance holds on one line.
+    const lines = await question.getByRole('button', { name: 'Oui, partager ma localisation' }).evaluate((button) => {
+      // The toolkit's button shows the text of its host, outside its shadow root.
+      const host = (button.getRootNode() as ShadowRoot).host ?? button;
+      const label = Array.from(host.childNodes).find((node) => node.textContent?.trim());
+      const range = document.createRange();
+      if (label) range.selectNodeContents(label);
+      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
+    await expectAccessible(page);
+    await expectPhoneScreenshot(page, 'onboarding-ask-geolocation-320x568');
+    await session.context.close();
+  });
+
+  it('lets the user zoom: the viewport sets no maximum scale and allows scaling', async () => {
+    const session = await openApp(browser, server);
+    const viewport = await session.page.locator('meta[name="viewport"]').getAttribute('content');
+    expect(viewport).toContain('width=device-width');
+    expect(viewport).not.toMatch(/maximum-scale|user-scalable\s*=\s*(no|0)/);
     await session.context.close();
   });
 

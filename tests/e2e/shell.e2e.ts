@@ -73,6 +73,40 @@ describe('start-up and the tabs frame', () => {
     await session.context.close();
   });
 
+  it('fits every main screen into the width of a 320 × 568 phone, scrolling what is taller', async () => {
+    const landing = await openApp(browser, server, { viewport: { width: 320, height: 568 } });
+    await waitForShown(landing.page, landing.page.getByRole('button', { name: 'Commencer' }));
+    await expectPhoneScreenshot(landing.page, 'small-landing');
+    await landing.context.close();
+
+    const session = await openApp(browser, server, { stored: { USER: {} }, viewport: { width: 320, height: 568 } });
+    const { page } = session;
+    const shown = async (name: string, element: ReturnType<Page['locator']>) => {
+      await waitForShown(page, element);
+      await expectPhoneScreenshot(page, `small-${name}`);
+    };
+    const firstCard = page.locator('competition-list-page competition-item').first();
+    await shown('competition-list', firstCard);
+    await page.getByRole('button', { name: 'Filtres' }).click();
+    await shown('filters', page.getByRole('button', { name: 'Sauvegarder' }));
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await waitForShown(page, firstCard);
+    await firstCard.locator('.competition-item-open').click();
+    await shown('competition-detail', page.locator('competition-detail-page ion-title'));
+    await page.locator('competition-detail-page').getByRole('button', { name: 'Retour' }).click();
+    await page.getByRole('tab', { name: 'Favoris' }).click();
+    await shown('favourites', page.getByRole('heading', { name: 'Favoris', level: 1 }));
+    await page.getByRole('tab', { name: 'Paramètres' }).click();
+    await shown('settings', page.getByRole('heading', { name: 'Donnez votre avis' }));
+    await page.getByRole('button', { name: 'Donner son avis' }).click();
+    await shown('send-feedback', page.locator('ion-modal').getByRole('button', { name: 'Envoyer' }));
+    await page.locator('ion-modal').getByRole('button', { name: 'Fermer' }).click();
+    await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
+    await page.getByRole('button', { name: 'Espace organisateur' }).click();
+    await shown('organizer-space', page.getByRole('heading', { name: "Se connecter à l'espace organisateur" }));
+    await session.context.close();
+  });
+
   it('reports each tab on enter and sends the back button to the first tab, then to the exit', async () => {
     const session = await openApp(browser, server, { stored: { USER: {} } });
     const { page } = session;
