@@ -35,6 +35,11 @@ describe('configFromEnv', () => {
       { database: { kind: 'sqlite', path: '/srv/t.sqlite' } },
     ],
     [
+      'the backend address the app sends to',
+      { TROVENA_DATABASE_URL: 'https://api.trovena.example' },
+      { appBackendURL: 'https://api.trovena.example' },
+    ],
+    [
       'origins are trimmed and lower-cased',
       { ALLOWED_ORIGINS: ' https://App.example/ ,capacitor://localhost' },
       { allowedOrigins: ['https://app.example', 'capacitor://localhost'] },
@@ -59,6 +64,11 @@ describe('configFromEnv', () => {
       'an origin with a path',
       { ...KEY, ALLOWED_ORIGINS: 'https://app.example/app' },
       'ALLOWED_ORIGINS holds "https://app.example/app"',
+    ],
+    [
+      'a backend address that is no address',
+      { ...KEY, TROVENA_DATABASE_URL: 'api.trovena.example' },
+      'TROVENA_DATABASE_URL must be an address',
     ],
     [
       'a database address of another kind',

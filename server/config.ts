@@ -54,7 +54,9 @@ function integerSetting(env: NodeJS.ProcessEnv, name: string, fallback: number, 
 
 function urlSetting(env: NodeJS.ProcessEnv, name: string): string | undefined {
   const text = setting(env, name);
-  if (text !== undefined && !URL.canParse(text)) throw new Error(`${name} must be an address such as https://api.example`);
+  if (text !== undefined && !URL.canParse(text)) {
+    throw new Error(`${name} must be an address such as https://api.example`);
+  }
   return text;
 }
 
