@@ -209,10 +209,11 @@ export async function waitForConsoleLine(session: AppSession, expected: string |
 /**
  * Waits until the screen stands still: no screen transition or overlay entry
  * animation runs, no page waits to be revealed by one, no tap's ripple is
- * drawn and no date wheel is still scrolling, for a few frames in a row. Looping animations (spinners) do
- * not count. What a person sees is measured only on a still screen: axe
- * measures the colours of the pixels drawn, and a page that fades in has pale
- * ones. A busy machine only makes this take more frames.
+ * drawn and no date wheel is still scrolling, for a few frames in a row.
+ * Looping animations (spinners) do not count. What a person sees is measured
+ * only on a still screen: axe measures the colours of the pixels drawn, and a
+ * page that fades in has pale ones. A busy machine only makes this take more
+ * frames.
  */
 export async function waitForStillScreen(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -227,7 +228,9 @@ export async function waitForStillScreen(page: Page): Promise<void> {
         const running = animation.playState === 'running' || animation.pending;
         return running && animation.effect?.getComputedTiming().endTime !== Infinity;
       });
-      const revealing = document.querySelector('.ion-page-invisible, .overlay-hidden:not(ion-toast)') !== null;
+      // A pushed page waits at opacity 0 until its transition starts. (An overlay waiting to be
+      // presented is not drawn at all, so what is awaited inside it is not visible yet.)
+      const revealing = document.querySelector('.ion-page-invisible') !== null;
       // A tap's ripple stays drawn, still, from the press until it fades out after the release.
       const rippling = (function holdsRipple(root: Document | ShadowRoot): boolean {
         if (root.querySelector('.ripple-effect')) return true;
