@@ -7,6 +7,7 @@ import { compressedAnswers } from './http/delivery';
 import { installErrorHandler } from './http/errors';
 import { healthRoutes } from './http/health';
 import { strictJsonBodies } from './http/json-body';
+import { useSecurityHeaders } from './http/security-headers';
 import { answerClientError, closeAfterDraining } from './http/slow-clients';
 import { staticApp } from './http/static-app';
 import { formatValidationErrors } from './http/validation-messages';
@@ -65,6 +66,7 @@ export async function buildServer(
   strictJsonBodies(app);
   limitConnectionsPerAddress(app, limits.maxConnectionsPerAddress);
   closeAfterDraining(app, limits.drainTimeoutMs);
+  await useSecurityHeaders(app, { backendURL: config.appBackendURL, mapTileURL: config.appMapTileURL });
 
   const repositoryOptions = { maxFeedbackBytes: limits.maxFeedbackBytes };
   const repository =

@@ -33,6 +33,8 @@ describe('configFromEnv', () => {
       logLevel: 'warn',
       database: { kind: 'sqlite', path: join(projectRoot, 'data', 'trovena.sqlite') },
       databaseThread: true,
+      appBackendURL: undefined,
+      appMapTileURL: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
     });
   });
 
@@ -46,6 +48,11 @@ describe('configFromEnv', () => {
       'an empty DATABASE_URL keeps SQLite',
       { DATABASE_URL: '', SQLITE_PATH: '/srv/t.sqlite' },
       { database: { kind: 'sqlite', path: '/srv/t.sqlite' } },
+    ],
+    [
+      'the backend address the app sends to',
+      { TROVENA_DATABASE_URL: 'https://api.trovena.example' },
+      { appBackendURL: 'https://api.trovena.example' },
     ],
     [
       'origins are trimmed and lower-cased',
@@ -84,6 +91,11 @@ describe('configFromEnv', () => {
       'an origin with a path',
       { ...KEY, ALLOWED_ORIGINS: 'https://app.example/app' },
       'ALLOWED_ORIGINS holds "https://app.example/app"',
+    ],
+    [
+      'a backend address that is no address',
+      { ...KEY, TROVENA_DATABASE_URL: 'api.trovena.example' },
+      'TROVENA_DATABASE_URL must be an address',
     ],
     [
       'a database address of another kind',

@@ -52,6 +52,10 @@ export interface ServerConfig {
   database: DatabaseConfig;
   /** Run the repository on a thread of its own instead of on the event loop. */
   databaseThread: boolean;
+  /** The backend address the built app sends to (TROVENA_DATABASE_URL); undefined means this server. */
+  appBackendURL: string | undefined;
+  /** The tile URL template of the app's map (TROVENA_MAP_TILE_URL), whose server the app's images come from. */
+  appMapTileURL: string;
 }
 
 const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
@@ -81,6 +85,14 @@ function booleanSetting(env: NodeJS.ProcessEnv, name: string, fallback: boolean)
   if (text === undefined) return fallback;
   if (text !== 'true' && text !== 'false') throw new Error(`${name} must be true or false, got "${text}"`);
   return text === 'true';
+}
+
+function urlSetting(env: NodeJS.ProcessEnv, name: string): string | undefined {
+  const text = setting(env, name);
+  if (text !== undefined && !URL.canParse(text)) {
+    throw new Error(`${name} must be an address such as https://api.example`);
+  }
+  return text;
 }
 
 function parseOrigins(name: string, text: string): string[] {
@@ -162,5 +174,8 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     logLevel: logLevel as LogLevel,
     database: databaseFromEnv(env),
     databaseThread: booleanSetting(env, 'DATABASE_THREAD', true),
+    appBackendURL: urlSetting(env, 'TROVENA_DATABASE_URL'),
+    // The app's own default when the setting is unset: OpenStreetMap's standard tiles.
+    appMapTileURL: setting(env, 'TROVENA_MAP_TILE_URL') ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   };
 }

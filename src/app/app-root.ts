@@ -5,12 +5,14 @@ import { getPlatform } from '../platform/platform';
 import { loadCatalogue } from '../providers/catalogue/catalogue';
 import { LANDING, TABS } from '../providers/onboarding-service/onboarding-service';
 import { getUserService } from '../providers/user-service/user-service';
+import { screenAtAddress } from './address';
 import { followCompetitionAddresses, openCompetitionAddress, parseCompetitionHash } from './competition-address';
 import { DoubleBackExit } from './double-back-exit';
 import { whenIdle } from './idle';
 import { whenMoreComponents } from './ionic';
+import { showLoadFailure } from './load-failure';
 import { pushScreen, setRootNav, setRootScreen } from './navigation';
-import { deepLinkScreen, preloadScreens, type ScreenName } from './registry';
+import { preloadScreens, type ScreenName } from './registry';
 import { registerServiceWorker } from './service-worker';
 
 const EXIT_NOTICE = "Appuyez à nouveau pour quitter l'application";
@@ -78,6 +80,9 @@ export class AppRoot extends LitElement {
         // The tabs build their first cards from the held catalogue: the splash screen stays until it is in memory.
         await Promise.all([setRootScreen(this.rootPage), this.rootPage === TABS ? loadCatalogue() : undefined]);
       }
+    } catch (error) {
+      showLoadFailure(error);
+      return;
     } finally {
       this.platform.app.keepStatusBarBelowContent();
       this.platform.app.hideSplashScreen();
@@ -93,13 +98,12 @@ export class AppRoot extends LitElement {
     await this.openDeepLink();
   }
 
-  /** An address "#/<segment>?name=value" opens that screen above the first one, with those parameters. */
+  /** An address such as "#/verification?code=123456" opens its screen above the first one. */
   private async openDeepLink(): Promise<void> {
     const competition = parseCompetitionHash(window.location.hash);
     if (competition) return openCompetitionAddress(competition);
-    const [segment, query = ''] = window.location.hash.replace(/^#\/?/, '').split('?');
-    const name = deepLinkScreen(segment);
-    if (name) await pushScreen(name, Object.fromEntries(new URLSearchParams(query)));
+    const screen = screenAtAddress(window.location.hash);
+    if (screen) await pushScreen(screen.name, screen.params);
   }
 
   getFirstPage(): ScreenName {

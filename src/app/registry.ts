@@ -12,8 +12,11 @@ interface ScreenEntry {
   segment: string;
   priority: ScreenPriority;
   load: () => Promise<unknown>;
-  /** Opened from an address "#/<segment>?<params>": only screens that need no record or profile. */
-  deepLink?: true;
+  /**
+   * Present on the screens that an address "#/<segment>?<query>" opens (only screens that need no
+   * record or profile): the names of the parameters the screen takes from the query, as text.
+   */
+  addressParams?: readonly string[];
 }
 
 export const SCREENS = {
@@ -22,14 +25,14 @@ export const SCREENS = {
     segment: 'add-distance',
     priority: 'low',
     load: () => import('../pages/add-distance/add-distance-page'),
-    deepLink: true,
+    addressParams: [],
   },
   AddEventPage: {
     tag: 'add-event-page',
     segment: 'add-event',
     priority: 'low',
     load: () => import('../pages/add-event/add-event-page'),
-    deepLink: true,
+    addressParams: [],
   },
   CompetitionDetailPage: {
     tag: 'competition-detail-page',
@@ -66,21 +69,21 @@ export const SCREENS = {
     segment: 'login',
     priority: 'low',
     load: () => import('../pages/login/login-page'),
-    deepLink: true,
+    addressParams: [],
   },
   OnboardingAskDistancePage: {
     tag: 'onboarding-ask-distance-page',
     segment: 'onboarding-ask-distance',
     priority: 'low',
     load: () => import('../pages/onboarding-ask-distance/onboarding-ask-distance-page'),
-    deepLink: true,
+    addressParams: [],
   },
   OnboardingAskTypePage: {
     tag: 'onboarding-ask-type-page',
     segment: 'onboarding-ask-type',
     priority: 'low',
     load: () => import('../pages/onboarding-ask-type/onboarding-ask-type-page'),
-    deepLink: true,
+    addressParams: [],
   },
   OnboardingAskGeolocationPage: {
     tag: 'onboarding-ask-geolocation-page',
@@ -105,14 +108,14 @@ export const SCREENS = {
     segment: 'select-distance',
     priority: 'low',
     load: () => import('../pages/select-distance/select-distance-page'),
-    deepLink: true,
+    addressParams: [],
   },
   SelectSportPage: {
     tag: 'select-sport-page',
     segment: 'select-sport',
     priority: 'low',
     load: () => import('../pages/select-sport/select-sport-page'),
-    deepLink: true,
+    addressParams: [],
   },
   SendFeedbackPage: {
     tag: 'send-feedback-page',
@@ -131,7 +134,7 @@ export const SCREENS = {
     segment: 'verification',
     priority: 'low',
     load: () => import('../pages/verification/verification-page'),
-    deepLink: true,
+    addressParams: ['code'],
   },
 } satisfies Record<string, ScreenEntry>;
 
@@ -141,11 +144,13 @@ export function isScreenName(name: string): name is ScreenName {
   return Object.hasOwn(SCREENS, name);
 }
 
-/** The deep-linkable screen at an address segment, if any. */
-export function deepLinkScreen(segment: string): ScreenName | null {
-  const names = Object.keys(SCREENS) as ScreenName[];
-  const entry = (name: ScreenName): ScreenEntry => SCREENS[name];
-  return names.find((name) => entry(name).segment === segment && entry(name).deepLink) ?? null;
+/** The screen that an address segment opens, with the parameters it takes from the address, if any. */
+export function addressScreen(segment: string): { name: ScreenName; params: readonly string[] } | null {
+  for (const name of Object.keys(SCREENS) as ScreenName[]) {
+    const entry: ScreenEntry = SCREENS[name];
+    if (entry.segment === segment && entry.addressParams) return { name, params: entry.addressParams };
+  }
+  return null;
 }
 
 const prepared = new Map<ScreenName, Promise<string>>();

@@ -4,13 +4,15 @@ import { describe, expect, it } from 'vitest';
 
 const SRC = join(import.meta.dirname, '..');
 const THEME = join(import.meta.dirname, 'theme.css');
+// The splash and the load failure stand before the app's code, and so before the theme that comes with it.
+const BEFORE_THE_THEME = join(SRC, 'web-splash.css');
 
 /** The style sheets of the screens and components, comments left out. */
 const pageStyles = readdirSync(SRC, { recursive: true })
   .map(String)
   .filter((file) => file.endsWith('.css'))
   .map((file) => join(SRC, file))
-  .filter((path) => path !== THEME)
+  .filter((path) => path !== THEME && path !== BEFORE_THE_THEME)
   .map((path) => ({
     file: relative(SRC, path),
     css: readFileSync(path, 'utf8').replace(/\/\*[\s\S]*?\*\//g, ''),

@@ -14,7 +14,8 @@ import {
   type RunningServer,
   seedDeviceStore,
   startForEachFile,
-  waitForConsoleLine,
+  waitForShown,
+  waitForStillScreen,
 } from './harness';
 
 const NOW = new Date('2018-08-03T08:00:00Z');
@@ -26,6 +27,10 @@ const NONE_TEXT = "Il n'y a pas de courses qui correspondent à vos critères.";
 const SHARE_TEXT = 'Partagez votre localisation pour voir les événements sportifs près de chez vous';
 const RETRY_TEXT = 'Vérifiez que votre localisation est activée';
 const EXIT_NOTICE = "Appuyez à nouveau pour quitter l'application";
+const BROWSER_LOCATION_HELP =
+  "Votre navigateur bloque la localisation pour ce site. Pour l'autoriser, touchez l'icône à gauche de " +
+  "l'adresse du site, ouvrez les autorisations ou les paramètres du site et mettez « Position » sur " +
+  '« Autoriser », puis touchez à nouveau « Partager localisation ».';
 
 // The catalogue ships with the app, so the tests know what the list must show.
 const upcoming = finalVTT.filter((competition) => competition.date >= TODAY);
@@ -157,10 +162,14 @@ describe('the competition list', () => {
     await expect.poll(() => listCards(page).count()).toBe(10);
     await page.evaluate(() => {
       const nav = document.querySelector('ion-nav') as unknown as Record<string, unknown>;
-      nav.push = () => Promise.reject(new Error('transition failed'));
+      nav.push = () => {
+        Object.assign(window, { pushRefused: true });
+        return Promise.reject(new Error('transition failed'));
+      };
     });
     await page.getByRole('button', { name: upcoming[0].name }).click();
-    await waitForConsoleLine(session, /^the competition could not be opened/);
+    await expect.poll(() => page.evaluate(() => 'pushRefused' in window)).toBe(true);
+    await waitForStillScreen(page);
     await page.evaluate(() => delete (document.querySelector('ion-nav') as unknown as Record<string, unknown>).push);
     await page.getByRole('button', { name: upcoming[0].name }).press('Enter');
     await expect.poll(() => page.locator('competition-detail-page').isVisible()).toBe(true);
@@ -192,15 +201,18 @@ describe('the competition list', () => {
   it('offers to share the position after a refusal, and asks again from its button', async () => {
     const session = await openList({ acceptShareLocation: true }, { geolocation: 'denied' });
     const { page } = session;
-    await waitForConsoleLine(session, /^position request failed \(code 1\)/);
     await expect.poll(() => page.getByText(SHARE_TEXT).isVisible()).toBe(true);
     expect(await page.getByText(SHARE_TEXT).count()).toBe(1);
     expect(await page.getByText(RETRY_TEXT).count()).toBe(0);
     expect(await page.getByRole('heading', { name: 'Localisation non disponible' }).count()).toBe(1);
     await expectAccessible(page);
+    expect(await page.getByText(BROWSER_LOCATION_HELP).count()).toBe(0);
     await page.getByRole('button', { name: 'Partager localisation' }).click();
-    await expect.poll(() => failedRequests(session, 1)).toBe(2);
-    await waitForConsoleLine(session, 'settings page "location" is not available in a browser');
+    // A browser has no settings screen to open: the card tells how to allow the position for the site.
+    await waitForShown(page, page.getByRole('status').getByText(BROWSER_LOCATION_HELP));
+    expect(failedRequests(session, 1)).toBe(2);
+    await expectAccessible(page);
+    await expectPhoneScreenshot(page, 'competition-list-location-help');
     await session.context.close();
   });
 
@@ -211,8 +223,8 @@ describe('the competition list', () => {
     const { page } = session;
     const locating = page.getByText('Localisation en cours...');
     await expect.poll(() => locating.isVisible()).toBe(true);
-    await expect.poll(() => failedRequests(session, 3), { timeout: 20_000 }).toBe(1);
-    await expect.poll(() => page.getByText(RETRY_TEXT).isVisible()).toBe(true);
+    await expect.poll(() => page.getByText(RETRY_TEXT).isVisible(), { timeout: 20_000 }).toBe(true);
+    expect(failedRequests(session, 3)).toBe(1);
     expect(await locating.count()).toBe(0);
     expect(await page.getByText(SHARE_TEXT).count()).toBe(0);
     await expectAccessible(page);
@@ -220,7 +232,8 @@ describe('the competition list', () => {
     await page.getByRole('button', { name: 'Réessayer' }).click();
     await expect.poll(() => locating.isVisible()).toBe(true);
     expect(await page.getByText(RETRY_TEXT).count()).toBe(0);
-    await expect.poll(() => failedRequests(session, 3), { timeout: 20_000 }).toBe(2);
+    await expect.poll(() => page.getByText(RETRY_TEXT).isVisible(), { timeout: 20_000 }).toBe(true);
+    expect(failedRequests(session, 3)).toBe(2);
     await session.context.close();
   });
 
@@ -240,7 +253,6 @@ describe('the competition list', () => {
     const filters = page.locator('filters-page');
     for (const sport of ['Jogging', 'VTT']) await filters.getByRole('checkbox', { name: sport }).click();
     await page.getByRole('button', { name: 'Sauvegarder' }).click();
-    await waitForConsoleLine(session, 'scroll to top!');
     const trails = upcoming.filter((competition) => competition.type === 3).slice(0, 10);
     await expect.poll(() => cardNames(page)).toEqual(trails.map((competition) => competition.name));
     await expect.poll(scrollTop).toBe(0);
@@ -289,7 +301,7 @@ describe('the competition list', () => {
 
   it('shows the exit notice on back', async () => {
     const session = await openList({});
-    await waitForConsoleLine(session, 'tracks Competition list');
+    await waitForShown(session.page, listCards(session.page).first());
     await pressBack(session.page);
     await expect.poll(() => session.page.getByText(EXIT_NOTICE).isVisible()).toBe(true);
     await session.context.close();

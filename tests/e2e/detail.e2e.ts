@@ -15,6 +15,8 @@ import {
   type RunningServer,
   startForEachFile,
   waitForConsoleLine,
+  waitForShown,
+  waitForStillScreen,
 } from './harness';
 
 const NOW = new Date('2018-08-03T08:00:00Z');
@@ -89,8 +91,9 @@ describe('the competition detail screen', () => {
   async function openFromCard(session: AppSession, competition: Competition): Promise<void> {
     const { page } = session;
     await page.getByRole('button', { name: competition.name }).first().click();
-    await waitForConsoleLine(session, 'tracks CompetitionDetailPage');
     await expect.poll(() => page.getByRole('tab', { name: 'Courses' }).isVisible()).toBe(false);
+    await waitForStillScreen(page);
+    expect(session.consoleLines).toContain('tracks CompetitionDetailPage');
   }
 
   async function openFavourite(competition: Competition, others: Competition[] = []): Promise<AppSession> {
@@ -99,7 +102,7 @@ describe('the competition detail screen', () => {
       stored: { USER: { acceptShareLocation: false }, Likes: [competition, ...others] },
     });
     await session.page.getByRole('tab', { name: 'Favoris' }).click();
-    await waitForConsoleLine(session, 'tracks Favourites');
+    await waitForShown(session.page, session.page.getByRole('heading', { name: 'Favoris', level: 1 }));
     await openFromCard(session, competition);
     return session;
   }
@@ -255,8 +258,7 @@ describe('the competition detail screen', () => {
     const report = () => detailScreen(page).getByRole('button', { name: 'Signaler une erreur' }).click();
 
     await report();
-    await waitForConsoleLine(session, 'tracks Send feedback');
-    await expect.poll(() => modal.locator('ion-title', { hasText: 'Signaler problème' }).isVisible()).toBe(true);
+    await waitForShown(page, modal.locator('ion-title', { hasText: 'Signaler problème' }));
     await pressBack(page);
     await expect.poll(() => modal.count()).toBe(0);
     expect(await detailScreen(page).isVisible()).toBe(true);

@@ -15,7 +15,7 @@ import {
   type RunningServer,
   readDeviceStore,
   startForEachFile,
-  waitForConsoleLine,
+  waitForShown,
 } from './harness';
 
 const NOW = new Date('2018-08-03T08:00:00Z');
@@ -63,8 +63,7 @@ describe('favourites', () => {
     const session = await openTabs();
     const { page } = session;
     await selectTab(page, 'Favoris');
-    await waitForConsoleLine(session, 'tracks Favourites');
-    expect(await page.getByRole('heading', { name: 'Favoris', level: 1 }).isVisible()).toBe(true);
+    await waitForShown(page, page.getByRole('heading', { name: 'Favoris', level: 1 }));
     expect(await page.getByText(EMPTY_TEXT).isVisible()).toBe(true);
     expect(await favouritesScreen(page).locator('.day-group').count()).toBe(0);
     await expectAccessible(page);
@@ -73,7 +72,7 @@ describe('favourites', () => {
     await pressBack(page);
     await expect.poll(() => page.getByRole('tab', { name: 'Courses', selected: true }).isVisible()).toBe(true);
     expect(await page.getByText(EXIT_NOTICE).count()).toBe(0);
-    await waitForConsoleLine(session, 'Leave Favourites');
+    await waitForShown(page, listCards(page).first());
     await pressBack(page);
     await expect.poll(() => page.getByText(EXIT_NOTICE).isVisible()).toBe(true);
     await session.context.close();

@@ -14,6 +14,8 @@ import {
   type RunningServer,
   readDeviceStore,
   startForEachFile,
+  waitForShown,
+  waitForStillScreen,
 } from './harness';
 
 // Two days before the first competitions of the catalogue, so that 3 August 2018 can still be picked.
@@ -65,10 +67,9 @@ describe('the filters screen', () => {
   /** Taps the list's "Filtres" tag and waits until the filters screen has come in and holds the back button. */
   async function tapFiltersTag(session: AppSession): Promise<void> {
     const { page } = session;
-    const entered = lines(session, 'Enter Filters');
     await page.getByRole('button', { name: 'Filtres' }).click();
-    await expect.poll(() => lines(session, 'Enter Filters')).toBe(entered + 1);
     await expect.poll(() => page.getByRole('tab', { name: 'Courses' }).isVisible()).toBe(false);
+    await waitForShown(page, filtersScreen(page).getByRole('button', { name: 'Sauvegarder' }));
   }
 
   async function backOnTheList(page: Page): Promise<void> {
@@ -105,10 +106,9 @@ describe('the filters screen', () => {
       ['Select a day', day],
     ];
     const settled = async () => {
+      await waitForStillScreen(page);
       const shown = await Promise.all(wanted.map(([name]) => active(name)));
-      await page.waitForTimeout(400);
-      const again = await Promise.all(wanted.map(([name]) => active(name)));
-      return shown.join('|') === again.join('|') && shown.join('|') === wanted.map(([, option]) => option).join('|');
+      return shown.join('|') === wanted.map(([, option]) => option).join('|');
     };
     for (let round = 0; round < 6 && !(await settled()); round++) {
       for (const [name, option] of wanted) {
@@ -263,7 +263,7 @@ describe('the filters screen', () => {
     expect(await dateField(page, 'A partir de').innerText()).toBe('03/08/18');
     await page.getByRole('button', { name: 'Effacer la date de début' }).click();
     expect(await dateField(page, 'A partir de').innerText()).toBe("Aujourd'hui");
-    await page.waitForTimeout(500); // a picker would be on its way in by now
+    await waitForStillScreen(page); // a picker would be on its way in by now
     expect(await openDialog(page).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Effacer la date de début' }).count()).toBe(0);
     await page.getByRole('button', { name: 'Sauvegarder' }).click();

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { findChromium } from '../../scripts/chromium-path.mjs';
 import { buildServer } from '../../server/app';
@@ -106,12 +106,18 @@ export interface AppOptions {
   geolocation?: { latitude: number; longitude: number } | 'denied' | 'no-fix';
   /** Device-store entries present before the app starts (JSON values). */
   stored?: Record<string, unknown>;
+  /** Device-store entries present before the app starts, as the text stored (which may not be JSON). */
+  storedText?: Record<string, string>;
   /** Address within the app to open, such as "#/login" for a deep-linked screen. */
   path?: string;
   /** Runs on the page before the app is loaded, such as the installation of init scripts. */
   beforeLoad?: (page: Page) => Promise<void>;
   /** Lets the app's service worker run; other tests do without it, as a first visit does. */
   serviceWorker?: true;
+  /** The name of a built script (such as "tabs-page") whose download fails, as on a poor connection. */
+  blockedScripts?: string;
+  /** The screen size in CSS pixels; a 390 × 844 phone unless given. */
+  viewport?: { width: number; height: number };
 }
 
 export interface AppSession {
@@ -124,7 +130,7 @@ export interface AppSession {
 /** A phone-sized French page on the app, with its console recorded. */
 export async function openApp(browser: Browser, server: RunningServer, options: AppOptions = {}): Promise<AppSession> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -141,15 +147,27 @@ export async function openApp(browser: Browser, server: RunningServer, options: 
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   if (options.now) await page.clock.install({ time: options.now });
-  if (options.stored) await seedDeviceStore(page, options.stored);
+  if (options.stored || options.storedText) await seedDeviceStore(page, options.stored ?? {}, options.storedText);
   await options.beforeLoad?.(page);
+  const blocked = options.blockedScripts;
+  if (blocked) await page.route(new RegExp(`/assets/${blocked}-[\\w-]+\\.js$`), (route) => route.abort('failed'));
   await page.goto(`${server.url}/${options.path ?? ''}`);
   return { context, page, consoleLines };
 }
 
-/** Writes device-store entries the way the web store keeps them, before any app script runs. */
-export async function seedDeviceStore(page: Page, entries: Record<string, unknown>): Promise<void> {
-  const serialised = Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)]));
+/**
+ * Writes device-store entries the way the web store keeps them, before any app script runs: values
+ * as JSON, texts as they are.
+ */
+export async function seedDeviceStore(
+  page: Page,
+  entries: Record<string, unknown>,
+  texts: Record<string, string> = {},
+): Promise<void> {
+  const serialised = {
+    ...Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])),
+    ...texts,
+  };
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('trovena-seeded')) return;
     sessionStorage.setItem('trovena-seeded', '1');
@@ -194,11 +212,66 @@ export async function waitForConsoleLine(session: AppSession, expected: string |
   await expect.poll(() => session.consoleLines.some(matches), { timeout: 10_000 }).toBe(true);
 }
 
+/**
+ * Waits until the screen stands still: no screen transition or overlay entry
+ * animation runs, no page waits to be revealed by one, no tap's ripple is
+ * drawn and no date wheel is still scrolling, for a few frames in a row.
+ * Looping animations (spinners) do not count. What a person sees is measured
+ * only on a still screen: axe measures the colours of the pixels drawn, and a
+ * page that fades in has pale ones. A busy machine only makes this take more
+ * frames.
+ */
+export async function waitForStillScreen(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const state = window as unknown as { stillFrames?: number; wheelScroll?: string };
+    delete state.stillFrames;
+    delete state.wheelScroll;
+  });
+  await page.waitForFunction(
+    (framesNeeded) => {
+      const state = window as unknown as { stillFrames?: number; wheelScroll?: string };
+      const moving = document.getAnimations().some((animation) => {
+        const running = animation.playState === 'running' || animation.pending;
+        return running && animation.effect?.getComputedTiming().endTime !== Infinity;
+      });
+      // A pushed page waits at opacity 0 until its transition starts. (An overlay waiting to be
+      // presented is not drawn at all, so what is awaited inside it is not visible yet.)
+      const revealing = document.querySelector('.ion-page-invisible') !== null;
+      // A tap's ripple stays drawn, still, from the press until it fades out after the release.
+      const rippling = (function holdsRipple(root: Document | ShadowRoot): boolean {
+        if (root.querySelector('.ripple-effect')) return true;
+        return Array.from(root.querySelectorAll('*')).some((host) => host.shadowRoot && holdsRipple(host.shadowRoot));
+      })(document);
+      const wheelScroll = Array.from(document.querySelectorAll('ion-picker-column'), (column) => {
+        const scroller = column.shadowRoot?.querySelector('.picker-opts') ?? column;
+        return scroller.scrollTop;
+      }).join();
+      const wheelsMoved = wheelScroll !== state.wheelScroll;
+      state.wheelScroll = wheelScroll;
+      state.stillFrames = moving || revealing || rippling || wheelsMoved ? 0 : (state.stillFrames ?? 0) + 1;
+      return state.stillFrames >= framesNeeded;
+    },
+    STILL_FRAMES,
+    { polling: 'raf', timeout: 15_000 },
+  );
+}
+
+/** Frames in a row without movement that make a screen still. */
+const STILL_FRAMES = 3;
+
+/** Waits until the element is visible and the screen that shows it stands still. */
+export async function waitForShown(page: Page, element: Locator): Promise<void> {
+  await expect.poll(() => element.isVisible()).toBe(true);
+  await waitForStillScreen(page);
+}
+
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Runs axe on the visible page and fails on serious or critical violations. */
 export async function expectAccessible(page: Page): Promise<void> {
-  await page.addScriptTag({ content: axeSource });
+  await waitForStillScreen(page);
+  // Evaluated through the browser's debugging channel: the app's policy refuses inline scripts.
+  await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     // biome-ignore lint/suspicious/noExplicitAny: axe is injected as a global script
     const axe = (window as any).axe;
@@ -220,6 +293,7 @@ export async function expectAccessible(page: Page): Promise<void> {
  * tiles, which its container clips while it pans).
  */
 export async function expectPhoneScreenshot(page: Page, name: string, pannedInside?: string): Promise<void> {
+  await waitForStillScreen(page);
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
   const spilling = await page.evaluate((panned) => {

@@ -10,7 +10,7 @@ import {
   type RunningServer,
   readDeviceStore,
   startForEachFile,
-  waitForConsoleLine,
+  waitForShown,
 } from './harness';
 
 const PROFILE = { acceptShareLocation: false, filterDistanceMax: 40, filterSports: { jogging: true, vtt: true } };
@@ -28,11 +28,15 @@ async function storedMessages(server: RunningServer): Promise<StoredMessage[]> {
   return (await operatorRead<{ messages: StoredMessage[] }>(server, '/api/v1/feedback')).messages;
 }
 
-/** The app on its settings tab, with a profile stored. */
-async function openSettings(browser: Browser, server: RunningServer): Promise<AppSession> {
-  const session = await openApp(browser, server, { stored: { USER: PROFILE } });
+/** The app on its settings tab, with a profile stored (and any other entry given as stored text). */
+async function openSettings(
+  browser: Browser,
+  server: RunningServer,
+  storedText?: Record<string, string>,
+): Promise<AppSession> {
+  const session = await openApp(browser, server, { stored: { USER: PROFILE }, storedText });
   await session.page.getByRole('tab', { name: 'Paramètres' }).click();
-  await waitForConsoleLine(session, 'tracks Profile');
+  await waitForShown(session.page, session.page.getByRole('heading', { name: 'Donnez votre avis' }));
   return session;
 }
 
@@ -40,8 +44,7 @@ async function openSettings(browser: Browser, server: RunningServer): Promise<Ap
 async function openFeedback(session: AppSession, opener: string, title: string): Promise<Locator> {
   await session.page.getByRole('button', { name: opener, exact: true }).click();
   const modal = session.page.locator('ion-modal');
-  await expect.poll(() => modal.locator('ion-title', { hasText: title }).isVisible()).toBe(true);
-  await waitForConsoleLine(session, 'tracks Send feedback');
+  await waitForShown(session.page, modal.locator('ion-title', { hasText: title }));
   return modal;
 }
 
@@ -64,6 +67,15 @@ async function sendWhileOffline(session: AppSession, opener: string, title: stri
   await sendButton(modal).click();
   await expect.poll(() => outboxIds(session.page)).toHaveLength(1);
   return modal;
+}
+
+/** The attempts to write a document that failed for want of a connection, from now on. */
+function watchFailedWrites(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/v1/collections/')) failed.push(request.url());
+  });
+  return failed;
 }
 
 async function outboxIds(page: Page): Promise<string[]> {
@@ -97,7 +109,8 @@ describe('messages to the operators', () => {
       kind: 'become-organizer',
       open: async (session: AppSession) => {
         await session.page.getByRole('button', { name: 'Espace organisateur' }).click();
-        await waitForConsoleLine(session, 'tracks Organizer space');
+        const heading = session.page.getByRole('heading', { name: "Se connecter à l'espace organisateur" });
+        await waitForShown(session.page, heading);
         return openFeedback(session, 'Créer un compte', 'Devenir organisateur');
       },
       intro: 'Les inscriptions sont vérifiées manuellement. Nous vous recontactons au plus vite !',
@@ -159,8 +172,9 @@ describe('messages to the operators', () => {
     const before = (await storedMessages(server)).length;
     const session = await openSettings(browser, server);
     const { page, context } = session;
+    const failedWrites = watchFailedWrites(page);
     const modal = await sendWhileOffline(session, 'Signaler un problème', 'Signaler problème', 'Envoyé hors ligne');
-    await page.waitForTimeout(1500); // an attempt or two fail meanwhile
+    await expect.poll(() => failedWrites.length).toBeGreaterThanOrEqual(2);
     expect(await spinner(modal).isVisible()).toBe(true);
     expect(await modal.getByRole('button', { name: 'Fermer' }).isEnabled()).toBe(true);
     await expectAccessible(page);
@@ -172,6 +186,22 @@ describe('messages to the operators', () => {
     const messages = await storedMessages(server);
     expect(messages).toHaveLength(before + 1);
     expect(messages[0].document).toMatchObject({ type: 'problem', comment: 'Envoyé hors ligne' });
+    expect(await outboxIds(page)).toEqual([]);
+    await session.context.close();
+  });
+
+  it('sets aside an unreadable outbox, then delivers a message sent offline once when the connection returns', async () => {
+    const before = (await storedMessages(server)).length;
+    const session = await openSettings(browser, server, { [OUTBOX]: '[{' });
+    const { page, context } = session;
+    const modal = await sendWhileOffline(session, 'Donner son avis', 'Donner son avis', 'Après une boîte abîmée');
+    expect(await readDeviceStore(page, `${OUTBOX}.unreadable`)).toBe('[{');
+
+    await context.setOffline(false);
+    await expect.poll(() => modal.getByRole('heading', { name: 'Message envoyé' }).isVisible()).toBe(true);
+    const messages = await storedMessages(server);
+    expect(messages).toHaveLength(before + 1);
+    expect(messages[0].document).toMatchObject({ comment: 'Après une boîte abîmée' });
     expect(await outboxIds(page)).toEqual([]);
     await session.context.close();
   });
@@ -234,9 +264,9 @@ describe('messages to the operators', () => {
 
   it('posts the screens seen to analytics', async () => {
     const session = await openSettings(browser, server);
-    await session.page.waitForTimeout(3500); // past the batch delay
-    const counts = await analyticsCounts(server);
-    expect(counts.screens).toMatchObject({ 'Competition list': expect.any(Number), Profile: expect.any(Number) });
+    await expect
+      .poll(async () => (await analyticsCounts(server)).screens)
+      .toMatchObject({ 'Competition list': expect.any(Number), Profile: expect.any(Number) });
     await session.context.close();
   });
 });

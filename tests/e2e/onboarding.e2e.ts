@@ -9,9 +9,11 @@ import {
   readDeviceStore,
   startForEachFile,
   waitForConsoleLine,
+  waitForShown,
 } from './harness';
 
 const BRUSSELS = { latitude: 50.8466, longitude: 4.3528 };
+const SMALL_PHONE = { width: 320, height: 568 };
 
 describe('first launch', () => {
   let server: RunningServer;
@@ -53,6 +55,46 @@ describe('first launch', () => {
     await session.context.close();
   });
 
+  it('shows both answers of the location question without scrolling on a 320 × 568 phone', async () => {
+    const session = await openApp(browser, server, { viewport: SMALL_PHONE });
+    const { page } = session;
+    await page.getByRole('button', { name: 'Commencer' }).click();
+    const question = page.locator('onboarding-ask-geolocation-page');
+    await waitForShown(page, question.getByRole('heading', { name: 'Partagez votre localisation' }));
+    for (const name of ['Oui, partager ma localisation', 'Non, merci']) {
+      const box = await question.getByRole('button', { name }).boundingBox();
+      expect(box, name).not.toBeNull();
+      expect(box?.y).toBeGreaterThanOrEqual(0);
+      expect((box?.y ?? 0) + (box?.height ?? 0), `${name} ends above the fold`).toBeLessThanOrEqual(SMALL_PHONE.height);
+    }
+    const scrolls = await question.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+      const scroller = await content.getScrollElement();
+      return scroller.scrollHeight > scroller.clientHeight;
+    });
+    expect(scrolls).toBe(false);
+    // The acceptance holds on one line.
+    const lines = await question.getByRole('button', { name: 'Oui, partager ma localisation' }).evaluate((button) => {
+      // The toolkit's button shows the text of its host, outside its shadow root.
+      const host = (button.getRootNode() as ShadowRoot).host ?? button;
+      const label = Array.from(host.childNodes).find((node) => node.textContent?.trim());
+      const range = document.createRange();
+      if (label) range.selectNodeContents(label);
+      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
+    await expectAccessible(page);
+    await expectPhoneScreenshot(page, 'onboarding-ask-geolocation-320x568');
+    await session.context.close();
+  });
+
+  it('lets the user zoom: the viewport sets no maximum scale and allows scaling', async () => {
+    const session = await openApp(browser, server);
+    const viewport = await session.page.locator('meta[name="viewport"]').getAttribute('content');
+    expect(viewport).toContain('width=device-width');
+    expect(viewport).not.toMatch(/maximum-scale|user-scalable\s*=\s*(no|0)/);
+    await session.context.close();
+  });
+
   it('records an acceptance, asks for the position and waits for "Suivant"', async () => {
     const session = await openApp(browser, server, { geolocation: BRUSSELS });
     const { page } = session;
@@ -71,10 +113,14 @@ describe('first launch', () => {
     const { page } = session;
     await page.getByRole('button', { name: 'Commencer' }).click();
     await page.getByRole('button', { name: 'Oui, partager ma localisation' }).click();
-    await waitForConsoleLine(session, /^position request failed \(code 1\)/);
-    expect(session.consoleLines.some((line) => line.startsWith('settings page'))).toBe(false);
     await expect.poll(() => page.getByRole('button', { name: 'Suivant' }).isVisible()).toBe(true);
     expect(await readDeviceStore(page, 'USER')).toEqual({ acceptShareLocation: true });
+    // The list then offers to share; the refusal at onboarding asked for no settings, so no help is shown.
+    await page.getByRole('button', { name: 'Suivant' }).click();
+    await waitForShown(page, page.getByRole('button', { name: 'Partager localisation' }));
+    expect(session.consoleLines.filter((line) => line.startsWith('position request failed (code 1)'))).toHaveLength(1);
+    expect(session.consoleLines.some((line) => line.startsWith('settings page'))).toBe(false);
+    expect(await page.getByRole('status').filter({ hasText: 'Votre navigateur bloque' }).count()).toBe(0);
     await session.context.close();
   });
 
@@ -86,10 +132,9 @@ describe('first launch', () => {
     await page.getByRole('button', { name: 'Suivant' }).click();
     await expect.poll(() => page.getByRole('tab', { name: 'Courses', selected: true }).isVisible()).toBe(true);
     await expect
-      .poll(() => session.consoleLines.some((line) => line.startsWith('position request failed (code 3)')), {
-        timeout: 20_000,
-      })
+      .poll(() => page.getByText('Vérifiez que votre localisation est activée').isVisible(), { timeout: 20_000 })
       .toBe(true);
+    expect(session.consoleLines.filter((line) => line.startsWith('position request failed (code 3)'))).toHaveLength(1);
     expect(await readDeviceStore(page, 'USER')).toEqual({ acceptShareLocation: true });
     await session.context.close();
   });

@@ -6,7 +6,8 @@ import {
   openApp,
   type RunningServer,
   startForEachFile,
-  waitForConsoleLine,
+  waitForShown,
+  waitForStillScreen,
 } from './harness';
 
 const SPORTS = ['Jogging', 'Trail', 'Vélo course', 'VTT', 'Natation', 'Kayak', 'Autre'];
@@ -32,12 +33,12 @@ async function watchSideEffects(page: Page) {
   };
 }
 
-/** Opens a screen at its address above the tabs frame and waits until it is shown. */
+/** Opens a screen at its address above the tabs frame and waits until it is shown and its transition has ended. */
 async function openScreen(browser: Browser, server: RunningServer, path: string, tag: string, loadedLine: string) {
   const session = await openApp(browser, server, { stored: { USER: {} }, path });
   const screen = session.page.locator(tag);
-  await waitForConsoleLine(session, loadedLine);
-  await expect.poll(() => screen.locator('ion-title').isVisible()).toBe(true);
+  await waitForShown(session.page, screen.locator('ion-title'));
+  expect(session.consoleLines).toContain(loadedLine);
   const sideEffects = await watchSideEffects(session.page);
   return { session, screen, sideEffects };
 }
@@ -106,8 +107,7 @@ describe('organiser forms', () => {
 
     await eventForm.getByRole('button', { name: 'Ajouter une distance' }).first().click();
     const distanceForm = page.locator('add-distance-page');
-    await waitForConsoleLine(session, 'AddDistancePage loaded');
-    await expect.poll(() => distanceForm.getByText('Discipline 1').isVisible()).toBe(true);
+    await waitForShown(page, distanceForm.getByText('Discipline 1'));
     const sportButton = distanceForm.getByRole('button', { name: 'Sélectionner type...' });
     expect(await sportButton.isVisible()).toBe(true);
     expect(await distanceForm.getByLabel('Distance', { exact: true }).count()).toBe(0);
@@ -145,7 +145,6 @@ describe('organiser forms', () => {
 
     // A double tap hands the distance over once and closes the distance form only.
     await distanceForm.getByRole('button', { name: 'Sauver cette distance' }).click({ clickCount: 2 });
-    await waitForConsoleLine(session, 'Save distance!');
     await expect.poll(() => distanceForm.count()).toBe(0);
     await expect.poll(() => eventForm.getByText('Trail 12 •', { exact: true }).isVisible()).toBe(true);
     expect(
@@ -211,11 +210,14 @@ describe('organiser forms', () => {
     // The form closes only once its caller has taken the distance.
     const save = form.getByRole('button', { name: 'Sauver cette distance' });
     await form.evaluate((element: HTMLElementTagNameMap['add-distance-page']) => {
-      element.callback = () => Promise.reject(new Error('refused'));
+      element.callback = () => {
+        Object.assign(window, { refused: true });
+        return Promise.reject(new Error('refused'));
+      };
     });
     await save.click();
-    await waitForConsoleLine(session, 'Save distance!');
-    await page.waitForTimeout(500);
+    await expect.poll(() => page.evaluate(() => 'refused' in window)).toBe(true);
+    await waitForStillScreen(page);
     expect(await form.isVisible()).toBe(true);
     await form.evaluate((element: HTMLElementTagNameMap['add-distance-page']) => {
       const calls: unknown[] = [];
@@ -227,7 +229,8 @@ describe('organiser forms', () => {
     });
     await save.click();
     await save.click();
-    await page.waitForTimeout(500);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { calls: unknown[] }).calls.length)).toBe(1);
+    await waitForStillScreen(page);
     expect(await form.isVisible()).toBe(true);
     expect(await page.evaluate(() => (window as unknown as { calls: unknown[] }).calls)).toEqual([
       { disciplines: [{ sport: 5 }, { sport: 6 }] },
@@ -249,7 +252,6 @@ describe('organiser forms', () => {
     );
     expect(await buttonNames(form.locator('ion-content'))).toEqual(['Ajouter une discipline', 'Sauver cette distance']);
     await form.getByRole('button', { name: 'Sauver cette distance' }).click();
-    await waitForConsoleLine(session, 'Save distance!');
     await expect.poll(() => form.count()).toBe(0);
     await expect.poll(() => session.page.getByRole('tab', { name: 'Courses', selected: true }).isVisible()).toBe(true);
     await session.context.close();
@@ -275,7 +277,7 @@ describe('organiser forms', () => {
     for (const name of ['Sign in with Google', 'Sign in with Facebook', 'Sign out', 'Add user']) {
       await content.getByRole('button', { name }).click();
     }
-    await page.waitForTimeout(300);
+    await waitForStillScreen(page);
     expect(await content.innerText()).toBe(shown);
     expect(await screen.isVisible()).toBe(true);
     await sideEffects.expectNothingSentOrStored();
@@ -305,7 +307,7 @@ describe('organiser forms', () => {
 
       await input.fill('654321');
       await screen.getByRole('button', { name: 'Verify' }).click();
-      await page.waitForTimeout(300);
+      await waitForStillScreen(page);
       expect(await input.inputValue()).toBe('654321');
       expect(session.consoleLines.filter((line) => /123456|654321/.test(line))).toEqual([]);
       await sideEffects.expectNothingSentOrStored();

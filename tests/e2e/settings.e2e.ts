@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   type AppSession,
@@ -9,7 +9,7 @@ import {
   type RunningServer,
   readDeviceStore,
   startForEachFile,
-  waitForConsoleLine,
+  waitForShown,
 } from './harness';
 
 const PROFILE = { acceptShareLocation: false, filterDistanceMax: 40 };
@@ -21,18 +21,15 @@ const REFUSAL = "Votre e-mail ou mot de passe n'est pas valide";
 async function openSettings(browser: Browser, server: RunningServer): Promise<AppSession> {
   const session = await openApp(browser, server, { stored: { USER: PROFILE, Likes: LIKED } });
   await session.page.getByRole('tab', { name: 'Paramètres' }).click();
-  await waitForConsoleLine(session, 'tracks Profile');
+  await waitForShown(session.page, session.page.getByRole('heading', { name: 'Donnez votre avis' }));
   return session;
 }
 
 async function openOrganizerSpace(session: AppSession): Promise<void> {
   await session.page.getByRole('button', { name: 'Espace organisateur' }).click();
-  await expect
-    .poll(() => session.page.getByRole('heading', { name: "Se connecter à l'espace organisateur" }).isVisible())
-    .toBe(true);
-  await waitForConsoleLine(session, 'tracks Organizer space');
   // Pushed above the tabs frame, it covers the tab bar once its transition has ended.
   await expect.poll(() => session.page.getByRole('tab', { name: 'Paramètres' }).isVisible()).toBe(false);
+  await waitForShown(session.page, session.page.getByRole('heading', { name: "Se connecter à l'espace organisateur" }));
 }
 
 /** Taps "Se déconnecter" and waits for the alert that asks first. */
@@ -63,7 +60,6 @@ describe('settings tab and organiser space', () => {
     for (const name of ['Donner son avis', 'Espace organisateur', 'Signaler un problème', 'Se déconnecter']) {
       expect(await page.getByRole('button', { name, exact: true }).isVisible()).toBe(true);
     }
-    await page.waitForTimeout(800); // the tab's ripple fades before the contrast is measured
     await expectAccessible(page);
     await expectPhoneScreenshot(page, 'settings');
 
@@ -73,7 +69,7 @@ describe('settings tab and organiser space', () => {
     await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
 
     await page.getByRole('button', { name: 'Signaler un problème' }).click();
-    await expect.poll(() => modalTitle(page, 'Signaler problème').isVisible()).toBe(true);
+    await waitForShown(page, modalTitle(page, 'Signaler problème'));
     await pressBack(page);
     await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
 
@@ -107,8 +103,7 @@ describe('settings tab and organiser space', () => {
     const { page } = session;
     const alert = await openLogOutAlert(page);
     await alert.getByRole('button', { name: 'Se déconnecter' }).click();
-    await expect.poll(() => page.getByRole('heading', { name: LANDING_HEADING }).isVisible()).toBe(true);
-    await waitForConsoleLine(session, 'tracks Landing');
+    await waitForShown(page, page.getByRole('heading', { name: LANDING_HEADING }));
     expect(await readDeviceStore(page, 'USER')).toBeNull();
     expect(await readDeviceStore(page, 'Likes')).toEqual(LIKED);
 
@@ -151,13 +146,18 @@ describe('settings tab and organiser space', () => {
     await expect.poll(() => logInButton(page).isEnabled()).toBe(true);
     const linesBefore = session.consoleLines.length;
     const sent: string[] = [];
-    page.on('request', (request) => sent.push(`${request.url()} ${request.postData() ?? ''}`));
+    const unanswered = new Set<Request>();
+    page.on('request', (request) => {
+      sent.push(`${request.url()} ${request.postData() ?? ''}`);
+      unanswered.add(request);
+    });
+    page.on('requestfinished', (request) => unanswered.delete(request));
+    page.on('requestfailed', (request) => unanswered.delete(request));
 
     await logInButton(page).click();
     await expect.poll(() => page.getByText(REFUSAL).isVisible()).toBe(true);
     await logInButton(page).click();
     expect(await page.getByText(REFUSAL).count()).toBe(1);
-    await page.waitForTimeout(800); // the button's ripple fades before the contrast is measured
     await expectAccessible(page);
     await expectPhoneScreenshot(page, 'organizer-space-refused');
 
@@ -166,8 +166,10 @@ describe('settings tab and organiser space', () => {
     await expect.poll(() => logInButton(page).isDisabled()).toBe(true);
     expect(await page.getByText(REFUSAL).isVisible()).toBe(true);
 
-    // What was typed went nowhere: not to the network, the log or the device store.
-    await page.waitForTimeout(3500); // past the analytics batch delay
+    // What was typed went nowhere: not to the network, the log or the device store. Leaving the page
+    // sends at once whatever the app has gathered; every request it makes is answered before the check.
+    await page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
+    await expect.poll(() => unanswered.size).toBe(0);
     expect(sent.filter((line) => line.includes('secret-typed-here'))).toEqual([]);
     expect(session.consoleLines.slice(linesBefore).some((line) => line.includes('secret-typed-here'))).toBe(false);
     const storage = await page.evaluate(
@@ -184,8 +186,7 @@ describe('settings tab and organiser space', () => {
     await page.getByLabel('E-mail', { exact: true }).fill('club@club.example');
 
     await page.getByRole('button', { name: 'Créer un compte' }).click();
-    await expect.poll(() => modalTitle(page, 'Devenir organisateur').isVisible()).toBe(true);
-    await waitForConsoleLine(session, 'tracks Send feedback');
+    await waitForShown(page, modalTitle(page, 'Devenir organisateur'));
     expect(
       await page
         .getByText('Les inscriptions sont vérifiées manuellement. Nous vous recontactons au plus vite !')

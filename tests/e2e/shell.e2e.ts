@@ -9,6 +9,7 @@ import {
   type RunningServer,
   startForEachFile,
   waitForConsoleLine,
+  waitForShown,
 } from './harness';
 
 const EXIT_NOTICE = "Appuyez à nouveau pour quitter l'application";
@@ -51,6 +52,60 @@ describe('start-up and the tabs frame', () => {
     await context.close();
   });
 
+  it.each([
+    ['the start-up code', 'index'],
+    ['the module runtime the start-up code imports', 'rolldown-runtime'],
+  ])('says so and offers to try again when the code of %s cannot be loaded', async (_case, chunk) => {
+    const session = await openApp(browser, server, { stored: { USER: {} }, blockedScripts: chunk });
+    const { page } = session;
+    const failure = page.getByRole('alert');
+    await waitForShown(page, failure.getByRole('heading', { name: "Trovena n'a pas pu s'ouvrir" }));
+    expect(await failure.innerText()).toContain('Vérifiez votre connexion, puis réessayez.');
+    expect(await page.locator('#web-splash').count()).toBe(0);
+    await expectAccessible(page);
+    await expectPhoneScreenshot(page, `load-failure-${chunk}`);
+
+    await page.unrouteAll();
+    await failure.getByRole('button', { name: 'Réessayer' }).click();
+    await waitForShown(page, page.locator('competition-list-page competition-item').first());
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await session.context.close();
+  });
+
+  it('fits every main screen into the width of a 320 × 568 phone, scrolling what is taller', async () => {
+    const landing = await openApp(browser, server, { viewport: { width: 320, height: 568 } });
+    await waitForShown(landing.page, landing.page.getByRole('button', { name: 'Commencer' }));
+    await expectPhoneScreenshot(landing.page, 'small-landing');
+    await landing.context.close();
+
+    const session = await openApp(browser, server, { stored: { USER: {} }, viewport: { width: 320, height: 568 } });
+    const { page } = session;
+    const shown = async (name: string, element: ReturnType<Page['locator']>) => {
+      await waitForShown(page, element);
+      await expectPhoneScreenshot(page, `small-${name}`);
+    };
+    const firstCard = page.locator('competition-list-page competition-item').first();
+    await shown('competition-list', firstCard);
+    await page.getByRole('button', { name: 'Filtres' }).click();
+    await shown('filters', page.getByRole('button', { name: 'Sauvegarder' }));
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await waitForShown(page, firstCard);
+    await firstCard.locator('.competition-item-open').click();
+    await shown('competition-detail', page.locator('competition-detail-page ion-title'));
+    await page.locator('competition-detail-page').getByRole('button', { name: 'Retour' }).click();
+    await page.getByRole('tab', { name: 'Favoris' }).click();
+    await shown('favourites', page.getByRole('heading', { name: 'Favoris', level: 1 }));
+    await page.getByRole('tab', { name: 'Paramètres' }).click();
+    await shown('settings', page.getByRole('heading', { name: 'Donnez votre avis' }));
+    await page.getByRole('button', { name: 'Donner son avis' }).click();
+    await shown('send-feedback', page.locator('ion-modal').getByRole('button', { name: 'Envoyer' }));
+    await page.locator('ion-modal').getByRole('button', { name: 'Fermer' }).click();
+    await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
+    await page.getByRole('button', { name: 'Espace organisateur' }).click();
+    await shown('organizer-space', page.getByRole('heading', { name: "Se connecter à l'espace organisateur" }));
+    await session.context.close();
+  });
+
   it('reports each tab on enter and sends the back button to the first tab, then to the exit', async () => {
     const session = await openApp(browser, server, { stored: { USER: {} } });
     const { page } = session;
@@ -75,26 +130,23 @@ describe('start-up and the tabs frame', () => {
     await session.context.close();
   });
 
-  it('leaves on two back presses within 1200 ms and shows the notice twice for presses 1500 ms apart', async () => {
+  it('leaves on a second back press while the notice is up, and shows the notice again once it has gone', async () => {
     // Real time on purpose: the toolkit's toasts animate on frames that a paused page clock would hold back.
+    // The window of 1200 ms itself is measured on a manual clock by the Node tests of the double press.
     const session = await openApp(browser, server, { stored: { USER: {} } });
     const { page } = session;
-    await waitForConsoleLine(session, 'tracks Competition list');
+    await waitForShown(page, selectedTab(page, 'Courses'));
 
+    // The notice stays 1800 ms, longer than the window: once it has gone, a press only shows it again.
     await pressBack(page);
     await expect.poll(() => page.getByText(EXIT_NOTICE).isVisible()).toBe(true);
-    await page.waitForTimeout(1500);
+    await expect.poll(() => page.getByText(EXIT_NOTICE).count()).toBe(0);
     await pressBack(page);
-    await expect.poll(() => page.getByText(EXIT_NOTICE).count()).toBeGreaterThan(0);
     expect(exitCount(session)).toBe(0);
-    await expect
-      .poll(() => session.consoleLines.filter((line) => line === 'Dismissed toast').length, { timeout: 5000 })
-      .toBe(2);
-
-    await pressBack(page);
-    await page.waitForTimeout(500);
+    // Pressed again at once, within the window that the last press opened: the app leaves.
     await pressBack(page);
     await expect.poll(() => exitCount(session)).toBe(1);
+    expect(await page.getByText(EXIT_NOTICE).count()).toBe(1);
     await session.context.close();
   });
 

@@ -41,6 +41,11 @@ addIcons({
 const SEARCH_LABEL = 'Rechercher une course ou une localité';
 
 const SCROLL_TO_TOP_MS = 400;
+/** Where no settings screen can be opened (a browser), the way to allow the position for this site. */
+export const BROWSER_LOCATION_HELP =
+  "Votre navigateur bloque la localisation pour ce site. Pour l'autoriser, touchez l'icône à gauche de " +
+  "l'adresse du site, ouvrez les autorisations ou les paramètres du site et mettez « Position » sur " +
+  '« Autoriser », puis touchez à nouveau « Partager localisation ».';
 
 /** First tab: the upcoming competitions that match the filters, ten more at a time, by day. */
 @customElement('competition-list-page')
@@ -286,6 +291,7 @@ export class CompetitionListPage extends TrackedPage {
           ? this.renderPositionCard(
               'Partagez votre localisation pour voir les événements sportifs près de chez vous',
               'Partager localisation',
+              this.userService.locationSettingsUnavailable ? BROWSER_LOCATION_HELP : undefined,
             )
           : nothing
       }
@@ -301,12 +307,13 @@ export class CompetitionListPage extends TrackedPage {
     `;
   }
 
-  private renderPositionCard(text: string, action: string) {
+  private renderPositionCard(text: string, action: string, help?: string) {
     return html`
       <ion-card class="competition-list-position">
         <h2><ion-icon name="location" aria-hidden="true"></ion-icon>Localisation non disponible</h2>
         <p>${text}</p>
         <ion-button expand="full" fill="clear" @click=${this.retryLocalization}>${action}</ion-button>
+        <div role="status">${help ? html`<p class="competition-list-location-help">${help}</p>` : nothing}</div>
       </ion-card>
     `;
   }

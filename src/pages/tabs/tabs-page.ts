@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { calendar, heart, settings } from 'ionicons/icons';
 import { html, LitElement, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { showLoadFailure } from '../../app/load-failure';
 import { prepareScreen, SCREENS, type ScreenName } from '../../app/registry';
 import { getPlatform } from '../../platform/platform';
 import { loadCatalogue } from '../../providers/catalogue/catalogue';
@@ -54,7 +55,7 @@ export class TabsPage extends LitElement {
     this.classList.add('ion-page');
     this.addEventListener(LIFECYCLE.enter, this.handleFrameEnter);
     this.addEventListener(LIFECYCLE.leave, this.handleFrameLeave);
-    if (!this.tabPages) void this.createTabPages();
+    if (!this.tabPages) this.createTabPages().catch(showLoadFailure);
     this.startFavouriteReminders();
   }
 

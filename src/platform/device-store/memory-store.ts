@@ -1,4 +1,4 @@
-import type { DeviceStore } from './device-store';
+import { type DeviceStore, parseEntry } from './device-store';
 
 /** In-memory store that keeps values as JSON text, like the real one. */
 export class MemoryStore implements DeviceStore {
@@ -8,8 +8,7 @@ export class MemoryStore implements DeviceStore {
 
   async get(key: string): Promise<unknown> {
     this.throwIfFailing();
-    const text = this.entries.get(key);
-    return text === undefined ? null : JSON.parse(text);
+    return parseEntry(key, this.entries.get(key));
   }
 
   async set(key: string, value: unknown): Promise<void> {

@@ -277,4 +277,21 @@ describe('OutboxDocumentDatabase over HTTP', () => {
     const again = start();
     await expect(again.add('feedback', message('after garbage'))).resolves.toEqual({ id: 'id-1' });
   });
+
+  it('sets aside an outbox that is not JSON, then keeps and delivers new documents once each', async () => {
+    store.entries.set(OUTBOX, '[{');
+    backend.failure = 'offline';
+    const database = start();
+    const added = watch(database.add('feedback', message('after a corrupt outbox')));
+    await settle();
+    expect(store.read('Outbox.unreadable')).toBe('[{');
+    expect(outbox()?.map((entry) => entry.id)).toEqual(['id-1']);
+
+    backend.failure = null;
+    events.goOnline();
+    await settle();
+    expect(added).toEqual({ settled: true, value: { id: 'id-1' } });
+    expect([...backend.documents.keys()]).toEqual(['feedback/id-1']);
+    expect(outbox()).toEqual([]);
+  });
 });

@@ -1,5 +1,5 @@
 import type { Clock } from '../clock/clock';
-import type { DeviceStore } from '../device-store/device-store';
+import { type DeviceStore, readOrSetAside } from '../device-store/device-store';
 import type { PageEvents } from '../page-events/page-events';
 import {
   type Document,
@@ -114,7 +114,8 @@ export class OutboxDocumentDatabase implements DocumentDatabase {
   private async load(): Promise<void> {
     let stored: unknown = null;
     try {
-      stored = await this.options.store.get(OUTBOX);
+      // Content that is not JSON is set aside: the outbox starts empty and new documents are kept again.
+      stored = await readOrSetAside(this.options.store, OUTBOX);
     } catch (error) {
       console.log('the outbox could not be read', error);
     }
@@ -137,7 +138,7 @@ export class OutboxDocumentDatabase implements DocumentDatabase {
     this.saving = this.saving
       .then(async () => {
         const own = new Set(this.entries.map(entryKey));
-        const stored = await this.options.store.get(OUTBOX);
+        const stored = await readOrSetAside(this.options.store, OUTBOX);
         const others = (Array.isArray(stored) ? stored.filter(isEntry) : []).filter(
           (entry) => !own.has(entryKey(entry)) && !this.settled.has(entryKey(entry)),
         );

@@ -8,12 +8,13 @@ export function createNativeSettingsOpener(): SettingsOpener {
       if (!Capacitor.isNativePlatform()) {
         // A browser has no settings screen to open: the site permission is in its own address bar.
         console.log(`settings page "${page}" is not available in a browser`);
-        return;
+        return false;
       }
       await NativeSettings.open({
         optionAndroid: AndroidSettings.Location,
         optionIOS: IOSSettings.LocationServices,
       });
+      return true;
     },
   };
 }

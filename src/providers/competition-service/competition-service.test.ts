@@ -411,20 +411,44 @@ describe('CompetitionServiceProvider', () => {
       expect(service.displayedFavourites).toEqual([]);
     });
 
-    it('drops stored favourites that are not competitions and keeps the others', async () => {
-      const [entry] = onDays(0);
+    it('drops stored entries without an identity, a name or a day, and repeats of an earlier one', async () => {
+      const [entry, other] = onDays(0, 1);
       const service = await createLoaded(
         [entry],
-        [entry, 'text', null, { name: 'no identity' }, { ...entry, location: null }],
+        [entry, 'text', null, { name: 'no identity' }, { ...other, date: 'x' }, { ...entry, name: 'again' }],
       );
       expect(service.favourites).toEqual([entry]);
     });
 
-    it('starts without favourites when "Likes" cannot be read, and keeps working', async () => {
-      vi.spyOn(platform.store, 'get').mockRejectedValueOnce(new Error('storage broken'));
+    it('keeps a stored favourite whose fields have the wrong type, each such field as not set', async () => {
+      const [entry] = onDays(0);
+      const start = entry.distances[0];
+      const damaged = {
+        ...entry,
+        distances: [{}, start, { startTime: 9, disciplines: [{}, { type: 1, distance: '5' }] }],
+        distanceStrings: [{ disciplinesString: {} }],
+        location: null,
+        organizer: { name: 4, responsibleName: 'Anne', emails: 'a@b.example', phoneNumbers: [] },
+        organizationWebsite: ['x'],
+      };
+      const service = await createLoaded([], [damaged]);
+      expect(service.favourites).toEqual([
+        {
+          ...entry,
+          distances: [start, { startTime: '', disciplines: [{ type: 1 }] }],
+          distanceStrings: [{ startTime: '', disciplinesString: [] }],
+          location: { city: '', zip: '', province: '', lat: 0, lon: 0 },
+          organizer: { name: '', responsibleName: 'Anne', emails: [], phoneNumbers: [] },
+          organizationWebsite: '',
+        },
+      ]);
+    });
+
+    it('sets aside a "Likes" that is not JSON, then starts without favourites and stores new ones', async () => {
+      platform.store.entries.set(LIKES, '[{"name":');
       const [entry] = onDays(0);
       const service = await createLoaded([entry]);
-      expect(service.favourites).toEqual([]);
+      expect(platform.store.read('Likes.unreadable')).toBe('[{"name":');
       service.addToFavourites(entry);
       expect(platform.store.read(LIKES)).toEqual([entry]);
     });
@@ -468,14 +492,34 @@ describe('CompetitionServiceProvider', () => {
         expect(platform.analytics.events.map((event) => event.name)).toEqual(['Like', 'Dislike']);
       });
 
-      it('survive a failed read', async () => {
-        vi.spyOn(platform.store, 'get').mockRejectedValueOnce(new Error('storage broken'));
-        const [tapped] = onDays(0);
-        const service = createService([tapped]);
+      it('survive failed reads, which write nothing and are tried again at each tap and after a growing wait', async () => {
+        const [stored, tapped, other] = onDays(0, 1, 2);
+        await platform.store.set(LIKES, [stored]);
+        const reads = vi.spyOn(platform.store, 'get').mockRejectedValue(new Error('storage busy'));
+        const writes = vi.spyOn(platform.store, 'set');
+        const service = createService([stored, tapped, other]);
+        await settle();
         service.addToFavourites(tapped);
         await settle();
+        expect(reads).toHaveBeenCalledTimes(2);
         expect(service.favourites).toEqual([tapped]);
-        expect(platform.store.read(LIKES)).toEqual([tapped]);
+        platform.clock.advance(1000);
+        await settle();
+        expect(reads).toHaveBeenCalledTimes(3);
+        platform.clock.advance(1999);
+        await settle();
+        expect(reads).toHaveBeenCalledTimes(3);
+        expect(writes).not.toHaveBeenCalled();
+        expect(platform.store.read(LIKES)).toEqual([stored]);
+
+        reads.mockRestore();
+        service.addToFavourites(other);
+        await settle();
+        expect(service.favourites).toEqual([stored, tapped, other]);
+        expect(platform.store.read(LIKES)).toEqual([stored, tapped, other]);
+        platform.clock.advance(60_000);
+        await settle();
+        expect(writes).toHaveBeenCalledTimes(1);
       });
     });
 

@@ -2,6 +2,7 @@ import { Sport } from '../../assets/enum/sport';
 import { type Competition, type DisplayedCompetition, isSet } from '../../assets/model';
 import { haversineDistance } from '../../formatters/distance';
 import { distanceCentre, hasDistanceCentre } from '../../formatters/distance-centre';
+import { readOrSetAside } from '../../platform/device-store/device-store';
 import { getPlatform, type Platform } from '../../platform/platform';
 import { getCatalogueHolder } from '../catalogue/catalogue';
 import { sharedInstance } from '../shared-instance';
@@ -9,10 +10,14 @@ import { Signal, type Subscription } from '../signal';
 import { getTrackingService, type TrackingServiceProvider } from '../tracking-service/tracking-service';
 import { getUserService, type UserServiceProvider } from '../user-service/user-service';
 import { matchesSearch, narrowsSearch, prepareSearchKeys, type SearchWords, searchWords } from './search-match';
+import { storedFavourites } from './stored-favourites';
 
 export const LIKES = 'Likes';
 export const PAGE_SIZE = 10;
 const DAY_SECONDS = 86400;
+/** Waits before a failed read of the favourites is tried again: doubled after each failure, up to the last. */
+const FIRST_READ_RETRY_MS = 1000;
+const LONGEST_READ_RETRY_MS = 60_000;
 
 /** The control of the list screen's infinite scroll, told when a page has been appended. */
 export interface InfiniteScrollControl {
@@ -35,25 +40,6 @@ export function divideCompetitions(list: readonly Competition[]): DisplayedCompe
 }
 
 const sameCompetition = (a: Competition, b: Competition) => a.referencerURL === b.referencerURL;
-
-/**
- * A stored favourite the cards can draw. The device store is outside the app's
- * control (an old version, a hand edit): an entry without these fields is dropped.
- */
-function isStoredCompetition(value: unknown): value is Competition {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Partial<Record<keyof Competition, unknown>>;
-  return (
-    typeof entry.referencerURL === 'string' &&
-    typeof entry.name === 'string' &&
-    typeof entry.date === 'number' &&
-    typeof entry.location === 'object' &&
-    entry.location !== null &&
-    typeof entry.organizer === 'object' &&
-    entry.organizer !== null &&
-    Array.isArray(entry.distances)
-  );
-}
 
 /**
  * Turns the catalogue into what the browsing screens show: the upcoming
@@ -91,6 +77,11 @@ export class CompetitionServiceProvider {
    * scrolled away from its top). Until it does, a newer catalogue is shown at once.
    */
   listInUse: () => boolean = () => false;
+  /** The read of the stored favourites under way, if any. */
+  private favouritesReading: Promise<void> | null = null;
+  /** The wait before a failed read of the favourites is tried again; it doubles after each failure. */
+  private favouritesRetryMs = FIRST_READ_RETRY_MS;
+  private favouritesRetryPlanned = false;
 
   constructor(
     private readonly platform: Platform,
@@ -249,15 +240,24 @@ export class CompetitionServiceProvider {
   /**
    * Reads the stored favourites. Hearts tapped before the read completed are
    * kept: they are added after the stored ones (unless already there), and the
-   * combined list is then written.
+   * combined list is then written. A read that fails writes nothing: it is tried
+   * again at the next tap and after a growing wait, until one succeeds.
    */
-  async loadFavourites(): Promise<void> {
-    let stored: Competition[] = [];
+  loadFavourites(): Promise<void> {
+    this.favouritesReading ??= this.readFavourites().finally(() => {
+      this.favouritesReading = null;
+    });
+    return this.favouritesReading;
+  }
+
+  private async readFavourites(): Promise<void> {
+    let stored: Competition[];
     try {
-      const value = await this.platform.store.get(LIKES);
-      if (Array.isArray(value)) stored = value.filter(isStoredCompetition);
+      stored = storedFavourites(await readOrSetAside(this.platform.store, LIKES));
     } catch (error) {
       console.log('favourites could not be read', error);
+      this.planFavouritesRetry();
+      return;
     }
     const tappedMeanwhile = this.favouritesRead ? [] : this.favourites;
     const added = tappedMeanwhile.filter((competition) => !stored.some((entry) => sameCompetition(entry, competition)));
@@ -266,6 +266,16 @@ export class CompetitionServiceProvider {
     this.displayedFavourites = divideCompetitions(this.favourites);
     if (added.length > 0) this.saveFavourites();
     this.changes.emit();
+  }
+
+  private planFavouritesRetry(): void {
+    if (this.favouritesRetryPlanned) return;
+    this.favouritesRetryPlanned = true;
+    this.platform.clock.setTimeout(() => {
+      this.favouritesRetryPlanned = false;
+      if (!this.favouritesRead) void this.loadFavourites();
+    }, this.favouritesRetryMs);
+    this.favouritesRetryMs = Math.min(this.favouritesRetryMs * 2, LONGEST_READ_RETRY_MS);
   }
 
   /** Adds the competition to the favourites, or removes it when it is one. */
@@ -279,6 +289,7 @@ export class CompetitionServiceProvider {
       this.trackingService.logLikeEvent(competition);
     }
     if (this.favouritesRead) this.saveFavourites();
+    else void this.loadFavourites();
     this.displayedFavourites = divideCompetitions(this.favourites);
     this.changes.emit();
     if (index === -1) this.favouriteAdded.emit(competition);

@@ -47,6 +47,35 @@ describe('UserServiceProvider', () => {
       expect(platform.position.requestCount).toBe(0);
     });
 
+    it('keeps each field of the right type and treats the others as not set', async () => {
+      await startWith({
+        acceptShareLocation: 'yes',
+        latitude: 50.5,
+        longitude: null,
+        filterDistanceMax: 30,
+        filterStartDate: 'x',
+        filterEndDate: 1e300,
+        filterSports: { jogging: true, vtt: 'no', trail: false },
+        pseudo: 7,
+        email: 'runner@mail.example',
+      });
+      expect(service.user).toEqual({
+        latitude: 50.5,
+        filterDistanceMax: 30,
+        filterSports: { jogging: true, trail: false },
+        email: 'runner@mail.example',
+      });
+      expect(platform.position.requestCount).toBe(0);
+    });
+
+    it('sets aside a stored profile that is not JSON and starts without one', async () => {
+      platform.store.entries.set(USER, '{"acceptShareLocation":tr');
+      await service.initUser();
+      expect(service.user).toBeNull();
+      expect(platform.store.read('USER.unreadable')).toBe('{"acceptShareLocation":tr');
+      expect(platform.store.read(USER)).toBeUndefined();
+    });
+
     it('rejects when the store cannot be read, for start-up to decide', async () => {
       platform.store.failure = new Error('storage broken');
       await expect(service.initUser()).rejects.toThrow('storage broken');
@@ -102,6 +131,46 @@ describe('UserServiceProvider', () => {
       await settle();
       expect(service.user).toBeNull();
       expect(platform.store.read(USER)).toBeNull();
+    });
+
+    it.each([
+      ['a fix', () => platform.position.succeed({ latitude: 50, longitude: 4 })],
+      ['a refusal', () => platform.position.fail({ code: 1, message: 'denied' })],
+    ])('lets %s asked for by the old profile reach no new one after a new onboarding', async (_case, answer) => {
+      service.updateGeoLocation(true, true);
+      service.logOut();
+      service.createUser();
+      expect(service.isGeolocalizing).toBe(false);
+      answer();
+      await settle();
+      expect(service.user).toEqual({});
+      expect(platform.store.read(USER)).toEqual({});
+      expect(service).toMatchObject({ isGeolocalizing: false, geolocError: null });
+      expect(platform.settings.opened).toEqual([]);
+    });
+
+    it('answers each profile with its own request when the new one asks too', async () => {
+      service.updateGeoLocation(true, false);
+      service.logOut();
+      service.createUser();
+      service.updateGeoLocation(true, false);
+      platform.position.succeed({ latitude: 10, longitude: 10 });
+      await settle();
+      expect(service.isGeolocalizing).toBe(true);
+      platform.position.succeed({ latitude: 50.46, longitude: 4.87 });
+      await settle();
+      expect(platform.store.read(USER)).toMatchObject({ acceptShareLocation: true, latitude: 50.46, longitude: 4.87 });
+      expect(service.isGeolocalizing).toBe(false);
+    });
+
+    it('marks the settings as unavailable where a refusal cannot be taken to them (a browser)', async () => {
+      platform.settings.available = false;
+      service.updateGeoLocation(true, true);
+      platform.position.fail({ code: 1, message: 'denied' });
+      await settle();
+      expect(service.locationSettingsUnavailable).toBe(true);
+      service.logOut();
+      expect(service.locationSettingsUnavailable).toBe(false);
     });
   });
 

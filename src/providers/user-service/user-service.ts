@@ -1,11 +1,13 @@
 import { type ChosenLocality, setDistanceCentre } from '../../assets/localities/chosen-locality';
 import type { SportFilter, User } from '../../assets/model';
 import { isSet } from '../../assets/model';
+import { readOrSetAside } from '../../platform/device-store/device-store';
 import type { Document } from '../../platform/document-database/document-database';
 import { getPlatform, type Platform } from '../../platform/platform';
 import { PERMISSION_DENIED, type PositionError } from '../../platform/position/position';
 import { sharedInstance } from '../shared-instance';
 import { type Observable, Signal } from '../signal';
+import { storedProfile } from './stored-profile';
 
 export const USER = 'USER';
 const POSITION_TIMEOUT_MS = 15000;
@@ -17,16 +19,17 @@ export interface Account {
   email: string | null;
 }
 
-function isProfile(value: unknown): value is User {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Owns the device user's profile, its position requests and its filters. */
 export class UserServiceProvider {
   user: User | null = null;
   isGeolocalizing = false;
   geolocError: PositionError | null = null;
   isRedirecting = false;
+  /**
+   * True once a refused permission could not be taken to the system's settings
+   * (a browser has none to open): the user is told how to allow it instead.
+   */
+  locationSettingsUnavailable = false;
 
   /** Any change of the public state above, for screens to render again. */
   readonly changes = new Signal<void>();
@@ -37,19 +40,22 @@ export class UserServiceProvider {
   }
 
   /**
-   * Reads the stored profile. A stored value that is not a profile is logged and
-   * treated as no profile; a failing read rejects, and start-up decides.
+   * Reads the stored profile, each field checked: one of the wrong type is not
+   * set. A stored value that is not a profile is logged and treated as no
+   * profile, and one that is not JSON is set aside; a failing read rejects, and
+   * start-up decides.
    */
   async initUser(): Promise<void> {
-    const stored = await this.platform.store.get(USER);
-    if (stored !== null && !isProfile(stored)) console.log('stored profile ignored: not a profile', stored);
-    this.user = isProfile(stored) ? stored : null;
+    const stored = await readOrSetAside(this.platform.store, USER);
+    const profile = storedProfile(stored);
+    if (stored !== null && !profile) console.log('stored profile ignored: not a profile', stored);
+    this.replaceProfile(profile);
     this.changes.emit();
     this.registerForLocation(false);
   }
 
   createUser(): void {
-    this.user = {};
+    this.replaceProfile({});
     this.saveUserInStorage();
     this.changes.emit();
   }
@@ -66,34 +72,53 @@ export class UserServiceProvider {
     this.registerForLocation(openSettingsOnDenial);
   }
 
+  /**
+   * Starts a position request for the current profile. Its answer belongs to
+   * that profile alone: one that arrives after a log-out or a new onboarding
+   * changes nothing.
+   */
   registerForLocation(openSettingsOnDenial: boolean): void {
-    if (!this.user || !isSet(this.user.acceptShareLocation)) return;
+    const profile = this.user;
+    if (!profile || !isSet(profile.acceptShareLocation)) return;
     this.isGeolocalizing = true;
     this.changes.emit();
-    this.platform.position
-      .getCurrentPosition({ enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS })
-      .then(
-        (fix) => {
-          // The profile may have been replaced (log-out, new onboarding) while the request ran.
-          if (this.user) {
-            this.user.latitude = fix.latitude;
-            this.user.longitude = fix.longitude;
-            this.user.locationUpdatedAt = new Date(this.platform.clock.now()).toISOString();
-            this.saveUserInStorage();
-          }
-          this.isGeolocalizing = false;
+    const answered = (apply: () => void) => {
+      if (this.user !== profile) {
+        console.log('position answer ignored: it was asked for another profile');
+        return;
+      }
+      this.isGeolocalizing = false;
+      apply();
+      this.changes.emit();
+    };
+    this.platform.position.getCurrentPosition({ enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS }).then(
+      (fix) =>
+        answered(() => {
+          profile.latitude = fix.latitude;
+          profile.longitude = fix.longitude;
+          profile.locationUpdatedAt = new Date(this.platform.clock.now()).toISOString();
+          this.saveUserInStorage();
           this.geolocError = null;
-        },
-        (error: PositionError) => {
-          console.log(`position request failed (code ${error.code}): ${error.message}`);
-          this.isGeolocalizing = false;
+        }),
+      (error: PositionError) => {
+        console.log(`position request failed (code ${error.code}): ${error.message}`);
+        answered(() => {
           this.geolocError = error;
-          if (openSettingsOnDenial && error.code === PERMISSION_DENIED) {
-            void this.platform.settings.open('location').catch((failure) => console.log(failure));
-          }
-        },
-      )
-      .finally(() => this.changes.emit());
+          if (openSettingsOnDenial && error.code === PERMISSION_DENIED) this.openLocationSettings();
+        });
+      },
+    );
+  }
+
+  /** The system's location settings; where there are none to open (a browser), the help to show instead. */
+  private openLocationSettings(): void {
+    this.platform.settings.open('location').then(
+      (opened) => {
+        this.locationSettingsUnavailable = !opened;
+        this.changes.emit();
+      },
+      (failure) => console.log(failure),
+    );
   }
 
   saveUserInStorage(): void {
@@ -101,7 +126,7 @@ export class UserServiceProvider {
   }
 
   logOut(): void {
-    this.user = null;
+    this.replaceProfile(null);
     this.saveUserInStorage();
     this.changes.emit();
   }
@@ -153,6 +178,17 @@ export class UserServiceProvider {
       createdAt: this.platform.documents.serverTimestamp(),
     };
     this.platform.documents.set('users', account.uid, document).catch((error) => console.log('user not set', error));
+  }
+
+  /**
+   * A new profile (or none) takes the place of the current one. The state of the
+   * position requests belonged to the old one: those still running answer it alone.
+   */
+  private replaceProfile(profile: User | null): void {
+    this.user = profile;
+    this.isGeolocalizing = false;
+    this.geolocError = null;
+    this.locationSettingsUnavailable = false;
   }
 
   private requireUser(): User {

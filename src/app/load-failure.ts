@@ -1,0 +1,17 @@
+declare global {
+  interface Window {
+    /** The French "could not be loaded" panel of public/load-guard.js, which runs before the app's code. */
+    trovenaShowLoadFailure?: () => void;
+  }
+}
+
+/**
+ * Tells the user that part of the app could not be loaded (a poor connection,
+ * an update half fetched), with a button that loads the app again. The panel
+ * belongs to the page's load guard: the code of the toolkit's components may
+ * be what is missing.
+ */
+export function showLoadFailure(error: unknown): void {
+  console.log('the app could not be loaded', error);
+  window.trovenaShowLoadFailure?.();
+}

@@ -1,0 +1,154 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { finalVTT } from '../../src/assets/finalEventData';
+import type { Competition } from '../../src/assets/model';
+import { utcDayToSeconds } from '../../src/formatters/dates';
+import {
+  openApp,
+  readDeviceStore,
+  type StartedApp,
+  startForEachFile,
+  waitForConsoleLine,
+  waitForShown,
+} from './harness';
+
+const NOW = new Date('2018-08-03T08:00:00Z');
+const upcoming = finalVTT.filter((competition) => competition.date >= utcDayToSeconds(2018, 8, 3));
+
+const listCards = (page: Page) => page.locator('competition-list-page competition-item');
+const cardOf = (page: Page, competition: Competition) =>
+  listCards(page).filter({ has: page.getByText(competition.name, { exact: true }) });
+const heart = (card: Locator, favourite: boolean) =>
+  card.getByRole('button', { name: favourite ? 'Retirer des favoris' : 'Ajouter aux favoris', pressed: favourite });
+/** What the tests' page scripts below put on the page. */
+interface TestHooks {
+  likesStore: { failing: boolean };
+  readLikes(): string | null;
+  answerPositions(): void;
+}
+
+const storedURLs = (value: unknown) => (value as Competition[] | undefined)?.map((entry) => entry.referencerURL);
+
+describe('what the device holds', () => {
+  let started: StartedApp;
+  startForEachFile((value) => {
+    started = value;
+  });
+
+  it('keeps the stored favourites through failed reads and adds the heart tapped meanwhile once a read succeeds', async () => {
+    const [stored, tapped] = [upcoming[3], upcoming[0]];
+    const { browser, server } = started;
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-BE' });
+    const page = await context.newPage();
+    await page.clock.install({ time: NOW });
+    // The store fails every read of "Likes" until the test mends it; the test itself reads past the failure.
+    await page.addInitScript(
+      (likes) => {
+        const key = 'CapacitorStorage.Likes';
+        const getItem = Storage.prototype.getItem;
+        const state = { failing: true };
+        Object.assign(window, {
+          likesStore: state,
+          readLikes: () => getItem.call(localStorage, key),
+        });
+        Storage.prototype.getItem = function (name: string) {
+          if (name === key && state.failing) throw new Error('storage busy');
+          return getItem.call(this, name);
+        };
+        if (!sessionStorage.getItem('seeded')) {
+          sessionStorage.setItem('seeded', '1');
+          localStorage.setItem('CapacitorStorage.USER', '{}');
+          localStorage.setItem(key, likes);
+        }
+      },
+      JSON.stringify([stored]),
+    );
+    const storedLikes = async () =>
+      JSON.parse((await page.evaluate(() => (window as unknown as TestHooks).readLikes())) ?? 'null');
+    await page.goto(server.url);
+    await expect.poll(() => listCards(page).count()).toBe(10);
+
+    await heart(cardOf(page, tapped), false).click();
+    await waitForShown(page, heart(cardOf(page, tapped), true));
+    expect(storedURLs(await storedLikes())).toEqual([stored.referencerURL]);
+
+    await page.evaluate(() => {
+      (window as unknown as TestHooks).likesStore.failing = false;
+    });
+    await expect
+      .poll(async () => storedURLs(await storedLikes()))
+      .toEqual([stored.referencerURL, tapped.referencerURL]);
+    await waitForShown(page, heart(cardOf(page, stored), true));
+    expect(await heart(cardOf(page, tapped), true).isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it('shows the card of a favourite whose stored distances are malformed', async () => {
+    const [damaged, other] = [upcoming[0], upcoming[1]];
+    const session = await openApp(started.browser, started.server, {
+      now: NOW,
+      stored: {
+        USER: {},
+        Likes: [
+          { ...damaged, distances: [{}, ...damaged.distances], location: 'nowhere' },
+          { ...other, distances: {} },
+        ],
+      },
+    });
+    const { page } = session;
+    await page.getByRole('tab', { name: 'Favoris' }).click();
+    const favourites = page.locator('favourites-page competition-item');
+    await waitForShown(page, favourites.first());
+    expect(await favourites.locator('.competition-item-name').allInnerTexts()).toEqual([damaged.name, other.name]);
+    await session.context.close();
+  });
+
+  it('shows the list from a profile whose stored filter start is not a date, as if it were not set', async () => {
+    const session = await openApp(started.browser, started.server, {
+      now: NOW,
+      stored: { USER: { filterStartDate: 'x', filterEndDate: {}, filterDistanceMax: 30 } },
+    });
+    const { page } = session;
+    await expect.poll(() => listCards(page).count()).toBe(10);
+    const names = await listCards(page).locator('.competition-item-name').allInnerTexts();
+    expect(names).toEqual(upcoming.slice(0, 10).map((competition) => competition.name));
+    expect(await page.locator('competition-list-page .competition-list-tag').allInnerTexts()).toEqual(['Filtres']);
+    await session.context.close();
+  });
+
+  it('lets a position fix that arrives after a log-out and a new onboarding reach no profile', async () => {
+    const session = await openApp(started.browser, started.server, {
+      now: NOW,
+      stored: { USER: { acceptShareLocation: true } },
+    });
+    const { page } = session;
+    // The browser answers position requests only when the test says so.
+    await page.addInitScript(() => {
+      const waiting: PositionCallback[] = [];
+      navigator.geolocation.getCurrentPosition = (answer) => waiting.push(answer);
+      Object.assign(window, {
+        answerPositions: () => {
+          for (const answer of waiting.splice(0)) {
+            answer({ coords: { latitude: 50.8466, longitude: 4.3528 }, timestamp: Date.now() } as GeolocationPosition);
+          }
+        },
+      });
+    });
+    await page.reload();
+    await expect.poll(() => page.getByText('Localisation en cours...').isVisible()).toBe(true);
+
+    await page.getByRole('tab', { name: 'Paramètres' }).click();
+    await page.getByRole('button', { name: 'Se déconnecter' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Se déconnecter' }).click();
+    await page.getByRole('button', { name: 'Commencer' }).click();
+    await page.getByRole('button', { name: 'Non, merci' }).click();
+    await waitForShown(page, page.getByRole('tab', { name: 'Courses', selected: true }));
+    expect(await readDeviceStore(page, 'USER')).toEqual({ acceptShareLocation: false });
+
+    await page.evaluate(() => (window as unknown as TestHooks).answerPositions());
+    await waitForConsoleLine(session, 'position answer ignored: it was asked for another profile');
+    expect(await readDeviceStore(page, 'USER')).toEqual({ acceptShareLocation: false });
+    expect(await page.getByText('km de vous').count()).toBe(0);
+    await session.context.close();
+  });
+});
