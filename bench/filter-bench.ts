@@ -89,25 +89,31 @@ interface Row {
   rebuildMs: number;
 }
 
-function measure(label: string, catalogue: Competition[], runs: number): Row {
+/** A competition service over the catalogue with the given profile, and the baseline: a plain pass over it. */
+function serviceOver(catalogue: Competition[], user: User, runs: number) {
   const platform = createMemoryPlatform(START);
   setPlatform(platform);
+  const userService = new UserServiceProvider(platform);
+  userService.user = user;
+  const service = new CompetitionServiceProvider(
+    platform,
+    userService,
+    new TrackingServiceProvider(platform),
+    catalogue,
+  );
+  let sink = 0;
+  const baselineMs = timeRuns(() => {
+    for (const competition of catalogue) sink += competition.location.lat;
+  }, runs);
+  if (Number.isNaN(sink)) console.error('unexpected coordinates');
+  return { service, baselineMs };
+}
+
+function measure(label: string, catalogue: Competition[], runs: number): Row {
   return withoutConsoleLog(() => {
-    const userService = new UserServiceProvider(platform);
-    userService.user = { ...FILTERS };
-    const service = new CompetitionServiceProvider(
-      platform,
-      userService,
-      new TrackingServiceProvider(platform),
-      catalogue,
-    );
-    let sink = 0;
-    const baselineMs = timeRuns(() => {
-      for (const competition of catalogue) sink += competition.location.lat;
-    }, runs);
+    const { service, baselineMs } = serviceOver(catalogue, { ...FILTERS }, runs);
     const rebuildMs = timeRuns(() => service.loadData(), runs);
     const kept = service.competitions.length + service.remainingCompetitions.length;
-    if (Number.isNaN(sink)) console.error('unexpected coordinates');
     return { catalogue: label, entries: catalogue.length, kept, baselineMs, rebuildMs };
   });
 }
@@ -160,28 +166,14 @@ function timeKeystrokes(service: CompetitionServiceProvider, pairs: [string, str
  * focused.
  */
 function measureSearch(label: string, catalogue: Competition[], runs: number): SearchRow {
-  const platform = createMemoryPlatform(START);
-  setPlatform(platform);
   return withoutConsoleLog(() => {
-    const userService = new UserServiceProvider(platform);
-    userService.user = { ...FILTERS, filterDistanceMax: null };
-    const service = new CompetitionServiceProvider(
-      platform,
-      userService,
-      new TrackingServiceProvider(platform),
-      catalogue,
-    );
-    let sink = 0;
-    const baselineMs = timeRuns(() => {
-      for (const competition of catalogue) sink += competition.location.lat;
-    }, runs);
+    const { service, baselineMs } = serviceOver(catalogue, { ...FILTERS, filterDistanceMax: null }, runs);
     const prepareStart = performance.now();
     service.prepareSearch();
     const prepareMs = performance.now() - prepareStart;
     timeKeystrokes(service, FIRST_LETTERS, Math.min(20, runs)); // warm-up
     const firstLetterMs = timeKeystrokes(service, FIRST_LETTERS, runs);
     const furtherLetterMs = timeKeystrokes(service, FURTHER_LETTERS, runs);
-    if (Number.isNaN(sink)) console.error('unexpected coordinates');
     return { catalogue: label, entries: catalogue.length, baselineMs, prepareMs, firstLetterMs, furtherLetterMs };
   });
 }
