@@ -7,7 +7,8 @@ import type { Competition } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import type { Subscription } from '../../providers/signal';
 import { getUserService } from '../../providers/user-service/user-service';
-import { BECOME_ORGANIZER, ERROR_EVENT, FEEDBACK, FeedbackForm, PROBLEM } from './feedback-form';
+import { BECOME_ORGANIZER, ERROR_EVENT, FEEDBACK, PROBLEM } from '../../shared/backend-contract';
+import { FeedbackForm, fieldLimit } from './feedback-form';
 import './send-feedback-page.css';
 
 defineInput();
@@ -108,6 +109,8 @@ export class SendFeedbackPage extends TrackedPage {
   private renderEditing(form: FeedbackForm) {
     const organizer = form.isCreateOrganizerAccount;
     const placeholder = organizer ? 'Message' : 'Votre commentaire';
+    const email = fieldLimit('email', form.message.email);
+    const comment = fieldLimit('comment', form.message.comment);
     return html`
       <p class="send-feedback-intro">
         ${
@@ -124,6 +127,8 @@ export class SendFeedbackPage extends TrackedPage {
         label="Votre e-mail"
         label-placement="floating"
         fill="outline"
+        .maxlength=${email.maxLength}
+        .counter=${email.showCounter}
         .value=${form.message.email}
         @ionInput=${(event: InputEvent) => form.setEmail(typed(event))}
       ></ion-input>
@@ -134,6 +139,8 @@ export class SendFeedbackPage extends TrackedPage {
         rows="6"
         placeholder=${placeholder}
         aria-label=${placeholder}
+        .maxlength=${comment.maxLength}
+        .counter=${comment.showCounter}
         .value=${form.message.comment}
         @ionInput=${(event: InputEvent) => form.setComment(typed(event))}
       ></ion-textarea>
