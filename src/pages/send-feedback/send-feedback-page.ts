@@ -5,7 +5,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { dismissModalOf } from '../../app/navigation';
 import type { Competition } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
-import type { Subscription } from '../../providers/signal';
+import { ServiceChanges } from '../../elements/service-changes';
 import { getUserService } from '../../providers/user-service/user-service';
 import { BECOME_ORGANIZER, ERROR_EVENT, FEEDBACK, PROBLEM } from '../../shared/backend-contract';
 import { FeedbackForm, fieldLimit } from './feedback-form';
@@ -30,7 +30,7 @@ export class SendFeedbackPage extends TrackedPage {
   @property({ attribute: false }) competition: Competition | undefined;
 
   form: FeedbackForm | null = null;
-  private subscription: Subscription | null = null;
+  protected readonly formChanges = new ServiceChanges(this, () => [this.requireForm().changes]);
 
   getPageName(): string {
     return 'Send feedback';
@@ -47,13 +47,6 @@ export class SendFeedbackPage extends TrackedPage {
   connectedCallback(): void {
     super.connectedCallback();
     this.setUpPage();
-    this.subscription = this.requireForm().changes.subscribe(() => this.requestUpdate());
-  }
-
-  disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.subscription?.unsubscribe();
-    this.subscription = null;
   }
 
   /** Builds the message from the navigation parameters, once, before the screen is first shown. */
