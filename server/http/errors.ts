@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyInstance, FastifySchemaValidationError } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyRequest, FastifySchemaValidationError } from 'fastify';
 import type { ErrorAnswer } from '../../src/shared/backend-contract';
 import { isDatabaseUnavailable } from '../repository/database-unavailable';
 
@@ -40,7 +40,7 @@ const VALIDATION_CODES: Record<string, string> = {
  * The field and bound of the first schema error: `comment` and 5000 for a comment too long. The path is the one
  * inside the request part (body, params, querystring), dotted.
  */
-export function faultOf([first]: FastifySchemaValidationError[]): Fault {
+function faultOf([first]: FastifySchemaValidationError[]): Fault {
   if (first === undefined) return {};
   const path = first.instancePath.split('/').filter((step) => step !== '');
   const named = first.params.missingProperty ?? first.params.additionalProperty;
@@ -52,7 +52,16 @@ export function faultOf([first]: FastifySchemaValidationError[]): Fault {
   };
 }
 
-function answerFor(error: FastifyError): {
+/** The body limit of the route, in bytes, for an answer to a body past it. */
+function tooLargeFault(request: FastifyRequest): Fault {
+  const limit = request.routeOptions.bodyLimit;
+  return typeof limit === 'number' ? { limit } : {};
+}
+
+function answerFor(
+  error: FastifyError,
+  request: FastifyRequest,
+): {
   statusCode: number;
   code: string;
   message: string;
@@ -80,13 +89,15 @@ function answerFor(error: FastifyError): {
       fault: faultOf(error.validation),
     };
   }
-  return { statusCode, code: FASTIFY_CODES[error.code] ?? 'bad-request', message: error.message };
+  const code = FASTIFY_CODES[error.code] ?? 'bad-request';
+  if (code === 'too-large') return { statusCode, code, message: error.message, fault: tooLargeFault(request) };
+  return { statusCode, code, message: error.message };
 }
 
 /** One answer shape for every error; the details of server faults stay in the log. */
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    const { statusCode, code, message, headers = {}, fault = {} } = answerFor(error);
+    const { statusCode, code, message, headers = {}, fault = {} } = answerFor(error, request);
     if (statusCode >= 500) request.log.error({ err: error }, 'request failed');
     const answer: ErrorAnswer = { error: code, message, ...fault };
     return reply.code(statusCode).headers(headers).send(answer);

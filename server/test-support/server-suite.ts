@@ -432,7 +432,7 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
         const answer = await send(app);
 
         expect(answer.statusCode).toBe(413);
-        expect(answer.json().error).toBe('too-large');
+        expect(answer.json()).toMatchObject({ error: 'too-large', limit: 64 * 1024 });
         expect(await allFeedback(repository)).toEqual([]);
         expect(await repository.analyticsCounts()).toEqual({ screens: {}, events: {} });
       });
