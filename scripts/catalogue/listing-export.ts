@@ -1,4 +1,4 @@
-import { CsvSyntaxError, parseCsv } from './csv';
+import { CsvSyntaxError, parseCsv } from '../../src/shared/csv';
 
 /** One start of a run listing: its length in km (0 for a children's run, null when unknown) and start time. */
 export interface Course {

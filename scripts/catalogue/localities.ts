@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { placeKey } from '../../src/formatters/place-key';
-import { type Locality, parseLocalities } from './locality-list';
+import { type Locality, parseLocalities } from '../../src/shared/locality-list';
+import { placeKey } from '../../src/shared/place-key';
 import { LOCALITIES_FILE } from './paths';
 
 export { type Locality, parseLocalities, placeKey };

@@ -5,7 +5,7 @@ import { projectRoot } from '../../server/project-root';
 export const CATALOGUE_FILE = join(projectRoot, 'src', 'assets', 'finalEventData', 'finalVTT.json');
 
 /** bpost postal codes with geocoded coordinates. */
-export const LOCALITIES_FILE = join(projectRoot, 'scripts', 'catalogue', 'belgian-localities.csv');
+export const LOCALITIES_FILE = join(projectRoot, 'src', 'assets', 'localities', 'belgian-localities.csv');
 
 /** A path as the operator best reads it: relative below the working directory, absolute elsewhere. */
 export function displayPath(path: string): string {

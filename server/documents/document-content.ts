@@ -1,6 +1,6 @@
 import { hash } from 'node:crypto';
-import { SERVER_TIMESTAMP } from '../../src/platform/document-database/document-database';
-import type { FeedbackDocument, FeedbackKind } from '../schemas/feedback';
+import { type FeedbackKind, SERVER_TIMESTAMP } from '../../src/shared/backend-contract';
+import type { FeedbackDocument } from '../schemas/feedback';
 
 /** JSON text with the keys of every object sorted, so equal documents give equal text whatever their key order. */
 function canonicalJson(value: unknown): string {

@@ -1,5 +1,9 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyRequest, FastifySchemaValidationError } from 'fastify';
+import type { ErrorAnswer } from '../../src/shared/backend-contract';
 import { isDatabaseUnavailable } from '../repository/database-unavailable';
+
+/** The machine-readable part of a refusal: the field at fault and the bound it broke. */
+export type Fault = Pick<ErrorAnswer, 'field' | 'limit'>;
 
 /** An answer `{ error, message }` with a 4xx status, thrown from hooks and handlers. */
 export class ApiError extends Error {
@@ -9,6 +13,7 @@ export class ApiError extends Error {
     message: string,
     /** Headers of the answer, such as `retry-after`. */
     readonly headers: Record<string, string> = {},
+    readonly fault: Fault = {},
   ) {
     super(message);
   }
@@ -31,11 +36,37 @@ const VALIDATION_CODES: Record<string, string> = {
   querystring: 'invalid-query',
 };
 
-function answerFor(error: FastifyError): {
+/**
+ * The field and bound of the first schema error: `comment` and 5000 for a comment too long. The path is the one
+ * inside the request part (body, params, querystring), dotted.
+ */
+function faultOf([first]: FastifySchemaValidationError[]): Fault {
+  if (first === undefined) return {};
+  const path = first.instancePath.split('/').filter((step) => step !== '');
+  const named = first.params.missingProperty ?? first.params.additionalProperty;
+  if (typeof named === 'string') path.push(named);
+  const limit = first.params.limit;
+  return {
+    ...(path.length > 0 ? { field: path.join('.') } : {}),
+    ...(typeof limit === 'number' ? { limit } : {}),
+  };
+}
+
+/** The body limit of the route, in bytes, for an answer to a body past it. */
+function tooLargeFault(request: FastifyRequest): Fault {
+  const limit = request.routeOptions.bodyLimit;
+  return typeof limit === 'number' ? { limit } : {};
+}
+
+function answerFor(
+  error: FastifyError,
+  request: FastifyRequest,
+): {
   statusCode: number;
   code: string;
   message: string;
   headers?: Record<string, string>;
+  fault?: Fault;
 } {
   if (error instanceof ApiError) return error;
   if (isDatabaseUnavailable(error)) {
@@ -55,17 +86,21 @@ function answerFor(error: FastifyError): {
       statusCode,
       code: VALIDATION_CODES[error.validationContext ?? ''] ?? 'bad-request',
       message: error.message,
+      fault: faultOf(error.validation),
     };
   }
-  return { statusCode, code: FASTIFY_CODES[error.code] ?? 'bad-request', message: error.message };
+  const code = FASTIFY_CODES[error.code] ?? 'bad-request';
+  if (code === 'too-large') return { statusCode, code, message: error.message, fault: tooLargeFault(request) };
+  return { statusCode, code, message: error.message };
 }
 
 /** One answer shape for every error; the details of server faults stay in the log. */
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    const { statusCode, code, message, headers = {} } = answerFor(error);
+    const { statusCode, code, message, headers = {}, fault = {} } = answerFor(error, request);
     if (statusCode >= 500) request.log.error({ err: error }, 'request failed');
-    return reply.code(statusCode).headers(headers).send({ error: code, message });
+    const answer: ErrorAnswer = { error: code, message, ...fault };
+    return reply.code(statusCode).headers(headers).send(answer);
   });
   app.setNotFoundHandler((request, reply) =>
     reply

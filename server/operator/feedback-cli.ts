@@ -1,10 +1,10 @@
 import { Readable, type Writable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { parseArgs } from 'node:util';
+import { FEEDBACK_KINDS, type FeedbackKind } from '../../src/shared/backend-contract';
 import type { FeedbackFilter, FeedbackMessage, FeedbackQuery, Repository } from '../repository/repository';
 import { LIST_PAGE } from '../routes/operator';
 import type { AnalyticsCounts } from '../schemas/analytics';
-import { FEEDBACK_KINDS, type FeedbackKind } from '../schemas/feedback';
 import { EXPORT_FORMATS, type ExportFormat, exportPieces } from './export';
 import { eachFeedback } from './feedback-pages';
 import { messageFields } from './message-fields';

@@ -1,5 +1,6 @@
+import type { FeedbackKind } from '../../src/shared/backend-contract';
 import type { AnalyticsCounts, AnalyticsEvent } from '../schemas/analytics';
-import type { FeedbackDocument, FeedbackKind } from '../schemas/feedback';
+import type { FeedbackDocument } from '../schemas/feedback';
 
 export type StoredDocument = Record<string, unknown>;
 

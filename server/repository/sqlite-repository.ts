@@ -1,9 +1,9 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
+import type { FeedbackKind } from '../../src/shared/backend-contract';
 import { contentHash, type StoredFeedback, storedFeedback } from '../documents/document-content';
 import type { AnalyticsEvent } from '../schemas/analytics';
-import type { FeedbackKind } from '../schemas/feedback';
 import { collectionRoom } from './collection-room';
 import {
   type CreateOutcome,

@@ -1,16 +1,12 @@
 import { type Static, Type } from '@sinclair/typebox';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { COMPETITION_KIND, FEEDBACK_COLLECTION, USERS_COLLECTION } from '../../src/shared/backend-contract';
 import { nestsDeeperThan } from '../documents/document-content';
 import type { DailyQuota } from '../http/daily-quota';
 import { ApiError } from '../http/errors';
 import type { CreateOutcome, Repository } from '../repository/repository';
 import { DOCUMENT_ID_ALPHABET, DocumentId } from '../schemas/common';
-import {
-  COMPETITION_KIND,
-  type FeedbackDocument,
-  FeedbackDocumentSchema,
-  MAX_DOCUMENT_DEPTH,
-} from '../schemas/feedback';
+import { type FeedbackDocument, FeedbackDocumentSchema, MAX_DOCUMENT_DEPTH } from '../schemas/feedback';
 
 export const FEEDBACK_BODY_LIMIT = 64 * 1024;
 // A full collection needs an operator: the app need not retry often.
@@ -50,7 +46,7 @@ export async function documentRoutes(
   { repository, now, quota }: DocumentRoutesOptions,
 ): Promise<void> {
   app.put<{ Params: Static<typeof Params>; Body: FeedbackDocument }>(
-    '/collections/feedback/documents/:id',
+    `/collections/${FEEDBACK_COLLECTION}/documents/:id`,
     {
       bodyLimit: FEEDBACK_BODY_LIMIT,
       schema: { params: Params, body: FeedbackDocumentSchema, response: { 200: WriteAnswer, 201: WriteAnswer } },
@@ -61,7 +57,15 @@ export async function documentRoutes(
         }
         done(
           nestsDeeperThan(request.body, MAX_DOCUMENT_DEPTH)
-            ? new ApiError(400, 'invalid-document', `body nests deeper than ${MAX_DOCUMENT_DEPTH} levels`)
+            ? new ApiError(
+                400,
+                'invalid-document',
+                `body nests deeper than ${MAX_DOCUMENT_DEPTH} levels`,
+                {},
+                {
+                  limit: MAX_DOCUMENT_DEPTH,
+                },
+              )
             : undefined,
         );
       },
@@ -70,7 +74,13 @@ export async function documentRoutes(
       const { id } = request.params;
       const sent = request.body;
       if (sent.competition !== undefined && sent.type !== COMPETITION_KIND) {
-        throw new ApiError(400, 'invalid-document', `body.competition is only allowed with type "${COMPETITION_KIND}"`);
+        throw new ApiError(
+          400,
+          'invalid-document',
+          `body.competition is only allowed with type "${COMPETITION_KIND}"`,
+          {},
+          { field: 'competition' },
+        );
       }
       // Only what is stored counts: a retry or a refused write gives its share back. Past the quota, a retry of a
       // stored document is still answered as one.
@@ -99,9 +109,9 @@ export async function documentRoutes(
 
   // Refused before the body is read: the write needs a signed-in account of that id, and there is no accounts
   // service.
-  app.put('/collections/users/documents/:id', {
+  app.put(`/collections/${USERS_COLLECTION}/documents/:id`, {
     onRequest: async () => {
-      throw new ApiError(403, 'forbidden', 'Writes to "users" need a signed-in account of the same id.');
+      throw new ApiError(403, 'forbidden', `Writes to "${USERS_COLLECTION}" need a signed-in account of the same id.`);
     },
     handler: async () => undefined,
   });

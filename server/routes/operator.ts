@@ -1,13 +1,13 @@
 import { Readable } from 'node:stream';
 import { type Static, Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
+import { FEEDBACK_KINDS } from '../../src/shared/backend-contract';
 import { ApiError } from '../http/errors';
 import { EXPORT_CONTENT_TYPES, EXPORT_FORMATS, exportPieces } from '../operator/export';
 import { eachFeedback } from '../operator/feedback-pages';
 import { parseSince, SINCE_HINT } from '../operator/since';
 import type { Repository } from '../repository/repository';
 import { OneOf } from '../schemas/common';
-import { FEEDBACK_KINDS } from '../schemas/feedback';
 
 export const LIST_PAGE = { default: 50, max: 500 } as const;
 

@@ -1,11 +1,6 @@
 import { type Static, Type } from '@sinclair/typebox';
+import { FEEDBACK_FIELD_LIMITS, FEEDBACK_KINDS, SERVER_TIMESTAMP } from '../../src/shared/backend-contract';
 import { Nullable, OneOf, Text } from './common';
-
-export const FEEDBACK_KINDS = ['feedback', 'problem', 'error-event', 'become-organizer'] as const;
-export type FeedbackKind = (typeof FEEDBACK_KINDS)[number];
-
-/** The kind whose messages carry the competition they report. */
-export const COMPETITION_KIND: FeedbackKind = 'error-event';
 
 /** Deepest nesting of objects and arrays accepted in a document (the document itself is level 1). */
 export const MAX_DOCUMENT_DEPTH = 8;
@@ -104,14 +99,17 @@ export const UserSchema = Type.Object(
 );
 
 /** The marker the app puts where the server's commit time belongs. */
-export const ServerTimestampSchema = Type.Object({ '.sv': Type.Literal('timestamp') }, { additionalProperties: false });
+export const ServerTimestampSchema = Type.Object(
+  { '.sv': Type.Literal(SERVER_TIMESTAMP['.sv']) },
+  { additionalProperties: false },
+);
 
 export const FeedbackDocumentSchema = Type.Object(
   {
     type: OneOf(FEEDBACK_KINDS),
     // The app sends both as typed, and only once both hold some text.
-    email: Text(320, 1),
-    comment: Text(5000, 1),
+    email: Text(FEEDBACK_FIELD_LIMITS.email.max, FEEDBACK_FIELD_LIMITS.email.min),
+    comment: Text(FEEDBACK_FIELD_LIMITS.comment.max, FEEDBACK_FIELD_LIMITS.comment.min),
     date: ServerTimestampSchema,
     competition: Type.Optional(CompetitionSchema),
     user: Type.Optional(UserSchema),

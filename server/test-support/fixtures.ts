@@ -1,5 +1,5 @@
 import type { Competition, User } from '../../src/assets/model';
-import { SERVER_TIMESTAMP } from '../../src/platform/document-database/document-database';
+import { SERVER_TIMESTAMP } from '../../src/shared/backend-contract';
 
 export const API_KEY = 'test-app-key-0123456789';
 export const OPERATOR_TOKEN = 'test-operator-token-abcdef';

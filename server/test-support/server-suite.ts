@@ -165,43 +165,111 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
         expect(stored.document.comment).toBe('Très pratique !');
       });
 
+      // The message names the field for a person; `field` and `limit` name it for the app.
       it.each([
-        ['an unknown top-level field', feedbackDocument({ colour: 'red' }), 'body has an unknown field "colour"'],
-        ['an unknown kind', feedbackDocument({ type: 'compliment' }), 'body.type must be one of: feedback, problem'],
-        ['a number as e-mail', feedbackDocument({ email: 42 }), 'body.email must be string'],
-        ['an empty e-mail', feedbackDocument({ email: '' }), 'body.email must NOT have fewer than 1 characters'],
-        ['a missing comment', feedbackDocument({ comment: undefined }), 'body.comment is required'],
-        ['a too long comment', feedbackDocument({ comment: 'a'.repeat(5001) }), 'must NOT have more than 5000'],
-        ['a date that is not the marker', feedbackDocument({ date: '2024-05-01' }), 'body.date must be object'],
-        ['another marker', feedbackDocument({ date: { '.sv': 'now' } }), 'body.date..sv must be equal to constant'],
+        [
+          'an unknown top-level field',
+          feedbackDocument({ colour: 'red' }),
+          'body has an unknown field "colour"',
+          {
+            field: 'colour',
+          },
+        ],
+        [
+          'an unknown kind',
+          feedbackDocument({ type: 'compliment' }),
+          'body.type must be one of: feedback, problem',
+          {
+            field: 'type',
+          },
+        ],
+        ['a number as e-mail', feedbackDocument({ email: 42 }), 'body.email must be string', { field: 'email' }],
+        [
+          'an empty e-mail',
+          feedbackDocument({ email: '' }),
+          'body.email must NOT have fewer than 1 characters',
+          {
+            field: 'email',
+            limit: 1,
+          },
+        ],
+        [
+          'a missing comment',
+          feedbackDocument({ comment: undefined }),
+          'body.comment is required',
+          {
+            field: 'comment',
+          },
+        ],
+        [
+          'a too long comment',
+          feedbackDocument({ comment: 'a'.repeat(5001) }),
+          'must NOT have more than 5000',
+          {
+            field: 'comment',
+            limit: 5000,
+          },
+        ],
+        [
+          'a too long e-mail',
+          feedbackDocument({ email: `${'a'.repeat(320)}@x` }),
+          'must NOT have more than 320',
+          {
+            field: 'email',
+            limit: 320,
+          },
+        ],
+        [
+          'a date that is not the marker',
+          feedbackDocument({ date: '2024-05-01' }),
+          'body.date must be object',
+          {
+            field: 'date',
+          },
+        ],
+        [
+          'another marker',
+          feedbackDocument({ date: { '.sv': 'now' } }),
+          'body.date..sv must be equal to constant',
+          {
+            field: 'date..sv',
+          },
+        ],
         [
           'a competition in a feedback message',
           feedbackDocument({ competition }),
           'body.competition is only allowed with type "error-event"',
+          { field: 'competition' },
         ],
         [
           'a competition of the wrong shape',
           feedbackDocument({ type: 'error-event', competition: { ...competition, location: { lat: '50' } } }),
           'body.competition.location.city is required',
+          { field: 'competition.location.city' },
         ],
         [
           'a profile field of the wrong type',
           feedbackDocument({ user: { ...user, filterSports: { jogging: 'yes' } } }),
           'body.user.filterSports.jogging must be boolean,null',
+          { field: 'user.filterSports.jogging' },
         ],
         [
           'too deep a nesting',
           feedbackDocument({ user: { ...user, extra: nested(10) } }),
           'nests deeper than 8 levels',
+          { limit: 8 },
         ],
-        ['a list as document', [feedbackDocument()], 'body must be object'],
-      ])('refuses %s with 400 and stores nothing', async (_case, document, message) => {
+        ['a list as document', [feedbackDocument()], 'body must be object', {}],
+      ])('refuses %s with 400 and stores nothing', async (_case, document, message, fault) => {
         const app = await server();
         const answer = await write(app, 'bad', document);
 
         expect(answer.statusCode).toBe(400);
-        expect(answer.json().error).toBe('invalid-document');
-        expect(answer.json().message).toContain(message);
+        expect(answer.json()).toEqual({
+          error: 'invalid-document',
+          message: expect.stringContaining(message),
+          ...fault,
+        });
         expect(await allFeedback(repository)).toEqual([]);
       });
 
@@ -364,7 +432,7 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
         const answer = await send(app);
 
         expect(answer.statusCode).toBe(413);
-        expect(answer.json().error).toBe('too-large');
+        expect(answer.json()).toMatchObject({ error: 'too-large', limit: 64 * 1024 });
         expect(await allFeedback(repository)).toEqual([]);
         expect(await repository.analyticsCounts()).toEqual({ screens: {}, events: {} });
       });

@@ -1,6 +1,8 @@
 import { toastController } from '@ionic/core/components';
-import { html, LitElement } from 'lit';
+import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { BackButtonHold } from '../elements/back-button-hold';
+import { LightElement } from '../elements/light-element';
 import { getPlatform } from '../platform/platform';
 import { loadCatalogue } from '../providers/catalogue/catalogue';
 import { LANDING, TABS } from '../providers/onboarding-service/onboarding-service';
@@ -21,7 +23,7 @@ const UNTRACKED_SCREEN_BACK_PRIORITY = 0;
 
 /** The root component: the root navigation stack, its first screen and the double back press. */
 @customElement('app-root')
-export class AppRoot extends LitElement {
+export class AppRoot extends LightElement {
   rootPage: ScreenName | null = null;
   private readonly platform = getPlatform();
   private readonly exit = new DoubleBackExit(
@@ -30,12 +32,25 @@ export class AppRoot extends LitElement {
     () => void this.displayToast(),
   );
 
+  /**
+   * Screens that take no back button of their own (the organiser forms, the
+   * placeholders) close on back like every screen pushed above another: this
+   * lowest-priority action only runs when no visible screen holds the button.
+   * Popped through the stack's queue, so a press during a push closes the pushed screen once it is in;
+   * on the root screen alone the stack refuses the pop, which is fine.
+   */
+  private readonly untrackedScreensBack = new BackButtonHold(
+    this,
+    this.platform.app,
+    () => UNTRACKED_SCREEN_BACK_PRIORITY,
+    () =>
+      void this.querySelector('ion-nav')
+        ?.pop()
+        .catch(() => undefined),
+  );
+
   get canExitApp(): boolean {
     return this.exit.canExitApp;
-  }
-
-  createRenderRoot() {
-    return this;
   }
 
   render() {
@@ -46,22 +61,9 @@ export class AppRoot extends LitElement {
     const nav = this.querySelector('ion-nav');
     if (nav) {
       setRootNav(nav);
-      this.closeUntrackedScreensOnBack(nav);
+      this.untrackedScreensBack.hold();
     }
     void this.start();
-  }
-
-  /**
-   * Screens that take no back button of their own (the organiser forms, the
-   * placeholders) close on back like every screen pushed above another: this
-   * lowest-priority action only runs when no visible screen holds the button.
-   */
-  private closeUntrackedScreensOnBack(nav: HTMLIonNavElement): void {
-    // Popped through the stack's queue, so a press during a push closes the pushed screen once it is in;
-    // on the root screen alone the stack refuses the pop, which is fine.
-    this.platform.app.registerBackButton(UNTRACKED_SCREEN_BACK_PRIORITY, () => {
-      nav.pop().catch(() => undefined);
-    });
   }
 
   /** Start-up: whatever happens while reading the profile, the user ends on a first screen. */

@@ -1,5 +1,6 @@
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { html, LitElement, nothing, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit';
+import { ScreenElement } from '../elements/light-element';
 import { numberFromInput } from './number-field';
 import './organiser-page.css';
 
@@ -10,19 +11,10 @@ defineInput();
  * no back-button action of their own: the arrow of their top bar pops the root
  * stack they were pushed onto. Each writes one line when its view first loads.
  */
-export abstract class OrganiserPage extends LitElement {
+export abstract class OrganiserPage extends ScreenElement {
   protected abstract readonly heading: string;
   /** The line written to the console when the view is first loaded. */
   protected abstract readonly loadedLine: string;
-
-  createRenderRoot(): HTMLElement {
-    return this;
-  }
-
-  connectedCallback(): void {
-    super.connectedCallback();
-    this.classList.add('ion-page');
-  }
 
   protected firstUpdated(): void {
     console.log(this.loadedLine);

@@ -1,17 +1,9 @@
-import { html, LitElement } from 'lit';
+import { html } from 'lit';
+import { ScreenElement } from '../elements/light-element';
 
 /** A registered screen without content: a title bar in the default colour over an empty area. */
-export abstract class PlaceholderPage extends LitElement {
+export abstract class PlaceholderPage extends ScreenElement {
   protected abstract readonly heading: string;
-
-  createRenderRoot(): HTMLElement {
-    return this;
-  }
-
-  connectedCallback(): void {
-    super.connectedCallback();
-    this.classList.add('ion-page');
-  }
 
   render() {
     return html`

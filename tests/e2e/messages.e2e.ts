@@ -236,18 +236,34 @@ describe('messages to the operators', () => {
     await session.context.close();
   });
 
-  it('brings back the form with its text and an error line when the server refuses the message', async () => {
+  it('shows the limits of the fields, and the reason of a refusal from the field and limit the server names', async () => {
     const before = (await storedMessages(server)).length;
     const session = await openSettings(browser, server);
     const { page } = session;
     const modal = await openFeedback(session, 'Donner son avis', 'Donner son avis');
-    const tooLong = `Trop long. ${'a'.repeat(5000)}`;
-    await fillMessage(modal, 'runner@mail.example', tooLong);
+    // Before sending: each field takes no more than the server stores, and counts once the text nears it.
+    expect(await emailField(modal).getAttribute('maxlength')).toBe('320');
+    expect(await textArea(modal).getAttribute('maxlength')).toBe('5000');
+    const counter = (text: string) => modal.getByText(text, { exact: true });
+    await fillMessage(modal, 'runner@mail.example', 'Court');
+    expect(await modal.getByText(/^\d+ \/ 5000$/).count()).toBe(0);
+    const nearLimit = `Presque trop long. ${'a'.repeat(4100)}`;
+    await textArea(modal).fill(nearLimit);
+    await expect.poll(() => counter(`${nearLimit.length} / 5000`).isVisible()).toBe(true);
+
+    // A server that holds a tighter limit than this app refuses it: the line words the field and limit it names.
+    await page.route(API_WRITES, (route) =>
+      route.fulfill({
+        status: 400,
+        json: { error: 'invalid-document', message: 'The comment is too long here.', field: 'comment', limit: 4000 },
+      }),
+    );
     await sendButton(modal).click();
     const errorLine =
-      "Votre message n'a pas pu être envoyé : le texte dépasse 5000 caractères. Corrigez-le puis réessayez.";
+      "Votre message n'a pas pu être envoyé : le texte dépasse 4000 caractères. Corrigez-le puis réessayez.";
     await expect.poll(() => modal.getByText(errorLine).isVisible()).toBe(true);
-    expect(await textArea(modal).inputValue()).toBe(tooLong);
+    await page.unroute(API_WRITES);
+    expect(await textArea(modal).inputValue()).toBe(nearLimit);
     expect(await emailField(modal).inputValue()).toBe('runner@mail.example');
     expect(await readDeviceStore(page, OUTBOX)).toEqual([]);
     await expectAccessible(page);

@@ -1,5 +1,5 @@
-import type { Locality } from '../../../scripts/catalogue/locality-list';
 import { matchesWords, searchableKey, searchWords } from '../../providers/competition-service/search-match';
+import type { Locality } from '../../shared/locality-list';
 
 export type { Locality };
 
@@ -13,19 +13,17 @@ export interface SearchableLocality {
 let loading: Promise<SearchableLocality[]> | undefined;
 
 /**
- * The Belgian localities the project ships (the catalogue scripts' own file), loaded on first use: only the
+ * The Belgian localities the project ships (the catalogue scripts read the same file), loaded on first use: only the
  * centre picker needs them, so the list comes with that picker and never with the first screen.
  */
 export function loadLocalities(): Promise<SearchableLocality[]> {
-  loading ??= Promise.all([
-    import('../../../scripts/catalogue/belgian-localities.csv?raw'),
-    import('../../../scripts/catalogue/locality-list'),
-  ]).then(([file, { parseLocalities }]) =>
-    parseLocalities(file.default).map((locality) => ({
-      locality,
-      key: searchableKey(`${locality.name} ${locality.postalCode}`),
-      nameKey: searchableKey(locality.name),
-    })),
+  loading ??= Promise.all([import('./belgian-localities.csv?raw'), import('../../shared/locality-list')]).then(
+    ([file, { parseLocalities }]) =>
+      parseLocalities(file.default).map((locality) => ({
+        locality,
+        key: searchableKey(`${locality.name} ${locality.postalCode}`),
+        nameKey: searchableKey(locality.name),
+      })),
   );
   // A failed load (a lost connection while the chunk was fetched) is tried again at the next opening.
   loading.catch(() => {

@@ -1,4 +1,6 @@
-import { LitElement } from 'lit';
+import { BackButtonHold } from '../../elements/back-button-hold';
+import { ScreenElement } from '../../elements/light-element';
+import { PageVisibility } from '../../elements/page-visibility';
 import type { Unregister } from '../../platform/app-control/app-control';
 import { getPlatform, type Platform } from '../../platform/platform';
 import { getTrackingService, type TrackingServiceProvider } from '../../providers/tracking-service/tracking-service';
@@ -7,14 +9,16 @@ import { getTrackingService, type TrackingServiceProvider } from '../../provider
  * Base of every full screen: reports the screen to analytics each time it is
  * about to become visible, logs its lifecycle, and holds the hardware back
  * button at its own priority while it is visible.
- *
- * Screens render into their own light DOM: the toolkit's page structure
- * (header, content, back button) does not work inside a shadow root.
  */
-export abstract class TrackedPage extends LitElement {
-  resetBackButton: Unregister | null = null;
+export abstract class TrackedPage extends ScreenElement {
   protected readonly platform: Platform = getPlatform();
   protected readonly trackingService: TrackingServiceProvider = getTrackingService();
+  private readonly backButton = new BackButtonHold(
+    this,
+    this.platform.app,
+    () => this.getBackButtonPriority(),
+    () => this.onBackPressed(),
+  );
 
   abstract getPageName(): string;
   abstract getBackButtonPriority(): number;
@@ -22,33 +26,26 @@ export abstract class TrackedPage extends LitElement {
 
   constructor() {
     super();
+    new PageVisibility(
+      this,
+      () => this.handleWillEnter(),
+      () => this.handleWillLeave(),
+    );
     console.log(`Init ${this.getPageName()}`);
   }
 
-  createRenderRoot(): HTMLElement {
-    return this;
-  }
-
-  connectedCallback(): void {
-    super.connectedCallback();
-    this.classList.add('ion-page');
-    this.addEventListener('ionViewWillEnter', this.handleWillEnter);
-    this.addEventListener('ionViewWillLeave', this.handleWillLeave);
+  /** The handle that undoes the current back-button registration, or null while the screen holds none. */
+  get resetBackButton(): Unregister | null {
+    return this.backButton.handle;
   }
 
   disconnectedCallback(): void {
     super.disconnectedCallback();
-    this.removeEventListener('ionViewWillEnter', this.handleWillEnter);
-    this.removeEventListener('ionViewWillLeave', this.handleWillLeave);
-    this.releaseBackButton();
     console.log(`Destroy ${this.getPageName()}`);
   }
 
   registerBackButton(): void {
-    this.releaseBackButton();
-    this.resetBackButton = this.platform.app.registerBackButton(this.getBackButtonPriority(), () =>
-      this.onBackPressed(),
-    );
+    this.backButton.hold();
   }
 
   /** Called each time the screen is about to become visible, after the base's own work. */
@@ -57,22 +54,17 @@ export abstract class TrackedPage extends LitElement {
   /** Called each time the screen is about to stop being visible, after the base's own work. */
   protected willLeave(): void {}
 
-  private readonly handleWillEnter = () => {
+  private handleWillEnter(): void {
     const name = this.getPageName();
     console.log(`Enter ${name}`);
     this.trackingService.trackPage(name);
     this.registerBackButton();
     this.willEnter();
-  };
+  }
 
-  private readonly handleWillLeave = () => {
+  private handleWillLeave(): void {
     console.log(`Leave ${this.getPageName()}`);
-    this.releaseBackButton();
+    this.backButton.letGo();
     this.willLeave();
-  };
-
-  private releaseBackButton(): void {
-    this.resetBackButton?.();
-    this.resetBackButton = null;
   }
 }

@@ -1,15 +1,16 @@
-import { html, LitElement, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { pushScreen } from '../../app/navigation';
 import { type Competition, type Distance, isSet } from '../../assets/model';
+import { LightElement } from '../../elements/light-element';
+import { ServiceChanges } from '../../elements/service-changes';
 import { distanceFromUser, formatDisciplineLength } from '../../formatters/distance';
 import { distanceCentre, fromCentre } from '../../formatters/distance-centre';
 import { sportToColor, sportToString } from '../../formatters/sport';
 import { getPlatform } from '../../platform/platform';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
-import type { Subscription } from '../../providers/signal';
 import { getUserService } from '../../providers/user-service/user-service';
 import { renderCompetitionStatus } from '../competition-status/competition-status';
 import { readableOnWhite } from './readable-colour';
@@ -27,7 +28,7 @@ function distanceLabel(distance: Distance): string {
 
 /** One competition in a list: sport, name, distance from the user, the distances on offer, and the heart. */
 @customElement('competition-item')
-export class CompetitionItem extends LitElement {
+export class CompetitionItem extends LightElement {
   @property({ attribute: false }) competition!: Competition;
   @state() isNewFavourited = false;
   isTransitioning = false;
@@ -36,27 +37,11 @@ export class CompetitionItem extends LitElement {
   private readonly userService = getUserService();
   private readonly clock = getPlatform().clock;
   private readonly ids = `competition-item-${++cardCount}`;
-  private subscriptions: Subscription[] = [];
-
-  createRenderRoot(): HTMLElement {
-    return this;
-  }
-
-  connectedCallback(): void {
-    super.connectedCallback();
-    // Whether the heart is full and how far away the competition is are read at each render.
-    const rerender = () => this.requestUpdate();
-    this.subscriptions = [
-      this.competitionService.changes.subscribe(rerender),
-      this.userService.changes.subscribe(rerender),
-    ];
-  }
-
-  disconnectedCallback(): void {
-    super.disconnectedCallback();
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    this.subscriptions = [];
-  }
+  // Whether the heart is full and how far away the competition is are read at each render.
+  protected readonly serviceChanges = new ServiceChanges(this, () => [
+    this.competitionService.changes,
+    this.userService.changes,
+  ]);
 
   /** Opens the detail screen above the tabs; taps during the transition are ignored. */
   async goToCompetition(competition: Competition): Promise<void> {

@@ -1,8 +1,9 @@
+import { LightElement } from '../../elements/light-element';
 import 'leaflet/dist/leaflet.css';
 import 'leaflet.markercluster/dist/MarkerCluster.Default.css';
 import * as L from 'leaflet';
 import { MarkerCluster, MarkerClusterGroup } from 'leaflet.markercluster';
-import { html, LitElement, nothing, type PropertyValues } from 'lit';
+import { html, nothing, type PropertyValues } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
 import { mapTileConfig } from '../../app/backend-config';
 import { type Competition, isSet } from '../../assets/model';
@@ -49,7 +50,7 @@ const courses = (count: number) => `${frenchCount.format(count)} ${count > 1 ? '
  * centre of distances. A tap on a marker shows the competition's card over the map; the card opens its detail.
  */
 @customElement('competition-map')
-export class CompetitionMap extends LitElement {
+export class CompetitionMap extends LightElement {
   @property({ attribute: false }) competitions: readonly Competition[] = [];
   /** Redrawn only when it moves: the list hands a fresh centre at each of its renders. */
   @property({
@@ -66,10 +67,6 @@ export class CompetitionMap extends LitElement {
     chunkedLoading: true,
   });
   private centreMarker: L.Marker | null = null;
-
-  createRenderRoot(): HTMLElement {
-    return this;
-  }
 
   disconnectedCallback(): void {
     super.disconnectedCallback();

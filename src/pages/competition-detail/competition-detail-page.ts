@@ -21,7 +21,7 @@ import { renderCompetitionStatus } from '../../components/competition-status/com
 import { formatDetailDate } from '../../formatters/dates';
 import { formatDisciplineLength } from '../../formatters/distance';
 import type { ShareContent } from '../../platform/sharing/sharing';
-import { ERROR_EVENT } from '../send-feedback/feedback-form';
+import { ERROR_EVENT } from '../../shared/backend-contract';
 import { presentFeedback } from '../send-feedback/present-feedback';
 import { directionsHref, mailtoHref, phonePieces } from './contact-links';
 import { browsableUrl } from './open-url';

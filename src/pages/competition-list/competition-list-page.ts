@@ -18,11 +18,11 @@ import { isSet, type User } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { renderDayGroups } from '../../components/day-groups/day-groups';
 import { renderSearchField } from '../../components/search-field/search-field';
+import { ServiceChanges } from '../../elements/service-changes';
 import { formatShortDate } from '../../formatters/dates';
 import { distanceCentre, fromCentre } from '../../formatters/distance-centre';
 import { PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT } from '../../platform/position/position';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
-import type { Subscription } from '../../providers/signal';
 import { getUserService } from '../../providers/user-service/user-service';
 import './competition-list-page.css';
 
@@ -53,9 +53,16 @@ export class CompetitionListPage extends TrackedPage {
   // Taken first: creating the service registers its filter listener before this screen's own.
   readonly competitionService = getCompetitionService();
   readonly userService = getUserService();
-  filtersSubscription: Subscription | null = null;
+  protected readonly filterChanges = new ServiceChanges(
+    this,
+    () => [this.userService.getUpdateFiltersObservable()],
+    () => this.onFiltersUpdated(),
+  );
+  protected readonly serviceChanges = new ServiceChanges(this, () => [
+    this.userService.changes,
+    this.competitionService.changes,
+  ]);
   @query('ion-content') content!: HTMLIonContentElement | null;
-  private changeSubscriptions: Subscription[] = [];
   private scrollingToTop = false;
   /** The listed competitions as day groups, or on the map. */
   @state() private view: 'list' | 'map' = 'list';
@@ -79,22 +86,8 @@ export class CompetitionListPage extends TrackedPage {
 
   connectedCallback(): void {
     super.connectedCallback();
-    this.filtersSubscription = this.userService.getUpdateFiltersObservable().subscribe(() => this.onFiltersUpdated());
     // A newer catalogue rebuilds the list only while it is at its top, so that nothing moves under the finger.
     this.competitionService.listInUse = () => this.contentScrollTop > 0;
-    const rerender = () => this.requestUpdate();
-    this.changeSubscriptions = [
-      this.userService.changes.subscribe(rerender),
-      this.competitionService.changes.subscribe(rerender),
-    ];
-  }
-
-  disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.filtersSubscription?.unsubscribe();
-    this.filtersSubscription = null;
-    for (const subscription of this.changeSubscriptions) subscription.unsubscribe();
-    this.changeSubscriptions = [];
   }
 
   openFilters(): void {

@@ -5,8 +5,8 @@ import { customElement } from 'lit/decorators.js';
 import { selectTabOf } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { renderDayGroups } from '../../components/day-groups/day-groups';
+import { ServiceChanges } from '../../elements/service-changes';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
-import type { Subscription } from '../../providers/signal';
 import './favourites-page.css';
 
 addIcons({ 'heart-outline': heartOutline });
@@ -15,7 +15,7 @@ addIcons({ 'heart-outline': heartOutline });
 @customElement('favourites-page')
 export class FavouritesPage extends TrackedPage {
   readonly competitionService = getCompetitionService();
-  private changesSubscription: Subscription | null = null;
+  protected readonly serviceChanges = new ServiceChanges(this, () => [this.competitionService.changes]);
 
   getPageName(): string {
     return 'Favourites';
@@ -27,17 +27,6 @@ export class FavouritesPage extends TrackedPage {
 
   onBackPressed(): void {
     void selectTabOf(this, 0);
-  }
-
-  connectedCallback(): void {
-    super.connectedCallback();
-    this.changesSubscription = this.competitionService.changes.subscribe(() => this.requestUpdate());
-  }
-
-  disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.changesSubscription?.unsubscribe();
-    this.changesSubscription = null;
   }
 
   render() {

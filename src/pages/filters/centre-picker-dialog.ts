@@ -1,7 +1,7 @@
 import { modalController } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { checkmark, close, navigateOutline } from 'ionicons/icons';
-import { html, LitElement, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import type { ChosenLocality } from '../../assets/localities/chosen-locality';
 import {
@@ -12,6 +12,7 @@ import {
   type SearchableLocality,
 } from '../../assets/localities/localities';
 import { renderSearchField } from '../../components/search-field/search-field';
+import { LightElement } from '../../elements/light-element';
 import './centre-picker-dialog.css';
 
 addIcons({ checkmark, close, 'navigate-outline': navigateOutline });
@@ -24,16 +25,12 @@ const PICKED = 'picked';
 
 /** "Ma position" or a Belgian locality found by its name or postal code, in a full-screen dialog. */
 @customElement('centre-picker-dialog')
-export class CentrePickerDialog extends LitElement {
+export class CentrePickerDialog extends LightElement {
   /** The centre held when the dialog opened: null for the user's position. */
   @property({ attribute: false }) current: ChosenLocality | null = null;
   @state() private localities: SearchableLocality[] | null = null;
   @state() private failed = false;
   @state() private typed = '';
-
-  createRenderRoot(): HTMLElement {
-    return this;
-  }
 
   connectedCallback(): void {
     super.connectedCallback();

@@ -1,7 +1,8 @@
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
-import { html, LitElement } from 'lit';
+import { html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { LightElement } from '../../elements/light-element';
 import type { IsoDay } from '../../formatters/dates';
 import './date-wheels-dialog.css';
 
@@ -21,17 +22,13 @@ export interface DateWheelsOptions {
 
 /** Day, month and year wheels in a small dialog, confirmed with "Valider" or dropped with "Annuler". */
 @customElement('date-wheels-dialog')
-export class DateWheelsDialog extends LitElement {
+export class DateWheelsDialog extends LightElement {
   @property({ attribute: false }) heading = '';
   @property({ attribute: false }) value: IsoDay = '';
   @property({ attribute: false }) min?: IsoDay;
   @property({ attribute: false }) max?: IsoDay;
   /** The day confirmed on the wheels, if any. */
   picked: IsoDay | null = null;
-
-  createRenderRoot(): HTMLElement {
-    return this;
-  }
 
   render() {
     return html`

@@ -1,7 +1,6 @@
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { pushScreen } from '../../app/navigation';
-import { isScreenName } from '../../app/registry';
 import logoUrl from '../../assets/imgs/logo.png';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { getOnboardingService, LANDING } from '../../providers/onboarding-service/onboarding-service';
@@ -25,7 +24,7 @@ export class LandingPage extends TrackedPage {
 
   startOnboarding(): void {
     const next = this.onboardingService.getNextPage(LANDING);
-    if (next && isScreenName(next)) void pushScreen(next);
+    if (next) void pushScreen(next);
   }
 
   render() {

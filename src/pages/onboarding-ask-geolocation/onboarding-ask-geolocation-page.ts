@@ -1,7 +1,6 @@
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { pushScreen } from '../../app/navigation';
-import { isScreenName } from '../../app/registry';
 import illustrationUrl from '../../assets/imgs/location-illustration.png';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { ASK_GEOLOCATION, getOnboardingService } from '../../providers/onboarding-service/onboarding-service';
@@ -34,7 +33,7 @@ export class OnboardingAskGeolocationPage extends TrackedPage {
 
   goToNext(): void {
     const next = this.onboardingService.getNextPage(ASK_GEOLOCATION);
-    if (next && isScreenName(next)) void pushScreen(next);
+    if (next) void pushScreen(next);
   }
 
   render() {

@@ -3,7 +3,7 @@ import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { popScreen } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
-import { BECOME_ORGANIZER } from '../send-feedback/feedback-form';
+import { BECOME_ORGANIZER } from '../../shared/backend-contract';
 import { presentFeedback } from '../send-feedback/present-feedback';
 import './organizer-space-page.css';
 

@@ -8,7 +8,7 @@ import { pushScreen, selectTabOf } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { LANDING } from '../../providers/onboarding-service/onboarding-service';
 import { getUserService } from '../../providers/user-service/user-service';
-import { FEEDBACK, PROBLEM } from '../send-feedback/feedback-form';
+import { FEEDBACK, PROBLEM } from '../../shared/backend-contract';
 import { presentFeedback } from '../send-feedback/present-feedback';
 import './profile-page.css';
 

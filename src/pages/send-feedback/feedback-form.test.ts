@@ -127,6 +127,7 @@ describe('FeedbackForm', () => {
       400,
       'invalid-document',
       'body.comment must NOT have more than 5000 characters',
+      { field: 'comment', limit: 5000 },
     );
     const form = open('feedback');
     fill(form, 'runner@mail.example', 'x'.repeat(5001));
@@ -145,11 +146,18 @@ describe('FeedbackForm', () => {
     expect(platform.documents.written).toHaveLength(1);
   });
 
+  // Worded from the field and the bound the server names, whatever its sentence says, against the text sent.
+  const sent = { email: 'runner@mail.example', comment: '😀'.repeat(3000) };
+  const invalid = (fault: { field?: string; limit?: number }) =>
+    new DocumentRefusedError(400, 'invalid-document', 'a sentence for a person', fault);
   it.each([
-    [
-      new DocumentRefusedError(400, 'invalid-document', 'body.email must NOT have more than 320 characters'),
-      "l'e-mail dépasse 320 caractères",
-    ],
+    [invalid({ field: 'comment', limit: 2500 }), 'le texte dépasse 2500 caractères'],
+    [invalid({ field: 'email', limit: 10 }), "l'e-mail dépasse 10 caractères"],
+    [invalid({ field: 'email', limit: 25 }), "l'e-mail doit compter au moins 25 caractères"],
+    // Counted as the server counts: 3000 characters, not 6000 UTF-16 units.
+    [invalid({ field: 'comment', limit: 3000 }), "le serveur l'a refusé (a sentence for a person)"],
+    [invalid({ field: 'user.pseudo', limit: 500 }), "le serveur l'a refusé (a sentence for a person)"],
+    [invalid({}), "le serveur l'a refusé (a sentence for a person)"],
     [new DocumentRefusedError(413, 'too-large', 'The body is larger than this address accepts.'), 'il est trop long'],
     [
       new DocumentRefusedError(401, 'wrong-api-key', 'The x-api-key header does not hold the app key.'),
@@ -157,7 +165,9 @@ describe('FeedbackForm', () => {
     ],
     [new Error('boom'), "une erreur inattendue l'a empêché"],
   ])('words the refusal %s for the user', (error, reason) => {
-    expect(refusalLine(error)).toBe(`Votre message n'a pas pu être envoyé : ${reason}. Corrigez-le puis réessayez.`);
+    expect(refusalLine(error, sent)).toBe(
+      `Votre message n'a pas pu être envoyé : ${reason}. Corrigez-le puis réessayez.`,
+    );
   });
 
   it('stays sending while offline, and is sent once on reconnection even after its screen was closed', async () => {

@@ -1,19 +1,20 @@
 import type { Competition, User } from '../../assets/model';
-import {
-  type DocumentDatabase,
-  DocumentRefusedError,
-  type ServerTimestamp,
-} from '../../platform/document-database/document-database';
+import { type DocumentDatabase, DocumentRefusedError } from '../../platform/document-database/document-database';
 import { Signal } from '../../providers/signal';
 import type { UserServiceProvider } from '../../providers/user-service/user-service';
-
-export const FEEDBACK = 'feedback';
-export const PROBLEM = 'problem';
-export const ERROR_EVENT = 'error-event';
-export const BECOME_ORGANIZER = 'become-organizer';
-export type FeedbackKind = typeof FEEDBACK | typeof PROBLEM | typeof ERROR_EVENT | typeof BECOME_ORGANIZER;
-
-export const FEEDBACK_COLLECTION = 'feedback';
+import {
+  BECOME_ORGANIZER,
+  COMPETITION_KIND,
+  ERROR_EVENT,
+  FEEDBACK,
+  FEEDBACK_COLLECTION,
+  FEEDBACK_FIELD_LIMITS,
+  type FeedbackKind,
+  type FeedbackTextField,
+  isFeedbackKind,
+  PROBLEM,
+  type ServerTimestamp,
+} from '../../shared/backend-contract';
 
 const PAGE_TITLES: Record<FeedbackKind, string> = {
   [FEEDBACK]: 'Donner son avis',
@@ -21,10 +22,6 @@ const PAGE_TITLES: Record<FeedbackKind, string> = {
   [ERROR_EVENT]: 'Signaler problème',
   [BECOME_ORGANIZER]: 'Devenir organisateur',
 };
-
-export function isFeedbackKind(value: unknown): value is FeedbackKind {
-  return typeof value === 'string' && Object.hasOwn(PAGE_TITLES, value);
-}
 
 /** The title bar text of the feedback screen for a kind. */
 export function feedbackTitle(kind: FeedbackKind): string {
@@ -41,17 +38,42 @@ export interface FeedbackMessage {
   user?: User;
 }
 
-/** Why the server refused a message, in words the user can act on. */
-export function refusalReason(error: unknown): string {
+const FIELD_NAMES: Record<FeedbackTextField, string> = { email: "l'e-mail", comment: 'le texte' };
+
+function isTextField(field: string | undefined): field is FeedbackTextField {
+  return field !== undefined && Object.hasOwn(FEEDBACK_FIELD_LIMITS, field);
+}
+
+/** Characters as the server counts them: code points. */
+const characters = (text: string) => [...text].length;
+
+/**
+ * Why the server refused a message, in words the user can act on: from the field and the bound that the server
+ * names, measured against the text sent (a server may hold other limits than this app).
+ */
+export function refusalReason(error: unknown, message?: Pick<FeedbackMessage, FeedbackTextField>): string {
   if (!(error instanceof DocumentRefusedError)) return "une erreur inattendue l'a empêché";
   if (error.status === 413) return 'il est trop long';
-  const tooLong = /^body\.(comment|email) must NOT have more than (\d+) characters/.exec(error.reason);
-  if (tooLong) return `${tooLong[1] === 'comment' ? 'le texte' : "l'e-mail"} dépasse ${tooLong[2]} caractères`;
+  const { field, limit } = error.fault;
+  if (isTextField(field) && limit !== undefined && message !== undefined) {
+    const length = characters(message[field]);
+    if (length > limit) return `${FIELD_NAMES[field]} dépasse ${limit} caractères`;
+    if (length < limit) return `${FIELD_NAMES[field]} doit compter au moins ${limit} caractères`;
+  }
   return `le serveur l'a refusé (${error.reason.replace(/\.$/, '')})`;
 }
 
-export function refusalLine(error: unknown): string {
-  return `Votre message n'a pas pu être envoyé : ${refusalReason(error)}. Corrigez-le puis réessayez.`;
+export function refusalLine(error: unknown, message?: Pick<FeedbackMessage, FeedbackTextField>): string {
+  return `Votre message n'a pas pu être envoyé : ${refusalReason(error, message)}. Corrigez-le puis réessayez.`;
+}
+
+/** Share of a limit past which a field counts its characters in front of the user. */
+const NEAR_LIMIT = 0.8;
+
+/** The longest text the field takes, and whether it is near enough to that length to show a counter. */
+export function fieldLimit(field: FeedbackTextField, text: string): { maxLength: number; showCounter: boolean } {
+  const maxLength = FEEDBACK_FIELD_LIMITS[field].max;
+  return { maxLength, showCounter: text.length >= maxLength * NEAR_LIMIT };
 }
 
 /**
@@ -79,7 +101,7 @@ export class FeedbackForm {
     if (kind !== type) console.log(`unknown message kind ${JSON.stringify(type)}: sent as "${FEEDBACK}"`);
     this.message = { type: kind, email: '', comment: '', date: documents.serverTimestamp() };
     this.pageTitle = feedbackTitle(kind);
-    if (kind === ERROR_EVENT && competition) this.message.competition = competition;
+    if (kind === COMPETITION_KIND && competition) this.message.competition = competition;
   }
 
   get isCreateOrganizerAccount(): boolean {
@@ -119,7 +141,7 @@ export class FeedbackForm {
       this.isMessageSent = true;
     } catch (error) {
       console.log('message not sent', error);
-      this.refusal = refusalLine(error);
+      this.refusal = refusalLine(error, this.message);
     }
     this.isLoading = false;
     this.changes.emit();

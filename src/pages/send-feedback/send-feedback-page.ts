@@ -5,9 +5,10 @@ import { customElement, property } from 'lit/decorators.js';
 import { dismissModalOf } from '../../app/navigation';
 import type { Competition } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
-import type { Subscription } from '../../providers/signal';
+import { ServiceChanges } from '../../elements/service-changes';
 import { getUserService } from '../../providers/user-service/user-service';
-import { BECOME_ORGANIZER, ERROR_EVENT, FEEDBACK, FeedbackForm, PROBLEM } from './feedback-form';
+import { BECOME_ORGANIZER, ERROR_EVENT, FEEDBACK, PROBLEM } from '../../shared/backend-contract';
+import { FeedbackForm, fieldLimit } from './feedback-form';
 import './send-feedback-page.css';
 
 defineInput();
@@ -29,7 +30,7 @@ export class SendFeedbackPage extends TrackedPage {
   @property({ attribute: false }) competition: Competition | undefined;
 
   form: FeedbackForm | null = null;
-  private subscription: Subscription | null = null;
+  protected readonly formChanges = new ServiceChanges(this, () => [this.requireForm().changes]);
 
   getPageName(): string {
     return 'Send feedback';
@@ -46,13 +47,6 @@ export class SendFeedbackPage extends TrackedPage {
   connectedCallback(): void {
     super.connectedCallback();
     this.setUpPage();
-    this.subscription = this.requireForm().changes.subscribe(() => this.requestUpdate());
-  }
-
-  disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.subscription?.unsubscribe();
-    this.subscription = null;
   }
 
   /** Builds the message from the navigation parameters, once, before the screen is first shown. */
@@ -108,6 +102,8 @@ export class SendFeedbackPage extends TrackedPage {
   private renderEditing(form: FeedbackForm) {
     const organizer = form.isCreateOrganizerAccount;
     const placeholder = organizer ? 'Message' : 'Votre commentaire';
+    const email = fieldLimit('email', form.message.email);
+    const comment = fieldLimit('comment', form.message.comment);
     return html`
       <p class="send-feedback-intro">
         ${
@@ -124,6 +120,8 @@ export class SendFeedbackPage extends TrackedPage {
         label="Votre e-mail"
         label-placement="floating"
         fill="outline"
+        .maxlength=${email.maxLength}
+        .counter=${email.showCounter}
         .value=${form.message.email}
         @ionInput=${(event: InputEvent) => form.setEmail(typed(event))}
       ></ion-input>
@@ -134,6 +132,8 @@ export class SendFeedbackPage extends TrackedPage {
         rows="6"
         placeholder=${placeholder}
         aria-label=${placeholder}
+        .maxlength=${comment.maxLength}
+        .counter=${comment.showCounter}
         .value=${form.message.comment}
         @ionInput=${(event: InputEvent) => form.setComment(typed(event))}
       ></ion-textarea>

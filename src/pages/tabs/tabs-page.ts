@@ -4,10 +4,12 @@ import { defineCustomElement as defineTabButton } from '@ionic/core/components/i
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { addIcons } from 'ionicons';
 import { calendar, heart, settings } from 'ionicons/icons';
-import { html, LitElement, nothing } from 'lit';
-import { customElement } from 'lit/decorators.js';
+import { html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
 import { showLoadFailure } from '../../app/load-failure';
 import { prepareScreen, SCREENS, type ScreenName } from '../../app/registry';
+import { ScreenElement } from '../../elements/light-element';
+import { PageVisibility, WILL_ENTER, WILL_LEAVE } from '../../elements/page-visibility';
 import { getPlatform } from '../../platform/platform';
 import { loadCatalogue } from '../../providers/catalogue/catalogue';
 import './tabs-page.css';
@@ -25,8 +27,6 @@ export interface TabEntry {
   show: boolean;
 }
 
-const LIFECYCLE = { enter: 'ionViewWillEnter', leave: 'ionViewWillLeave' } as const;
-
 /**
  * The three-tab frame. It is a plain container: the screen of the selected tab
  * does the tracking and the back button. The toolkit's tabs fire no page events
@@ -34,27 +34,25 @@ const LIFECYCLE = { enter: 'ionViewWillEnter', leave: 'ionViewWillLeave' } as co
  * forwards enter and leave to the page of the selected tab.
  */
 @customElement('tabs-page')
-export class TabsPage extends LitElement {
+export class TabsPage extends ScreenElement {
   readonly dynamicsTab: readonly TabEntry[] = [
     { root: 'CompetitionListPage', icon: 'calendar', title: 'Courses', show: true },
     { root: 'FavouritesPage', icon: 'heart', title: 'Favoris', show: true },
     { root: 'ProfilePage', icon: 'settings', title: 'Paramètres', show: true },
   ];
 
-  private tabPages: Map<ScreenName, HTMLElement> | null = null;
+  @state() private tabPages: Map<ScreenName, HTMLElement> | null = null;
   private selectedRoot: ScreenName = this.dynamicsTab[0].root;
   private frameVisible = false;
   private enteredPage: HTMLElement | null = null;
 
-  createRenderRoot(): HTMLElement {
-    return this;
+  constructor() {
+    super();
+    new PageVisibility(this, this.handleFrameEnter, this.handleFrameLeave);
   }
 
   connectedCallback(): void {
     super.connectedCallback();
-    this.classList.add('ion-page');
-    this.addEventListener(LIFECYCLE.enter, this.handleFrameEnter);
-    this.addEventListener(LIFECYCLE.leave, this.handleFrameLeave);
     if (!this.tabPages) this.createTabPages().catch(showLoadFailure);
     this.startFavouriteReminders();
   }
@@ -65,12 +63,6 @@ export class TabsPage extends LitElement {
     import('../../providers/reminder-service/reminder-service')
       .then(({ getFavouriteReminders }) => getFavouriteReminders())
       .catch((error) => console.log('the reminders could not start', error));
-  }
-
-  disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.removeEventListener(LIFECYCLE.enter, this.handleFrameEnter);
-    this.removeEventListener(LIFECYCLE.leave, this.handleFrameLeave);
   }
 
   /** Selects a tab by its position in the tab bar. */
@@ -116,7 +108,6 @@ export class TabsPage extends LitElement {
       loadCatalogue(),
     ]);
     this.tabPages = new Map(this.dynamicsTab.map((entry, index) => [entry.root, document.createElement(tags[index])]));
-    this.requestUpdate();
   }
 
   private readonly handleTabChange = (event: CustomEvent<{ tab: string }>) => {
@@ -139,9 +130,9 @@ export class TabsPage extends LitElement {
   private syncEnteredPage(): void {
     const target = this.frameVisible ? (this.tabPages?.get(this.selectedRoot) ?? null) : null;
     if (target === this.enteredPage) return;
-    this.enteredPage?.dispatchEvent(new CustomEvent(LIFECYCLE.leave));
+    this.enteredPage?.dispatchEvent(new CustomEvent(WILL_LEAVE));
     this.enteredPage = target;
-    target?.dispatchEvent(new CustomEvent(LIFECYCLE.enter));
+    target?.dispatchEvent(new CustomEvent(WILL_ENTER));
   }
 }
 

@@ -1,9 +1,9 @@
+import type { ErrorAnswer, ServerTimestamp } from '../../shared/backend-contract';
+
 /**
- * The hosted document database. A document is a JSON map; the marker below
- * stands where the server must put its own time when it commits the write.
+ * The hosted document database. A document is a JSON map; the server-timestamp marker stands where the server
+ * must put its own time when it commits the write.
  */
-export const SERVER_TIMESTAMP = Object.freeze({ '.sv': 'timestamp' });
-export type ServerTimestamp = typeof SERVER_TIMESTAMP;
 
 export type Document = Record<string, unknown>;
 
@@ -28,6 +28,8 @@ export class DocumentRefusedError extends Error {
     readonly code: string,
     /** The server's sentence for a person. */
     readonly reason: string,
+    /** The field at fault and the bound it broke, when the server names them. */
+    readonly fault: Pick<ErrorAnswer, 'field' | 'limit'> = {},
   ) {
     super(`The server refused the document (${status} ${code}): ${reason}`);
     this.name = 'DocumentRefusedError';

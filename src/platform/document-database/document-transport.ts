@@ -64,5 +64,9 @@ export async function outcomeOf(response: Response, now: number): Promise<SendOu
       retryAfterMs: retryAfterMs(response.headers.get('retry-after'), now),
     };
   }
-  return { status: 'refused', error: new DocumentRefusedError(response.status, code, reason) };
+  const fault = {
+    ...(typeof body?.field === 'string' ? { field: body.field } : {}),
+    ...(typeof body?.limit === 'number' ? { limit: body.limit } : {}),
+  };
+  return { status: 'refused', error: new DocumentRefusedError(response.status, code, reason, fault) };
 }

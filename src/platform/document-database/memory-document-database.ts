@@ -1,4 +1,5 @@
-import { type Document, type DocumentDatabase, SERVER_TIMESTAMP, type ServerTimestamp } from './document-database';
+import { SERVER_TIMESTAMP, type ServerTimestamp } from '../../shared/backend-contract';
+import type { Document, DocumentDatabase } from './document-database';
 
 interface StoredDocument {
   collection: string;

@@ -1,13 +1,8 @@
+import { SERVER_TIMESTAMP, type ServerTimestamp } from '../../shared/backend-contract';
 import type { Clock } from '../clock/clock';
 import { type DeviceStore, readOrSetAside } from '../device-store/device-store';
 import type { PageEvents } from '../page-events/page-events';
-import {
-  type Document,
-  type DocumentDatabase,
-  type DocumentRefusedError,
-  SERVER_TIMESTAMP,
-  type ServerTimestamp,
-} from './document-database';
+import type { Document, DocumentDatabase, DocumentRefusedError } from './document-database';
 import type { DocumentTransport, OutboxEntry } from './document-transport';
 
 /** Device-store key of the documents written but not yet acknowledged. */

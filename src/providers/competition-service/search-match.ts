@@ -1,5 +1,5 @@
 import type { Competition } from '../../assets/model';
-import { placeKey } from '../../formatters/place-key';
+import { placeKey } from '../../shared/place-key';
 
 /**
  * A typed search, compiled once per keystroke: its words, each with a leading blank, so that a word of the

@@ -1,11 +1,13 @@
+import type { ScreenName } from '../../app/registry';
 import { sharedInstance } from '../shared-instance';
 import { getUserService, type UserServiceProvider } from '../user-service/user-service';
 
-export const LANDING = 'LandingPage';
-export const ASK_TYPE = 'OnboardingAskTypePage';
-export const ASK_DISTANCE = 'OnboardingAskDistancePage';
-export const ASK_GEOLOCATION = 'OnboardingAskGeolocationPage';
-export const TABS = 'TabsPage';
+// Names of the screen registry: a renamed screen fails the type check here.
+export const LANDING = 'LandingPage' satisfies ScreenName;
+export const ASK_TYPE = 'OnboardingAskTypePage' satisfies ScreenName;
+export const ASK_DISTANCE = 'OnboardingAskDistancePage' satisfies ScreenName;
+export const ASK_GEOLOCATION = 'OnboardingAskGeolocationPage' satisfies ScreenName;
+export const TABS = 'TabsPage' satisfies ScreenName;
 
 /** The order of the onboarding screens; it remembers nothing itself. */
 export class OnboardingServiceProvider {
@@ -13,7 +15,7 @@ export class OnboardingServiceProvider {
     console.log('Hello OnboardingServiceProvider Provider');
   }
 
-  getNextPage(current: string): string | null {
+  getNextPage(current: string): ScreenName | null {
     switch (current) {
       case LANDING:
         this.userService.createUser();

@@ -5,6 +5,7 @@ import { readOrSetAside } from '../../platform/device-store/device-store';
 import type { Document } from '../../platform/document-database/document-database';
 import { getPlatform, type Platform } from '../../platform/platform';
 import { PERMISSION_DENIED, type PositionError } from '../../platform/position/position';
+import { USERS_COLLECTION } from '../../shared/backend-contract';
 import { sharedInstance } from '../shared-instance';
 import { type Observable, Signal } from '../signal';
 import { storedProfile } from './stored-profile';
@@ -167,7 +168,7 @@ export class UserServiceProvider {
   }
 
   addUser(record: Document): void {
-    this.platform.documents.add('users', record).catch((error) => console.log('user not added', error));
+    this.platform.documents.add(USERS_COLLECTION, record).catch((error) => console.log('user not added', error));
   }
 
   setUser(account: Account): void {
@@ -177,7 +178,9 @@ export class UserServiceProvider {
       email: account.email,
       createdAt: this.platform.documents.serverTimestamp(),
     };
-    this.platform.documents.set('users', account.uid, document).catch((error) => console.log('user not set', error));
+    this.platform.documents
+      .set(USERS_COLLECTION, account.uid, document)
+      .catch((error) => console.log('user not set', error));
   }
 
   /**

@@ -1,21 +1,25 @@
+<<<<<<<< HEAD:ios/App/App/public/assets/onboarding-ask-geolocation-page-BYnbqeBU.js
 import{A as e,H as t,R as n,U as r,V as i,W as a,Y as o,Z as s,et as c,j as l}from"./index-Snqylt5E.js";var u=`/assets/location-illustration-YLtihex3.png`,d=class extends e{constructor(...e){super(...e),this.hasAnswered=!1,this.onboardingService=r(),this.userService=a()}getPageName(){return`Onboarding – ask geolocation`}getBackButtonPriority(){return 1}onBackPressed(){}setGeoLocation(e){this.userService.updateGeoLocation(e,!1),this.hasAnswered=!0,e||this.goToNext()}goToNext(){let e=this.onboardingService.getNextPage(t);e&&i(e)&&n(e)}render(){return c`
+========
+import{B as e,I as t,J as n,O as r,Q as i,V as a,X as o,k as s,z as c}from"./index-yvBzuOPb.js";var l=`/assets/location-illustration-YLtihex3.png`,u=class extends r{constructor(...t){super(...t),this.hasAnswered=!1,this.onboardingService=e(),this.userService=a()}getPageName(){return`Onboarding – ask geolocation`}getBackButtonPriority(){return 1}onBackPressed(){}setGeoLocation(e){this.userService.updateGeoLocation(e,!1),this.hasAnswered=!0,e||this.goToNext()}goToNext(){let e=this.onboardingService.getNextPage(c);e&&t(e)}render(){return i`
+>>>>>>>> issue-14b:ios/App/App/public/assets/onboarding-ask-geolocation-page-Dqd-89Qt.js
       <ion-content class="trovena-onboarding" fullscreen>
         <main class="onboarding-layout">
           <header class="onboarding-titles">
             <h1 class="onboarding-title">Partagez votre localisation</h1>
             <p class="onboarding-subtitle">Trouvez les événements sportifs près de chez vous</p>
           </header>
-          <img class="onboarding-illustration" src=${u} alt="" />
+          <img class="onboarding-illustration" src=${l} alt="" />
           <div class="onboarding-actions">${this.hasAnswered?this.renderNext():this.renderAnswers()}</div>
         </main>
       </ion-content>
-    `}renderAnswers(){return c`
+    `}renderAnswers(){return i`
       <ion-button class="onboarding-white-button" expand="block" @click=${()=>this.setGeoLocation(!0)}>
         Oui, partager ma localisation
       </ion-button>
       <ion-button class="onboarding-link-button" expand="block" fill="clear" @click=${()=>this.setGeoLocation(!1)}>
         Non, merci
       </ion-button>
-    `}renderNext(){return c`
+    `}renderNext(){return i`
       <ion-button class="onboarding-white-button" expand="block" @click=${this.goToNext}>Suivant</ion-button>
-    `}};l([o()],d.prototype,`hasAnswered`,void 0),d=l([s(`onboarding-ask-geolocation-page`)],d);export{d as OnboardingAskGeolocationPage};
+    `}};s([n()],u.prototype,`hasAnswered`,void 0),u=s([o(`onboarding-ask-geolocation-page`)],u);export{u as OnboardingAskGeolocationPage};

@@ -1,4 +1,8 @@
+<<<<<<<< HEAD:android/app/src/main/assets/public/assets/organizer-space-page-9gUbjG26.js
 import{t as e}from"./ion-input-DsPQa6cD.js";import{$ as t,A as n,L as r,Y as i,Z as a,a as o,et as s,j as c,o as l}from"./index-Snqylt5E.js";e();var u=e=>e.detail.value??``,d=class extends n{constructor(...e){super(...e),this.email=``,this.password=``,this.hasError=!1}getPageName(){return`Organizer space`}getBackButtonPriority(){return 4}onBackPressed(){r()}logIn(){this.hasError=!0}createAccount(){o(l)}disconnectedCallback(){super.disconnectedCallback(),this.password=``}render(){let e=this.email.length>0&&this.password.length>0;return s`
+========
+import{t as e}from"./ion-input-BPfjfiO8.js";import{$n as t,F as n,J as r,O as i,Q as a,X as o,Z as s,a as c,k as l}from"./index-yvBzuOPb.js";e();var u=e=>e.detail.value??``,d=class extends i{constructor(...e){super(...e),this.email=``,this.password=``,this.hasError=!1}getPageName(){return`Organizer space`}getBackButtonPriority(){return 4}onBackPressed(){n()}logIn(){this.hasError=!0}createAccount(){c(t)}disconnectedCallback(){super.disconnectedCallback(),this.password=``}render(){let e=this.email.length>0&&this.password.length>0;return a`
+>>>>>>>> issue-14b:android/app/src/main/assets/public/assets/organizer-space-page-Bz4KRSSM.js
       <ion-header>
         <ion-toolbar>
           <ion-buttons slot="start">
@@ -10,7 +14,7 @@ import{t as e}from"./ion-input-DsPQa6cD.js";import{$ as t,A as n,L as r,Y as i,Z
         <h1 class="organizer-space-heading">Se connecter à l'espace organisateur</h1>
         ${this.renderField(`E-mail`,`text`,e=>{this.email=e})}
         ${this.renderField(`Mot de passe`,`password`,e=>{this.password=e})}
-        ${this.hasError?s`<p class="organizer-space-error" role="alert">Votre e-mail ou mot de passe n'est pas valide</p>`:t}
+        ${this.hasError?a`<p class="organizer-space-error" role="alert">Votre e-mail ou mot de passe n'est pas valide</p>`:s}
         <ion-button class="organizer-space-login" expand="block" ?disabled=${!e} @click=${this.logIn}>
           Se connecter
         </ion-button>
@@ -20,7 +24,7 @@ import{t as e}from"./ion-input-DsPQa6cD.js";import{$ as t,A as n,L as r,Y as i,Z
           <ion-button fill="clear" expand="full" @click=${this.createAccount}>Créer un compte</ion-button>
         </section>
       </ion-content>
-    `}renderField(e,t,n){return s`
+    `}renderField(e,t,n){return a`
       <ion-input
         class="organizer-space-${t}"
         label=${e}
@@ -30,4 +34,4 @@ import{t as e}from"./ion-input-DsPQa6cD.js";import{$ as t,A as n,L as r,Y as i,Z
         autocomplete="off"
         @ionInput=${e=>n(u(e))}
       ></ion-input>
-    `}};c([i()],d.prototype,`email`,void 0),c([i()],d.prototype,`password`,void 0),c([i()],d.prototype,`hasError`,void 0),d=c([a(`organizer-space-page`)],d);export{d as OrganizerSpacePage};
+    `}};l([r()],d.prototype,`email`,void 0),l([r()],d.prototype,`password`,void 0),l([r()],d.prototype,`hasError`,void 0),d=l([o(`organizer-space-page`)],d);export{d as OrganizerSpacePage};
