@@ -1,1 +1,0 @@
-import{Z as e,j as t}from"./index-Snqylt5E.js";import{t as n}from"./placeholder-page-jHgnEL5L.js";var r=class extends n{constructor(...e){super(...e),this.heading=`selectSport`}};r=t([e(`select-sport-page`)],r);export{r as SelectSportPage};
