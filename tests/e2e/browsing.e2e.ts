@@ -1,9 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { finalVTT } from '../../src/assets/finalEventData';
 import type { User } from '../../src/assets/model';
-import { formatDayHeader, utcDayToSeconds } from '../../src/formatters/dates';
+import { formatDayHeader } from '../../src/formatters/dates';
 import { distanceFromUser } from '../../src/formatters/distance';
+import { BRUSSELS, DAY, FIRST_RACE_DAY, MORNING_OF_FIRST_RACES, upcomingFromFirstRaceDay } from './fixtures';
 import {
   type AppOptions,
   type AppSession,
@@ -17,34 +17,29 @@ import {
   waitForShown,
   waitForStillScreen,
 } from './harness';
+import {
+  cardNames,
+  dayHeaders,
+  detailScreen,
+  EXIT_NOTICE,
+  filtersScreen,
+  listCards,
+  listScrollTop,
+  listTags,
+  scrollListToEnd,
+} from './screens';
 
-const NOW = new Date('2018-08-03T08:00:00Z');
-const DAY = 86400;
-const TODAY = utcDayToSeconds(2018, 8, 3);
-const BRUSSELS = { latitude: 50.8466, longitude: 4.3528 };
 const END_TEXT = "Il n'y a plus de courses qui correspondent à vos critères.";
 const NONE_TEXT = "Il n'y a pas de courses qui correspondent à vos critères.";
 const SHARE_TEXT = 'Partagez votre localisation pour voir les événements sportifs près de chez vous';
 const RETRY_TEXT = 'Vérifiez que votre localisation est activée';
-const EXIT_NOTICE = "Appuyez à nouveau pour quitter l'application";
 const BROWSER_LOCATION_HELP =
   "Votre navigateur bloque la localisation pour ce site. Pour l'autoriser, touchez l'icône à gauche de " +
   "l'adresse du site, ouvrez les autorisations ou les paramètres du site et mettez « Position » sur " +
   '« Autoriser », puis touchez à nouveau « Partager localisation ».';
 
-// The catalogue ships with the app, so the tests know what the list must show.
-const upcoming = finalVTT.filter((competition) => competition.date >= TODAY);
-
-const listCards = (page: Page) => page.locator('competition-list-page competition-item');
-const cardNames = (page: Page) => listCards(page).locator('.competition-item-name').allInnerTexts();
 const failedRequests = (session: AppSession, code: number) =>
   session.consoleLines.filter((line) => line.startsWith(`position request failed (code ${code})`)).length;
-
-/** Swipes the list up the way a finger would, to its current end. */
-async function scrollListToEnd(page: Page): Promise<void> {
-  await page.locator('competition-list-page ion-content').hover();
-  await page.mouse.wheel(0, 50_000);
-}
 
 /** Scrolls to the end until the infinite scroll is gone, as a patient user would. */
 async function scrollUntilEverythingShown(page: Page): Promise<void> {
@@ -56,11 +51,6 @@ async function scrollUntilEverythingShown(page: Page): Promise<void> {
   }
 }
 
-const tagTexts = async (page: Page) =>
-  (await page.locator('competition-list-page .competition-list-tag').allInnerTexts()).map((text) =>
-    text.replace(/\s+/g, ' ').trim(),
-  );
-
 describe('the competition list', () => {
   let server: RunningServer;
   let browser: Browser;
@@ -69,19 +59,21 @@ describe('the competition list', () => {
   });
 
   async function openList(user: User, options: AppOptions = {}): Promise<AppSession> {
-    const session = await openApp(browser, server, { now: NOW, ...options, stored: { USER: user } });
+    const session = await openApp(browser, server, { now: MORNING_OF_FIRST_RACES, ...options, stored: { USER: user } });
     await expect.poll(() => session.page.locator('competition-list-page ion-content').isVisible()).toBe(true);
     return session;
   }
 
-  it('shows the first ten upcoming competitions under French day headers and appends ten at the end', async () => {
+  it('shows the first ten upcomingFromFirstRaceDay competitions under French day headers and appends ten at the end', async () => {
     const session = await openList({ acceptShareLocation: false });
     const { page } = session;
     await expect.poll(() => listCards(page).count()).toBe(10);
-    expect(await cardNames(page)).toEqual(upcoming.slice(0, 10).map((competition) => competition.name));
-    const firstDays = [...new Set(upcoming.slice(0, 10).map((competition) => formatDayHeader(competition.date)))];
+    expect(await cardNames(page)).toEqual(upcomingFromFirstRaceDay.slice(0, 10).map((competition) => competition.name));
+    const firstDays = [
+      ...new Set(upcomingFromFirstRaceDay.slice(0, 10).map((competition) => formatDayHeader(competition.date))),
+    ];
     expect(firstDays[0]).toBe('vendredi 3 août 2018');
-    expect(await page.locator('competition-list-page .day-group-header').allInnerTexts()).toEqual(firstDays);
+    expect(await dayHeaders(page)).toEqual(firstDays);
     expect(await page.getByRole('heading', { name: 'vendredi 3 août 2018' }).isVisible()).toBe(true);
     await expect.poll(() => page.getByText(SHARE_TEXT).isVisible()).toBe(true);
     await expectAccessible(page);
@@ -89,17 +81,17 @@ describe('the competition list', () => {
 
     await scrollListToEnd(page);
     await expect.poll(() => listCards(page).count()).toBe(20);
-    expect(await cardNames(page)).toEqual(upcoming.slice(0, 20).map((competition) => competition.name));
+    expect(await cardNames(page)).toEqual(upcomingFromFirstRaceDay.slice(0, 20).map((competition) => competition.name));
     expect(session.consoleLines).toContain('Loading more...');
     await expectPhoneScreenshot(page, 'competition-list-scrolled');
     await session.context.close();
   });
 
   it('shows everything that matches, then the end text', async () => {
-    const end = upcoming[14].date; // a few days: more than a page, not many
-    const session = await openList({ filterStartDate: TODAY, filterEndDate: end });
+    const end = upcomingFromFirstRaceDay[14].date; // a few days: more than a page, not many
+    const session = await openList({ filterStartDate: FIRST_RACE_DAY, filterEndDate: end });
     const { page } = session;
-    const expected = upcoming.filter((competition) => competition.date <= end);
+    const expected = upcomingFromFirstRaceDay.filter((competition) => competition.date <= end);
     expect(expected.length).toBeGreaterThan(10);
     await expect.poll(() => listCards(page).count()).toBe(10);
     expect(await page.getByText(END_TEXT).count()).toBe(0);
@@ -115,7 +107,7 @@ describe('the competition list', () => {
     await expect.poll(() => page.getByText(NONE_TEXT).isVisible()).toBe(true);
     expect(await page.locator('competition-list-page .day-group').count()).toBe(0);
     expect(await page.locator('competition-list-page ion-infinite-scroll').count()).toBe(0);
-    expect(await tagTexts(page)).toEqual(['Filtres']);
+    expect(await listTags(page)).toEqual(['Filtres']);
     await session.context.close();
   });
 
@@ -123,35 +115,35 @@ describe('the competition list', () => {
     [{}, ['Filtres']],
     [{ filterDistanceMax: 30 }, ['Filtres']],
     [{ filterDistanceMax: 30, ...BRUSSELS }, ['Filtres', 'moins de 30km']],
-    [{ filterStartDate: TODAY }, ['Filtres', 'Après le 03/08/18']],
-    [{ filterEndDate: TODAY + 2 * DAY }, ['Filtres', 'Avant le 05/08/18']],
-    [{ filterStartDate: TODAY, filterEndDate: TODAY + 2 * DAY }, ['Filtres', '03/08/18 05/08/18']],
+    [{ filterStartDate: FIRST_RACE_DAY }, ['Filtres', 'Après le 03/08/18']],
+    [{ filterEndDate: FIRST_RACE_DAY + 2 * DAY }, ['Filtres', 'Avant le 05/08/18']],
+    [{ filterStartDate: FIRST_RACE_DAY, filterEndDate: FIRST_RACE_DAY + 2 * DAY }, ['Filtres', '03/08/18 05/08/18']],
     [{ filterSports: { jogging: true, trail: true, vtt: false } }, ['Filtres', 'Running', 'Trail']],
     [{ filterSports: { jogging: false, trail: true, vtt: true } }, ['Filtres', 'Trail', 'VTT']],
     [{ filterSports: { jogging: true, trail: false, vtt: true } }, ['Filtres']],
   ] as [User, string[]][])('sums up %o in the tags %j', async (user, tags) => {
     const session = await openList(user);
-    await expect.poll(() => tagTexts(session.page)).toEqual(tags);
+    await expect.poll(() => listTags(session.page)).toEqual(tags);
     await session.context.close();
   });
 
   it('opens the filters screen from any tag and a competition from its card, once per double tap', async () => {
-    const user = { filterStartDate: TODAY, filterSports: { jogging: true, trail: true, vtt: false } };
+    const user = { filterStartDate: FIRST_RACE_DAY, filterSports: { jogging: true, trail: true, vtt: false } };
     const session = await openList(user);
     const { page } = session;
     await expect.poll(() => listCards(page).count()).toBe(10);
     const dates = page.getByRole('button', { name: 'Après le 03/08/18' });
     expect(await dates.evaluate((tag) => tag.closest('ion-toolbar') !== null)).toBe(true);
     await dates.click();
-    await expect.poll(() => page.locator('filters-page').isVisible()).toBe(true);
+    await expect.poll(() => filtersScreen(page).isVisible()).toBe(true);
     await expect.poll(() => page.getByRole('tab', { name: 'Courses' }).isVisible()).toBe(false);
     await session.context.close();
 
     const again = await openList({});
     await expect.poll(() => listCards(again.page).count()).toBe(10);
-    await again.page.getByRole('button', { name: upcoming[1].name }).dblclick();
-    await expect.poll(() => again.page.locator('competition-detail-page').isVisible()).toBe(true);
-    expect(await again.page.locator('competition-detail-page').count()).toBe(1);
+    await again.page.getByRole('button', { name: upcomingFromFirstRaceDay[1].name }).dblclick();
+    await expect.poll(() => detailScreen(again.page).isVisible()).toBe(true);
+    expect(await detailScreen(again.page).count()).toBe(1);
     await expect.poll(() => again.page.getByRole('tab', { name: 'Courses' }).isVisible()).toBe(false);
     await again.context.close();
   });
@@ -167,12 +159,12 @@ describe('the competition list', () => {
         return Promise.reject(new Error('transition failed'));
       };
     });
-    await page.getByRole('button', { name: upcoming[0].name }).click();
+    await page.getByRole('button', { name: upcomingFromFirstRaceDay[0].name }).click();
     await expect.poll(() => page.evaluate(() => 'pushRefused' in window)).toBe(true);
     await waitForStillScreen(page);
     await page.evaluate(() => delete (document.querySelector('ion-nav') as unknown as Record<string, unknown>).push);
-    await page.getByRole('button', { name: upcoming[0].name }).press('Enter');
-    await expect.poll(() => page.locator('competition-detail-page').isVisible()).toBe(true);
+    await page.getByRole('button', { name: upcomingFromFirstRaceDay[0].name }).press('Enter');
+    await expect.poll(() => detailScreen(page).isVisible()).toBe(true);
     await session.context.close();
   });
 
@@ -180,7 +172,7 @@ describe('the competition list', () => {
     const session = await openList({ acceptShareLocation: true }, { geolocation: BRUSSELS });
     const { page } = session;
     await expect.poll(() => listCards(page).count()).toBe(10);
-    const expected = upcoming
+    const expected = upcomingFromFirstRaceDay
       .slice(0, 10)
       .map(({ location }) =>
         location.lat && location.lon ? `${distanceFromUser(BRUSSELS, location.lat, location.lon)}km de vous` : '',
@@ -243,25 +235,21 @@ describe('the competition list', () => {
     await expect.poll(() => listCards(page).count()).toBe(10);
     await scrollListToEnd(page);
     await expect.poll(() => listCards(page).count()).toBe(20);
-    const scrollTop = () =>
-      page.locator('competition-list-page ion-content').evaluate(async (content) => {
-        const element = await (content as HTMLIonContentElement).getScrollElement();
-        return element.scrollTop;
-      });
+    const scrollTop = () => listScrollTop(page);
     expect(await scrollTop()).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Filtres' }).click();
-    const filters = page.locator('filters-page');
+    const filters = filtersScreen(page);
     for (const sport of ['Jogging', 'VTT']) await filters.getByRole('checkbox', { name: sport }).click();
     await page.getByRole('button', { name: 'Sauvegarder' }).click();
-    const trails = upcoming.filter((competition) => competition.type === 3).slice(0, 10);
+    const trails = upcomingFromFirstRaceDay.filter((competition) => competition.type === 3).slice(0, 10);
     await expect.poll(() => cardNames(page)).toEqual(trails.map((competition) => competition.name));
     await expect.poll(scrollTop).toBe(0);
-    expect(await tagTexts(page)).toEqual(['Filtres', 'Trail']);
+    expect(await listTags(page)).toEqual(['Filtres', 'Trail']);
     await session.context.close();
   });
 
   it('keeps its last drawing after a log-out instead of drawing from the absent profile', async () => {
-    const session = await openList({ filterStartDate: TODAY });
+    const session = await openList({ filterStartDate: FIRST_RACE_DAY });
     const { page } = session;
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -279,7 +267,7 @@ describe('the competition list', () => {
       .toBe(true);
     expect(errors).toEqual([]);
     expect(await listCards(page).count()).toBe(10);
-    expect(await tagTexts(page)).toEqual(['Filtres', 'Après le 03/08/18']);
+    expect(await listTags(page)).toEqual(['Filtres', 'Après le 03/08/18']);
     await session.context.close();
   });
 
@@ -290,12 +278,12 @@ describe('the competition list', () => {
       timezoneId: 'America/Montreal',
     });
     const page = await context.newPage();
-    await page.clock.install({ time: NOW });
-    await seedDeviceStore(page, { USER: { filterStartDate: TODAY } });
+    await page.clock.install({ time: MORNING_OF_FIRST_RACES });
+    await seedDeviceStore(page, { USER: { filterStartDate: FIRST_RACE_DAY } });
     await page.goto(server.url);
     // 3 August 00:00 UTC is still 2 August in Montreal: a local rendering would name the wrong day.
     await expect.poll(() => page.getByRole('heading', { name: 'vendredi 3 août 2018' }).isVisible()).toBe(true);
-    expect(await tagTexts(page)).toEqual(['Filtres', 'Après le 03/08/18']);
+    expect(await listTags(page)).toEqual(['Filtres', 'Après le 03/08/18']);
     await context.close();
   });
 

@@ -6,20 +6,16 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { runCatalogueCommand } from '../../scripts/catalogue/import-command';
 import { openCatalogueStore, readShippedCatalogue } from '../../server/catalogue/open-catalogue-store';
 import type { Competition } from '../../src/assets/model';
+import { DAY } from './fixtures';
 import { type AppSession, openApp, type RunningServer, startForEachFile, waitForConsoleLine } from './harness';
+import { cardNames, cardOf, detailScreen, listCards, listScrollTop, selectTab } from './screens';
 
 // These tests run on the real clock, as the server's catalogue does: it answers from yesterday on.
-const DAY = 86400;
 const today = Math.floor(Date.now() / 1000 / DAY) * DAY;
 const upcoming = readShippedCatalogue().filter((competition) => competition.date >= today);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'trovena-catalogue-e2e-'));
 const database = { kind: 'sqlite', path: join(dataDir, 'trovena.sqlite') } as const;
-
-const listCards = (page: Page) => page.locator('competition-list-page competition-item');
-const listNames = (page: Page) => listCards(page).locator('.competition-item-name').allInnerTexts();
-const cardOf = (page: Page, screen: string, name: string) =>
-  page.locator(`${screen} competition-item`).filter({ hasText: name });
 
 /** Replaces the server's catalogue as an operator does. */
 async function importCatalogue(catalogue: Competition[]): Promise<string[]> {
@@ -36,11 +32,6 @@ async function importCatalogue(catalogue: Competition[]): Promise<string[]> {
 
 /** The app asks for a newer catalogue when the connection comes back. */
 const connectionBack = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('online')));
-
-async function selectTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name }).click();
-  await expect.poll(() => page.getByRole('tab', { name, selected: true }).isVisible()).toBe(true);
-}
 
 describe('the catalogue the app keeps', () => {
   let server: RunningServer;
@@ -63,10 +54,7 @@ describe('the catalogue the app keeps', () => {
     const session = await openList();
     const { page } = session;
     const favourite = upcoming[1];
-    await cardOf(page, 'competition-list-page', favourite.name)
-      .first()
-      .getByRole('button', { name: 'Ajouter aux favoris' })
-      .click();
+    await cardOf(page, favourite.name).first().getByRole('button', { name: 'Ajouter aux favoris' }).click();
     expect(await page.getByText('Annulé').count()).toBe(0);
 
     const added: Competition = {
@@ -88,26 +76,24 @@ describe('the catalogue the app keeps', () => {
     expect(await importCatalogue(changed)).toContain('added 1, changed 1, removed 0, cancelled 1');
 
     await connectionBack(page);
-    await expect.poll(() => listNames(page).then((names) => names[0])).toBe(added.name);
-    const cancelledCard = cardOf(page, 'competition-list-page', favourite.name).first();
+    await expect.poll(() => cardNames(page).then((names) => names[0])).toBe(added.name);
+    const cancelledCard = cardOf(page, favourite.name).first();
     expect(await cancelledCard.getByText('Annulé').isVisible()).toBe(true);
 
     await selectTab(page, 'Favoris');
-    const favouriteCard = cardOf(page, 'favourites-page', favourite.name);
+    const favouriteCard = cardOf(page, favourite.name, 'favourites-page');
     await expect.poll(() => favouriteCard.getByText('Annulé').isVisible()).toBe(true);
     await favouriteCard.locator('.competition-item-open').click();
-    const detail = page.locator('competition-detail-page');
+    const detail = detailScreen(page);
     await expect.poll(() => detail.getByRole('heading', { name: favourite.name }).isVisible()).toBe(true);
     expect(await detail.getByText('Annulé').isVisible()).toBe(true);
 
     // The server down at the next start: the app opens on the catalogue it keeps.
     await page.route('**/api/v1/catalogue', (route) => route.abort('connectionrefused'));
     await page.goto(server.url);
-    await expect.poll(() => listNames(page).then((names) => names[0])).toBe(added.name);
+    await expect.poll(() => cardNames(page).then((names) => names[0])).toBe(added.name);
     await waitForConsoleLine(session, /^the catalogue could not be updated/);
-    expect(await cardOf(page, 'competition-list-page', favourite.name).first().getByText('Annulé').isVisible()).toBe(
-      true,
-    );
+    expect(await cardOf(page, favourite.name).first().getByText('Annulé').isVisible()).toBe(true);
     await session.context.close();
   });
 
@@ -134,11 +120,9 @@ describe('the catalogue the app keeps', () => {
     const session = await openList();
     const { page } = session;
     // The app takes the server's catalogue in the background after start-up.
-    await expect.poll(() => listNames(page).then((names) => names[0])).toBe(base.name);
-    const content = page.locator('competition-list-page ion-content');
-    const scrollTop = () =>
-      content.evaluate(async (element: HTMLIonContentElement) => (await element.getScrollElement()).scrollTop);
-    const before = await listNames(page);
+    await expect.poll(() => cardNames(page).then((names) => names[0])).toBe(base.name);
+    const scrollTop = () => listScrollTop(page);
+    const before = await cardNames(page);
     await listCards(page).nth(5).scrollIntoViewIfNeeded();
     await expect.poll(scrollTop).toBeGreaterThan(0);
     const scrolled = await scrollTop();
@@ -146,14 +130,14 @@ describe('the catalogue the app keeps', () => {
     await importCatalogue(withFirst(later, base));
     await connectionBack(page);
     await expect.poll(newerCatalogues).toBe(2);
-    expect(await listNames(page)).toEqual(before);
+    expect(await cardNames(page)).toEqual(before);
     expect(await scrollTop()).toBe(scrolled);
 
     // Back to the top, as a finger does.
     await listCards(page).nth(5).hover();
     await page.mouse.wheel(0, -10_000);
     await expect.poll(scrollTop).toBe(0);
-    await expect.poll(() => listNames(page).then((names) => names[0])).toBe(later.name);
+    await expect.poll(() => cardNames(page).then((names) => names[0])).toBe(later.name);
     await session.context.close();
   });
 
@@ -169,11 +153,11 @@ describe('the catalogue the app keeps', () => {
     const { page } = session;
     await page.route('**/api/v1/catalogue', (route) => route.fulfill({ ...answer, contentType: 'application/json' }));
     await expect.poll(() => listCards(page).count()).toBe(10);
-    const before = await listNames(page);
+    const before = await cardNames(page);
     await waitForConsoleLine(session, logged);
     await connectionBack(page);
     await expect.poll(() => session.consoleLines.filter((line) => logged.test(line)).length).toBe(2);
-    expect(await listNames(page)).toEqual(before);
+    expect(await cardNames(page)).toEqual(before);
     expect(await page.getByText('Cassé').count()).toBe(0);
     await session.context.close();
   });

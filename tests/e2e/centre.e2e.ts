@@ -4,8 +4,8 @@ import { loadLocalities } from '../../scripts/catalogue/localities';
 import { finalVTT } from '../../src/assets/finalEventData';
 import type { User } from '../../src/assets/model';
 import { haversineDistance } from '../../src/formatters/distance';
+import { BRUSSELS, TWO_DAYS_BEFORE_FIRST_RACES } from './fixtures';
 import {
-  type AppSession,
   expectAccessible,
   expectPhoneScreenshot,
   openApp,
@@ -13,31 +13,19 @@ import {
   readDeviceStore,
   startForEachFile,
 } from './harness';
+import { cardNames, filtersScreen, listCards, listTags, openFiltersFromList } from './screens';
 
-const NOW = new Date('2018-08-01T08:00:00Z');
 const NAMUR = loadLocalities().find(({ name, postalCode }) => name === 'Namur' && postalCode === '5000');
 const NO_POSITION = "Votre position n'est pas connue";
 
-const filtersScreen = (page: Page) => page.locator('filters-page');
-const listCards = (page: Page) => page.locator('competition-list-page competition-item');
-const cardNames = (page: Page) => listCards(page).locator('.competition-item-name').allInnerTexts();
 const cardDistances = (page: Page) =>
   listCards(page)
     .locator('.competition-item-distance')
     .allInnerTexts()
     .then((texts) => texts.map((text) => text.replace(/\s+/g, ' ').trim()));
-const tagTexts = async (page: Page) =>
-  (await page.locator('competition-list-page .competition-list-tag').allInnerTexts()).map((text) =>
-    text.replace(/\s+/g, ' ').trim(),
-  );
 const centreButton = (page: Page) => filtersScreen(page).getByRole('button', { name: /^Autour de / });
-const lines = (session: AppSession, line: string) => session.consoleLines.filter((entry) => entry === line).length;
 // The dialog's role sits in the modal's shadow root, around a slot: its content is found from the page.
 const picker = (page: Page) => page.locator('centre-picker-dialog');
-const animationsDone = (page: Page) =>
-  expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
 const dialogPresented = (page: Page) =>
   page.evaluate(
     () => new Promise((resolve) => document.addEventListener('ionModalDidPresent', resolve, { once: true })),
@@ -50,14 +38,6 @@ describe('distances around a chosen locality', () => {
   startForEachFile((started) => {
     ({ server, browser } = started);
   });
-
-  async function openFilters(session: AppSession): Promise<void> {
-    const { page } = session;
-    const entered = lines(session, 'Enter Filters');
-    await page.getByRole('button', { name: 'Filtres' }).click();
-    await expect.poll(() => lines(session, 'Enter Filters')).toBe(entered + 1);
-    await animationsDone(page);
-  }
 
   async function save(page: Page): Promise<void> {
     await page.getByRole('button', { name: 'Sauvegarder' }).click();
@@ -76,7 +56,7 @@ describe('distances around a chosen locality', () => {
 
   it('measures from Namur without any position: cards, a 20 km limit, tags, kept in the profile after a reload', async () => {
     if (!NAMUR) throw new Error('Namur (5000) is not in the localities file');
-    const session = await openApp(browser, server, { now: NOW, stored: { USER: {} } });
+    const session = await openApp(browser, server, { now: TWO_DAYS_BEFORE_FIRST_RACES, stored: { USER: {} } });
     const { page } = session;
     const localityRequests: string[] = [];
     page.on('request', (request) => {
@@ -84,8 +64,8 @@ describe('distances around a chosen locality', () => {
     });
     await expect.poll(() => listCards(page).count()).toBe(10);
     expect(await cardDistances(page)).toEqual([]);
-    expect(await tagTexts(page)).toEqual(['Filtres']);
-    await openFilters(session);
+    expect(await listTags(page)).toEqual(['Filtres']);
+    await openFiltersFromList(page);
 
     // "Ma position" without a position: the screen says the distance does not apply.
     expect(await centreButton(page).innerText()).toMatch(/Ma position/);
@@ -142,7 +122,7 @@ describe('distances around a chosen locality', () => {
       ({ location }) => haversineDistance(location.lat, location.lon, NAMUR.lat, NAMUR.lon) <= 20,
     );
     const expectList = async () => {
-      await expect.poll(() => tagTexts(page)).toEqual(['Filtres', 'moins de 20km de Namur']);
+      await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 20km de Namur']);
       await expect.poll(() => cardNames(page)).toEqual(within20.slice(0, 10).map(({ name }) => name));
       const distances = await cardDistances(page);
       expect(distances).toHaveLength(10);
@@ -177,13 +157,13 @@ describe('distances around a chosen locality', () => {
       cityLongitude: 5.8167,
     };
     const session = await openApp(browser, server, {
-      now: NOW,
-      geolocation: { latitude: 50.8466, longitude: 4.3528 },
+      now: TWO_DAYS_BEFORE_FIRST_RACES,
+      geolocation: BRUSSELS,
       stored: { USER: user },
     });
     const { page } = session;
-    await expect.poll(() => tagTexts(page)).toEqual(['Filtres', "autour d'Arlon"]);
-    await openFilters(session);
+    await expect.poll(() => listTags(page)).toEqual(['Filtres', "autour d'Arlon"]);
+    await openFiltersFromList(page);
     await chooseCentre(page, '', /^Ma position/);
     expect(await centreButton(page).innerText()).toMatch(/Ma position/);
     await filtersScreen(page).getByRole('slider', { name: 'Distance maximale de vous' }).focus();
@@ -192,7 +172,7 @@ describe('distances around a chosen locality', () => {
       .poll(() => filtersScreen(page).locator('.filters-distance-summary').innerText())
       .toMatch(/^Maximum\s+30km\s+de vous$/);
     await save(page);
-    await expect.poll(() => tagTexts(page)).toEqual(['Filtres', 'moins de 30km']);
+    await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 30km']);
     for (const text of await cardDistances(page)) expect(text).toMatch(/^\d+km de vous$/);
     const stored = (await readDeviceStore(page, 'USER')) as User;
     for (const field of ['city', 'postalCode', 'cityLatitude', 'cityLongitude'])

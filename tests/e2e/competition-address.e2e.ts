@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { finalVTT } from '../../src/assets/finalEventData';
 import { competitionId } from '../../src/assets/model/competition-id';
-import { utcDayToSeconds } from '../../src/formatters/dates';
+import { DAY, FIRST_RACE_DAY, MORNING_OF_FIRST_RACES, upcomingFromFirstRaceDay } from './fixtures';
 import {
   type AppSession,
   expectAccessible,
@@ -11,21 +11,23 @@ import {
   pressBack,
   type RunningServer,
   startForEachFile,
-  waitForConsoleLine,
 } from './harness';
+import {
+  detailHeading,
+  detailScreen,
+  listCards,
+  openDetailFromCard,
+  openSettingsTab,
+  selectedTab,
+  waitForDetailShown,
+} from './screens';
 
-const NOW = new Date('2018-08-03T08:00:00Z');
-const TODAY = utcDayToSeconds(2018, 8, 3);
 const NO_LONGER_LISTED = "Cette compétition n'est plus au calendrier";
 
-const upcoming = finalVTT.filter((competition) => competition.date >= TODAY);
 // Far enough down the list that only its address can have opened it.
-const later = upcoming[200];
-const past = finalVTT.find((competition) => competition.date < TODAY - 86400) ?? finalVTT[0];
+const later = upcomingFromFirstRaceDay[200];
+const past = finalVTT.find((competition) => competition.date < FIRST_RACE_DAY - DAY) ?? finalVTT[0];
 
-const detailScreen = (page: Page) => page.locator('competition-detail-page');
-const detailHeading = (page: Page) => detailScreen(page).getByRole('heading', { level: 1 });
-const listCards = (page: Page) => page.locator('competition-list-page competition-item');
 const hash = (page: Page) => new URL(page.url()).hash;
 
 describe('a competition address', () => {
@@ -35,13 +37,13 @@ describe('a competition address', () => {
     ({ server, browser } = started);
   });
 
-  const start = (path: string, now = NOW) =>
+  const start = (path: string, now = MORNING_OF_FIRST_RACES) =>
     openApp(browser, server, { now, path, stored: { USER: { acceptShareLocation: false } } });
 
   async function expectListShown(session: AppSession): Promise<void> {
     const { page } = session;
     await expect.poll(() => detailScreen(page).count()).toBe(0);
-    await expect.poll(() => page.getByRole('tab', { name: 'Courses', selected: true }).isVisible()).toBe(true);
+    await expect.poll(() => selectedTab(page, 'Courses').isVisible()).toBe(true);
     await expect.poll(() => listCards(page).count()).toBe(10);
   }
 
@@ -50,8 +52,7 @@ describe('a competition address', () => {
     const session = await start(path);
     const { page } = session;
     await expect.poll(() => detailHeading(page).textContent()).toBe(later.name);
-    await waitForConsoleLine(session, 'tracks CompetitionDetailPage');
-    await expect.poll(() => page.getByRole('tab', { name: 'Courses' }).isVisible()).toBe(false);
+    await waitForDetailShown(page);
     expect(hash(page)).toBe(path);
 
     await pressBack(page);
@@ -68,7 +69,7 @@ describe('a competition address', () => {
     const session = await start(path, new Date('2018-09-01T08:00:00Z'));
     const { page } = session;
     await expect.poll(() => detailHeading(page).textContent()).toBe(NO_LONGER_LISTED);
-    await waitForConsoleLine(session, 'tracks CompetitionDetailPage');
+    await waitForDetailShown(page);
     await expectAccessible(page);
     await expectPhoneScreenshot(page, 'competition-no-longer-listed');
 
@@ -82,10 +83,9 @@ describe('a competition address', () => {
     const session = await start('');
     const { page } = session;
     await expect.poll(() => listCards(page).count()).toBe(10);
-    const [first] = upcoming;
-    await page.getByRole('button', { name: first.name }).first().click();
+    const [first] = upcomingFromFirstRaceDay;
+    await openDetailFromCard(page, first.name);
     await expect.poll(() => detailHeading(page).textContent()).toBe(first.name);
-    await waitForConsoleLine(session, 'tracks CompetitionDetailPage');
     await expect.poll(() => hash(page)).toBe(`#/competition/${competitionId(first)}`);
 
     await pressBack(page);
@@ -97,18 +97,17 @@ describe('a competition address', () => {
   it("opens from another screen when the address is entered there, which the browser's back closes", async () => {
     const session = await start('');
     const { page } = session;
-    await page.getByRole('tab', { name: 'Paramètres' }).click();
-    await waitForConsoleLine(session, 'tracks Profile');
+    await openSettingsTab(page);
     await page.evaluate((id) => {
       window.location.hash = `#/competition/${id}`;
     }, competitionId(later));
     await expect.poll(() => detailHeading(page).textContent()).toBe(later.name);
-    await waitForConsoleLine(session, 'tracks CompetitionDetailPage');
+    await waitForDetailShown(page);
 
     // The browser's own back closes it, like the phone's back button.
     await page.goBack();
     await expect.poll(() => detailScreen(page).count()).toBe(0);
-    await expect.poll(() => page.getByRole('tab', { name: 'Paramètres', selected: true }).isVisible()).toBe(true);
+    await expect.poll(() => selectedTab(page, 'Paramètres').isVisible()).toBe(true);
     await session.context.close();
   });
 });

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Sport } from '../../src/assets/enum/sport';
 import type { Competition } from '../../src/assets/model';
 import { competitionId } from '../../src/assets/model/competition-id';
-import { utcDayToSeconds } from '../../src/formatters/dates';
+import { MORNING_OF_FIRST_RACES, SPA_RUN } from './fixtures';
 import {
   type AppSession,
   expectAccessible,
@@ -12,34 +12,13 @@ import {
   openApp,
   type RunningServer,
   startForEachFile,
-  waitForConsoleLine,
 } from './harness';
+import { detailScreen, openDetailFromCard, selectTab } from './screens';
 
-const NOW = new Date('2018-08-03T08:00:00Z');
-
-// Listing numbers that the shipped catalogue does not hold: a favourite takes the catalogue's entry of its address.
-const RUN: Competition = {
-  name: 'Jogging des Fagnes',
-  date: utcDayToSeconds(2018, 8, 4),
-  type: Sport.JOGGING,
-  specialType: '',
-  distances: [
-    { disciplines: [{ type: Sport.JOGGING, distance: 10, isKidsRun: false }], startTime: '10:15' },
-    { disciplines: [{ type: Sport.JOGGING, distance: 5, isKidsRun: false }], startTime: '09:30' },
-  ],
-  location: { city: 'Spa', zip: '4900', province: 'Liège', lat: 50.49, lon: 5.86, address: 'Place Royale 1' },
-  organizer: {
-    name: 'Spa Running Club',
-    responsibleName: 'Marie Dupont',
-    emails: ['contact@spa-running.example'],
-    phoneNumbers: ['087 12 34 56', '0470/11.22.33 - 02/753.78.59', '12 34'],
-  },
-  referencerURL: 'https://www.calendrier-courses.example/course.php?id=924003',
-  organizationWebsite: 'www.spa-running.example',
-};
-
+// A ride without a known place. Like the run's, its listing number is not in the shipped catalogue: a favourite
+// takes the catalogue's entry of its address.
 const NOWHERE: Competition = {
-  ...RUN,
+  ...SPA_RUN,
   name: 'Randonnée VTT sans carte',
   type: Sport.VTT,
   distances: [],
@@ -48,7 +27,6 @@ const NOWHERE: Competition = {
   referencerURL: 'https://www.agenda-vtt.example/evenement.php?eventID=91501',
 };
 
-const detailScreen = (page: Page) => page.locator('competition-detail-page');
 const action = (page: Page, name: string) => detailScreen(page).getByRole('button', { name });
 
 describe('acting on a competition from its detail', () => {
@@ -60,23 +38,20 @@ describe('acting on a competition from its detail', () => {
 
   async function openDetail(competition: Competition, prepare?: (page: Page) => Promise<void>): Promise<AppSession> {
     const session = await openApp(browser, server, {
-      now: NOW,
+      now: MORNING_OF_FIRST_RACES,
       stored: { USER: { acceptShareLocation: false }, Likes: [competition] },
     });
     const { page } = session;
     await prepare?.(page);
-    await page.getByRole('tab', { name: 'Favoris' }).click();
-    await waitForConsoleLine(session, 'tracks Favourites');
-    await page.getByRole('button', { name: competition.name }).first().click();
-    await waitForConsoleLine(session, 'tracks CompetitionDetailPage');
-    await expect.poll(() => page.getByRole('tab', { name: 'Courses' }).isVisible()).toBe(false);
+    await selectTab(page, 'Favoris');
+    await openDetailFromCard(page, competition.name);
     return session;
   }
 
   const link = (competition: Competition) => `${server.url}/#/competition/${competitionId(competition)}`;
 
   it('dials, writes and finds the way through links, with the texts as listed', async () => {
-    const session = await openDetail(RUN);
+    const session = await openDetail(SPA_RUN);
     const { page } = session;
     const links = await detailScreen(page)
       .getByRole('link')
@@ -88,7 +63,7 @@ describe('acting on a competition from its detail', () => {
       ['02/753.78.59', 'tel:+3227537859'],
       ['contact@spa-running.example', 'mailto:contact@spa-running.example'],
       ['www.spa-running.example', 'http://www.spa-running.example'],
-      [RUN.referencerURL, RUN.referencerURL],
+      [SPA_RUN.referencerURL, SPA_RUN.referencerURL],
     ]);
     // The entries read as listed, a number that cannot be dialled as plain text.
     const phones = await detailScreen(page).locator('.detail-row:has(ion-icon[name="call-outline"])').allInnerTexts();
@@ -103,7 +78,7 @@ describe('acting on a competition from its detail', () => {
   });
 
   it('shares the name, day, place and address through the browser share sheet', async () => {
-    const session = await openDetail(RUN, (page) =>
+    const session = await openDetail(SPA_RUN, (page) =>
       page.evaluate(() => {
         const calls: ShareData[] = [];
         Object.assign(window, { sharedData: calls });
@@ -116,13 +91,13 @@ describe('acting on a competition from its detail', () => {
     await action(page, 'Partager').click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData))
-      .toEqual([{ title: RUN.name, text: 'Jogging des Fagnes\nsamedi, 4 août 18\n4900 Spa', url: link(RUN) }]);
+      .toEqual([{ title: SPA_RUN.name, text: 'Jogging des Fagnes\nsamedi, 4 août 18\n4900 Spa', url: link(SPA_RUN) }]);
     expect(await page.getByText('Lien copié').count()).toBe(0);
     await session.context.close();
   });
 
   it('copies the address and says so where there is no share sheet', async () => {
-    const session = await openDetail(RUN, (page) =>
+    const session = await openDetail(SPA_RUN, (page) =>
       page.evaluate(() => {
         Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
       }),
@@ -131,13 +106,13 @@ describe('acting on a competition from its detail', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await action(page, 'Partager').click();
     await expect.poll(() => page.locator('ion-toast').getByText('Lien copié').isVisible()).toBe(true);
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link(RUN));
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link(SPA_RUN));
     await session.context.close();
   });
 
   it.each([
     {
-      competition: RUN,
+      competition: SPA_RUN,
       lines: ['UID:course-924003@trovena', 'SUMMARY:Jogging des Fagnes', 'DTSTART:20180804T073000Z', 'DURATION:PT2H'],
     },
     {
@@ -161,7 +136,7 @@ describe('acting on a competition from its detail', () => {
     { width: 412, height: 915 },
     { width: 320, height: 568 },
   ])('looks finished at $width×$height', async (size) => {
-    const session = await openDetail(RUN);
+    const session = await openDetail(SPA_RUN);
     const { page } = session;
     await page.setViewportSize(size);
     await expect.poll(() => action(page, 'Ajouter au calendrier').isVisible()).toBe(true);

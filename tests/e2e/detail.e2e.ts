@@ -1,10 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { Sport } from '../../src/assets/enum/sport';
-import { finalVTT } from '../../src/assets/finalEventData';
 import type { Competition } from '../../src/assets/model';
 import { competitionId } from '../../src/assets/model/competition-id';
-import { utcDayToSeconds } from '../../src/formatters/dates';
+import { DAY, FIRST_RACE_DAY, MORNING_OF_FIRST_RACES, SPA_RUN, upcomingFromFirstRaceDay } from './fixtures';
 import {
   type AppSession,
   expectAccessible,
@@ -14,27 +13,30 @@ import {
   pressBack,
   type RunningServer,
   startForEachFile,
-  waitForConsoleLine,
   waitForShown,
-  waitForStillScreen,
 } from './harness';
+import {
+  detailHeading,
+  detailScreen,
+  listCards,
+  openDetailFromCard,
+  openFavouritesTab,
+  selectedTab,
+  waitForDetailShown,
+} from './screens';
 
-const NOW = new Date('2018-08-03T08:00:00Z');
-const TODAY = utcDayToSeconds(2018, 8, 3);
-
-const RUN: Competition = {
-  name: 'Jogging des Fagnes',
-  date: TODAY,
-  type: Sport.JOGGING,
+/** The run on the first race day, with blank entries among its organiser's contacts and a kids' run. */
+const RUN_WITH_BLANK_CONTACTS: Competition = {
+  ...SPA_RUN,
+  date: FIRST_RACE_DAY,
   specialType: 'Course nature',
   distances: [
     { disciplines: [{ type: Sport.JOGGING, distance: 10, isKidsRun: false }], startTime: '09:30' },
     { disciplines: [{ type: Sport.JOGGING, distance: 1.2, isKidsRun: false }], startTime: '10:15' },
     { disciplines: [{ type: Sport.JOGGING, distance: 0, isKidsRun: true }], startTime: '11:00' },
   ],
-  location: { city: 'Spa', zip: '4900', province: 'Liège', lat: 50.49, lon: 5.86, address: 'Place Royale 1' },
   organizer: {
-    name: 'Spa Running Club',
+    ...SPA_RUN.organizer,
     responsibleName: '',
     emails: ['', 'contact@spa-running.example'],
     phoneNumbers: ['087 12 34 56', '', '0470 11 22 33'],
@@ -45,7 +47,7 @@ const RUN: Competition = {
 
 const RIDE: Competition = {
   name: 'Randonnée VTT du Condroz',
-  date: TODAY + 86400,
+  date: FIRST_RACE_DAY + DAY,
   type: Sport.VTT,
   specialType: 'Randonnée',
   distances: [],
@@ -62,8 +64,6 @@ const RIDE: Competition = {
   organizationWebsite: '',
 };
 
-const upcoming = finalVTT.filter((competition) => competition.date >= TODAY);
-const detailScreen = (page: Page) => page.locator('competition-detail-page');
 /** What the detail screen shows, line by line from top to bottom. */
 const shownLines = async (page: Page) =>
   (await detailScreen(page).locator('article').innerText())
@@ -89,26 +89,22 @@ describe('the competition detail screen', () => {
 
   /** Opens a competition from its card, on the list or on the favourites tab, and waits until it is shown. */
   async function openFromCard(session: AppSession, competition: Competition): Promise<void> {
-    const { page } = session;
-    await page.getByRole('button', { name: competition.name }).first().click();
-    await expect.poll(() => page.getByRole('tab', { name: 'Courses' }).isVisible()).toBe(false);
-    await waitForStillScreen(page);
+    await openDetailFromCard(session.page, competition.name);
     expect(session.consoleLines).toContain('tracks CompetitionDetailPage');
   }
 
   async function openFavourite(competition: Competition, others: Competition[] = []): Promise<AppSession> {
     const session = await openApp(browser, server, {
-      now: NOW,
+      now: MORNING_OF_FIRST_RACES,
       stored: { USER: { acceptShareLocation: false }, Likes: [competition, ...others] },
     });
-    await session.page.getByRole('tab', { name: 'Favoris' }).click();
-    await waitForShown(session.page, session.page.getByRole('heading', { name: 'Favoris', level: 1 }));
+    await openFavouritesTab(session.page);
     await openFromCard(session, competition);
     return session;
   }
 
   it('shows every block of a run in order, its starts and only the organiser rows that hold something', async () => {
-    const session = await openFavourite(RUN);
+    const session = await openFavourite(RUN_WITH_BLANK_CONTACTS);
     const { page } = session;
     expect(await detailScreen(page).locator('ion-title').innerText()).toBe('Jogging');
     expect(await shownLines(page)).toEqual([
@@ -199,16 +195,21 @@ describe('the competition detail screen', () => {
     async ({ sport, pick }) => {
       const isVtt = sport === 'VTT';
       const sports = { jogging: !isVtt, trail: false, vtt: isVtt };
-      const session = await openApp(browser, server, { now: NOW, stored: { USER: { filterSports: sports } } });
+      const session = await openApp(browser, server, {
+        now: MORNING_OF_FIRST_RACES,
+        stored: { USER: { filterSports: sports } },
+      });
       const { page } = session;
-      await expect.poll(() => page.locator('competition-list-page competition-item').count()).toBe(10);
-      const shown = upcoming.filter((entry) => entry.type === (isVtt ? Sport.VTT : Sport.JOGGING)).slice(0, 10);
+      await expect.poll(() => listCards(page).count()).toBe(10);
+      const shown = upcomingFromFirstRaceDay
+        .filter((entry) => entry.type === (isVtt ? Sport.VTT : Sport.JOGGING))
+        .slice(0, 10);
       const competition = shown.find(pick);
       if (!competition) throw new Error(`no ${sport} entry with starts among the first ten`);
       await openFromCard(session, competition);
 
       expect(await detailScreen(page).locator('ion-title').innerText()).toBe(sport);
-      expect(await detailScreen(page).getByRole('heading', { level: 1 }).innerText()).toBe(competition.name);
+      expect(await detailHeading(page).innerText()).toBe(competition.name);
       const lines = await shownLines(page);
       if (isVtt) {
         expect(await headings(page)).toEqual(expect.arrayContaining(['Distances', 'Départs']));
@@ -222,15 +223,14 @@ describe('the competition detail screen', () => {
       await expectPhoneScreenshot(page, `competition-detail-${sport.toLowerCase()}`);
 
       await pressBack(page);
-      await expect.poll(() => page.getByRole('tab', { name: 'Courses', selected: true }).isVisible()).toBe(true);
+      await expect.poll(() => selectedTab(page, 'Courses').isVisible()).toBe(true);
       await expect.poll(() => detailScreen(page).count()).toBe(0);
-      await waitForConsoleLine(session, 'Destroy CompetitionDetailPage');
       await session.context.close();
     },
   );
 
   it('opens both links in the in-app browser, with "http://" only where the address has no scheme', async () => {
-    const session = await openFavourite(RUN);
+    const session = await openFavourite(RUN_WITH_BLANK_CONTACTS);
     const { page, context } = session;
     // Nothing leaves the machine: the browser answers for the two outside hosts itself.
     await context.route(/^https?:\/\/(hamois-trail\.be|listing\.example)\//, (route) =>
@@ -246,13 +246,13 @@ describe('the competition detail screen', () => {
       await shown.close();
     }
     expect(opened).toEqual(['http://hamois-trail.be/', 'https://listing.example/jogging-des-fagnes']);
-    expect(page.url()).toBe(`${server.url}/#/competition/${competitionId(RUN)}`);
+    expect(page.url()).toBe(`${server.url}/#/competition/${competitionId(RUN_WITH_BLANK_CONTACTS)}`);
     expect(await detailScreen(page).isVisible()).toBe(true);
     await session.context.close();
   });
 
   it('reports an error in the competition: the report closes first on back, then the detail', async () => {
-    const session = await openFavourite(RUN);
+    const session = await openFavourite(RUN_WITH_BLANK_CONTACTS);
     const { page } = session;
     const modal = page.locator('ion-modal');
     const report = () => detailScreen(page).getByRole('button', { name: 'Signaler une erreur' }).click();
@@ -262,7 +262,7 @@ describe('the competition detail screen', () => {
     await pressBack(page);
     await expect.poll(() => modal.count()).toBe(0);
     expect(await detailScreen(page).isVisible()).toBe(true);
-    await waitForConsoleLine(session, 'Enter CompetitionDetailPage');
+    await waitForDetailShown(page);
 
     const before = (await storedMessages(server)).length;
     await report();
@@ -275,14 +275,18 @@ describe('the competition detail screen', () => {
     expect(messages).toHaveLength(before + 1);
     expect(messages.at(-1)?.document).toMatchObject({
       type: 'error-event',
-      competition: { name: RUN.name, referencerURL: RUN.referencerURL, organizer: RUN.organizer },
+      competition: {
+        name: RUN_WITH_BLANK_CONTACTS.name,
+        referencerURL: RUN_WITH_BLANK_CONTACTS.referencerURL,
+        organizer: RUN_WITH_BLANK_CONTACTS.organizer,
+      },
     });
     await modal.getByRole('contentinfo').getByRole('button', { name: 'Fermer' }).click();
     await expect.poll(() => modal.count()).toBe(0);
-    expect(await detailScreen(page).getByRole('heading', { level: 1 }).innerText()).toBe(RUN.name);
+    expect(await detailHeading(page).innerText()).toBe(RUN_WITH_BLANK_CONTACTS.name);
 
     await pressBack(page);
-    await expect.poll(() => page.getByRole('tab', { name: 'Favoris', selected: true }).isVisible()).toBe(true);
+    await expect.poll(() => selectedTab(page, 'Favoris').isVisible()).toBe(true);
     await expect.poll(() => detailScreen(page).count()).toBe(0);
     expect(page.url()).toBe(`${server.url}/`);
     await session.context.close();

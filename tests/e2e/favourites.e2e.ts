@@ -1,9 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { finalVTT } from '../../src/assets/finalEventData';
 import type { Competition } from '../../src/assets/model';
 import { formatDayHeader, utcDayToSeconds } from '../../src/formatters/dates';
 import { distanceFromUser } from '../../src/formatters/distance';
+import { BRUSSELS, MORNING_OF_FIRST_RACES, upcomingFromFirstRaceDay } from './fixtures';
 import {
   type AppOptions,
   type AppSession,
@@ -17,34 +17,20 @@ import {
   startForEachFile,
   waitForShown,
 } from './harness';
+import { detailScreen, EXIT_NOTICE, heart, listCards, openFavouritesTab, selectTab } from './screens';
 
-const NOW = new Date('2018-08-03T08:00:00Z');
-const BRUSSELS = { latitude: 50.8466, longitude: 4.3528 };
-const TODAY = utcDayToSeconds(2018, 8, 3);
 const EMPTY_TEXT = "Vous n'avez pas encore de courses favorites.";
-const EXIT_NOTICE = "Appuyez à nouveau pour quitter l'application";
 
-const upcoming = finalVTT.filter((competition) => competition.date >= TODAY);
 // Two neighbours of one day among the first ten: hearted one after the other, they share a header.
-const pairIndex = upcoming.findIndex(
-  (competition, index) => index < 9 && upcoming[index + 1].date === competition.date,
+const pairIndex = upcomingFromFirstRaceDay.findIndex(
+  (competition, index) => index < 9 && upcomingFromFirstRaceDay[index + 1].date === competition.date,
 );
-const sameDay = [upcoming[pairIndex], upcoming[pairIndex + 1]];
+const sameDay = [upcomingFromFirstRaceDay[pairIndex], upcomingFromFirstRaceDay[pairIndex + 1]];
 
-const listCards = (page: Page) => page.locator('competition-list-page competition-item');
 const favouritesScreen = (page: Page) => page.locator('favourites-page');
 const favouriteNames = (page: Page) =>
   favouritesScreen(page).locator('competition-item .competition-item-name').allInnerTexts();
 const favouriteHeaders = (page: Page) => favouritesScreen(page).locator('.day-group-header').allInnerTexts();
-const heart = (card: Locator, favourite: boolean) =>
-  card.getByRole('button', { name: favourite ? 'Retirer des favoris' : 'Ajouter aux favoris', pressed: favourite });
-
-async function selectTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name }).click();
-  await expect.poll(() => page.getByRole('tab', { name, selected: true }).isVisible()).toBe(true);
-  // The tap's ripple fades on the tab bar for a moment; what is checked is the screen once it has settled.
-  await expect.poll(() => page.locator('ion-tab-button .ripple-effect').count()).toBe(0);
-}
 
 describe('favourites', () => {
   let server: RunningServer;
@@ -54,7 +40,11 @@ describe('favourites', () => {
   });
 
   async function openTabs(stored: Record<string, unknown> = {}, options: AppOptions = {}): Promise<AppSession> {
-    const session = await openApp(browser, server, { now: NOW, ...options, stored: { USER: {}, ...stored } });
+    const session = await openApp(browser, server, {
+      now: MORNING_OF_FIRST_RACES,
+      ...options,
+      stored: { USER: {}, ...stored },
+    });
     await expect.poll(() => listCards(session.page).count()).toBe(10);
     return session;
   }
@@ -62,8 +52,7 @@ describe('favourites', () => {
   it('says there is none yet, and sends the back button to the first tab, then to the exit', async () => {
     const session = await openTabs();
     const { page } = session;
-    await selectTab(page, 'Favoris');
-    await waitForShown(page, page.getByRole('heading', { name: 'Favoris', level: 1 }));
+    await openFavouritesTab(page);
     expect(await page.getByText(EMPTY_TEXT).isVisible()).toBe(true);
     expect(await favouritesScreen(page).locator('.day-group').count()).toBe(0);
     await expectAccessible(page);
@@ -84,7 +73,9 @@ describe('favourites', () => {
       ((await analyticsCounts(server)).events[name] ?? 0) - (before[name] ?? 0);
     const session = await openTabs();
     const { page } = session;
-    const [first, second] = sameDay.map((competition) => listCards(page).nth(upcoming.indexOf(competition)));
+    const [first, second] = sameDay.map((competition) =>
+      listCards(page).nth(upcomingFromFirstRaceDay.indexOf(competition)),
+    );
 
     await heart(first, false).click();
     const filled = heart(first, true);
@@ -96,7 +87,7 @@ describe('favourites', () => {
       .poll(() => filled.evaluate((button) => button.classList.contains('is-new')), { timeout: 3000 })
       .toBe(false);
     expect(await filled.evaluate((button) => getComputedStyle(button).backgroundPosition)).toBe('-1400px 0px');
-    expect(await page.locator('competition-detail-page').count()).toBe(0);
+    expect(await detailScreen(page).count()).toBe(0);
     await expect.poll(() => eventCount('Like')).toBe(1);
     await heart(second, false).press('Enter');
     await expect
@@ -114,7 +105,7 @@ describe('favourites', () => {
 
     await page.reload();
     await expect.poll(() => listCards(page).count()).toBe(10);
-    expect(await heart(listCards(page).nth(upcoming.indexOf(sameDay[0])), true).isVisible()).toBe(true);
+    expect(await heart(listCards(page).nth(upcomingFromFirstRaceDay.indexOf(sameDay[0])), true).isVisible()).toBe(true);
     await selectTab(page, 'Favoris');
     await expect.poll(() => favouriteNames(page)).toEqual(sameDay.map((competition) => competition.name));
 
@@ -129,13 +120,19 @@ describe('favourites', () => {
     await expect.poll(() => eventCount('Dislike')).toBe(2);
 
     await selectTab(page, 'Courses');
-    expect(await heart(listCards(page).nth(upcoming.indexOf(sameDay[0])), false).isVisible()).toBe(true);
+    expect(await heart(listCards(page).nth(upcomingFromFirstRaceDay.indexOf(sameDay[0])), false).isVisible()).toBe(
+      true,
+    );
     await session.context.close();
   });
 
   it('shows stored favourites whole, past ones included, in the order of addition, and opens one above the tabs', async () => {
-    const later = upcoming[40];
-    const past = { ...upcoming[3], date: utcDayToSeconds(2018, 1, 1), referencerURL: 'https://runs.example/past' };
+    const later = upcomingFromFirstRaceDay[40];
+    const past = {
+      ...upcomingFromFirstRaceDay[3],
+      date: utcDayToSeconds(2018, 1, 1),
+      referencerURL: 'https://runs.example/past',
+    };
     const session = await openTabs({ Likes: [later, past] });
     const { page } = session;
     await selectTab(page, 'Favoris');
@@ -143,13 +140,13 @@ describe('favourites', () => {
     expect(await favouriteNames(page)).toEqual([later.name, past.name]);
 
     await favouritesScreen(page).getByRole('button', { name: past.name }).click();
-    await expect.poll(() => page.locator('competition-detail-page').isVisible()).toBe(true);
+    await expect.poll(() => detailScreen(page).isVisible()).toBe(true);
     await expect.poll(() => page.getByRole('tab', { name: 'Favoris' }).isVisible()).toBe(false);
     await session.context.close();
   });
 
   it('draws each card from its record: sport, name, distance from the user, distances on offer', async () => {
-    const template = upcoming[0];
+    const template = upcomingFromFirstRaceDay[0];
     const run = (distance: number | null, isKidsRun: boolean) => ({
       startTime: '10:00',
       disciplines: [{ type: 1, distance, isKidsRun }],

@@ -4,6 +4,7 @@ import { finalVTT } from '../../src/assets/finalEventData';
 import type { User } from '../../src/assets/model';
 import { utcDayToSeconds } from '../../src/formatters/dates';
 import { haversineDistance } from '../../src/formatters/distance';
+import { BRUSSELS, FIRST_RACE_DAY, TWO_DAYS_BEFORE_FIRST_RACES } from './fixtures';
 import {
   type AppOptions,
   type AppSession,
@@ -14,24 +15,21 @@ import {
   type RunningServer,
   readDeviceStore,
   startForEachFile,
-  waitForShown,
   waitForStillScreen,
 } from './harness';
+import {
+  cardNames,
+  filtersScreen,
+  listCards,
+  listScrollTop,
+  listTags,
+  openFiltersFromList,
+  scrollListToEnd,
+} from './screens';
 
-// Two days before the first competitions of the catalogue, so that 3 August 2018 can still be picked.
-const NOW = new Date('2018-08-01T08:00:00Z');
-const AUGUST_3_2018 = 1533254400;
-const BRUSSELS = { latitude: 50.8466, longitude: 4.3528 };
 const ALL_SPORTS = { jogging: true, trail: true, vtt: true };
 const LAST_CATALOGUE_YEAR = String(new Date((finalVTT.at(-1)?.date ?? 0) * 1000).getUTCFullYear());
 
-const filtersScreen = (page: Page) => page.locator('filters-page');
-const listCards = (page: Page) => page.locator('competition-list-page competition-item');
-const cardNames = (page: Page) => listCards(page).locator('.competition-item-name').allInnerTexts();
-const tagTexts = async (page: Page) =>
-  (await page.locator('competition-list-page .competition-list-tag').allInnerTexts()).map((text) =>
-    text.replace(/\s+/g, ' ').trim(),
-  );
 const summary = (page: Page) =>
   filtersScreen(page)
     .locator('.filters-distance-summary')
@@ -57,19 +55,15 @@ describe('the filters screen', () => {
 
   /** Starts on the list with the given profile and opens the filters from its "Filtres" tag. */
   async function openFilters(user: User, options: AppOptions = {}): Promise<AppSession> {
-    const session = await openApp(browser, server, { now: NOW, ...options, stored: { USER: user } });
+    const session = await openApp(browser, server, {
+      now: TWO_DAYS_BEFORE_FIRST_RACES,
+      ...options,
+      stored: { USER: user },
+    });
     const { page } = session;
     await expect.poll(() => listCards(page).count()).toBe(10);
-    await tapFiltersTag(session);
+    await openFiltersFromList(page);
     return session;
-  }
-
-  /** Taps the list's "Filtres" tag and waits until the filters screen has come in and holds the back button. */
-  async function tapFiltersTag(session: AppSession): Promise<void> {
-    const { page } = session;
-    await page.getByRole('button', { name: 'Filtres' }).click();
-    await expect.poll(() => page.getByRole('tab', { name: 'Courses' }).isVisible()).toBe(false);
-    await waitForShown(page, filtersScreen(page).getByRole('button', { name: 'Sauvegarder' }));
   }
 
   async function backOnTheList(page: Page): Promise<void> {
@@ -161,7 +155,7 @@ describe('the filters screen', () => {
     expect(stored).not.toHaveProperty('filterDistanceMax');
     expect(stored.filterStartDate).toBeNull();
     expect(stored.filterEndDate).toBeNull();
-    expect(await tagTexts(page)).toEqual(['Filtres']);
+    expect(await listTags(page)).toEqual(['Filtres']);
     // The values went to the profile only once the screen had gone.
     const destroyed = session.consoleLines.lastIndexOf('Destroy Filters');
     expect(destroyed).toBeGreaterThan(-1);
@@ -171,16 +165,15 @@ describe('the filters screen', () => {
 
   it('limits the list to 30 km around a known position, rebuilt and back at its top', async () => {
     const session = await openApp(browser, server, {
-      now: NOW,
+      now: TWO_DAYS_BEFORE_FIRST_RACES,
       geolocation: BRUSSELS,
       stored: { USER: { acceptShareLocation: true } },
     });
     const { page } = session;
     await expect.poll(() => listCards(page).count()).toBe(10);
-    await page.locator('competition-list-page ion-content').hover();
-    await page.mouse.wheel(0, 50_000);
+    await scrollListToEnd(page);
     await expect.poll(() => listCards(page).count()).toBe(20);
-    await tapFiltersTag(session);
+    await openFiltersFromList(page);
 
     await slider(page).focus();
     for (let step = 0; step < 30; step++) await page.keyboard.press('ArrowRight');
@@ -189,18 +182,13 @@ describe('the filters screen', () => {
     await page.getByRole('button', { name: 'Sauvegarder' }).click();
     await backOnTheList(page);
 
-    await expect.poll(() => tagTexts(page)).toEqual(['Filtres', 'moins de 30km']);
+    await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 30km']);
     expect(await readDeviceStore(page, 'USER')).toMatchObject({ filterDistanceMax: 30 });
     const near = finalVTT.filter(
       ({ location }) => haversineDistance(location.lat, location.lon, BRUSSELS.latitude, BRUSSELS.longitude) <= 30,
     );
     await expect.poll(() => cardNames(page)).toEqual(near.slice(0, 10).map((competition) => competition.name));
-    const scrollTop = () =>
-      page.locator('competition-list-page ion-content').evaluate(async (content) => {
-        const element = await (content as HTMLIonContentElement).getScrollElement();
-        return element.scrollTop;
-      });
-    await expect.poll(scrollTop).toBe(0);
+    await expect.poll(() => listScrollTop(page)).toBe(0);
     await session.context.close();
   });
 
@@ -227,17 +215,17 @@ describe('the filters screen', () => {
     await page.getByRole('button', { name: 'Sauvegarder' }).click();
     await backOnTheList(page);
     const end = utcDayToSeconds(2019, 9, 5);
-    await expect.poll(() => readDeviceStore(page, 'USER')).toMatchObject({ filterStartDate: AUGUST_3_2018 });
+    await expect.poll(() => readDeviceStore(page, 'USER')).toMatchObject({ filterStartDate: FIRST_RACE_DAY });
     expect(await readDeviceStore(page, 'USER')).toMatchObject({ filterEndDate: end });
-    expect(await tagTexts(page)).toEqual(['Filtres', '03/08/18 05/09/19']);
+    expect(await listTags(page)).toEqual(['Filtres', '03/08/18 05/09/19']);
 
     // Reopened: both days are back, and saving them untouched stores the same two numbers.
-    await tapFiltersTag(session);
+    await openFiltersFromList(page);
     expect(await dateField(page, 'A partir de').innerText()).toBe('03/08/18');
     expect(await dateField(page, 'Jusque').innerText()).toBe('05/09/19');
     await pressBack(page);
     await backOnTheList(page);
-    expect(await readDeviceStore(page, 'USER')).toMatchObject({ filterStartDate: AUGUST_3_2018, filterEndDate: end });
+    expect(await readDeviceStore(page, 'USER')).toMatchObject({ filterStartDate: FIRST_RACE_DAY, filterEndDate: end });
     await session.context.close();
   });
 
@@ -252,13 +240,13 @@ describe('the filters screen', () => {
     await expect.poll(() => openDialog(page).count()).toBe(0);
     await page.getByRole('button', { name: 'Sauvegarder' }).click();
     await backOnTheList(page);
-    await expect.poll(() => tagTexts(page)).toEqual(['Filtres', 'Après le 03/08/18']);
-    expect(await readDeviceStore(page, 'USER')).toMatchObject({ filterStartDate: AUGUST_3_2018, filterEndDate: null });
+    await expect.poll(() => listTags(page)).toEqual(['Filtres', 'Après le 03/08/18']);
+    expect(await readDeviceStore(page, 'USER')).toMatchObject({ filterStartDate: FIRST_RACE_DAY, filterEndDate: null });
     await session.context.close();
   });
 
   it('clears a set date with its cross without opening the picker', async () => {
-    const session = await openFilters({ filterStartDate: AUGUST_3_2018 });
+    const session = await openFilters({ filterStartDate: FIRST_RACE_DAY });
     const { page } = session;
     expect(await dateField(page, 'A partir de').innerText()).toBe('03/08/18');
     await page.getByRole('button', { name: 'Effacer la date de début' }).click();
@@ -269,14 +257,14 @@ describe('the filters screen', () => {
     await page.getByRole('button', { name: 'Sauvegarder' }).click();
     await backOnTheList(page);
     await expect.poll(() => readDeviceStore(page, 'USER')).toMatchObject({ filterStartDate: null });
-    expect(await tagTexts(page)).toEqual(['Filtres']);
+    expect(await listTags(page)).toEqual(['Filtres']);
     await session.context.close();
   });
 
   it('drops every change on the close cross: profile, list and tags stay as they were', async () => {
     const user: User = {
       acceptShareLocation: true,
-      filterStartDate: AUGUST_3_2018,
+      filterStartDate: FIRST_RACE_DAY,
       filterSports: { jogging: true, trail: true, vtt: false },
     };
     const session = await openFilters(user, { geolocation: BRUSSELS });
@@ -296,7 +284,7 @@ describe('the filters screen', () => {
     await backOnTheList(page);
 
     expect(await readDeviceStore(page, 'USER')).toEqual(before);
-    expect(await tagTexts(page)).toEqual(tagsBefore);
+    expect(await listTags(page)).toEqual(tagsBefore);
     expect(lines(session, 'filter all competitions')).toBe(rebuilds);
     expect(session.consoleLines).not.toContain('scroll to top!');
     await session.context.close();
@@ -312,7 +300,7 @@ describe('the filters screen', () => {
     await expect
       .poll(() => readDeviceStore(page, 'USER'))
       .toMatchObject({ filterSports: { jogging: true, trail: true, vtt: false } });
-    expect(await tagTexts(page)).toEqual(['Filtres', 'Running', 'Trail']);
+    expect(await listTags(page)).toEqual(['Filtres', 'Running', 'Trail']);
     expect(await cardNames(page)).toEqual(
       finalVTT
         .filter((competition) => competition.type !== 2)

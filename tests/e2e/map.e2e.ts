@@ -2,6 +2,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { finalVTT } from '../../src/assets/finalEventData';
 import type { Competition } from '../../src/assets/model';
+import { BRUSSELS, TWO_DAYS_BEFORE_FIRST_RACES } from './fixtures';
 import {
   type AppOptions,
   type AppSession,
@@ -11,11 +12,9 @@ import {
   pressBack,
   type RunningServer,
   startForEachFile,
-  waitForConsoleLine,
 } from './harness';
+import { cardNames, detailScreen, listCards, searchField, waitForDetailShown } from './screens';
 
-const NOW = new Date('2018-08-01T08:00:00Z');
-const SEARCH = 'Rechercher une course ou une localité';
 // The map counts in French, with a narrow space between thousands.
 const french = new Intl.NumberFormat('fr');
 // A grey 1×1 picture stands for every tile: the tests never reach the tile servers.
@@ -49,7 +48,11 @@ describe('the map of the listed competitions', () => {
     user: object,
     options: AppOptions = {},
   ): Promise<AppSession & { tiles: string[]; scripts: Request[] }> {
-    const session = await openApp(browser, server, { now: NOW, ...options, stored: { USER: user } });
+    const session = await openApp(browser, server, {
+      now: TWO_DAYS_BEFORE_FIRST_RACES,
+      ...options,
+      stored: { USER: user },
+    });
     const tiles: string[] = [];
     const scripts: Request[] = [];
     await session.context.route('https://tile.openstreetmap.org/**', (route) => {
@@ -59,7 +62,7 @@ describe('the map of the listed competitions', () => {
     session.page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request);
     });
-    await expect.poll(() => session.page.locator('competition-list-page competition-item').count()).toBe(10);
+    await expect.poll(() => listCards(session.page).count()).toBe(10);
     return { ...session, tiles, scripts };
   }
 
@@ -107,13 +110,13 @@ describe('the map of the listed competitions', () => {
     }
 
     // The map follows the search: a town's competitions only.
-    await page.getByRole('searchbox', { name: SEARCH }).fill('liege');
+    await searchField(page).fill('liege');
     const inLiege = placed(finalVTT).filter(({ location }) => location.city.includes('Liège'));
     await expect.poll(async () => (await drawnCompetitions(page)).total).toBe(inLiege.length);
 
     await page.getByRole('button', { name: 'Liste' }).click();
     await expect.poll(() => map(page).count()).toBe(0);
-    expect(await page.locator('competition-list-page competition-item').count()).toBe(inLiege.length);
+    expect(await listCards(page).count()).toBe(inLiege.length);
 
     // Opened again, the map comes back at once; the back button returns to the list rather than leaving.
     await page.getByRole('button', { name: 'Carte' }).click();
@@ -128,7 +131,7 @@ describe('the map of the listed competitions', () => {
     const session = await openWithTiles({});
     const { page } = session;
     const target = placed(finalVTT)[5];
-    await page.getByRole('searchbox', { name: SEARCH }).fill(target.name);
+    await searchField(page).fill(target.name);
     await page.getByRole('button', { name: 'Carte' }).click();
     const marker = map(page).getByRole('button', { name: target.name, exact: true });
     await expect.poll(() => marker.count()).toBe(1);
@@ -139,24 +142,19 @@ describe('the map of the listed competitions', () => {
     await page.setViewportSize({ width: 320, height: 568 });
     await expectPhoneScreenshot(page, 'map-card-320', PANNED);
     await card.locator('.competition-item-open').click();
-    await waitForConsoleLine(session, 'Enter CompetitionDetailPage');
-    await expect
-      .poll(() => page.locator('competition-detail-page').getByText(target.name).first().isVisible())
-      .toBe(true);
+    await waitForDetailShown(page);
+    await expect.poll(() => detailScreen(page).getByText(target.name).first().isVisible()).toBe(true);
     await session.context.close();
   });
 
   it('gives no marker to a competition without a known position, and shows the user where they are', async () => {
-    const session = await openWithTiles(
-      { acceptShareLocation: true },
-      { geolocation: { latitude: 50.8466, longitude: 4.3528 } },
-    );
+    const session = await openWithTiles({ acceptShareLocation: true }, { geolocation: BRUSSELS });
     const { page } = session;
     const unplaced = finalVTT.find(({ location }) => location.lat === 0 && location.lon === 0);
     if (!unplaced) throw new Error('the catalogue has no competition without a position');
-    await page.getByRole('searchbox', { name: SEARCH }).fill(unplaced.name);
-    await expect.poll(() => page.locator('competition-list-page competition-item').count()).toBeGreaterThan(0);
-    const listed = await page.locator('competition-list-page .competition-item-name').allInnerTexts();
+    await searchField(page).fill(unplaced.name);
+    await expect.poll(() => listCards(page).count()).toBeGreaterThan(0);
+    const listed = await cardNames(page);
     await page.getByRole('button', { name: 'Carte' }).click();
     const expected = placed(finalVTT.filter(({ name }) => listed.includes(name)));
     await expect.poll(() => mapCount(page)).toMatch(/sans position connue$/);

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { BRUSSELS } from './fixtures';
 import {
   expectAccessible,
   expectPhoneScreenshot,
@@ -11,8 +12,8 @@ import {
   waitForConsoleLine,
   waitForShown,
 } from './harness';
+import { selectedTab } from './screens';
 
-const BRUSSELS = { latitude: 50.8466, longitude: 4.3528 };
 const SMALL_PHONE = { width: 320, height: 568 };
 
 describe('first launch', () => {
@@ -46,7 +47,7 @@ describe('first launch', () => {
     await pressBack(page);
     await expect.poll(() => page.getByRole('button', { name: 'Non, merci' }).isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Non, merci' }).click();
-    await expect.poll(() => page.getByRole('tab', { name: 'Courses', selected: true }).isVisible()).toBe(true);
+    await expect.poll(() => selectedTab(page, 'Courses').isVisible()).toBe(true);
     expect(await readDeviceStore(page, 'USER')).toEqual({ acceptShareLocation: false });
     expect(session.consoleLines.filter((line) => line.startsWith('position request'))).toEqual([]);
     expect(session.consoleLines).toContain('tracks Landing');
@@ -104,7 +105,7 @@ describe('first launch', () => {
     expect(await page.getByRole('button', { name: 'Non, merci' }).count()).toBe(0);
     await expect.poll(() => readDeviceStore(page, 'USER')).toMatchObject({ acceptShareLocation: true, ...BRUSSELS });
     await page.getByRole('button', { name: 'Suivant' }).click();
-    await expect.poll(() => page.getByRole('tab', { name: 'Courses', selected: true }).isVisible()).toBe(true);
+    await expect.poll(() => selectedTab(page, 'Courses').isVisible()).toBe(true);
     await session.context.close();
   });
 
@@ -130,7 +131,7 @@ describe('first launch', () => {
     await page.getByRole('button', { name: 'Commencer' }).click();
     await page.getByRole('button', { name: 'Oui, partager ma localisation' }).click();
     await page.getByRole('button', { name: 'Suivant' }).click();
-    await expect.poll(() => page.getByRole('tab', { name: 'Courses', selected: true }).isVisible()).toBe(true);
+    await expect.poll(() => selectedTab(page, 'Courses').isVisible()).toBe(true);
     await expect
       .poll(() => page.getByText('Vérifiez que votre localisation est activée').isVisible(), { timeout: 20_000 })
       .toBe(true);

@@ -5,26 +5,25 @@ import type { Competition } from '../../src/assets/model';
 import { competitionId } from '../../src/assets/model/competition-id';
 import { utcDayToSeconds } from '../../src/formatters/dates';
 import { installFakePhone, openOnPhone, PUBLIC_ORIGIN, phoneState, tapNotification } from './fake-phone';
+import { MORNING_OF_FIRST_RACES } from './fixtures';
+import { type AppSession, expectAccessible, openApp, pressBack, type RunningServer, startForEachFile } from './harness';
 import {
-  type AppSession,
-  expectAccessible,
-  openApp,
-  pressBack,
-  type RunningServer,
-  startForEachFile,
-  waitForConsoleLine,
-} from './harness';
+  cardOf,
+  detailHeading,
+  detailScreen,
+  listCards,
+  openDetailFromCard,
+  openSettingsTab,
+  selectedTab,
+  waitForDetailShown,
+} from './screens';
 
-const NOW = new Date('2018-08-03T08:00:00Z');
 const FROM = utcDayToSeconds(2018, 8, 20);
 // With the list starting on 20 August, every card's reminder moment is still ahead.
 const shown = finalVTT.filter((competition) => competition.date >= FROM).slice(0, 10);
 const later = finalVTT.filter((competition) => competition.date >= FROM)[300];
 
-const detailScreen = (page: Page) => page.locator('competition-detail-page');
-const detailHeading = (page: Page) => detailScreen(page).getByRole('heading', { level: 1 });
-const card = (page: Page, competition: Competition) =>
-  page.locator('competition-list-page competition-item').filter({ hasText: competition.name }).first();
+const card = (page: Page, competition: Competition) => cardOf(page, competition.name).first();
 
 /** 18:00 in Brussels (summer time) two days before the competition's day. */
 const reminderMoment = (competition: Competition) =>
@@ -37,22 +36,14 @@ describe('on a phone', () => {
     ({ server, browser } = started);
   });
 
-  const listCards = (page: Page) => page.locator('competition-list-page competition-item');
-
   async function startPhone(launchUrl?: string): Promise<AppSession> {
     const session = await openApp(browser, server, {
-      now: NOW,
+      now: MORNING_OF_FIRST_RACES,
       stored: { USER: { acceptShareLocation: false, filterStartDate: FROM } },
       beforeLoad: (page) => installFakePhone(page, { launchUrl }),
     });
     if (!launchUrl) await expect.poll(() => listCards(session.page).count()).toBe(10);
     return session;
-  }
-
-  async function openDetail(session: AppSession, competition: Competition): Promise<void> {
-    await session.page.getByRole('button', { name: competition.name }).first().click();
-    await waitForConsoleLine(session, 'tracks CompetitionDetailPage');
-    await expect.poll(() => session.page.getByRole('tab', { name: 'Courses' }).isVisible()).toBe(false);
   }
 
   it('asks for notifications on the first favourite, reminds of each favourite and cancels a removed one', async () => {
@@ -90,15 +81,14 @@ describe('on a phone', () => {
   ])('opens the competition of a link in %s over the screen shown', async (_form, link) => {
     const session = await startPhone();
     const { page } = session;
-    await page.getByRole('tab', { name: 'Paramètres' }).click();
-    await waitForConsoleLine(session, 'tracks Profile');
+    await openSettingsTab(page);
 
     await openOnPhone(page, link(competitionId(later)));
     await expect.poll(() => detailHeading(page).textContent()).toBe(later.name);
-    await waitForConsoleLine(session, 'tracks CompetitionDetailPage');
+    await waitForDetailShown(page);
     await pressBack(page);
     await expect.poll(() => detailScreen(page).count()).toBe(0);
-    await expect.poll(() => page.getByRole('tab', { name: 'Paramètres', selected: true }).isVisible()).toBe(true);
+    await expect.poll(() => selectedTab(page, 'Paramètres').isVisible()).toBe(true);
 
     await openOnPhone(page, link('course-999999999'));
     await expect.poll(() => detailHeading(page).textContent()).toBe("Cette compétition n'est plus au calendrier");
@@ -109,10 +99,10 @@ describe('on a phone', () => {
     const session = await startPhone(`trovena://competition/${competitionId(later)}`);
     const { page } = session;
     await expect.poll(() => detailHeading(page).textContent()).toBe(later.name);
-    await waitForConsoleLine(session, 'tracks CompetitionDetailPage');
+    await waitForDetailShown(page);
     await pressBack(page);
     await expect.poll(() => detailScreen(page).count()).toBe(0);
-    await expect.poll(() => page.getByRole('tab', { name: 'Courses', selected: true }).isVisible()).toBe(true);
+    await expect.poll(() => selectedTab(page, 'Courses').isVisible()).toBe(true);
     await expect.poll(() => listCards(page).count()).toBe(10);
     await session.context.close();
   });
@@ -122,7 +112,7 @@ describe('on a phone', () => {
     const { page } = session;
     const [competition] = shown;
     const id = competitionId(competition);
-    await openDetail(session, competition);
+    await openDetailFromCard(page, competition.name);
 
     await detailScreen(page).getByRole('button', { name: 'Partager' }).click();
     await expect

@@ -1,20 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { finalVTT } from '../../src/assets/finalEventData';
+import { TWO_DAYS_BEFORE_FIRST_RACES } from './fixtures';
 import { expectAccessible, expectPhoneScreenshot, openApp, type RunningServer, startForEachFile } from './harness';
+import { cardNames, dayHeaders, listCards, listScrollTop, scrollListToEnd, searchField } from './screens';
 
-const NOW = new Date('2018-08-01T08:00:00Z');
-const SEARCH = 'Rechercher une course ou une localité';
-
-const listCards = (page: Page) => page.locator('competition-list-page competition-item');
-const cardNames = (page: Page) => listCards(page).locator('.competition-item-name').allInnerTexts();
-const searchField = (page: Page) => page.getByRole('searchbox', { name: SEARCH });
 const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
-const scrollTop = (page: Page) =>
-  page.locator('competition-list-page ion-content').evaluate(async (content) => {
-    const element = await (content as HTMLIonContentElement).getScrollElement();
-    return element.scrollTop;
-  });
 
 describe('searching the list', () => {
   let server: RunningServer;
@@ -25,19 +16,18 @@ describe('searching the list', () => {
   });
 
   it('narrows the list to Liège as "liege" is typed, and clearing restores the list at its top', async () => {
-    const session = await openApp(browser, server, { now: NOW, stored: { USER: {} } });
+    const session = await openApp(browser, server, { now: TWO_DAYS_BEFORE_FIRST_RACES, stored: { USER: {} } });
     const { page } = session;
     await expect.poll(() => cardNames(page)).toEqual(finalVTT.slice(0, 10).map(({ name }) => name));
-    await page.locator('competition-list-page ion-content').hover();
-    await page.mouse.wheel(0, 50_000);
+    await scrollListToEnd(page);
     await expect.poll(() => listCards(page).count()).toBe(20);
 
     await searchField(page).pressSequentially('liege');
     const inLiege = finalVTT.filter(({ name, location }) => /(^|[^a-z])liege/.test(folded(`${name} ${location.city}`)));
     expect(inLiege.length).toBeGreaterThan(3);
     await expect.poll(() => cardNames(page)).toEqual(inLiege.map(({ name }) => name));
-    await expect.poll(() => scrollTop(page)).toBe(0);
-    const headers = await page.locator('competition-list-page .day-group-header').allInnerTexts();
+    await expect.poll(() => listScrollTop(page)).toBe(0);
+    const headers = await dayHeaders(page);
     expect(headers).toHaveLength(new Set(inLiege.map(({ date }) => date)).size);
     await expectAccessible(page);
     for (const [width, height] of [
@@ -51,13 +41,13 @@ describe('searching the list', () => {
     await page.getByRole('button', { name: 'Effacer la recherche' }).click();
     await expect.poll(() => cardNames(page)).toEqual(finalVTT.slice(0, 10).map(({ name }) => name));
     expect(await searchField(page).inputValue()).toBe('');
-    await expect.poll(() => scrollTop(page)).toBe(0);
+    await expect.poll(() => listScrollTop(page)).toBe(0);
     await session.context.close();
   });
 
   it('finds Tervuren by its postal code, combined with the stored sports, and says when nothing matches', async () => {
     const session = await openApp(browser, server, {
-      now: NOW,
+      now: TWO_DAYS_BEFORE_FIRST_RACES,
       stored: { USER: { filterSports: { jogging: true, trail: false, vtt: false } } },
     });
     const { page } = session;

@@ -11,6 +11,7 @@ import {
   startForEachFile,
   waitForShown,
 } from './harness';
+import { openSettingsTab, selectedTab, settingsHeading } from './screens';
 
 const PROFILE = { acceptShareLocation: false, filterDistanceMax: 40 };
 const LIKED = [{ name: 'Jogging des Étangs', referencerURL: 'https://listing.example/etangs', date: 1893456000 }];
@@ -20,8 +21,7 @@ const REFUSAL = "Votre e-mail ou mot de passe n'est pas valide";
 /** The app on its settings tab, with a profile and one favourite stored. */
 async function openSettings(browser: Browser, server: RunningServer): Promise<AppSession> {
   const session = await openApp(browser, server, { stored: { USER: PROFILE, Likes: LIKED } });
-  await session.page.getByRole('tab', { name: 'Paramètres' }).click();
-  await waitForShown(session.page, session.page.getByRole('heading', { name: 'Donnez votre avis' }));
+  await openSettingsTab(session.page);
   return session;
 }
 
@@ -53,7 +53,7 @@ describe('settings tab and organiser space', () => {
   it('shows the invitation block and the three rows, each leading to its screen', async () => {
     const session = await openSettings(browser, server);
     const { page } = session;
-    await expect.poll(() => page.getByRole('heading', { name: 'Donnez votre avis' }).isVisible()).toBe(true);
+    await expect.poll(() => settingsHeading(page).isVisible()).toBe(true);
     await expect
       .poll(() => page.getByText("Trovena grandit, nous avons besoin de vous pour l'améliorer!").isVisible())
       .toBe(true);
@@ -75,7 +75,7 @@ describe('settings tab and organiser space', () => {
 
     await openOrganizerSpace(session);
     await page.getByRole('button', { name: 'Retour' }).click();
-    await expect.poll(() => page.getByRole('tab', { name: 'Paramètres', selected: true }).isVisible()).toBe(true);
+    await expect.poll(() => selectedTab(page, 'Paramètres').isVisible()).toBe(true);
     await session.context.close();
   });
 
@@ -93,7 +93,7 @@ describe('settings tab and organiser space', () => {
 
     await alert.getByRole('button', { name: 'Annuler' }).click();
     await expect.poll(() => alert.count()).toBe(0);
-    expect(await page.getByRole('tab', { name: 'Paramètres', selected: true }).isVisible()).toBe(true);
+    expect(await selectedTab(page, 'Paramètres').isVisible()).toBe(true);
     expect(await readDeviceStore(page, 'USER')).toEqual(PROFILE);
     await session.context.close();
   });
@@ -200,7 +200,7 @@ describe('settings tab and organiser space', () => {
     expect(await page.getByLabel('E-mail', { exact: true }).inputValue()).toBe('club@club.example');
 
     await pressBack(page);
-    await expect.poll(() => page.getByRole('tab', { name: 'Paramètres', selected: true }).isVisible()).toBe(true);
+    await expect.poll(() => selectedTab(page, 'Paramètres').isVisible()).toBe(true);
     await expect.poll(() => page.locator('organizer-space-page').count()).toBe(0);
     await session.context.close();
   });

@@ -11,9 +11,8 @@ import {
   waitForConsoleLine,
   waitForShown,
 } from './harness';
+import { detailScreen, EXIT_NOTICE, favouritesHeading, listCards, selectedTab, settingsHeading } from './screens';
 
-const EXIT_NOTICE = "Appuyez à nouveau pour quitter l'application";
-const selectedTab = (page: Page, name: string) => page.getByRole('tab', { name, selected: true });
 const exitCount = (session: AppSession) => session.consoleLines.filter((line) => line === 'Exit application').length;
 
 describe('start-up and the tabs frame', () => {
@@ -67,7 +66,7 @@ describe('start-up and the tabs frame', () => {
 
     await page.unrouteAll();
     await failure.getByRole('button', { name: 'Réessayer' }).click();
-    await waitForShown(page, page.locator('competition-list-page competition-item').first());
+    await waitForShown(page, listCards(page).first());
     expect(await page.getByRole('alert').count()).toBe(0);
     await session.context.close();
   });
@@ -84,19 +83,19 @@ describe('start-up and the tabs frame', () => {
       await waitForShown(page, element);
       await expectPhoneScreenshot(page, `small-${name}`);
     };
-    const firstCard = page.locator('competition-list-page competition-item').first();
+    const firstCard = listCards(page).first();
     await shown('competition-list', firstCard);
     await page.getByRole('button', { name: 'Filtres' }).click();
     await shown('filters', page.getByRole('button', { name: 'Sauvegarder' }));
     await page.getByRole('button', { name: 'Fermer' }).click();
     await waitForShown(page, firstCard);
     await firstCard.locator('.competition-item-open').click();
-    await shown('competition-detail', page.locator('competition-detail-page ion-title'));
-    await page.locator('competition-detail-page').getByRole('button', { name: 'Retour' }).click();
+    await shown('competition-detail', detailScreen(page).locator('ion-title'));
+    await detailScreen(page).getByRole('button', { name: 'Retour' }).click();
     await page.getByRole('tab', { name: 'Favoris' }).click();
-    await shown('favourites', page.getByRole('heading', { name: 'Favoris', level: 1 }));
+    await shown('favourites', favouritesHeading(page));
     await page.getByRole('tab', { name: 'Paramètres' }).click();
-    await shown('settings', page.getByRole('heading', { name: 'Donnez votre avis' }));
+    await shown('settings', settingsHeading(page));
     await page.getByRole('button', { name: 'Donner son avis' }).click();
     await shown('send-feedback', page.locator('ion-modal').getByRole('button', { name: 'Envoyer' }));
     await page.locator('ion-modal').getByRole('button', { name: 'Fermer' }).click();

@@ -1,8 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { finalVTT } from '../../src/assets/finalEventData';
 import type { Competition } from '../../src/assets/model';
-import { utcDayToSeconds } from '../../src/formatters/dates';
+import { MORNING_OF_FIRST_RACES, upcomingFromFirstRaceDay } from './fixtures';
 import {
   openApp,
   readDeviceStore,
@@ -11,15 +9,8 @@ import {
   waitForConsoleLine,
   waitForShown,
 } from './harness';
+import { cardNames, cardOf, heart, listCards, listTags } from './screens';
 
-const NOW = new Date('2018-08-03T08:00:00Z');
-const upcoming = finalVTT.filter((competition) => competition.date >= utcDayToSeconds(2018, 8, 3));
-
-const listCards = (page: Page) => page.locator('competition-list-page competition-item');
-const cardOf = (page: Page, competition: Competition) =>
-  listCards(page).filter({ has: page.getByText(competition.name, { exact: true }) });
-const heart = (card: Locator, favourite: boolean) =>
-  card.getByRole('button', { name: favourite ? 'Retirer des favoris' : 'Ajouter aux favoris', pressed: favourite });
 /** What the tests' page scripts below put on the page. */
 interface TestHooks {
   likesStore: { failing: boolean };
@@ -36,11 +27,11 @@ describe('what the device holds', () => {
   });
 
   it('keeps the stored favourites through failed reads and adds the heart tapped meanwhile once a read succeeds', async () => {
-    const [stored, tapped] = [upcoming[3], upcoming[0]];
+    const [stored, tapped] = [upcomingFromFirstRaceDay[3], upcomingFromFirstRaceDay[0]];
     const { browser, server } = started;
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-BE' });
     const page = await context.newPage();
-    await page.clock.install({ time: NOW });
+    await page.clock.install({ time: MORNING_OF_FIRST_RACES });
     // The store fails every read of "Likes" until the test mends it; the test itself reads past the failure.
     await page.addInitScript(
       (likes) => {
@@ -68,8 +59,8 @@ describe('what the device holds', () => {
     await page.goto(server.url);
     await expect.poll(() => listCards(page).count()).toBe(10);
 
-    await heart(cardOf(page, tapped), false).click();
-    await waitForShown(page, heart(cardOf(page, tapped), true));
+    await heart(cardOf(page, tapped.name), false).click();
+    await waitForShown(page, heart(cardOf(page, tapped.name), true));
     expect(storedURLs(await storedLikes())).toEqual([stored.referencerURL]);
 
     await page.evaluate(() => {
@@ -78,15 +69,15 @@ describe('what the device holds', () => {
     await expect
       .poll(async () => storedURLs(await storedLikes()))
       .toEqual([stored.referencerURL, tapped.referencerURL]);
-    await waitForShown(page, heart(cardOf(page, stored), true));
-    expect(await heart(cardOf(page, tapped), true).isVisible()).toBe(true);
+    await waitForShown(page, heart(cardOf(page, stored.name), true));
+    expect(await heart(cardOf(page, tapped.name), true).isVisible()).toBe(true);
     await context.close();
   });
 
   it('shows the card of a favourite whose stored distances are malformed', async () => {
-    const [damaged, other] = [upcoming[0], upcoming[1]];
+    const [damaged, other] = [upcomingFromFirstRaceDay[0], upcomingFromFirstRaceDay[1]];
     const session = await openApp(started.browser, started.server, {
-      now: NOW,
+      now: MORNING_OF_FIRST_RACES,
       stored: {
         USER: {},
         Likes: [
@@ -105,20 +96,20 @@ describe('what the device holds', () => {
 
   it('shows the list from a profile whose stored filter start is not a date, as if it were not set', async () => {
     const session = await openApp(started.browser, started.server, {
-      now: NOW,
+      now: MORNING_OF_FIRST_RACES,
       stored: { USER: { filterStartDate: 'x', filterEndDate: {}, filterDistanceMax: 30 } },
     });
     const { page } = session;
     await expect.poll(() => listCards(page).count()).toBe(10);
-    const names = await listCards(page).locator('.competition-item-name').allInnerTexts();
-    expect(names).toEqual(upcoming.slice(0, 10).map((competition) => competition.name));
-    expect(await page.locator('competition-list-page .competition-list-tag').allInnerTexts()).toEqual(['Filtres']);
+    const names = await cardNames(page);
+    expect(names).toEqual(upcomingFromFirstRaceDay.slice(0, 10).map((competition) => competition.name));
+    expect(await listTags(page)).toEqual(['Filtres']);
     await session.context.close();
   });
 
   it('lets a position fix that arrives after a log-out and a new onboarding reach no profile', async () => {
     const session = await openApp(started.browser, started.server, {
-      now: NOW,
+      now: MORNING_OF_FIRST_RACES,
       stored: { USER: { acceptShareLocation: true } },
     });
     const { page } = session;
