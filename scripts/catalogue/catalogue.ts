@@ -1,5 +1,5 @@
 // Operator commands on the server's catalogue: npm run catalogue -- import <export.csv|export.json|catalogue.json>
-import { openCatalogueStore } from '../../server/catalogue/open-catalogue-store';
+import { openServedCatalogueStore } from '../../server/catalogue/open-catalogue-store';
 import { databaseFromEnv } from '../../server/config';
 import { loadProjectEnv } from '../../server/env';
 import { runCatalogueCommand } from './import-command';
@@ -7,6 +7,6 @@ import { runCatalogueCommand } from './import-command';
 loadProjectEnv();
 process.exitCode = await runCatalogueCommand(
   process.argv.slice(2),
-  () => openCatalogueStore(databaseFromEnv()),
+  () => openServedCatalogueStore(databaseFromEnv()),
   console,
 );

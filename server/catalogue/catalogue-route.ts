@@ -6,7 +6,7 @@ import { ApiError } from '../http/errors';
 import { applyOriginPolicy } from '../http/origin-policy';
 import type { CatalogueStore } from './catalogue-store';
 import { type Coding, chooseCoding } from './encoding';
-import { openCatalogueStore, readShippedCatalogue } from './open-catalogue-store';
+import { openServedCatalogueStore } from './open-catalogue-store';
 
 const DAY_SECONDS = 86400;
 /**
@@ -62,16 +62,7 @@ function lazyStore(config: CatalogueRouteOptions['config']): {
   close(): Promise<void>;
 } {
   let opening: Promise<CatalogueStore> | undefined;
-  const open = async () => {
-    const store = await openCatalogueStore(config.database);
-    try {
-      await store.seed(readShippedCatalogue(), new Date());
-      return store;
-    } catch (error) {
-      await store.close();
-      throw error;
-    }
-  };
+  const open = () => openServedCatalogueStore(config.database);
   return {
     get() {
       if (!opening) {

@@ -19,3 +19,19 @@ export function openCatalogueStore(database: DatabaseConfig): Promise<CatalogueS
     ? openPostgresCatalogueStore(database.url)
     : Promise.resolve(openSqliteCatalogueStore(database.path));
 }
+
+/**
+ * The catalogue the server serves: the configured database's table, which starts from the shipped catalogue when
+ * it holds none yet. The server and the import command open it alike, so a first import is compared with what the
+ * apps were given.
+ */
+export async function openServedCatalogueStore(database: DatabaseConfig): Promise<CatalogueStore> {
+  const store = await openCatalogueStore(database);
+  try {
+    await store.seed(readShippedCatalogue(), new Date());
+    return store;
+  } catch (error) {
+    await store.close();
+    throw error;
+  }
+}

@@ -9,7 +9,7 @@ import { finalVTT } from '../../src/assets/finalEventData';
 import type { Competition } from '../../src/assets/model/competition';
 import { buildServer } from '../app';
 import type { CatalogueStore } from '../catalogue/catalogue-store';
-import { openCatalogueStore, readShippedCatalogue } from '../catalogue/open-catalogue-store';
+import { openServedCatalogueStore, readShippedCatalogue } from '../catalogue/open-catalogue-store';
 import { configFromEnv, type DatabaseConfig } from '../config';
 import type { Repository } from '../repository/repository';
 import { API_KEY } from './fixtures';
@@ -66,7 +66,7 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
     async function runImport(file: string) {
       const log: string[] = [];
       const error: string[] = [];
-      const code = await runCatalogueCommand(['import', file], () => openCatalogueStore(opened.config), {
+      const code = await runCatalogueCommand(['import', file], () => openServedCatalogueStore(opened.config), {
         log: (line) => log.push(line),
         error: (line) => error.push(line),
       });
@@ -119,7 +119,7 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
         expect(held?.entries.map((entry) => entry.name)).toContain(added.name);
       });
 
-      it('imports a listing export with statuses into an empty table', async () => {
+      it('compares a first import on an empty database with the shipped catalogue, which the server serves', async () => {
         const csv = [
           'sport,name,date,listingUrl,city,zip,province,distances,status',
           'jogging,Jogging de Wavre,2025-06-06,https://www.calendrier-courses.example/course.php?id=1,Wavre,1300,brabant wallon,10@19:30,',
@@ -129,7 +129,7 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
         const { code, log } = await runImport(file('export.csv', csv));
 
         expect(code).toBe(0);
-        expect(log).toContain('added 3, changed 0, removed 0, cancelled 1');
+        expect(log).toContain(`added 3, changed 0, removed ${readShippedCatalogue().length}, cancelled 1`);
         const held = await opened.store.current();
         expect(held?.entries.map((entry) => [entry.name, entry.status])).toEqual([
           ['Jogging de Wavre', undefined],
@@ -165,7 +165,7 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
         ['another command', ['export', 'x.json']],
       ])('answers %s with the usage and exit code 2', async (_case, args) => {
         const error: string[] = [];
-        const code = await runCatalogueCommand(args, () => openCatalogueStore(opened.config), {
+        const code = await runCatalogueCommand(args, () => openServedCatalogueStore(opened.config), {
           log: () => undefined,
           error: (line) => error.push(line),
         });
