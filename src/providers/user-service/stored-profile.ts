@@ -27,6 +27,8 @@ const PROFILE_CHECKS: Partial<Record<keyof User, FieldCheck>> = {
   birthdate: isText,
   city: isText,
   postalCode: isText,
+  cityLatitude: isNumber,
+  cityLongitude: isNumber,
   email: isText,
   profilePicture: isText,
 };

@@ -58,12 +58,17 @@ describe('UserServiceProvider', () => {
         filterSports: { jogging: true, vtt: 'no', trail: false },
         pseudo: 7,
         email: 'runner@mail.example',
+        city: 'Namur',
+        cityLatitude: '50.46',
+        cityLongitude: 4.87,
       });
       expect(service.user).toEqual({
         latitude: 50.5,
         filterDistanceMax: 30,
         filterSports: { jogging: true, trail: false },
         email: 'runner@mail.example',
+        city: 'Namur',
+        cityLongitude: 4.87,
       });
       expect(platform.position.requestCount).toBe(0);
     });
