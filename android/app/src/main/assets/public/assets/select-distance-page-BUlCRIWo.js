@@ -1,1 +1,0 @@
-import{X as e,k as t}from"./index-C-sZh-mk.js";import{t as n}from"./placeholder-page-eoDC0YKE.js";var r=class extends n{constructor(...e){super(...e),this.heading=`selectDistance`}};r=t([e(`select-distance-page`)],r);export{r as SelectDistancePage};
