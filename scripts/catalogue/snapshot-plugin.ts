@@ -36,9 +36,10 @@ function contentHash(text: string): string {
 /**
  * Ships the catalogue's upcoming part as data: a hashed JSON file beside the app's code, whose path reaches the
  * app as `import.meta.env.TROVENA_CATALOGUE_SNAPSHOT`. Its first day is the build day, or CATALOGUE_SNAPSHOT_FROM.
- * The page's head gets the small script that asks for it early on a start that needs it (src/app/snapshot-preload.ts).
+ * With `earlyRequest`, the page's head gets the small script that asks for it early on a start that needs it
+ * (src/app/snapshot-preload.ts).
  */
-export function catalogueSnapshot(firstDay: number, file = CATALOGUE_FILE): Plugin {
+export function catalogueSnapshot(firstDay: number, { earlyRequest = false, file = CATALOGUE_FILE } = {}): Plugin {
   const text = snapshotText(JSON.parse(readFileSync(file, 'utf8')) as Competition[], firstDay);
   const fileName = `assets/catalogue-${contentHash(text)}.json`;
   let preload: { fileName: string; code: string } | undefined;
@@ -50,6 +51,7 @@ export function catalogueSnapshot(firstDay: number, file = CATALOGUE_FILE): Plug
       base = config.base;
     },
     async buildStart() {
+      if (!earlyRequest) return;
       const script = await transformWithOxc(readFileSync(PRELOAD_FILE, 'utf8'), PRELOAD_FILE, { lang: 'ts' });
       const { code } = await minify(PRELOAD_FILE.replace(/\.ts$/, '.js'), script.code);
       preload = { fileName: `assets/snapshot-preload-${contentHash(code)}.js`, code };
