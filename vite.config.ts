@@ -9,7 +9,8 @@ import { catalogueSnapshot, snapshotFirstDay } from './scripts/catalogue/snapsho
 export default defineConfig(({ mode }) => ({
   envPrefix: ['VITE_', 'TROVENA_'],
   plugins: [
-    catalogueSnapshot(snapshotFirstDay(process.env.CATALOGUE_SNAPSHOT_FROM)),
+    // The early request reads the web device store; the native shell keeps its store elsewhere.
+    catalogueSnapshot(snapshotFirstDay(process.env.CATALOGUE_SNAPSHOT_FROM), { earlyRequest: mode !== 'native' }),
     ...(mode === 'native'
       ? []
       : [

@@ -1,12 +1,28 @@
 // npm run bench: every performance figure of the project, each beside its baseline from the same run.
+// `npm run bench -- startup server` runs only the parts named (filter, startup, server, export).
 import { runExportBench } from './export-bench';
 import { runFilterBench } from './filter-bench';
 import { runServerBench } from './server-bench';
 import { runStartupBench } from './startup-bench';
 
-runFilterBench();
-await runStartupBench();
-await runServerBench();
-// 1.5 GB inboxes by default: several minutes; BENCH_EXPORT_DOCUMENTS=2000 for a quick look.
-const exportDocuments = process.env.BENCH_EXPORT_DOCUMENTS;
-await runExportBench({ documents: exportDocuments ? Number(exportDocuments) : undefined });
+const PARTS = {
+  filter: async () => runFilterBench(),
+  startup: runStartupBench,
+  server: runServerBench,
+  // 1.5 GB inboxes by default: several minutes; BENCH_EXPORT_DOCUMENTS=2000 for a quick look.
+  export: () => {
+    const exportDocuments = process.env.BENCH_EXPORT_DOCUMENTS;
+    return runExportBench({ documents: exportDocuments ? Number(exportDocuments) : undefined });
+  },
+};
+type Part = keyof typeof PARTS;
+
+const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !(name in PARTS));
+if (unknown.length > 0) {
+  console.error(`Unknown bench part: ${unknown.join(', ')}; the parts are ${Object.keys(PARTS).join(', ')}`);
+  process.exit(2);
+}
+for (const part of Object.keys(PARTS) as Part[]) {
+  if (asked.length === 0 || asked.includes(part)) await PARTS[part]();
+}

@@ -13,7 +13,8 @@ export interface BackendConfig {
   messagingSenderId: string;
 }
 
-const env = import.meta.env;
+// No env outside Vite (the benchmarks run the services under tsx): every setting unset then.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 export const backendConfig: BackendConfig = {
   apiKey: env.TROVENA_API_KEY ?? '',

@@ -314,3 +314,20 @@ export async function expectPhoneScreenshot(page: Page, name: string, pannedInsi
   }, pannedInside);
   expect(spilling).toEqual([]);
 }
+
+/** Whether the page holds the catalogue on the device (the app writes it there on its first start). */
+export const catalogueKept = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('trovena-catalogue');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('catalogue')) return resolve(false);
+          const read = db.transaction('catalogue').objectStore('catalogue').get('catalogue');
+          read.onsuccess = () => resolve(Array.isArray(read.result?.competitions));
+          read.onerror = () => resolve(false);
+        };
+      }),
+  );

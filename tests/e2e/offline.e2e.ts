@@ -1,7 +1,7 @@
 import type { Browser, Page, Response } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { readShippedCatalogue } from '../../server/catalogue/open-catalogue-store';
-import { openApp, type RunningServer, startForEachFile } from './harness';
+import { catalogueKept, openApp, type RunningServer, startForEachFile } from './harness';
 
 const DAY = 86400;
 const today = Math.floor(Date.now() / 1000 / DAY) * DAY;
@@ -13,23 +13,6 @@ async function selectTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
   await expect.poll(() => page.getByRole('tab', { name, selected: true }).isVisible()).toBe(true);
 }
-
-/** Whether the page holds the catalogue on the device (the app writes it there on its first start). */
-const catalogueKept = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const open = indexedDB.open('trovena-catalogue');
-        open.onerror = () => resolve(false);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('catalogue')) return resolve(false);
-          const read = db.transaction('catalogue').objectStore('catalogue').get('catalogue');
-          read.onsuccess = () => resolve(Array.isArray(read.result?.competitions));
-          read.onerror = () => resolve(false);
-        };
-      }),
-  );
 
 describe('the installable app', () => {
   let server: RunningServer;

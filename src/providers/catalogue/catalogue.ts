@@ -7,7 +7,8 @@ import { CatalogueHolder } from './catalogue-holder';
 import { jsonSource } from './http-catalogue-source';
 
 /** Where the build put the shipped snapshot (a JSON file beside the app's code), relative to the app's page. */
-const SNAPSHOT_PATH: string = import.meta.env.TROVENA_CATALOGUE_SNAPSHOT ?? '';
+// No env outside Vite (the benchmarks run the services under tsx), and then no snapshot.
+const SNAPSHOT_PATH: string = import.meta.env?.TROVENA_CATALOGUE_SNAPSHOT ?? '';
 
 export const getCatalogueHolder = sharedInstance(() => {
   const address = catalogueAddress(document.baseURI);

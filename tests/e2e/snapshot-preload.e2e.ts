@@ -1,0 +1,57 @@
+import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { catalogueKept, openApp, type RunningServer, startForEachFile } from './harness';
+
+const SNAPSHOT = /\/assets\/catalogue-[\w-]+\.json$/;
+
+/** The page's early requests for the shipped snapshot, and every load of it, from the page's resource timings. */
+const snapshotLoads = (page: Page) =>
+  page.evaluate((pattern) => {
+    const snapshot = new RegExp(pattern);
+    return {
+      preloads: Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'))
+        .filter((link) => snapshot.test(new URL(link.href).pathname))
+        .map((link) => link.as),
+      loads: performance
+        .getEntriesByType('resource')
+        .filter((entry) => snapshot.test(new URL(entry.name).pathname))
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    };
+  }, SNAPSHOT.source);
+
+const listCards = (page: Page) => page.locator('competition-list-page competition-item');
+
+describe('the shipped snapshot at start-up', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  startForEachFile((started) => {
+    ({ server, browser } = started);
+  });
+
+  it('is asked for before the app runs when a profile is stored and no catalogue is held, and read once', async () => {
+    const { context, page } = await openApp(browser, server, { stored: { USER: {} } });
+    await expect.poll(() => listCards(page).count()).toBe(10);
+    expect(await snapshotLoads(page)).toEqual({ preloads: ['fetch'], loads: ['link'] });
+
+    // The next start finds the catalogue held on the device and asks for no snapshot.
+    await expect.poll(() => catalogueKept(page)).toBe(true);
+    await page.reload();
+    await expect.poll(() => listCards(page).count()).toBe(10);
+    expect(await snapshotLoads(page)).toEqual({ preloads: [], loads: [] });
+    await context.close();
+  });
+
+  it('is not downloaded for a first-time user', async () => {
+    const { context, page } = await openApp(browser, server);
+    const snapshotRequests: string[] = [];
+    page.on('request', (request) => {
+      if (SNAPSHOT.test(new URL(request.url()).pathname)) snapshotRequests.push(request.url());
+    });
+    await expect.poll(() => page.getByRole('button', { name: 'Commencer' }).isVisible()).toBe(true);
+    // The early script has run (it is in the page's head, before the app's first screen).
+    await page.waitForLoadState('load');
+    expect(await snapshotLoads(page)).toEqual({ preloads: [], loads: [] });
+    expect(snapshotRequests).toEqual([]);
+    await context.close();
+  });
+});
