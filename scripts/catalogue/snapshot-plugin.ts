@@ -6,8 +6,8 @@ import type { Competition } from '../../src/assets/model/competition';
 
 // Vite loads this file with its configuration, which imports nothing else of the project.
 const CATALOGUE_FILE = join(import.meta.dirname, '..', '..', 'src', 'assets', 'finalEventData', 'finalVTT.json');
-// A classic script, read as text: the page runs it before the app's code.
-const PRELOAD_FILE = join(import.meta.dirname, '..', '..', 'src', 'app', 'snapshot-preload.ts');
+// A classic script, read as text: the page runs it from its head before the app's code.
+const HEAD_SCRIPT_FILE = join(import.meta.dirname, '..', '..', 'src', 'app', 'head-script.ts');
 
 const DAY_SECONDS = 86400;
 
@@ -36,13 +36,13 @@ function contentHash(text: string): string {
 /**
  * Ships the catalogue's upcoming part as data: a hashed JSON file beside the app's code, whose path reaches the
  * app as `import.meta.env.TROVENA_CATALOGUE_SNAPSHOT`. Its first day is the build day, or CATALOGUE_SNAPSHOT_FROM.
- * With `earlyRequest`, the page's head gets the small script that asks for it early on a start that needs it
- * (src/app/snapshot-preload.ts).
+ * The page's head gets its small classic script (src/app/head-script.ts): the load failure panel and, with
+ * `earlyRequest`, the early request of the snapshot on a start that needs it.
  */
 export function catalogueSnapshot(firstDay: number, { earlyRequest = false, file = CATALOGUE_FILE } = {}): Plugin {
   const text = snapshotText(JSON.parse(readFileSync(file, 'utf8')) as Competition[], firstDay);
   const fileName = `assets/catalogue-${contentHash(text)}.json`;
-  let preload: { fileName: string; code: string } | undefined;
+  let headScript: { fileName: string; code: string } | undefined;
   let base = '/';
   return {
     name: 'trovena-catalogue-snapshot',
@@ -51,10 +51,10 @@ export function catalogueSnapshot(firstDay: number, { earlyRequest = false, file
       base = config.base;
     },
     async buildStart() {
-      if (!earlyRequest) return;
-      const script = await transformWithOxc(readFileSync(PRELOAD_FILE, 'utf8'), PRELOAD_FILE, { lang: 'ts' });
-      const { code } = await minify(PRELOAD_FILE.replace(/\.ts$/, '.js'), script.code);
-      preload = { fileName: `assets/snapshot-preload-${contentHash(code)}.js`, code };
+      const source = readFileSync(HEAD_SCRIPT_FILE, 'utf8');
+      const script = await transformWithOxc(source, HEAD_SCRIPT_FILE, { lang: 'ts' });
+      const { code } = await minify(HEAD_SCRIPT_FILE.replace(/\.ts$/, '.js'), script.code);
+      headScript = { fileName: `assets/head-script-${contentHash(code)}.js`, code };
     },
     configureServer(server) {
       server.middlewares.use(`/${fileName}`, (_request, response) => {
@@ -62,24 +62,22 @@ export function catalogueSnapshot(firstDay: number, { earlyRequest = false, file
         response.end(text);
       });
       server.middlewares.use((request, response, next) => {
-        if (!preload || request.url !== `/${preload.fileName}`) return next();
+        if (!headScript || request.url !== `/${headScript.fileName}`) return next();
         response.setHeader('content-type', 'text/javascript');
-        response.end(preload.code);
+        response.end(headScript.code);
       });
     },
     transformIndexHtml() {
-      if (!preload) return;
-      return [
-        {
-          tag: 'script',
-          attrs: { async: true, fetchpriority: 'high', src: base + preload.fileName, 'data-snapshot': fileName },
-          injectTo: 'head',
-        },
-      ];
+      if (!headScript) return;
+      // Not async: the panel must be ready before the app's module script can fail. The parser waits for this
+      // small file, but the app's code, found by the browser's preload scanner, downloads meanwhile.
+      const attrs: Record<string, string | boolean> = { fetchpriority: 'high', src: base + headScript.fileName };
+      if (earlyRequest) attrs['data-snapshot'] = fileName;
+      return [{ tag: 'script', attrs, injectTo: 'head' }];
     },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName, source: text });
-      if (preload) this.emitFile({ type: 'asset', fileName: preload.fileName, source: preload.code });
+      if (headScript) this.emitFile({ type: 'asset', fileName: headScript.fileName, source: headScript.code });
     },
   };
 }

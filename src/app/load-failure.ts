@@ -1,6 +1,6 @@
 declare global {
   interface Window {
-    /** The French "could not be loaded" panel of public/load-guard.js, which runs before the app's code. */
+    /** The French "could not be loaded" panel of the page's head script (head-script.ts), which runs before the app's code. */
     trovenaShowLoadFailure?: () => void;
   }
 }
@@ -8,7 +8,7 @@ declare global {
 /**
  * Tells the user that part of the app could not be loaded (a poor connection,
  * an update half fetched), with a button that loads the app again. The panel
- * belongs to the page's load guard: the code of the toolkit's components may
+ * belongs to the page's head script: the code of the toolkit's components may
  * be what is missing.
  */
 export function showLoadFailure(error: unknown): void {

@@ -1,0 +1,80 @@
+// The page's own classic script, which runs from its head before the app's code has arrived (the build adds it to
+// index.html, with the shipped snapshot's address in `data-snapshot` in a web build). It does two things that
+// cannot wait for that code, in one request.
+
+// When the app's code cannot be loaded (a poor connection, an update half fetched), it says so in French, with a
+// button that loads the app again: without it the splash would stay over a blank page. The app calls the same
+// panel when a first screen's code fails later on (see load-failure.ts).
+(() => {
+  const PANEL_ID = 'load-failure';
+
+  const showLoadFailure = () => {
+    if (document.getElementById(PANEL_ID)) return;
+    document.getElementById('web-splash')?.remove();
+    const panel = document.createElement('main');
+    panel.id = PANEL_ID;
+    panel.setAttribute('role', 'alert');
+    const heading = document.createElement('h1');
+    heading.textContent = "Trovena n'a pas pu s'ouvrir";
+    const text = document.createElement('p');
+    text.textContent = "Une partie de l'application n'a pas pu être chargée. Vérifiez votre connexion, puis réessayez.";
+    const retry = document.createElement('button');
+    retry.type = 'button';
+    retry.textContent = 'Réessayer';
+    retry.addEventListener('click', () => window.location.reload());
+    panel.append(heading, text, retry);
+    document.body.append(panel);
+    retry.focus();
+  };
+
+  window.trovenaShowLoadFailure = showLoadFailure;
+  // A module script whose code, or any code it imports, cannot be fetched fires "error" on its element.
+  window.addEventListener(
+    'error',
+    (event) => {
+      if (event.target instanceof HTMLScriptElement) showLoadFailure();
+    },
+    true,
+  );
+})();
+
+// On a start with a profile but no catalogue held on the device, the app's first cards need the snapshot: asking
+// for it now lets it download beside the code instead of after it, and the app's own request then takes this
+// answer. A first-time user downloads nothing here.
+(() => {
+  const snapshot = document.currentScript?.dataset.snapshot;
+  // The stored profile, as the device store keeps it in a browser (see the user service).
+  if (!snapshot || localStorage.getItem('CapacitorStorage.USER') === null) return;
+
+  const preload = () => {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'fetch';
+    link.crossOrigin = 'anonymous';
+    link.href = new URL(snapshot, document.baseURI).href;
+    document.head.append(link);
+  };
+
+  // The held catalogue's database and key (src/platform/catalogue-storage).
+  const open = indexedDB.open('trovena-catalogue');
+  // No database yet: nothing is held. Leave creating it to the app.
+  open.onupgradeneeded = () => open.transaction?.abort();
+  open.onerror = preload;
+  open.onsuccess = () => {
+    const db = open.result;
+    if (!db.objectStoreNames.contains('catalogue')) {
+      db.close();
+      preload();
+      return;
+    }
+    const read = db.transaction('catalogue').objectStore('catalogue').count('catalogue');
+    read.onsuccess = () => {
+      db.close();
+      if (read.result === 0) preload();
+    };
+    read.onerror = () => {
+      db.close();
+      preload();
+    };
+  };
+})();
