@@ -62,6 +62,20 @@ const iconRow = (icon: string, content: TemplateResult | string) => html`
   </div>
 `;
 
+/** The red bar of the screen: back, and the title. */
+function renderHeader(title: string) {
+  return html`
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-back-button aria-label="Retour"></ion-back-button>
+        </ion-buttons>
+        <ion-title class="detail-title">${title}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+  `;
+}
+
 /** Everything the catalogue holds about one competition, with its links and an error report. */
 @customElement('competition-detail-page')
 export class CompetitionDetailPage extends TrackedPage {
@@ -158,14 +172,7 @@ export class CompetitionDetailPage extends TrackedPage {
     if (competition === undefined) return nothing;
     if (competition === null) return this.renderNoLongerListed();
     return html`
-      <ion-header>
-        <ion-toolbar color="primary">
-          <ion-buttons slot="start">
-            <ion-back-button aria-label="Retour"></ion-back-button>
-          </ion-buttons>
-          <ion-title class="detail-title">${sportToString(competition.type)}</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${renderHeader(sportToString(competition.type))}
       <ion-content>
         <article class="detail-body">
           <h1 class="detail-name">${competition.name}</h1>
@@ -209,14 +216,7 @@ export class CompetitionDetailPage extends TrackedPage {
 
   private renderNoLongerListed() {
     return html`
-      <ion-header>
-        <ion-toolbar color="primary">
-          <ion-buttons slot="start">
-            <ion-back-button aria-label="Retour"></ion-back-button>
-          </ion-buttons>
-          <ion-title class="detail-title">Compétition</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${renderHeader('Compétition')}
       <ion-content>
         <section class="detail-body detail-gone">
           <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>
