@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { precompress } from './scripts/build/precompress-plugin.ts';
+import { toolkitStartHelpers } from './scripts/build/toolkit-start-helpers-plugin.ts';
 import { installableWebApp } from './scripts/build/web-app.ts';
 import { catalogueSnapshot, snapshotFirstDay } from './scripts/catalogue/snapshot-plugin.ts';
 
@@ -9,6 +10,7 @@ import { catalogueSnapshot, snapshotFirstDay } from './scripts/catalogue/snapsho
 export default defineConfig(({ mode }) => ({
   envPrefix: ['VITE_', 'TROVENA_'],
   plugins: [
+    toolkitStartHelpers(),
     // The early request reads the web device store; the native shell keeps its store elsewhere.
     catalogueSnapshot(snapshotFirstDay(process.env.CATALOGUE_SNAPSHOT_FROM), { earlyRequest: mode !== 'native' }),
     ...(mode === 'native'

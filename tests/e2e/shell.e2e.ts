@@ -51,18 +51,15 @@ describe('start-up and the tabs frame', () => {
     await context.close();
   });
 
-  it.each([
-    ['the start-up code', 'index'],
-    ['the module runtime the start-up code imports', 'rolldown-runtime'],
-  ])('says so and offers to try again when the code of %s cannot be loaded', async (_case, chunk) => {
-    const session = await openApp(browser, server, { stored: { USER: {} }, blockedScripts: chunk });
+  it('says so and offers to try again when the start-up code cannot be loaded', async () => {
+    const session = await openApp(browser, server, { stored: { USER: {} }, blockedScripts: 'index' });
     const { page } = session;
     const failure = page.getByRole('alert');
     await waitForShown(page, failure.getByRole('heading', { name: "Trovena n'a pas pu s'ouvrir" }));
     expect(await failure.innerText()).toContain('Vérifiez votre connexion, puis réessayez.');
     expect(await page.locator('#web-splash').count()).toBe(0);
     await expectAccessible(page);
-    await expectPhoneScreenshot(page, `load-failure-${chunk}`);
+    await expectPhoneScreenshot(page, 'load-failure');
 
     await page.unrouteAll();
     await failure.getByRole('button', { name: 'Réessayer' }).click();
