@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { calendar, heart, settings } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { whenIdle } from '../../app/idle';
 import { showLoadFailure } from '../../app/load-failure';
 import { prepareScreen, SCREENS, type ScreenName } from '../../app/registry';
 import { ScreenElement } from '../../elements/light-element';
@@ -41,7 +42,9 @@ export class TabsPage extends ScreenElement {
     { root: 'ProfilePage', icon: 'settings', title: 'Paramètres', show: true },
   ];
 
-  @state() private tabPages: Map<ScreenName, HTMLElement> | null = null;
+  /** The tabs' screens created so far, by root name. */
+  @state() private tabPages: ReadonlyMap<ScreenName, HTMLElement> = new Map();
+  private readonly creatingPages = new Set<ScreenName>();
   private selectedRoot: ScreenName = this.dynamicsTab[0].root;
   private frameVisible = false;
   private enteredPage: HTMLElement | null = null;
@@ -53,7 +56,7 @@ export class TabsPage extends ScreenElement {
 
   connectedCallback(): void {
     super.connectedCallback();
-    if (!this.tabPages) this.createTabPages().catch(showLoadFailure);
+    if (this.creatingPages.size === 0) this.createFirstTabPages().catch(showLoadFailure);
     this.startFavouriteReminders();
   }
 
@@ -72,12 +75,11 @@ export class TabsPage extends ScreenElement {
   }
 
   render() {
-    if (!this.tabPages) return nothing;
     const pages = this.tabPages;
     const shown = this.dynamicsTab.filter((entry) => entry.show);
     return html`
       <ion-tabs @ionTabsWillChange=${this.handleTabChange}>
-        ${shown.map((entry) => html`<ion-tab tab=${entry.root}>${pages.get(entry.root)}</ion-tab>`)}
+        ${shown.map((entry) => html`<ion-tab tab=${entry.root}>${pages.get(entry.root) ?? nothing}</ion-tab>`)}
         <ion-tab-bar slot="bottom">
           ${shown.map(
             (entry) => html`
@@ -99,20 +101,36 @@ export class TabsPage extends ScreenElement {
   }
 
   /**
-   * Each tab's root screen exists from the frame's first display and lives as long as the frame. They are created
-   * once the held catalogue is in memory: the competition service they create builds its lists from it at once.
+   * The frame and its tab bar are drawn at once; the tabs' screens come once the held catalogue is in memory, as
+   * the competition service they create builds its lists from it at once. The first tab's screen comes first: the
+   * others, which the first display does not show, follow when the page is idle, or when their tab is selected
+   * before that. Each lives as long as the frame.
    */
-  private async createTabPages(): Promise<void> {
-    const [tags] = await Promise.all([
-      Promise.all(this.dynamicsTab.map((entry) => prepareScreen(entry.root))),
-      loadCatalogue(),
-    ]);
-    this.tabPages = new Map(this.dynamicsTab.map((entry, index) => [entry.root, document.createElement(tags[index])]));
+  private async createFirstTabPages(): Promise<void> {
+    await this.createTabPage(this.selectedRoot);
+    whenIdle(() => {
+      for (const entry of this.dynamicsTab) this.createTabPage(entry.root).catch(showLoadFailure);
+    });
+  }
+
+  private async createTabPage(root: ScreenName): Promise<void> {
+    if (this.creatingPages.has(root)) return;
+    this.creatingPages.add(root);
+    try {
+      const [tag] = await Promise.all([prepareScreen(root), loadCatalogue()]);
+      this.tabPages = new Map([...this.tabPages, [root, document.createElement(tag)]]);
+    } catch (error) {
+      this.creatingPages.delete(root);
+      throw error;
+    }
   }
 
   private readonly handleTabChange = (event: CustomEvent<{ tab: string }>) => {
     const root = event.detail.tab;
-    if (root in SCREENS) this.selectedRoot = root as ScreenName;
+    if (root in SCREENS) {
+      this.selectedRoot = root as ScreenName;
+      this.createTabPage(this.selectedRoot).catch(showLoadFailure);
+    }
     this.syncEnteredPage();
   };
 
@@ -128,7 +146,7 @@ export class TabsPage extends ScreenElement {
 
   /** Makes the entered page the selected tab's page while the frame is visible, and none otherwise. */
   private syncEnteredPage(): void {
-    const target = this.frameVisible ? (this.tabPages?.get(this.selectedRoot) ?? null) : null;
+    const target = this.frameVisible ? (this.tabPages.get(this.selectedRoot) ?? null) : null;
     if (target === this.enteredPage) return;
     this.enteredPage?.dispatchEvent(new CustomEvent(WILL_LEAVE));
     this.enteredPage = target;
