@@ -39,7 +39,6 @@ function redPixels(strip: PNG, frame: number): number {
 
 describe('artwork files', () => {
   it.each([
-    ['logo.png', 600, 480],
     ['location-illustration.png', 600, 600],
     ['icon.png', 1024, 1024],
     ['favicon.png', 64, 64],
@@ -48,16 +47,15 @@ describe('artwork files', () => {
     expect(pngSize(file)).toEqual({ width, height });
   });
 
-  it('keeps the committed SVG sources in step with the generator', () => {
+  it('keeps the committed SVG sources, and the SVG drawings the app ships, in step with the generator', () => {
     for (const art of artworks()) {
       expect(readFileSync(join(SVG_DIR, `${art.name}.svg`), 'utf8'), art.name).toBe(art.svg);
+      if (art.vector) expect(readFileSync(join(IMG_DIR, `${art.name}.svg`), 'utf8'), art.name).toBe(art.svg);
     }
   });
 
-  it('draws the logo and the illustration on a transparent background', () => {
-    for (const file of ['logo.png', 'location-illustration.png']) {
-      expect(pixel(decode(file), 0, 0)[3], file).toBe(0);
-    }
+  it('draws the illustration on a transparent background', () => {
+    expect(pixel(decode('location-illustration.png'), 0, 0)[3]).toBe(0);
   });
 
   it('gives the native icon opaque primary-red corners', () => {

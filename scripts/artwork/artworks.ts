@@ -13,11 +13,13 @@ export interface Artwork {
   scale: number;
   /** Served under a fixed address (the web app manifest's icons) rather than bundled with the app's code. */
   public?: true;
+  /** Shipped as the SVG itself, a fraction of the PNG's bytes for a flat drawing, rather than rendered to PNG. */
+  vector?: true;
 }
 
 export function artworks(): Artwork[] {
   return [
-    { name: 'logo', svg: logoSvg(), ...LOGO_SIZE },
+    { name: 'logo', svg: logoSvg(), ...LOGO_SIZE, vector: true },
     { name: 'location-illustration', svg: illustrationSvg(), ...ILLUSTRATION_SIZE },
     { name: 'icon', svg: iconSvg(1024, 0), width: 1024, height: 1024, scale: 1 },
     { name: 'favicon', svg: iconSvg(64, 14), width: 64, height: 64, scale: 1 },

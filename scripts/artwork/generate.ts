@@ -1,4 +1,5 @@
-// Writes the application's artwork: SVG sources under scripts/artwork/svg and PNGs under src/assets/imgs.
+// Writes the application's artwork: SVG sources under scripts/artwork/svg and, under src/assets/imgs, PNGs or the
+// SVG itself for the drawings shipped as vectors.
 // The SVG files come out byte-identical on every run. Run with `npm run artwork:generate`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,6 +15,11 @@ async function main(): Promise<void> {
   try {
     for (const art of artworks()) {
       writeFileSync(join(SVG_DIR, `${art.name}.svg`), art.svg);
+      if (art.vector) {
+        writeFileSync(join(IMG_DIR, `${art.name}.svg`), art.svg);
+        console.log(`src/assets/imgs/${art.name}.svg`);
+        continue;
+      }
       const dir = art.public ? PUBLIC_ICON_DIR : IMG_DIR;
       writeFileSync(join(dir, `${art.name}.png`), await rasteriser.toPng(art));
       console.log(

@@ -33,7 +33,7 @@ export function installableWebApp() {
     workbox: {
       // The shell and every screen's code and styles, the fonts and the images; not the catalogue snapshot,
       // which only the tabs need (a first-time user downloads no catalogue before the landing screen).
-      globPatterns: ['**/*.{js,css,html,woff2,png}'],
+      globPatterns: ['**/*.{js,css,html,woff2,png,svg}'],
       navigateFallback: '/index.html',
       navigateFallbackDenylist: [/^\/api\//, /^\/health$/],
       cleanupOutdatedCaches: true,

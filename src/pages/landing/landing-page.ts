@@ -1,7 +1,7 @@
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { pushScreen } from '../../app/navigation';
-import logoUrl from '../../assets/imgs/logo.png';
+import logoUrl from '../../assets/imgs/logo.svg';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { getOnboardingService, LANDING } from '../../providers/onboarding-service/onboarding-service';
 import '../onboarding.css';
