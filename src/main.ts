@@ -1,7 +1,4 @@
-// Only the Latin subset: French text needs nothing of the Cyrillic, Greek or Vietnamese ones.
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-500.css';
-import '@fontsource/roboto/latin-700.css';
+import './app/fonts.css';
 import '@ionic/core/css/core.css';
 import '@ionic/core/css/normalize.css';
 import '@ionic/core/css/structure.css';
