@@ -70,10 +70,11 @@ export function catalogueSnapshot(firstDay: number, { earlyRequest = false, file
     transformIndexHtml() {
       if (!headScript) return;
       // Not async: the panel must be ready before the app's module script can fail. The parser waits for this
-      // small file, but the app's code, found by the browser's preload scanner, downloads meanwhile.
+      // small file, but the app's code, found by the browser's preload scanner, downloads meanwhile. First in the
+      // head: a script after a stylesheet would also wait for that stylesheet, and the early request with it.
       const attrs: Record<string, string | boolean> = { fetchpriority: 'high', src: base + headScript.fileName };
       if (earlyRequest) attrs['data-snapshot'] = fileName;
-      return [{ tag: 'script', attrs, injectTo: 'head' }];
+      return [{ tag: 'script', attrs, injectTo: 'head-prepend' }];
     },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName, source: text });

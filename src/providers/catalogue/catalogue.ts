@@ -1,6 +1,7 @@
 import { catalogueAddress } from '../../app/backend-config';
 import { whenIdle } from '../../app/idle';
 import type { Competition } from '../../assets/model/competition';
+import type { CatalogueStorage } from '../../platform/catalogue-storage/catalogue-storage';
 import { createIndexedDbCatalogueStorage } from '../../platform/catalogue-storage/indexeddb-catalogue-storage';
 import { sharedInstance } from '../shared-instance';
 import { CatalogueHolder } from './catalogue-holder';
@@ -10,10 +11,22 @@ import { jsonSource } from './http-catalogue-source';
 // No env outside Vite (the benchmarks run the services under tsx), and then no snapshot.
 const SNAPSHOT_PATH: string = import.meta.env?.TROVENA_CATALOGUE_SNAPSHOT ?? '';
 
+/**
+ * The device's catalogue storage, whose writes wait for an idle moment: copying several hundred competitions into
+ * the database is a long task, which would otherwise hold back the first cards built from the same catalogue.
+ */
+function idleWritingStorage(storage: CatalogueStorage): CatalogueStorage {
+  return {
+    read: () => storage.read(),
+    write: (catalogue) =>
+      new Promise((resolve, reject) => whenIdle(() => void storage.write(catalogue).then(resolve, reject))),
+  };
+}
+
 export const getCatalogueHolder = sharedInstance(() => {
   const address = catalogueAddress(document.baseURI);
   return new CatalogueHolder({
-    storage: createIndexedDbCatalogueStorage(),
+    storage: idleWritingStorage(createIndexedDbCatalogueStorage()),
     snapshot: jsonSource(new URL(SNAPSHOT_PATH, document.baseURI).href),
     remote: address ? jsonSource(address) : undefined,
   });
