@@ -1,1 +1,0 @@
-import{X as e,k as t}from"./index-UXDPVCNz.js";import{t as n}from"./placeholder-page-Dl4Aa_Zj.js";var r=class extends n{constructor(...e){super(...e),this.heading=`onboardingAskDistance`}};r=t([e(`onboarding-ask-distance-page`)],r);export{r as OnboardingAskDistancePage};
