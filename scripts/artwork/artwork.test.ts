@@ -75,6 +75,12 @@ describe('heart strip', () => {
     expect(pixel(strip, last * HEART_FRAME_SIZE + centre, centre)).toEqual([0xec, 0x29, 0x4d, 255]);
   });
 
+  // Each card draws its heart from the strip: full RGBA would triple the bytes of it.
+  it('is an indexed PNG', () => {
+    const PALETTE_COLOUR_TYPE = 3;
+    expect(readFileSync(join(IMG_DIR, 'heart-strip.png'))[25]).toBe(PALETTE_COLOUR_TYPE);
+  });
+
   it('leaves the edge of every frame clear so no frame bleeds into its neighbour', () => {
     const painted: string[] = [];
     for (let frame = 0; frame < HEART_FRAME_COUNT; frame++) {

@@ -15,6 +15,8 @@ export interface Artwork {
   public?: true;
   /** Shipped as the SVG itself, a fraction of the PNG's bytes for a flat drawing, rather than rendered to PNG. */
   vector?: true;
+  /** Written as an indexed PNG of at most this many colours. */
+  paletteColours?: number;
 }
 
 export function artworks(): Artwork[] {
@@ -33,6 +35,8 @@ export function artworks(): Artwork[] {
       width: HEART_FRAME_SIZE * HEART_FRAME_COUNT,
       height: HEART_FRAME_SIZE,
       scale: 1,
+      // Every card draws its heart from the strip: 256 colours keep its frames as drawn at a third of the bytes.
+      paletteColours: 256,
     },
   ];
 }

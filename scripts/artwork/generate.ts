@@ -4,6 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { artworks } from './artworks';
+import { toPalettePng } from './palette-png';
 import { IMG_DIR, PUBLIC_ICON_DIR, SVG_DIR } from './paths';
 import { Rasteriser } from './rasterise';
 
@@ -21,7 +22,8 @@ async function main(): Promise<void> {
         continue;
       }
       const dir = art.public ? PUBLIC_ICON_DIR : IMG_DIR;
-      writeFileSync(join(dir, `${art.name}.png`), await rasteriser.toPng(art));
+      const png = await rasteriser.toPng(art);
+      writeFileSync(join(dir, `${art.name}.png`), art.paletteColours ? toPalettePng(png, art.paletteColours) : png);
       console.log(
         `${art.public ? 'public/icons' : 'src/assets/imgs'}/${art.name}.png  ${art.width * art.scale}×${art.height * art.scale}`,
       );
