@@ -1,1 +1,0 @@
-import{E as e,q as t}from"./index-BD6lR88z.js";import{t as n}from"./placeholder-page-B-bVowjt.js";var r=class extends n{constructor(...e){super(...e),this.heading=`selectDistance`}};r=e([t(`select-distance-page`)],r);export{r as SelectDistancePage};
