@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { type Competition, isSet } from '../assets/model';
 import { type CompetitionId, competitionId, isCompetitionId } from '../assets/model/competition-id';
 import type { AppControl } from '../platform/app-control/app-control';
+import { getCompetitionService } from '../providers/competition-service/competition-service';
 import { getUserService } from '../providers/user-service/user-service';
 import { backendConfig } from './backend-config';
 import { activeScreen, pushScreen } from './navigation';
@@ -77,9 +78,7 @@ export function competitionLink(competition: Competition): string {
 }
 
 /** An upcoming competition of the catalogue by its id; past ones have been trimmed from it. */
-async function findCompetition(id: CompetitionId): Promise<Competition | null> {
-  // The catalogue comes with the browsing screens' chunk, not with the start-up code.
-  const { getCompetitionService } = await import('../providers/competition-service/competition-service');
+function findCompetition(id: CompetitionId): Competition | null {
   const catalogue = getCompetitionService().getCompetitions();
   return catalogue.find((competition) => competitionId(competition) === id) ?? null;
 }
@@ -95,7 +94,7 @@ interface DetailScreen extends HTMLElement {
  */
 export async function openCompetitionAddress(address: CompetitionAddress): Promise<void> {
   if (!getUserService().getUser()) return;
-  const competition = address.id ? await findCompetition(address.id) : null;
+  const competition = address.id ? findCompetition(address.id) : null;
   const top = await activeScreen();
   if (top?.tagName === 'COMPETITION-DETAIL-PAGE') {
     const shown = (top as DetailScreen).competition;
