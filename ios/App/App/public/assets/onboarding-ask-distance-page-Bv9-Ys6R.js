@@ -1,1 +1,0 @@
-import{E as e,q as t}from"./index-B8PHd0Wt.js";import{t as n}from"./placeholder-page-B_QVG5vS.js";var r=class extends n{constructor(...e){super(...e),this.heading=`onboardingAskDistance`}};r=e([t(`onboarding-ask-distance-page`)],r);export{r as OnboardingAskDistancePage};
