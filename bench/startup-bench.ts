@@ -3,14 +3,20 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
 import { precompress } from '../scripts/build/precompress-plugin';
-import { launchBrowser, type RunningServer, seedDeviceStore, startServer } from '../tests/e2e/harness';
+import { BRUSSELS } from '../tests/e2e/fixtures';
+import {
+  holdsKeptCatalogue,
+  launchBrowser,
+  type RunningServer,
+  seedDeviceStore,
+  startServer,
+} from '../tests/e2e/harness';
 import { type LoggedRequest, recordNetwork } from './network-log';
 import { formatTable, median } from './stats';
 
 const RUNS = 3;
 const CPU_SLOWDOWN = 4;
 const EMPTY_PAGE = '__bench-empty';
-const BRUSSELS = { latitude: 50.8466, longitude: 4.3528 };
 
 /** The browser's network presets (DevTools): latency in ms, throughputs in bytes per second. */
 const PRESETS = [
@@ -95,22 +101,7 @@ async function visit(page: Page, log: LoggedRequest[], url: string, reload: bool
 async function settle(page: Page, journey: Journey): Promise<void> {
   if (journey.path !== '/') return;
   await page.evaluate(() => navigator.serviceWorker?.ready.then(() => undefined));
-  if (!journey.stored) return;
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const open = indexedDB.open('trovena-catalogue');
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('catalogue')) return resolve(false);
-          const read = db.transaction('catalogue').objectStore('catalogue').get('catalogue');
-          read.onsuccess = () => resolve(read.result !== undefined);
-        };
-        open.onerror = () => resolve(false);
-      }),
-    null,
-    { polling: 100, timeout: 60_000 },
-  );
+  if (journey.stored) await page.waitForFunction(holdsKeptCatalogue, null, { polling: 100, timeout: 60_000 });
 }
 
 type Sample = Record<'cold' | 'warm' | 'cold, device storage kept', Visit>;

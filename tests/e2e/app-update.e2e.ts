@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type RunningServer, startForEachFile } from './harness';
+import { detailScreen, listCards } from './screens';
 
 // The server serves a copy of the build, which the test turns into the next release while the app is open.
 const appDir = mkdtempSync(join(tmpdir(), 'trovena-update-e2e-'));
@@ -36,7 +37,6 @@ function deployNextRelease(): void {
   }
 }
 
-const listCards = (page: Page) => page.locator('competition-list-page competition-item');
 const release = (page: Page) => page.evaluate(() => document.documentElement.dataset.release ?? 'current');
 
 /** The state of the page's service worker registration: who controls the page, who waits. */
@@ -93,7 +93,7 @@ describe('a new release of the app', () => {
     expect(await release(page)).toBe('current');
     expect(await listCards(page).first().locator('.competition-item-name').innerText()).toBe(firstName);
     await listCards(page).first().locator('.competition-item-open').click();
-    const detail = page.locator('competition-detail-page');
+    const detail = detailScreen(page);
     await expect.poll(() => detail.getByRole('heading', { name: firstName }).isVisible()).toBe(true);
 
     // Once the app is closed, its next start runs the new release.

@@ -6,13 +6,11 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { runCatalogueCommand } from '../../scripts/catalogue/import-command';
 import { openCatalogueStore, readShippedCatalogue } from '../../server/catalogue/open-catalogue-store';
 import type { Competition } from '../../src/assets/model';
-import { DAY } from './fixtures';
+import { TODAY, upcomingFromToday } from './fixtures';
 import { type AppSession, openApp, type RunningServer, startForEachFile, waitForConsoleLine } from './harness';
 import { cardNames, cardOf, detailScreen, listCards, listScrollTop, selectTab } from './screens';
 
 // These tests run on the real clock, as the server's catalogue does: it answers from yesterday on.
-const today = Math.floor(Date.now() / 1000 / DAY) * DAY;
-const upcoming = readShippedCatalogue().filter((competition) => competition.date >= today);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'trovena-catalogue-e2e-'));
 const database = { kind: 'sqlite', path: join(dataDir, 'trovena.sqlite') } as const;
@@ -53,14 +51,14 @@ describe('the catalogue the app keeps', () => {
   it('takes an imported catalogue while running: a new race, a cancelled one on its card, detail and favourite', async () => {
     const session = await openList();
     const { page } = session;
-    const favourite = upcoming[1];
+    const favourite = upcomingFromToday[1];
     await cardOf(page, favourite.name).first().getByRole('button', { name: 'Ajouter aux favoris' }).click();
     expect(await page.getByText('Annulé').count()).toBe(0);
 
     const added: Competition = {
-      ...structuredClone(upcoming.find((competition) => competition.type === 3) as Competition),
+      ...structuredClone(upcomingFromToday.find((competition) => competition.type === 3) as Competition),
       name: 'Trail ajouté des Hautes Fagnes',
-      date: today,
+      date: TODAY,
       referencerURL: 'https://www.calendrier-courses.example/course.php?id=990001',
     };
     const changed = readShippedCatalogue().map((competition) =>
@@ -69,7 +67,7 @@ describe('the catalogue the app keeps', () => {
         : competition,
     );
     changed.splice(
-      changed.findIndex((competition) => competition.date >= today),
+      changed.findIndex((competition) => competition.date >= TODAY),
       0,
       added,
     );
@@ -99,15 +97,15 @@ describe('the catalogue the app keeps', () => {
 
   it('keeps a scrolled list where it is, and shows the newer catalogue back at its top', async () => {
     const trailOfToday = (name: string, id: number): Competition => ({
-      ...structuredClone(upcoming.find((competition) => competition.type === 3) as Competition),
+      ...structuredClone(upcomingFromToday.find((competition) => competition.type === 3) as Competition),
       name,
-      date: today,
+      date: TODAY,
       referencerURL: `https://www.calendrier-courses.example/course.php?id=${id}`,
     });
     const withFirst = (...added: Competition[]) => {
       const catalogue = readShippedCatalogue();
       catalogue.splice(
-        catalogue.findIndex((competition) => competition.date >= today),
+        catalogue.findIndex((competition) => competition.date >= TODAY),
         0,
         ...added,
       );

@@ -9,10 +9,10 @@ import {
   expectAccessible,
   expectPhoneScreenshot,
   openApp,
-  operatorRead,
   pressBack,
   type RunningServer,
   startForEachFile,
+  storedMessages,
   waitForShown,
 } from './harness';
 import {
@@ -71,13 +71,6 @@ const shownLines = async (page: Page) =>
     .map((line) => line.trim())
     .filter((line) => line !== '');
 const headings = (page: Page) => detailScreen(page).getByRole('heading').allInnerTexts();
-
-interface StoredMessage {
-  document: Record<string, unknown>;
-}
-
-const storedMessages = async (server: RunningServer) =>
-  (await operatorRead<{ messages: StoredMessage[] }>(server, '/api/v1/feedback')).messages;
 
 describe('the competition detail screen', () => {
   let server: RunningServer;

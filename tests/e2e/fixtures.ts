@@ -21,6 +21,12 @@ export const TWO_DAYS_BEFORE_FIRST_RACES = new Date('2018-08-01T08:00:00Z');
  */
 export const upcomingFromFirstRaceDay = finalVTT.filter((competition) => competition.date >= FIRST_RACE_DAY);
 
+/** 00:00 UTC today, for the tests that run on the real clock, as the server's catalogue does. */
+export const TODAY = Math.floor(Date.now() / 1000 / DAY) * DAY;
+
+/** The shipped competitions from today on: what the app lists on the real clock. */
+export const upcomingFromToday = finalVTT.filter((competition) => competition.date >= TODAY);
+
 /** The centre of Brussels, as a browser's geolocation gives it. */
 export const BRUSSELS = { latitude: 50.8466, longitude: 4.3528 };
 

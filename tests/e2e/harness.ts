@@ -36,6 +36,17 @@ export function analyticsCounts(server: RunningServer): Promise<AnalyticsCounts>
   return operatorRead<AnalyticsCounts>(server, '/api/v1/analytics/counts');
 }
 
+export interface StoredMessage {
+  id: string;
+  receivedAt: string;
+  document: Record<string, unknown>;
+}
+
+/** The messages the server holds, read back through the operator read. */
+export async function storedMessages(server: RunningServer): Promise<StoredMessage[]> {
+  return (await operatorRead<{ messages: StoredMessage[] }>(server, '/api/v1/feedback')).messages;
+}
+
 /** The real server on an ephemeral port, serving the built app with a temporary database. */
 export async function startServer(extraEnv: Record<string, string> = {}): Promise<RunningServer> {
   process.loadEnvFile(join(projectRoot, '.env'));
@@ -315,19 +326,19 @@ export async function expectPhoneScreenshot(page: Page, name: string, pannedInsi
   expect(spilling).toEqual([]);
 }
 
-/** Whether the page holds the catalogue on the device (the app writes it there on its first start). */
-export const catalogueKept = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const open = indexedDB.open('trovena-catalogue');
-        open.onerror = () => resolve(false);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('catalogue')) return resolve(false);
-          const read = db.transaction('catalogue').objectStore('catalogue').get('catalogue');
-          read.onsuccess = () => resolve(Array.isArray(read.result?.competitions));
-          read.onerror = () => resolve(false);
-        };
-      }),
-  );
+/** In the page: whether it holds the catalogue on the device (the app writes it there on its first start). */
+export const holdsKeptCatalogue = () =>
+  new Promise<boolean>((resolve) => {
+    const open = indexedDB.open('trovena-catalogue');
+    open.onerror = () => resolve(false);
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains('catalogue')) return resolve(false);
+      const read = db.transaction('catalogue').objectStore('catalogue').get('catalogue');
+      read.onsuccess = () => resolve(Array.isArray(read.result?.competitions));
+      read.onerror = () => resolve(false);
+    };
+  });
+
+/** Whether the page holds the catalogue on the device. */
+export const catalogueKept = (page: Page) => page.evaluate(holdsKeptCatalogue);

@@ -6,27 +6,17 @@ import {
   expectAccessible,
   expectPhoneScreenshot,
   openApp,
-  operatorRead,
   type RunningServer,
   readDeviceStore,
   startForEachFile,
+  storedMessages,
   waitForShown,
 } from './harness';
+import { openSettingsTab } from './screens';
 
 const PROFILE = { acceptShareLocation: false, filterDistanceMax: 40, filterSports: { jogging: true, vtt: true } };
 const OUTBOX = 'Outbox';
 const API_WRITES = '**/api/v1/collections/**';
-
-interface StoredMessage {
-  id: string;
-  receivedAt: string;
-  document: Record<string, unknown>;
-}
-
-/** The messages the server holds, read back through the operator read. */
-async function storedMessages(server: RunningServer): Promise<StoredMessage[]> {
-  return (await operatorRead<{ messages: StoredMessage[] }>(server, '/api/v1/feedback')).messages;
-}
 
 /** The app on its settings tab, with a profile stored (and any other entry given as stored text). */
 async function openSettings(
@@ -35,8 +25,7 @@ async function openSettings(
   storedText?: Record<string, string>,
 ): Promise<AppSession> {
   const session = await openApp(browser, server, { stored: { USER: PROFILE }, storedText });
-  await session.page.getByRole('tab', { name: 'Paramètres' }).click();
-  await waitForShown(session.page, session.page.getByRole('heading', { name: 'Donnez votre avis' }));
+  await openSettingsTab(session.page);
   return session;
 }
 

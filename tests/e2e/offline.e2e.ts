@@ -1,18 +1,8 @@
-import type { Browser, Page, Response } from 'playwright-core';
+import type { Browser, Response } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { readShippedCatalogue } from '../../server/catalogue/open-catalogue-store';
+import { upcomingFromToday } from './fixtures';
 import { catalogueKept, openApp, type RunningServer, startForEachFile } from './harness';
-
-const DAY = 86400;
-const today = Math.floor(Date.now() / 1000 / DAY) * DAY;
-const upcoming = readShippedCatalogue().filter((competition) => competition.date >= today);
-
-const listCards = (page: Page) => page.locator('competition-list-page competition-item');
-
-async function selectTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name }).click();
-  await expect.poll(() => page.getByRole('tab', { name, selected: true }).isVisible()).toBe(true);
-}
+import { detailScreen, listCards, selectTab } from './screens';
 
 describe('the installable app', () => {
   let server: RunningServer;
@@ -25,7 +15,7 @@ describe('the installable app', () => {
     const session = await openApp(browser, server, { stored: { USER: {} }, serviceWorker: true });
     const { page, context } = session;
     await expect.poll(() => listCards(page).count()).toBe(10);
-    const favourite = upcoming[2];
+    const favourite = upcomingFromToday[2];
     await listCards(page)
       .filter({ hasText: favourite.name })
       .first()
@@ -38,13 +28,13 @@ describe('the installable app', () => {
     await page.reload();
     await expect.poll(() => listCards(page).count()).toBe(10);
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    expect(await listCards(page).first().locator('.competition-item-name').innerText()).toBe(upcoming[0].name);
+    expect(await listCards(page).first().locator('.competition-item-name').innerText()).toBe(upcomingFromToday[0].name);
 
     await selectTab(page, 'Favoris');
     const favouriteCard = page.locator('favourites-page competition-item').filter({ hasText: favourite.name });
     await expect.poll(() => favouriteCard.isVisible()).toBe(true);
     await favouriteCard.locator('.competition-item-open').click();
-    const detail = page.locator('competition-detail-page');
+    const detail = detailScreen(page);
     await expect.poll(() => detail.getByRole('heading', { name: favourite.name }).isVisible()).toBe(true);
     expect(await detail.getByText("Détail de l'épreuve").isVisible()).toBe(true);
     await context.close();

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { catalogueKept, openApp, type RunningServer, startForEachFile } from './harness';
+import { listCards } from './screens';
 
 const SNAPSHOT = /\/assets\/catalogue-[\w-]+\.json$/;
 
@@ -18,8 +19,6 @@ const snapshotLoads = (page: Page) =>
         .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
     };
   }, SNAPSHOT.source);
-
-const listCards = (page: Page) => page.locator('competition-list-page competition-item');
 
 describe('the shipped snapshot at start-up', () => {
   let server: RunningServer;
