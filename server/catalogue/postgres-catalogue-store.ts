@@ -1,5 +1,6 @@
-import pg from 'pg';
+import type pg from 'pg';
 import type { Competition } from '../../src/assets/model/competition';
+import { inTransaction, openPool } from '../repository/postgres-pool';
 import {
   type CatalogueStore,
   catalogueVersion,
@@ -27,22 +28,6 @@ const CATALOGUE_LOCK = 0x7a0e4b;
 
 type Client = pg.PoolClient;
 
-async function inTransaction<T>(pool: pg.Pool, work: (client: Client) => Promise<T>): Promise<T> {
-  const client = await pool.connect();
-  try {
-    await client.query('BEGIN');
-    await client.query('SELECT pg_advisory_xact_lock($1)', [CATALOGUE_LOCK]);
-    const result = await work(client);
-    await client.query('COMMIT');
-    return result;
-  } catch (error) {
-    await client.query('ROLLBACK').catch(() => undefined);
-    throw error;
-  } finally {
-    client.release();
-  }
-}
-
 async function write(client: Client, entries: readonly StoredEntry[], version: string, importedAt: Date) {
   await client.query('DELETE FROM catalogue_entries');
   await client.query(
@@ -69,10 +54,9 @@ const selectVersion = (client: pg.Pool | Client) =>
 
 /** The catalogue table in the server's PostgreSQL database, on a small pool of its own. */
 export async function openPostgresCatalogueStore(url: string, poolSize = 2): Promise<CatalogueStore> {
-  const pool = new pg.Pool({ connectionString: url, max: poolSize });
-  pool.on('error', (error) => console.error(`PostgreSQL connection lost: ${error.message}`));
+  const pool = openPool(url, { max: poolSize });
   try {
-    await inTransaction(pool, (client) => client.query(SCHEMA));
+    await inTransaction(pool, (client) => client.query(SCHEMA), { lock: CATALOGUE_LOCK });
   } catch (error) {
     await pool.end();
     throw error;
@@ -83,42 +67,49 @@ export async function openPostgresCatalogueStore(url: string, poolSize = 2): Pro
       return (await selectVersion(pool))?.version;
     },
     async current() {
-      const client = await pool.connect();
-      try {
-        // One snapshot for the version and the entries of one import.
-        await client.query('BEGIN ISOLATION LEVEL REPEATABLE READ READ ONLY');
-        const row = await selectVersion(client);
-        const { rows } = await client.query<{ entry: string }>('SELECT entry FROM catalogue_entries ORDER BY position');
-        await client.query('COMMIT');
-        if (row === undefined) return undefined;
-        const entries = rows.map((r) => JSON.parse(r.entry) as Competition);
-        return { version: row.version, importedAt: row.imported_at.toISOString(), entries };
-      } catch (error) {
-        await client.query('ROLLBACK').catch(() => undefined);
-        throw error;
-      } finally {
-        client.release();
-      }
+      // One snapshot for the version and the entries of one import.
+      const [row, rows] = await inTransaction(
+        pool,
+        async (client) => {
+          const version = await selectVersion(client);
+          const entries = await client.query<{ entry: string }>(
+            'SELECT entry FROM catalogue_entries ORDER BY position',
+          );
+          return [version, entries.rows] as const;
+        },
+        { begin: 'BEGIN ISOLATION LEVEL REPEATABLE READ READ ONLY' },
+      );
+      if (row === undefined) return undefined;
+      const entries = rows.map((r) => JSON.parse(r.entry) as Competition);
+      return { version: row.version, importedAt: row.imported_at.toISOString(), entries };
     },
     async replace(entries, importedAt) {
       const stored = storedEntries(entries);
       const version = catalogueVersion(stored);
-      return inTransaction(pool, async (client) => {
-        const { rows } = await client.query<{ referencerURL: string; json: string }>(
-          'SELECT referencer_url AS "referencerURL", entry AS json FROM catalogue_entries',
-        );
-        const changes = compareCatalogues(rows, stored, version);
-        await write(client, stored, version, importedAt);
-        return changes;
-      });
+      return inTransaction(
+        pool,
+        async (client) => {
+          const { rows } = await client.query<{ referencerURL: string; json: string }>(
+            'SELECT referencer_url AS "referencerURL", entry AS json FROM catalogue_entries',
+          );
+          const changes = compareCatalogues(rows, stored, version);
+          await write(client, stored, version, importedAt);
+          return changes;
+        },
+        { lock: CATALOGUE_LOCK },
+      );
     },
     async seed(entries, importedAt) {
       const stored = storedEntries(entries);
-      return inTransaction(pool, async (client) => {
-        if ((await selectVersion(client)) !== undefined) return false;
-        await write(client, stored, catalogueVersion(stored), importedAt);
-        return true;
-      });
+      return inTransaction(
+        pool,
+        async (client) => {
+          if ((await selectVersion(client)) !== undefined) return false;
+          await write(client, stored, catalogueVersion(stored), importedAt);
+          return true;
+        },
+        { lock: CATALOGUE_LOCK },
+      );
     },
     async close() {
       await pool.end();

@@ -1,7 +1,5 @@
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
-import Database from 'better-sqlite3';
 import type { Competition } from '../../src/assets/model/competition';
+import { openSqliteFile } from '../repository/sqlite-file';
 import {
   type CatalogueStore,
   catalogueVersion,
@@ -34,11 +32,7 @@ interface VersionRow {
  * table scan done once per new version, and an import is an operator's rare command.
  */
 export function openSqliteCatalogueStore(path: string): CatalogueStore {
-  mkdirSync(dirname(path), { recursive: true });
-  const db = new Database(path);
-  db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
-  db.pragma('busy_timeout = 5000');
+  const db = openSqliteFile(path);
   db.exec(SQLITE_CATALOGUE_SCHEMA);
 
   const selectVersion = db.prepare<[], VersionRow>('SELECT version, imported_at FROM catalogue_version WHERE id = 1');

@@ -1,8 +1,8 @@
-import pg from 'pg';
 import { contentHash, storedFeedback } from '../documents/document-content';
 import type { AnalyticsEvent } from '../schemas/analytics';
 import { type CollectionRoom, collectionRoom } from './collection-room';
 import { asUnavailable } from './database-unavailable';
+import { inTransaction, openPool } from './postgres-pool';
 import {
   type CreateOutcome,
   countsFromRows,
@@ -66,21 +66,6 @@ const SELECT_COUNTS = {
   text: 'SELECT kind, name, COUNT(*) AS n FROM analytics_events GROUP BY kind, name ORDER BY kind, n DESC, name',
 };
 
-async function createSchema(pool: pg.Pool): Promise<void> {
-  const client = await pool.connect();
-  try {
-    await client.query('BEGIN');
-    await client.query('SELECT pg_advisory_xact_lock($1)', [SCHEMA_LOCK]);
-    await client.query(SCHEMA);
-    await client.query('COMMIT');
-  } catch (error) {
-    await client.query('ROLLBACK').catch(() => undefined);
-    throw error;
-  } finally {
-    client.release();
-  }
-}
-
 // A call waits this long for a connection while the database does not answer, then fails.
 const CONNECT_TIMEOUT_MS = 5000;
 
@@ -101,12 +86,10 @@ export async function openPostgresRepository(
   url: string,
   { maxFeedbackBytes, poolSize = 10 }: RepositoryOptions & { poolSize?: number } = {},
 ): Promise<Repository> {
-  const pool = new pg.Pool({ connectionString: url, max: poolSize, connectionTimeoutMillis: CONNECT_TIMEOUT_MS });
-  // An idle connection that breaks (database restart) is replaced by the pool; without a listener it would crash us.
-  pool.on('error', (error) => console.error(`PostgreSQL connection lost: ${error.message}`));
+  const pool = openPool(url, { max: poolSize, connectionTimeoutMillis: CONNECT_TIMEOUT_MS });
   let room: CollectionRoom;
   try {
-    await createSchema(pool);
+    await inTransaction(pool, (client) => client.query(SCHEMA), { lock: SCHEMA_LOCK });
     const { rows } = await pool.query<{ bytes: string }>(STORED_BYTES);
     room = collectionRoom(Number(rows[0].bytes), maxFeedbackBytes);
   } catch (error) {

@@ -1,6 +1,4 @@
-import { existsSync, mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
-import Database from 'better-sqlite3';
+import { existsSync } from 'node:fs';
 import type { FeedbackKind } from '../../src/shared/backend-contract';
 import { contentHash, type StoredFeedback, storedFeedback } from '../documents/document-content';
 import type { AnalyticsEvent } from '../schemas/analytics';
@@ -15,6 +13,7 @@ import {
   type RepositoryOptions,
 } from './repository';
 import { checkpointInBackground } from './sqlite-checkpoints';
+import { openSqliteFile } from './sqlite-file';
 
 // No index on received_at: the rare operator reads scan the table, and an index would cost every write a
 // third B-tree to update.
@@ -64,12 +63,7 @@ export function openSqliteRepository(path: string, options: SqliteOptions = {}):
   if (options.mustExist && !existsSync(path)) {
     throw new Error(`No database at ${path}: the server creates it on its first start`);
   }
-  mkdirSync(dirname(path), { recursive: true });
-  const db = new Database(path);
-  db.pragma('journal_mode = WAL');
-  // In WAL mode NORMAL keeps every commit through a crash of the process; only a power cut can drop the last ones.
-  db.pragma('synchronous = NORMAL');
-  db.pragma('busy_timeout = 5000');
+  const db = openSqliteFile(path);
   db.exec(SCHEMA);
   const checkpoints = options.checkpointInBackground ? checkpointInBackground(path) : undefined;
 
