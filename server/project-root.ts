@@ -13,3 +13,6 @@ export function findProjectRoot(start: string): string {
 }
 
 export const projectRoot = findProjectRoot(import.meta.dirname);
+
+/** The catalogue that the app ships, which an empty database starts from. */
+export const SHIPPED_CATALOGUE_FILE = join(projectRoot, 'src', 'assets', 'finalEventData', 'finalVTT.json');

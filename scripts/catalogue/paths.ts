@@ -1,8 +1,8 @@
 import { isAbsolute, join, relative, resolve } from 'node:path';
-import { projectRoot } from '../../server/project-root';
+import { projectRoot, SHIPPED_CATALOGUE_FILE } from '../../server/project-root';
 
 /** The catalogue that the app ships. */
-export const CATALOGUE_FILE = join(projectRoot, 'src', 'assets', 'finalEventData', 'finalVTT.json');
+export const CATALOGUE_FILE = SHIPPED_CATALOGUE_FILE;
 
 /** bpost postal codes with geocoded coordinates. */
 export const LOCALITIES_FILE = join(projectRoot, 'src', 'assets', 'localities', 'belgian-localities.csv');

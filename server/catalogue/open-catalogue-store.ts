@@ -1,16 +1,13 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Competition } from '../../src/assets/model/competition';
-import { type DatabaseConfig, projectRoot } from '../config';
+import type { DatabaseConfig } from '../config';
+import { SHIPPED_CATALOGUE_FILE } from '../project-root';
 import type { CatalogueStore } from './catalogue-store';
 import { openPostgresCatalogueStore } from './postgres-catalogue-store';
 import { openSqliteCatalogueStore } from './sqlite-catalogue-store';
 
-/** The catalogue that ships with the app, which an empty database starts from. */
-export const SHIPPED_CATALOGUE_FILE = join(projectRoot, 'src', 'assets', 'finalEventData', 'finalVTT.json');
-
-export function readShippedCatalogue(file = SHIPPED_CATALOGUE_FILE): Competition[] {
-  return JSON.parse(readFileSync(file, 'utf8')) as Competition[];
+export function readShippedCatalogue(): Competition[] {
+  return JSON.parse(readFileSync(SHIPPED_CATALOGUE_FILE, 'utf8')) as Competition[];
 }
 
 /** Opens the catalogue table of the configured database. */
@@ -28,7 +25,9 @@ export function openCatalogueStore(database: DatabaseConfig): Promise<CatalogueS
 export async function openServedCatalogueStore(database: DatabaseConfig): Promise<CatalogueStore> {
   const store = await openCatalogueStore(database);
   try {
-    await store.seed(readShippedCatalogue(), new Date());
+    // Only an empty table needs the shipped catalogue (several megabytes to read); seeding checks again, in its
+    // transaction, for a server that starts beside another.
+    if ((await store.version()) === undefined) await store.seed(readShippedCatalogue(), new Date());
     return store;
   } catch (error) {
     await store.close();
