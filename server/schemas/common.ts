@@ -1,13 +1,5 @@
 import { type TSchema, Type } from '@sinclair/typebox';
 
-/** Body of every error answer. */
-export const ErrorBody = Type.Object({
-  error: Type.String(),
-  message: Type.String(),
-  field: Type.Optional(Type.String()),
-  limit: Type.Optional(Type.Number()),
-});
-
 /** Text of at most `maxLength` characters. */
 export const Text = (maxLength: number, minLength = 0) => Type.String({ maxLength, minLength });
 
