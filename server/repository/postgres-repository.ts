@@ -7,6 +7,7 @@ import {
   type CreateOutcome,
   countsFromRows,
   type FeedbackQuery,
+  foundFeedback,
   type NewFeedback,
   pageFromRows,
   type Repository,
@@ -96,6 +97,8 @@ export async function openPostgresRepository(
     await pool.end();
     throw error;
   }
+  const storedHashOf = async (id: string) =>
+    (await pool.query<{ content_hash: string }>({ ...STORED_HASH, values: [id] })).rows[0]?.content_hash;
   const createFeedback = async ({ id, sent, receivedAt }: NewFeedback): Promise<CreateOutcome> => {
     const { kind, contentHash, document, receivedAt: time } = storedFeedback(sent, receivedAt);
     const size = Buffer.byteLength(document);
@@ -112,18 +115,12 @@ export async function openPostgresRepository(
       if (inserted) return 'created';
     }
     // Another write holds the id (a retry of this one if it has the same content), or there was no room.
-    const stored = await pool.query<{ content_hash: string }>({ ...STORED_HASH, values: [id] });
-    if (stored.rows.length === 0) return 'full';
-    return stored.rows[0].content_hash === contentHash ? 'exists' : 'conflict';
+    const found = foundFeedback(await storedHashOf(id), contentHash);
+    return found === 'absent' ? 'full' : found;
   };
   return {
     createFeedback: (message) => reaching(() => createFeedback(message)),
-    findFeedback: ({ id, sent }) =>
-      reaching(async () => {
-        const stored = await pool.query<{ content_hash: string }>({ ...STORED_HASH, values: [id] });
-        if (stored.rows.length === 0) return 'absent';
-        return stored.rows[0].content_hash === contentHash(sent) ? 'exists' : 'conflict';
-      }),
+    findFeedback: ({ id, sent }) => reaching(async () => foundFeedback(await storedHashOf(id), contentHash(sent))),
     listFeedback: ({ kind, since, before, limit }: FeedbackQuery) =>
       reaching(async () => {
         const { rows } = await pool.query<{ seq: string; id: string; document: string; received_at: Date }>({

@@ -20,6 +20,14 @@ export interface NewFeedback {
  */
 export type CreateOutcome = 'created' | 'exists' | 'conflict' | 'full';
 
+export type FoundFeedback = 'exists' | 'conflict' | 'absent';
+
+/** What the id holds, from the content hash stored under it (undefined: nothing) and the hash of the message. */
+export function foundFeedback(storedHash: string | undefined, hash: string): FoundFeedback {
+  if (storedHash === undefined) return 'absent';
+  return storedHash === hash ? 'exists' : 'conflict';
+}
+
 export interface FeedbackMessage {
   id: string;
   /** ISO 8601 time of the commit. */
@@ -64,7 +72,7 @@ export interface Repository {
    * What a write of the message would find without storing anything: the same message, another one under its id
    * ('exists', 'conflict'), or nothing ('absent').
    */
-  findFeedback(message: Pick<NewFeedback, 'id' | 'sent'>): Promise<'exists' | 'conflict' | 'absent'>;
+  findFeedback(message: Pick<NewFeedback, 'id' | 'sent'>): Promise<FoundFeedback>;
   /** A page of messages, newest first. */
   listFeedback(query: FeedbackQuery): Promise<FeedbackPage>;
   /** Stores the whole batch in one transaction and answers how many were stored. */

@@ -7,6 +7,7 @@ import {
   type CreateOutcome,
   countsFromRows,
   type FeedbackQuery,
+  foundFeedback,
   type NewFeedback,
   pageFromRows,
   type Repository,
@@ -98,9 +99,8 @@ export function openSqliteRepository(path: string, options: SqliteOptions = {}):
         return 'created';
       }
     }
-    const storedAs = storedHash.get(id);
-    if (storedAs === undefined) return 'full';
-    return storedAs === stored.contentHash ? 'exists' : 'conflict';
+    const found = foundFeedback(storedHash.get(id), stored.contentHash);
+    return found === 'absent' ? 'full' : found;
   });
 
   const recordAnalytics = db.transaction((events: readonly AnalyticsEvent[], receivedAt: string) => {
@@ -117,9 +117,7 @@ export function openSqliteRepository(path: string, options: SqliteOptions = {}):
       return createFeedback.immediate(id, storedFeedback(sent, receivedAt));
     },
     async findFeedback({ id, sent }) {
-      const storedAs = storedHash.get(id);
-      if (storedAs === undefined) return 'absent';
-      return storedAs === contentHash(sent) ? 'exists' : 'conflict';
+      return foundFeedback(storedHash.get(id), contentHash(sent));
     },
     async listFeedback({ kind, since, before, limit }: FeedbackQuery) {
       const rows = selectFeedback.all({
