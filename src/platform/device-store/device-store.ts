@@ -33,7 +33,7 @@ export function parseEntry(key: string, text: string | null | undefined): unknow
 }
 
 /** The key under which an unreadable entry is kept for support. */
-export const setAsideKey = (key: string) => `${key}.unreadable`;
+const setAsideKey = (key: string) => `${key}.unreadable`;
 
 /**
  * Reads an entry. When its text is not JSON, the text is moved under

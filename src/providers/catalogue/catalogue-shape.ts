@@ -1,16 +1,14 @@
 import type { Competition } from '../../assets/model/competition';
+import { isRecord } from '../../assets/model/stored-values';
 
 const STATUSES: readonly unknown[] = [undefined, 'cancelled', 'postponed'];
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * An entry the screens can draw. Catalogues from storage or the network are outside the app's control (an older
  * version, a proxy's error page, a truncated answer), so each entry is checked for what the screens read.
  */
 function isCatalogueEntry(value: unknown): value is Competition {
-  if (!isObject(value)) return false;
+  if (!isRecord(value)) return false;
   const { location, organizer } = value;
   return (
     typeof value.referencerURL === 'string' &&
@@ -19,10 +17,10 @@ function isCatalogueEntry(value: unknown): value is Competition {
     typeof value.type === 'number' &&
     Array.isArray(value.distances) &&
     STATUSES.includes(value.status) &&
-    isObject(location) &&
+    isRecord(location) &&
     typeof location.lat === 'number' &&
     typeof location.lon === 'number' &&
-    isObject(organizer) &&
+    isRecord(organizer) &&
     Array.isArray(organizer.emails) &&
     Array.isArray(organizer.phoneNumbers)
   );
@@ -45,7 +43,7 @@ export interface CatalogueAnswer {
 }
 
 export function asCatalogueAnswer(value: unknown): CatalogueAnswer | undefined {
-  if (!isObject(value) || typeof value.version !== 'string' || typeof value.from !== 'number') return undefined;
+  if (!isRecord(value) || typeof value.version !== 'string' || typeof value.from !== 'number') return undefined;
   const competitions = asCatalogue(value.competitions);
   return competitions && { version: value.version, from: value.from, competitions };
 }

@@ -98,8 +98,11 @@ export class FavouriteReminders {
 
   /** The favourites as the catalogue has them now: one may have been moved or cancelled since it was added. */
   private currentFavourites(): Competition[] {
+    const { favourites } = this.competitions;
+    // Every change of the list comes here (a search keystroke, a page more): no walk of the catalogue for nothing.
+    if (favourites.length === 0) return [];
     const current = new Map(this.competitions.getCompetitions().map((entry) => [competitionId(entry), entry]));
-    return this.competitions.favourites.map((favourite) => current.get(competitionId(favourite)) ?? favourite);
+    return favourites.map((favourite) => current.get(competitionId(favourite)) ?? favourite);
   }
 
   /** The reminders the favourites call for: only for scheduled ones whose moment is still ahead. */
