@@ -25,7 +25,7 @@ export abstract class OrganiserPage extends ScreenElement {
   render() {
     return html`
       <ion-header>
-        <ion-toolbar color="primary" class="organiser-toolbar">
+        <ion-toolbar color="primary">
           <ion-buttons slot="start">
             <ion-back-button default-href="#" aria-label="Retour"></ion-back-button>
           </ion-buttons>

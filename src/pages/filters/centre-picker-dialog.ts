@@ -1,8 +1,9 @@
 import { modalController } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { checkmark, close, navigateOutline } from 'ionicons/icons';
+import { checkmark, navigateOutline } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
+import { dismissModalOf } from '../../app/navigation';
 import type { ChosenLocality } from '../../assets/localities/chosen-locality';
 import {
   findLocalities,
@@ -11,11 +12,12 @@ import {
   localityLabel,
   type SearchableLocality,
 } from '../../assets/localities/localities';
+import { renderCloseHeader } from '../../components/close-header/close-header';
 import { renderSearchField } from '../../components/search-field/search-field';
 import { LightElement } from '../../elements/light-element';
 import './centre-picker-dialog.css';
 
-addIcons({ checkmark, close, 'navigate-outline': navigateOutline });
+addIcons({ checkmark, 'navigate-outline': navigateOutline });
 
 const TITLE = 'Centre des distances';
 const SEARCH_LABEL = 'Localité ou code postal';
@@ -46,17 +48,9 @@ export class CentrePickerDialog extends LightElement {
   }
 
   render() {
+    const results = this.localities ? findLocalities(this.localities, this.typed, MAX_RESULTS) : [];
     return html`
-      <ion-header>
-        <ion-toolbar color="primary">
-          <ion-title>${TITLE}</ion-title>
-          <ion-buttons slot="end">
-            <ion-button aria-label="Fermer" @click=${() => this.closest('ion-modal')?.dismiss()}>
-              <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-            </ion-button>
-          </ion-buttons>
-        </ion-toolbar>
-      </ion-header>
+      ${renderCloseHeader(TITLE, () => void dismissModalOf(this))}
       <ion-content class="trovena-grey-content">
         <div class="centre-picker-search">
           ${renderSearchField({
@@ -69,29 +63,21 @@ export class CentrePickerDialog extends LightElement {
         </div>
         <ul class="centre-picker-choices" aria-label="Centres possibles">
           ${this.renderChoice(null, 'Ma position', 'La position de votre téléphone')}
-          ${this.renderResults()}
+          ${results.map((locality) => this.renderChoice(locality, localityLabel(locality), locality.province))}
         </ul>
-        ${this.renderNote()}
+        ${this.renderNote(results.length)}
       </ion-content>
     `;
   }
 
-  private results(): Locality[] {
-    return this.localities ? findLocalities(this.localities, this.typed, MAX_RESULTS) : [];
-  }
-
-  private renderResults() {
-    return this.results().map((locality) => this.renderChoice(locality, localityLabel(locality), locality.province));
-  }
-
-  private renderNote() {
+  private renderNote(resultCount: number) {
     if (this.failed)
       return html`<p class="centre-picker-note" role="alert">La liste des localités n'a pas pu être chargée.</p>`;
     if (!this.localities) return html`<p class="centre-picker-note">Chargement des localités…</p>`;
     if (this.typed.trim() === '') {
       return html`<p class="centre-picker-note">Tapez le nom ou le code postal d'une localité belge.</p>`;
     }
-    return this.results().length === 0
+    return resultCount === 0
       ? html`<p class="centre-picker-note" role="status">Aucune localité ne correspond à « ${this.typed.trim()} ».</p>`
       : nothing;
   }

@@ -10,6 +10,7 @@ import { type ChosenLocality, chosenLocality } from '../../assets/localities/cho
 import { localityLabel } from '../../assets/localities/localities';
 import { isSet, type SportFilter } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
+import { renderCloseHeader } from '../../components/close-header/close-header';
 import { formatShortDate, type IsoDay, isoDayToSeconds, localIsoDay, secondsToIsoDay } from '../../formatters/dates';
 import { fromCentre } from '../../formatters/distance-centre';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
@@ -161,16 +162,7 @@ export class FiltersPage extends TrackedPage {
 
   render() {
     return html`
-      <ion-header>
-        <ion-toolbar color="primary">
-          <ion-title class="filters-title">Filtres</ion-title>
-          <ion-buttons slot="end">
-            <ion-button aria-label="Fermer" @click=${this.closeFilters}>
-              <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-            </ion-button>
-          </ion-buttons>
-        </ion-toolbar>
-      </ion-header>
+      ${renderCloseHeader('Filtres', this.closeFilters)}
       <ion-content class="trovena-grey-content">
         <div class="filters-sections">${this.renderDistance()} ${this.renderDates()} ${this.renderSports()}</div>
       </ion-content>

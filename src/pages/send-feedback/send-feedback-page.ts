@@ -5,6 +5,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { dismissModalOf } from '../../app/navigation';
 import type { Competition } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
+import { renderCloseHeader } from '../../components/close-header/close-header';
 import { ServiceChanges } from '../../elements/service-changes';
 import { getUserService } from '../../providers/user-service/user-service';
 import { BECOME_ORGANIZER, ERROR_EVENT, FEEDBACK, PROBLEM } from '../../shared/backend-contract';
@@ -75,27 +76,12 @@ export class SendFeedbackPage extends TrackedPage {
     const form = this.requireForm();
     const editing = !form.isLoading && !form.isMessageSent;
     return html`
-      ${this.renderTitleBar(form)}
+      ${renderCloseHeader(form.pageTitle, this.closeModal)}
       <ion-content class="ion-padding">
         ${form.isLoading ? this.renderSending() : form.isMessageSent ? this.renderSent() : this.renderEditing(form)}
       </ion-content>
       ${editing ? this.renderFooter('Envoyer', !form.canSend, this.sendMessage) : nothing}
       ${form.isMessageSent ? this.renderFooter('Fermer', false, this.closeModal) : nothing}
-    `;
-  }
-
-  private renderTitleBar(form: FeedbackForm) {
-    return html`
-      <ion-header>
-        <ion-toolbar color="primary">
-          <ion-title>${form.pageTitle}</ion-title>
-          <ion-buttons slot="end">
-            <ion-button aria-label="Fermer" @click=${this.closeModal}>
-              <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-            </ion-button>
-          </ion-buttons>
-        </ion-toolbar>
-      </ion-header>
     `;
   }
 

@@ -1,0 +1,17 @@
+import { html } from 'lit';
+
+/** The red bar of a dialog: its title, and the "Fermer" button at the end. */
+export function renderCloseHeader(title: string, onClose: () => void) {
+  return html`
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>${title}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button aria-label="Fermer" @click=${onClose}>
+            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+  `;
+}
