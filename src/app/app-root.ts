@@ -1,4 +1,3 @@
-import { toastController } from '@ionic/core/components';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { BackButtonHold } from '../elements/back-button-hold';
@@ -13,9 +12,10 @@ import { DoubleBackExit } from './double-back-exit';
 import { whenIdle } from './idle';
 import { whenMoreComponents } from './ionic';
 import { showLoadFailure } from './load-failure';
-import { pushScreen, setRootNav, setRootScreen } from './navigation';
+import { popScreen, pushScreen, setRootNav, setRootScreen } from './navigation';
 import { preloadScreens, type ScreenName } from './registry';
 import { registerServiceWorker } from './service-worker';
+import { showToast } from './toast';
 
 const EXIT_NOTICE = "Appuyez à nouveau pour quitter l'application";
 const TOAST_DURATION_MS = 1800;
@@ -43,10 +43,7 @@ export class AppRoot extends LightElement {
     this,
     this.platform.app,
     () => UNTRACKED_SCREEN_BACK_PRIORITY,
-    () =>
-      void this.querySelector('ion-nav')
-        ?.pop()
-        .catch(() => undefined),
+    () => void popScreen().catch(() => undefined),
   );
 
   get canExitApp(): boolean {
@@ -119,14 +116,8 @@ export class AppRoot extends LightElement {
   }
 
   async displayToast(): Promise<void> {
-    await whenMoreComponents();
-    const toast = await toastController.create({
-      message: EXIT_NOTICE,
-      duration: TOAST_DURATION_MS,
-      position: 'bottom',
-    });
+    const toast = await showToast(EXIT_NOTICE, TOAST_DURATION_MS);
     toast.onDidDismiss().then(() => console.log('Dismissed toast'));
-    await toast.present();
   }
 }
 

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { toastController } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import {
   calendarOutline,
@@ -14,6 +13,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { competitionLink, showCompetitionAddress } from '../../app/competition-address';
 import { activeScreen, popScreen, selectTabOf } from '../../app/navigation';
+import { showToast } from '../../app/toast';
 import { sportToString } from '../../assets/enum/sport';
 import type { Competition, Distance, DistanceString } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
@@ -38,11 +38,6 @@ addIcons({
 });
 
 const TOAST_DURATION_MS = 2000;
-
-async function showToast(message: string): Promise<void> {
-  const toast = await toastController.create({ message, duration: TOAST_DURATION_MS, position: 'bottom' });
-  await toast.present();
-}
 
 /** What the share sheet carries: the name, the day and the place, and the competition's own address. */
 function shareContent(competition: Competition): ShareContent {
@@ -70,7 +65,7 @@ function renderHeader(title: string) {
         <ion-buttons slot="start">
           <ion-back-button aria-label="Retour"></ion-back-button>
         </ion-buttons>
-        <ion-title class="detail-title">${title}</ion-title>
+        <ion-title>${title}</ion-title>
       </ion-toolbar>
     </ion-header>
   `;
@@ -139,10 +134,10 @@ export class CompetitionDetailPage extends TrackedPage {
     if (!this.competition) return;
     try {
       const outcome = await this.platform.sharing.share(shareContent(this.competition));
-      if (outcome === 'copied') await showToast('Lien copié');
+      if (outcome === 'copied') await showToast('Lien copié', TOAST_DURATION_MS);
     } catch (error) {
       console.log('the competition could not be shared', error);
-      await showToast("Le lien n'a pas pu être partagé");
+      await showToast("Le lien n'a pas pu être partagé", TOAST_DURATION_MS);
     }
   }
 
@@ -156,7 +151,7 @@ export class CompetitionDetailPage extends TrackedPage {
       await this.platform.sharing.openCalendarFile(calendarFileName(competition), event);
     } catch (error) {
       console.log('the calendar event could not be made', error);
-      await showToast("L'événement n'a pas pu être ajouté au calendrier");
+      await showToast("L'événement n'a pas pu être ajouté au calendrier", TOAST_DURATION_MS);
     }
   }
 
