@@ -21,7 +21,7 @@ export interface CompetitionAddress {
   id: CompetitionId | null;
 }
 
-export function competitionHash(competition: Competition): string {
+function competitionHash(competition: Competition): string {
   return `${HASH_PREFIX}${competitionId(competition)}`;
 }
 

@@ -8,7 +8,7 @@ const LABELS: Record<NonNullable<Competition['status']>, string> = {
 };
 
 /** The label of a cancelled or postponed competition; empty for a scheduled one. */
-export function competitionStatusLabel(competition: Competition): string {
+function competitionStatusLabel(competition: Competition): string {
   return competition.status ? (LABELS[competition.status] ?? '') : '';
 }
 

@@ -43,7 +43,7 @@ function timing(
 const EVENT_STATUS = { scheduled: 'CONFIRMED', postponed: 'TENTATIVE', cancelled: 'CANCELLED' } as const;
 
 /** "Street, postal code city", leaving out what the listing does not give. */
-export function placeLine(competition: Competition): string {
+function placeLine(competition: Competition): string {
   const { address, zip, city } = competition.location;
   return [address?.trim(), `${zip ?? ''} ${city ?? ''}`.trim()].filter((part) => part).join(', ');
 }

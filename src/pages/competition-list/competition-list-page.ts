@@ -42,7 +42,7 @@ const SEARCH_LABEL = 'Rechercher une course ou une localité';
 
 const SCROLL_TO_TOP_MS = 400;
 /** Where no settings screen can be opened (a browser), the way to allow the position for this site. */
-export const BROWSER_LOCATION_HELP =
+const BROWSER_LOCATION_HELP =
   "Votre navigateur bloque la localisation pour ce site. Pour l'autoriser, touchez l'icône à gauche de " +
   "l'adresse du site, ouvrez les autorisations ou les paramètres du site et mettez « Position » sur " +
   '« Autoriser », puis touchez à nouveau « Partager localisation ».';

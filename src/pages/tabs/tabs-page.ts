@@ -8,7 +8,7 @@ import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { whenIdle } from '../../app/idle';
 import { showLoadFailure } from '../../app/load-failure';
-import { prepareScreen, SCREENS, type ScreenName } from '../../app/registry';
+import { isScreenName, prepareScreen, type ScreenName } from '../../app/registry';
 import { ScreenElement } from '../../elements/light-element';
 import { PageVisibility, WILL_ENTER, WILL_LEAVE } from '../../elements/page-visibility';
 import { getPlatform } from '../../platform/platform';
@@ -127,8 +127,8 @@ export class TabsPage extends ScreenElement {
 
   private readonly handleTabChange = (event: CustomEvent<{ tab: string }>) => {
     const root = event.detail.tab;
-    if (root in SCREENS) {
-      this.selectedRoot = root as ScreenName;
+    if (isScreenName(root)) {
+      this.selectedRoot = root;
       this.createTabPage(this.selectedRoot).catch(showLoadFailure);
     }
     this.syncEnteredPage();
