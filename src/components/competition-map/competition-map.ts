@@ -61,6 +61,7 @@ export class CompetitionMap extends LightElement {
   @state() private selected: Competition | null = null;
   @query('.competition-map-canvas') private canvas!: HTMLElement;
   private map: L.Map | null = null;
+  private resizes: ResizeObserver | null = null;
   private readonly clusters = new MarkerClusterGroup<L.Marker>({
     showCoverageOnHover: false,
     maxClusterRadius: 50,
@@ -70,6 +71,9 @@ export class CompetitionMap extends LightElement {
 
   disconnectedCallback(): void {
     super.disconnectedCallback();
+    // A size notice after the map is gone would reach a removed map.
+    this.resizes?.disconnect();
+    this.resizes = null;
     this.map?.remove();
     this.map = null;
   }
@@ -111,7 +115,8 @@ export class CompetitionMap extends LightElement {
     this.showCompetitions();
     this.showCentre();
     // The map is created while its place may still be settling (the view has just switched).
-    new ResizeObserver(() => map.invalidateSize()).observe(this.canvas);
+    this.resizes = new ResizeObserver(() => map.invalidateSize());
+    this.resizes.observe(this.canvas);
   }
 
   protected updated(changed: PropertyValues<this>): void {
