@@ -16,7 +16,7 @@ import { startBenchServer } from './bench-server';
 import { percentile } from './stats';
 
 export interface ExportBenchOptions {
-  /** Documents in the inbox, of about 60 KB each (25,000: 1.5 GB). */
+  /** Documents in the inbox, of about 60 KB each: BENCH_EXPORT_DOCUMENTS, else 25,000 (1.5 GB). */
   documents?: number;
 }
 
@@ -207,7 +207,8 @@ export function formatExportBench(rows: readonly ExportRow[]): string {
 
 /** Fills an inbox on SQLite and PostgreSQL, exports it both ways, prints the table and returns the rows. */
 export async function runExportBench(options: ExportBenchOptions = {}): Promise<ExportRow[]> {
-  const documents = options.documents ?? 25_000;
+  const fromEnv = process.env.BENCH_EXPORT_DOCUMENTS;
+  const documents = options.documents ?? (fromEnv ? Number(fromEnv) : 25_000);
   console.log(
     `Exports of ${documents.toLocaleString('en')} documents of 60 KB, a write every ${WRITE_EVERY_MS} ms meanwhile; ` +
       'memory: growth of the server over its size before the export, or the whole command line tool',
@@ -240,7 +241,4 @@ export async function runExportBench(options: ExportBenchOptions = {}): Promise<
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const documents = process.env.BENCH_EXPORT_DOCUMENTS;
-  await runExportBench({ documents: documents ? Number(documents) : undefined });
-}
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await runExportBench();

@@ -190,10 +190,11 @@ function printSearchRows(rows: SearchRow[]): void {
 }
 
 export function runFilterBench(): void {
+  const large = syntheticCatalogue(100_000);
   const rows = [
     measure('shipped', [...finalVTT], 1000),
     measure('synthetic 10k', syntheticCatalogue(10_000), 300),
-    measure('synthetic 100k', syntheticCatalogue(100_000), 40),
+    measure('synthetic 100k', [...large], 40),
   ];
   console.log('Filter rebuild (loadData: 30 km of a position, runs and trails, no end date), median ms');
   console.log('catalogue        entries     kept  plain pass    rebuild  rebuild/pass  µs/entry');
@@ -208,8 +209,5 @@ export function runFilterBench(): void {
   console.log(
     `shipped catalogue: ${shipped.rebuildMs.toFixed(3)} ms per rebuild (target ≤ ${TARGET_MS} ms: ${shipped.rebuildMs <= TARGET_MS ? 'met' : 'NOT met'})`,
   );
-  printSearchRows([
-    measureSearch('shipped', [...finalVTT], 1000),
-    measureSearch('synthetic 100k', syntheticCatalogue(100_000), 60),
-  ]);
+  printSearchRows([measureSearch('shipped', [...finalVTT], 1000), measureSearch('synthetic 100k', [...large], 60)]);
 }

@@ -10,10 +10,7 @@ const PARTS = {
   startup: runStartupBench,
   server: runServerBench,
   // 1.5 GB inboxes by default: several minutes; BENCH_EXPORT_DOCUMENTS=2000 for a quick look.
-  export: () => {
-    const exportDocuments = process.env.BENCH_EXPORT_DOCUMENTS;
-    return runExportBench({ documents: exportDocuments ? Number(exportDocuments) : undefined });
-  },
+  export: () => runExportBench(),
 };
 type Part = keyof typeof PARTS;
 

@@ -1,9 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
 import { precompress } from '../scripts/build/precompress-plugin';
 import { BRUSSELS } from '../tests/e2e/fixtures';
+import { buildWebApp } from '../tests/e2e/global-setup';
 import {
   holdsKeptCatalogue,
   launchBrowser,
@@ -166,10 +166,7 @@ function bytesOf(requests: LoggedRequest[], kind: LoggedRequest['kind']): string
 
 /** The built app and, beside it on the same server, the empty page of the same stack. */
 async function buildApps(): Promise<void> {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production' },
-  });
+  buildWebApp();
   const root = join(import.meta.dirname, 'empty-page');
   await build({
     configFile: false,

@@ -1,6 +1,5 @@
 import { VitePWA } from 'vite-plugin-pwa';
-
-const PRIMARY = '#ec294d';
+import { brand } from '../artwork/palette.ts';
 
 /**
  * The installable web app: its manifest, and a service worker that precaches the app shell and every screen's
@@ -22,8 +21,8 @@ export function installableWebApp() {
       scope: '/',
       display: 'standalone',
       orientation: 'portrait',
-      background_color: PRIMARY,
-      theme_color: PRIMARY,
+      background_color: brand.primary,
+      theme_color: brand.primary,
       icons: [
         { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
         { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },

@@ -48,7 +48,8 @@ export function readCatalogueSource(path: string): CatalogueSource {
   } catch (error) {
     return { ok: false, problems: [`cannot read ${path}: ${(error as Error).message}`] };
   }
-  if (isJson(path, text)) {
+  const json = isJson(path, text);
+  if (json) {
     let data: unknown;
     try {
       data = JSON.parse(text.replace(/^\uFEFF/, ''));
@@ -66,7 +67,7 @@ export function readCatalogueSource(path: string): CatalogueSource {
       return { ok: true, catalogue: data as Competition[], notes: [] };
     }
   }
-  const read = isJson(path, text) ? readJsonExport(text) : readCsvExport(text);
+  const read = json ? readJsonExport(text) : readCsvExport(text);
   const result = buildCatalogue(read, createLocalityFinder(loadLocalities()));
   if (result.problems.length > 0) {
     return {

@@ -5,7 +5,7 @@ import { formatSummary, summarizeCatalogue } from './summary';
 
 const USAGE = 'usage: npm run catalogue -- import <export.csv | export.json | catalogue.json>';
 
-export function formatChanges({ added, changed, removed, cancelled }: CatalogueChanges): string {
+function formatChanges({ added, changed, removed, cancelled }: CatalogueChanges): string {
   return `added ${added}, changed ${changed}, removed ${removed}, cancelled ${cancelled}`;
 }
 

@@ -3,7 +3,7 @@ import { type Locality, parseLocalities } from '../../src/shared/locality-list';
 import { placeKey } from '../../src/shared/place-key';
 import { LOCALITIES_FILE } from './paths';
 
-export { type Locality, parseLocalities, placeKey };
+export { type Locality, placeKey };
 
 let loaded: Locality[] | undefined;
 

@@ -13,7 +13,7 @@ const DAY_SECONDS = 86400;
  * A phone reuses an answer for five minutes, then asks again with its ETag (a 304 costs no body); a shared
  * cache may serve a stale answer for a day while it revalidates.
  */
-export const CATALOGUE_CACHE_CONTROL = 'public, max-age=300, stale-while-revalidate=86400';
+const CATALOGUE_CACHE_CONTROL = 'public, max-age=300, stale-while-revalidate=86400';
 
 /** The answer of one catalogue version from one day on, in each coding. */
 interface Answer {
@@ -25,7 +25,7 @@ const compressGzip = promisify(gzip);
 const compressBrotli = promisify(brotliCompress);
 
 /** 00:00 UTC of the day before `now`: competitions of yesterday may still be running somewhere on the app's clock. */
-export function catalogueCutOff(now: Date): number {
+function catalogueCutOff(now: Date): number {
   return Math.floor(now.getTime() / 1000 / DAY_SECONDS) * DAY_SECONDS - DAY_SECONDS;
 }
 

@@ -8,7 +8,7 @@ import {
   storedEntries,
 } from './catalogue-store';
 
-export const SQLITE_CATALOGUE_SCHEMA = `
+const SQLITE_CATALOGUE_SCHEMA = `
   CREATE TABLE IF NOT EXISTS catalogue_entries (
     position INTEGER PRIMARY KEY,
     referencer_url TEXT NOT NULL UNIQUE,

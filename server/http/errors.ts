@@ -20,7 +20,7 @@ export class ApiError extends Error {
 }
 
 // A client may try again this many seconds after the database did not answer.
-const UNAVAILABLE_RETRY_AFTER_S = 5;
+export const UNAVAILABLE_RETRY_AFTER_S = 5;
 
 // Short codes of the errors that Fastify and its plugins raise themselves.
 const FASTIFY_CODES: Record<string, string> = {

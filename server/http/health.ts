@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Repository } from '../repository/repository';
+import { UNAVAILABLE_RETRY_AFTER_S } from './errors';
 
 /** The database must answer a readiness check within this time. */
 export const READY_TIMEOUT_MS = 2000;
@@ -23,7 +24,7 @@ export async function healthRoutes(app: FastifyInstance, { repository }: { repos
       request.log.warn(`Not ready: ${(error as Error).message}`);
       return reply
         .code(503)
-        .header('retry-after', '5')
+        .header('retry-after', String(UNAVAILABLE_RETRY_AFTER_S))
         .send({ error: 'not-ready', message: 'The database does not answer.' });
     } finally {
       clearTimeout(timer);

@@ -8,7 +8,7 @@ export interface CollectionRoom {
 
 /** Counts from the size the database held when it was opened, plus what this process stores. */
 export function collectionRoom(storedBytes: number, maxBytes: number | undefined): CollectionRoom {
-  let bytes = Number(storedBytes);
+  let bytes = storedBytes;
   return {
     fits: (size) => maxBytes === undefined || bytes + size <= maxBytes,
     add: (size) => {
