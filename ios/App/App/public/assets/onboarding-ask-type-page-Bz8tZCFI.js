@@ -1,1 +1,0 @@
-import{_ as e,q as t}from"./index-D9UgLI1b.js";import{t as n}from"./placeholder-page-CC_6fqY8.js";var r=class extends n{constructor(...e){super(...e),this.heading=`onboardingAskType`}};r=e([t(`onboarding-ask-type-page`)],r);export{r as OnboardingAskTypePage};
