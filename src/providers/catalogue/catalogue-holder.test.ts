@@ -115,8 +115,7 @@ describe('CatalogueHolder', () => {
       ['a server error', () => Promise.reject(new Error('answered 503'))],
       ['an answer that is not a catalogue', async () => '<html>proxy error</html>'],
       ['an answer without a version', async () => ({ from: D0, competitions: [] })],
-      ['an entry without its identity', async () => answer([{ ...entry(3, 'd'), referencerURL: undefined }])],
-      ['an entry of an unknown status', async () => answer([{ ...entry(3, 'd'), status: 'maybe' }])],
+      ['entries none of which can be shown', async () => answer([{ ...entry(3, 'd'), referencerURL: undefined }])],
       ['entries out of order', async () => answer([entry(3, 'd'), entry(2, 'e')])],
     ])('keeps the held catalogue on %s', async (_case, remote) => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -129,6 +128,37 @@ describe('CatalogueHolder', () => {
       expect(holder.competitions).toEqual(snapshot);
       expect(replaced).not.toHaveBeenCalled();
       expect(storage.stored).toEqual({ competitions: snapshot });
+    });
+
+    it('leaves out the entries and the items of lists that cannot be shown, and says so in the log', async () => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const sound = entry(4, 'f');
+      const { organizer, distances, location } = entry(3, 'd');
+      const received = [
+        {
+          ...entry(3, 'd'),
+          organizer: { ...organizer, phoneNumbers: [5, '087 12 34 56'], emails: [{}, 'a@b.example'] },
+        },
+        { ...entry(3, 'e'), distances: [null, ...distances, { startTime: '9:00', disciplines: [null] }] },
+        { ...entry(3, 'g'), location: { ...location, city: 7 }, facilities: [1, 'x'] },
+        { ...entry(3, 'h'), referencerURL: undefined },
+        { ...entry(3, 'i'), status: 'maybe' },
+        { ...entry(3, 'j'), date: 'demain' },
+        { ...entry(3, 'k'), type: null },
+        sound,
+      ];
+      const { holder } = holderWith({ remote: async () => answer(received) });
+      await holder.load();
+      expect(await holder.refresh()).toBe('replaced');
+      expect(holder.competitions).toEqual([
+        snapshot[0],
+        { ...entry(3, 'd'), organizer: { ...organizer, phoneNumbers: ['087 12 34 56'], emails: ['a@b.example'] } },
+        entry(3, 'e'),
+        { ...entry(3, 'g'), location: { ...location, city: '' }, facilities: [1] },
+        sound,
+      ]);
+      expect(holder.competitions.at(-1)).toBe(sound);
+      expect(log).toHaveBeenCalledWith(expect.stringMatching(/^catalogue: 11 entries or fields that cannot be shown/));
     });
 
     it('asks once more after a running request for the refreshes asked meanwhile, revalidating when told to', async () => {
