@@ -23,11 +23,18 @@ function entry(day: number, id: string, fields: Partial<Competition> = {}): Comp
 }
 
 const snapshot = [entry(0, 'a'), entry(1, 'b'), entry(2, 'c')];
+/** When the tests' answers from the server arrive. */
+const RECEIVED_AT = Date.UTC(2026, 5, 1);
 const answer = (competitions: unknown[], version = 'v2', from = D0 + DAY) => ({ version, from, competitions });
 
 function holderWith(sources: Partial<CatalogueSources> & { storage?: MemoryCatalogueStorage } = {}) {
   const storage = sources.storage ?? new MemoryCatalogueStorage();
-  const holder = new CatalogueHolder({ snapshot: async () => structuredClone(snapshot), ...sources, storage });
+  const holder = new CatalogueHolder({
+    snapshot: async () => structuredClone(snapshot),
+    now: () => RECEIVED_AT,
+    ...sources,
+    storage,
+  });
   return { holder, storage };
 }
 
@@ -56,6 +63,33 @@ describe('CatalogueHolder', () => {
       expect(await holder.load()).toEqual(snapshot);
       expect(holder.version).toBeUndefined();
       expect(storage.stored).toEqual({ competitions: snapshot });
+    });
+
+    it.each([
+      ['older than the shipped snapshot', RECEIVED_AT - 1, snapshot],
+      ['as old as the shipped snapshot', RECEIVED_AT, [entry(5, 'x')]],
+      ['without a date, as an earlier version kept it', undefined, [entry(5, 'x')]],
+    ])('holds the newer of a held catalogue %s and the snapshot', async (_case, date, expected) => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const storage = new MemoryCatalogueStorage({ version: 'v1', competitions: [entry(5, 'x')], date });
+      const { holder } = holderWith({ storage, snapshotDate: RECEIVED_AT });
+      expect(await holder.load()).toEqual(expected);
+      if (expected === snapshot) {
+        expect(holder.version).toBeUndefined();
+        expect(storage.stored).toEqual({ competitions: snapshot, date: RECEIVED_AT });
+      }
+    });
+
+    it('keeps an outdated held catalogue when the snapshot cannot be read', async () => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const stored = { version: 'v1', competitions: [entry(5, 'x')], date: 1 };
+      const { holder } = holderWith({
+        storage: new MemoryCatalogueStorage(stored),
+        snapshotDate: RECEIVED_AT,
+        snapshot: () => Promise.reject(new TypeError('Failed to fetch')),
+      });
+      expect(await holder.load()).toEqual(stored.competitions);
+      expect(holder.version).toBe('v1');
     });
 
     it('tells whoever took the list before it was loaded', async () => {
@@ -93,7 +127,7 @@ describe('CatalogueHolder', () => {
       expect(holder.competitions).toEqual(expected);
       expect(replaced).toHaveBeenCalledWith(holder.competitions);
       expect(holder.version).toBe('v2');
-      expect(storage.stored).toEqual({ version: 'v2', competitions: expected });
+      expect(storage.stored).toEqual({ version: 'v2', competitions: expected, date: RECEIVED_AT });
     });
 
     it('takes an answer equal to the held catalogue without replacing it, and then knows its version', async () => {
@@ -107,7 +141,7 @@ describe('CatalogueHolder', () => {
       expect(await holder.refresh()).toBe('unchanged');
       expect(replaced).not.toHaveBeenCalled();
       expect(storage.writes).toBe(2); // the snapshot, then with its version
-      expect(storage.stored).toEqual({ version: 'v2', competitions: snapshot });
+      expect(storage.stored).toEqual({ version: 'v2', competitions: snapshot, date: RECEIVED_AT });
     });
 
     it.each([
