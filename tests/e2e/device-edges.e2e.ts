@@ -1,10 +1,6 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { runCatalogueCommand } from '../../scripts/catalogue/import-command';
-import { openCatalogueStore, readShippedCatalogue } from '../../server/catalogue/open-catalogue-store';
+import { readShippedCatalogue } from '../../server/catalogue/open-catalogue-store';
 import type { Competition } from '../../src/assets/model';
 import { competitionId } from '../../src/assets/model/competition-id';
 import { DAY, MORNING_OF_FIRST_RACES, TODAY, upcomingFromFirstRaceDay, upcomingFromToday } from './fixtures';
@@ -30,21 +26,10 @@ import {
   openFavouritesTab,
   openSettingsTab,
 } from './screens';
+import { serverCatalogue } from './server-catalogue';
 
-const dataDir = mkdtempSync(join(tmpdir(), 'trovena-edges-e2e-'));
-const database = { kind: 'sqlite', path: join(dataDir, 'trovena.sqlite') } as const;
-
-/** Replaces the server's catalogue as an operator does. */
-async function importCatalogue(catalogue: Competition[]): Promise<void> {
-  const file = join(dataDir, `import-${Date.now()}.json`);
-  writeFileSync(file, JSON.stringify(catalogue));
-  const log: string[] = [];
-  const code = await runCatalogueCommand(['import', file], () => openCatalogueStore(database), {
-    log: (line) => log.push(line),
-    error: (line) => log.push(line),
-  });
-  expect(code, log.join('\n')).toBe(0);
-}
+const serverDatabase = serverCatalogue('edges');
+const importCatalogue = serverDatabase.importCatalogue;
 
 /** Puts a catalogue on the device before the app's first script runs, as an earlier start would have kept it. */
 async function seedHeldCatalogue(page: Page, held: unknown): Promise<void> {
@@ -76,13 +61,10 @@ const favouriteNames = (page: Page) =>
 describe('the app at the edges of the device and the catalogue', () => {
   let server: RunningServer;
   let browser: Browser;
-  startForEachFile(
-    (started) => {
-      ({ server, browser } = started);
-    },
-    { SQLITE_PATH: database.path },
-  );
-  afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
+  startForEachFile((started) => {
+    ({ server, browser } = started);
+  }, serverDatabase.env);
+  afterAll(serverDatabase.remove);
 
   async function openList(options: AppOptions = {}): Promise<AppSession> {
     const session = await openApp(browser, server, { stored: { USER: {} }, ...options });
