@@ -20,8 +20,8 @@ describe('the catalogue the app keeps', () => {
   let browser: Browser;
   startForEachFile((started) => {
     ({ server, browser } = started);
-  }, catalogue.env);
-  afterAll(catalogue.remove);
+  }, serverDatabase.env);
+  afterAll(serverDatabase.remove);
 
   async function openList(): Promise<AppSession> {
     const session = await openApp(browser, server, { stored: { USER: {} } });
