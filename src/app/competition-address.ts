@@ -121,6 +121,27 @@ export async function openCompetitionAddress(address: CompetitionAddress): Promi
     if (shown && competition && competitionId(shown) === competitionId(competition)) return;
   }
   await pushScreen('CompetitionDetailPage', { competition });
+  if (!competition && address.id) await showWhenListed(address.id);
+}
+
+/**
+ * Turns the notice of a competition not listed into its detail when a later catalogue lists it (the update that
+ * failed for want of a connection came through), as long as the notice is shown.
+ */
+async function showWhenListed(id: CompetitionId): Promise<void> {
+  const notice = await activeScreen();
+  if (notice?.tagName !== 'COMPETITION-DETAIL-PAGE') return;
+  const show = (listed: Competition) => {
+    (notice as DetailScreen).competition = listed;
+  };
+  // It may have come while the notice was being shown.
+  const listed = findCompetition(id);
+  if (listed) return show(listed);
+  const subscription = getCatalogueHolder().replaced.subscribe(() => {
+    const found = notice.isConnected ? findCompetition(id) : null;
+    if (found) show(found);
+    if (found || !notice.isConnected) subscription.unsubscribe();
+  });
 }
 
 /** The base address of the app without a screen of its own: what the address bar shows under the tabs. */

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readShippedCatalogue } from '../../server/catalogue/open-catalogue-store';
 import type { Competition } from '../../src/assets/model';
 import { competitionId } from '../../src/assets/model/competition-id';
@@ -203,7 +203,7 @@ describe('the app at the edges of the device and the catalogue', () => {
     );
     const path = `#/competition/${competitionId(added)}`;
 
-    it('opens the race once the newer catalogue has come', async () => {
+    beforeAll(async () => {
       const catalogue = readShippedCatalogue();
       catalogue.splice(
         catalogue.findIndex((competition) => competition.date >= added.date),
@@ -211,8 +211,27 @@ describe('the app at the edges of the device and the catalogue', () => {
         added,
       );
       await importCatalogue(catalogue);
+    });
+
+    it('opens the race once the newer catalogue has come', async () => {
       const session = await openApp(browser, server, { stored: { USER: {} }, path });
       await expect.poll(() => detailHeading(session.page).textContent()).toBe(added.name);
+      await session.context.close();
+    });
+
+    it('turns the notice into the race when the catalogue comes after a failed update', async () => {
+      const session = await openApp(browser, server, {
+        stored: { USER: {} },
+        path,
+        beforeLoad: async (page) => {
+          await page.route('**/api/v1/catalogue', (route) => route.abort('internetdisconnected'));
+        },
+      });
+      const { page } = session;
+      await expect.poll(() => detailHeading(page).textContent()).toBe("Cette compétition n'est plus au calendrier");
+      await page.unroute('**/api/v1/catalogue');
+      await page.evaluate(() => window.dispatchEvent(new Event('online')));
+      await expect.poll(() => detailHeading(page).textContent()).toBe(added.name);
       await session.context.close();
     });
 
