@@ -23,130 +23,132 @@ function listOf<T>(value: unknown, clean: Clean<T>, omitted: Omissions): T[] {
     if (value !== undefined) omitted.count++;
     return [];
   }
-  let changed = false;
-  const kept: T[] = [];
-  for (const item of value) {
+  // Copied only from the first item that changes: a sound list costs no allocation.
+  let kept: T[] | undefined;
+  for (let i = 0; i < value.length; i++) {
+    const item = value[i];
     const cleaned = clean(item, omitted);
-    if (cleaned === null) {
-      omitted.count++;
-      changed = true;
-    } else {
-      kept.push(cleaned);
-      changed ||= cleaned !== item;
+    if (cleaned !== null && cleaned === item) {
+      kept?.push(cleaned);
+      continue;
     }
+    kept ??= value.slice(0, i);
+    if (cleaned === null) omitted.count++;
+    else kept.push(cleaned);
   }
-  return changed ? kept : (value as T[]);
+  return kept ?? (value as T[]);
 }
 
 const text: Clean<string> = (value) => (isText(value) ? (value as string) : null);
 const number: Clean<number> = (value) => (isNumber(value) ? (value as number) : null);
 
-/**
- * The record with each checked field that fails left out, and the lists (`lists`) cleaned item by item; the
- * record itself when nothing changed. Fields without a check are kept as they are.
- */
-function cleanFields<T>(
-  record: Record<string, unknown>,
-  checks: Record<string, FieldCheck>,
-  omitted: Omissions,
-  lists: Record<string, Clean<unknown>> = {},
-  defaults: Partial<T> = {},
-): T {
-  let result: Record<string, unknown> = record;
-  const change = (name: string, value: unknown) => {
-    if (result === record) result = { ...record };
-    if (value === undefined) delete result[name];
-    else result[name] = value;
-  };
-  for (const [name, check] of Object.entries(checks)) {
-    if (Object.hasOwn(record, name) && !check(record[name])) {
-      omitted.count++;
-      change(name, undefined);
-    }
-  }
-  for (const [name, clean] of Object.entries(lists)) {
-    if (!Object.hasOwn(record, name)) continue;
-    const cleaned = listOf(record[name], clean, omitted);
-    if (cleaned !== record[name]) change(name, cleaned);
-  }
-  for (const [name, value] of Object.entries(defaults)) {
-    if (!Object.hasOwn(result, name)) change(name, value);
-  }
-  return result as T;
+/** How a record is read: the checks of its fields, the cleaning of its lists' items, the fields it must have. */
+interface Shape {
+  checks: [string, FieldCheck][];
+  lists: [string, Clean<unknown>][];
+  defaults: [string, unknown][];
 }
 
-const DISCIPLINE_CHECKS: Record<string, FieldCheck> = {
+function shape(
+  checks: Record<string, FieldCheck>,
+  lists: Record<string, Clean<unknown>> = {},
+  defaults: Record<string, unknown> = {},
+): Shape {
+  return { checks: Object.entries(checks), lists: Object.entries(lists), defaults: Object.entries(defaults) };
+}
+
+/**
+ * The record with each checked field that fails left out, its lists cleaned item by item and its missing fields
+ * set; the record itself when nothing changed. Fields without a check are kept as they are.
+ */
+function cleanFields<T>(record: Record<string, unknown>, { checks, lists, defaults }: Shape, omitted: Omissions): T {
+  let result: Record<string, unknown> | undefined;
+  for (const [name, check] of checks) {
+    const value = record[name];
+    if (value === undefined || check(value)) continue;
+    omitted.count++;
+    result ??= { ...record };
+    delete result[name];
+  }
+  for (const [name, clean] of lists) {
+    const value = record[name];
+    if (value === undefined) continue;
+    const cleaned = listOf(value, clean, omitted);
+    if (cleaned === value) continue;
+    result ??= { ...record };
+    result[name] = cleaned;
+  }
+  for (const [name, value] of defaults) {
+    if ((result ?? record)[name] !== undefined) continue;
+    result ??= { ...record };
+    // A list of its own for each record: the same empty list in two records would change in both.
+    result[name] = Array.isArray(value) ? [] : value;
+  }
+  return (result ?? record) as T;
+}
+
+const DISCIPLINE = shape({
   distance: orNull(isNumber),
   isKidsRun: isFlag,
   metric: isNumber,
   positiveGain: isNumber,
   technicalDifficulty: isNumber,
-};
+});
 
 const discipline: Clean<Discipline> = (value, omitted) =>
-  isRecord(value) && isNumber(value.type) ? cleanFields<Discipline>(value, DISCIPLINE_CHECKS, omitted) : null;
+  isRecord(value) && isNumber(value.type) ? cleanFields<Discipline>(value, DISCIPLINE, omitted) : null;
 
-const DISTANCE_CHECKS: Record<string, FieldCheck> = {
-  startTime: isText,
-  price: isNumber,
-  comment: isText,
-  supplierNumber: isNumber,
-};
+const DISTANCE = shape(
+  { startTime: isText, price: isNumber, comment: isText, supplierNumber: isNumber },
+  { disciplines: discipline },
+  { startTime: '' },
+);
 
 /** A start is shown by its first discipline: one without any is dropped. */
 const distance: Clean<Distance> = (value, omitted) => {
   if (!isRecord(value)) return null;
-  const cleaned = cleanFields<Distance>(
-    value,
-    DISTANCE_CHECKS,
-    omitted,
-    { disciplines: discipline },
-    { startTime: '' },
-  );
+  const cleaned = cleanFields<Distance>(value, DISTANCE, omitted);
   return Array.isArray(cleaned.disciplines) && cleaned.disciplines.length > 0 ? cleaned : null;
 };
 
 const disciplineString: Clean<DisciplineString> = (value) =>
   isRecord(value) && isText(value.distance) ? (value as unknown as DisciplineString) : null;
 
+const DISTANCE_STRING = shape(
+  { startTime: isText, price: isText },
+  { disciplinesString: disciplineString },
+  { startTime: '', disciplinesString: [] },
+);
+
 const distanceString: Clean<DistanceString> = (value, omitted) =>
-  isRecord(value)
-    ? cleanFields<DistanceString>(
-        value,
-        { startTime: isText, price: isText },
-        omitted,
-        { disciplinesString: disciplineString },
-        { startTime: '', disciplinesString: [] },
-      )
-    : null;
+  isRecord(value) ? cleanFields<DistanceString>(value, DISTANCE_STRING, omitted) : null;
 
-const LOCATION_CHECKS: Record<string, FieldCheck> = {
-  city: isText,
-  zip: isText,
-  province: isText,
-  lat: isNumber,
-  lon: isNumber,
-  address: isText,
-  country: isNumber,
-};
 const NO_LOCATION: Location = { city: '', zip: '', province: '', lat: 0, lon: 0 };
+const LOCATION = shape(
+  { city: isText, zip: isText, province: isText, lat: isNumber, lon: isNumber, address: isText, country: isNumber },
+  {},
+  { ...NO_LOCATION },
+);
 
-const ORGANIZER_CHECKS: Record<string, FieldCheck> = { name: isText, responsibleName: isText };
 const NO_ORGANIZER: Organizer = { name: '', responsibleName: '', emails: [], phoneNumbers: [] };
+const ORGANIZER = shape(
+  { name: isText, responsibleName: isText },
+  { emails: text, phoneNumbers: text },
+  { ...NO_ORGANIZER },
+);
 
-/** A part of a competition that is a record; anything else stands as the empty part. */
-function part<T>(value: unknown, empty: T, omitted: Omissions, clean: (record: Record<string, unknown>) => T): T {
-  if (isRecord(value)) return clean(value);
+const COMPETITION = shape(
+  { specialType: isText, organizationWebsite: isText, sport: isNumber, comment: isText },
+  { distances: distance, distanceStrings: distanceString, facilities: number },
+  { specialType: '', organizationWebsite: '', distances: [] },
+);
+
+/** A part of a competition that is a record, cleaned; anything else stands as the empty part. */
+function part<T>(value: unknown, partShape: Shape, empty: T, omitted: Omissions): T {
+  if (isRecord(value)) return cleanFields<T>(value, partShape, omitted);
   omitted.count++;
-  return { ...empty };
+  return structuredClone(empty);
 }
-
-const COMPETITION_CHECKS: Record<string, FieldCheck> = {
-  specialType: isText,
-  organizationWebsite: isText,
-  sport: isNumber,
-  comment: isText,
-};
 
 /**
  * A competition that can be shown, or null: one without its identity, its name, its day or its sport cannot be
@@ -158,19 +160,9 @@ export function readCompetition(value: unknown, omitted: Omissions): Competition
   if (!isText(referencerURL) || !isText(name) || !isSeconds(date) || !isNumber(type) || !STATUSES.includes(status)) {
     return null;
   }
-  const competition = cleanFields<Competition>(
-    value,
-    COMPETITION_CHECKS,
-    omitted,
-    { distances: distance, distanceStrings: distanceString, facilities: number },
-    { specialType: '', organizationWebsite: '', distances: [] },
-  );
-  const location = part(value.location, NO_LOCATION, omitted, (record) =>
-    cleanFields<Location>(record, LOCATION_CHECKS, omitted, {}, NO_LOCATION),
-  );
-  const organizer = part(value.organizer, NO_ORGANIZER, omitted, (record) =>
-    cleanFields<Organizer>(record, ORGANIZER_CHECKS, omitted, { emails: text, phoneNumbers: text }, NO_ORGANIZER),
-  );
+  const competition = cleanFields<Competition>(value, COMPETITION, omitted);
+  const location = part(value.location, LOCATION, NO_LOCATION, omitted);
+  const organizer = part(value.organizer, ORGANIZER, NO_ORGANIZER, omitted);
   if (location === value.location && organizer === value.organizer) return competition;
   return { ...competition, location, organizer };
 }
