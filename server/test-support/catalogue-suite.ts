@@ -10,7 +10,7 @@ import type { Competition } from '../../src/assets/model/competition';
 import { buildServer } from '../app';
 import type { CatalogueStore } from '../catalogue/catalogue-store';
 import { openServedCatalogueStore, readShippedCatalogue } from '../catalogue/open-catalogue-store';
-import { configFromEnv, type DatabaseConfig } from '../config';
+import { configFromEnv, type DatabaseConfig, type ServerConfig } from '../config';
 import type { Repository } from '../repository/repository';
 import { API_KEY } from './fixtures';
 
@@ -26,6 +26,20 @@ const TODAY = Date.parse('2025-06-05T00:00:00Z') / 1000;
 /** Three weeks of the sample catalogue around NOW: past days, yesterday, today and later days. */
 const week = finalVTT.filter((entry) => entry.date >= TODAY - 10 * DAY && entry.date <= TODAY + 10 * DAY);
 const URL = '/api/v1/catalogue';
+
+/** The store, with a switch that makes its reads fail as they do when the database cannot be reached. */
+function switchableStore(store: CatalogueStore): { store: CatalogueStore; down: { value: boolean } } {
+  const down = { value: false };
+  const refused = () => Object.assign(new Error('connect ECONNREFUSED 127.0.0.1:5432'), { code: 'ECONNREFUSED' });
+  const read =
+    <T>(method: () => Promise<T>) =>
+    () =>
+      down.value ? Promise.reject(refused()) : method();
+  return {
+    store: { ...store, version: read(() => store.version()), current: read(() => store.current()) },
+    down,
+  };
+}
 
 const clone = (entries: readonly Competition[]): Competition[] => JSON.parse(JSON.stringify(entries));
 
@@ -52,12 +66,15 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
       rmSync(dir, { recursive: true, force: true });
     });
 
-    async function server(options: { ownStore?: boolean } = {}): Promise<FastifyInstance> {
+    async function server(
+      options: { ownStore?: boolean; store?: CatalogueStore; config?: Partial<ServerConfig> } = {},
+    ): Promise<FastifyInstance> {
       const config = {
         ...configFromEnv({ TROVENA_API_KEY: API_KEY, LOG_LEVEL: 'silent', STATIC_DIR: '/nonexistent/trovena-dist' }),
         database: opened.config,
+        ...options.config,
       };
-      const catalogueStore = options.ownStore ? undefined : opened.store;
+      const catalogueStore = options.ownStore ? undefined : (options.store ?? opened.store);
       const app = await buildServer(config, { repository: opened.repository, catalogueStore, now: () => NOW });
       apps.push(app);
       return app;
@@ -227,6 +244,45 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
         expect(answer.headers.vary).toMatch(/Accept-Encoding/);
         expect(decode(answer.rawPayload).toString()).toBe(plain.body);
         if (coding) expect(answer.rawPayload.length).toBeLessThan(plain.rawPayload.length / 3);
+      });
+
+      it('answers from the catalogue it holds while the database does not answer', async () => {
+        await opened.store.replace(week, NOW);
+        const { store, down } = switchableStore(opened.store);
+        const app = await server({ store });
+        const before = await app.inject({ url: URL });
+
+        down.value = true;
+        const during = await app.inject({ url: URL });
+        expect(during.statusCode).toBe(200);
+        expect(during.body).toBe(before.body);
+        const revalidated = await app.inject({ url: URL, headers: { 'if-none-match': before.headers.etag as string } });
+        expect(revalidated.statusCode).toBe(304);
+      });
+
+      it('answers 503 with a time to retry while the database does not answer and no catalogue is held', async () => {
+        const { store, down } = switchableStore(opened.store);
+        down.value = true;
+        const answer = await (await server({ store })).inject({ url: URL });
+        expect(answer.statusCode).toBe(503);
+        expect(answer.json().error).toBe('database-unavailable');
+        expect(Number(answer.headers['retry-after'])).toBeGreaterThan(0);
+      });
+
+      it('counts its requests per address in a rate limit of its own', async () => {
+        await opened.store.replace(week, NOW);
+        const app = await server({ config: { catalogueRateLimit: { max: 2, windowMs: 60_000 } } });
+        const first = await app.inject({ url: URL });
+        // A revalidation counts too: each costs a look at the database.
+        const again = await app.inject({ url: URL, headers: { 'if-none-match': first.headers.etag as string } });
+        expect([first.statusCode, again.statusCode]).toEqual([200, 304]);
+        const refused = await app.inject({ url: URL });
+        expect(refused.statusCode).toBe(429);
+        expect(refused.json().error).toBe('rate-limited');
+        expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+        expect((await app.inject({ url: URL, remoteAddress: '192.0.2.7' })).statusCode).toBe(200);
+        // The rest of the API keeps its own count.
+        expect((await app.inject({ url: '/api/v1/analytics/counts' })).statusCode).not.toBe(429);
       });
 
       it('starts an empty database from the shipped catalogue', async () => {

@@ -135,7 +135,16 @@ export async function startLocalPostgres(): Promise<LocalPostgres> {
     await rm(passwordFile);
     const port = await freePort();
     // No Unix socket: the directory would have to be writable by the cluster's user.
-    const flags = ['-D', data, '-p', String(port), '-c', 'listen_addresses=127.0.0.1', '-c', 'unix_socket_directories='];
+    const flags = [
+      '-D',
+      data,
+      '-p',
+      String(port),
+      '-c',
+      'listen_addresses=127.0.0.1',
+      '-c',
+      'unix_socket_directories=',
+    ];
     server = await startServer(join(binaries, 'bin', 'postgres'), flags, user, log);
     // A test process that ends without stopping its cluster does not leave it running.
     process.once('exit', stopServer);
