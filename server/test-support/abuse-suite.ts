@@ -5,6 +5,7 @@ import { buildServer } from '../app';
 import type { ServerConfig } from '../config';
 import { DatabaseUnavailableError } from '../repository/database-unavailable';
 import type { Repository } from '../repository/repository';
+import type { FeedbackDocument } from '../schemas/feedback';
 import { API_KEY, feedbackDocument, OPERATOR_TOKEN } from './fixtures';
 import { listen, rawConnection } from './raw-http';
 
@@ -141,7 +142,7 @@ export function describeAbuse(baseConfig: ServerConfig, repository: () => Reposi
       'breaks a %s export off when the database fails midway, never ending it as a whole file',
       async (_case, headers) => {
         for (let i = 0; i < 10; i++) {
-          await repository().createFeedback({ id: `m${i}`, sent: feedbackDocument(), receivedAt: new Date() });
+          await repository().createFeedback({ id: `m${i}`, sent: feedbackDocument() as FeedbackDocument, receivedAt: new Date() });
         }
         const app = await server({}, { outage: (same) => withOutage(same, 1) });
         const answer = await exportFrom(await listen(app), headers);
