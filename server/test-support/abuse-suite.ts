@@ -142,7 +142,11 @@ export function describeAbuse(baseConfig: ServerConfig, repository: () => Reposi
       'breaks a %s export off when the database fails midway, never ending it as a whole file',
       async (_case, headers) => {
         for (let i = 0; i < 10; i++) {
-          await repository().createFeedback({ id: `m${i}`, sent: feedbackDocument() as FeedbackDocument, receivedAt: new Date() });
+          await repository().createFeedback({
+            id: `m${i}`,
+            sent: feedbackDocument() as FeedbackDocument,
+            receivedAt: new Date(),
+          });
         }
         const app = await server({}, { outage: (same) => withOutage(same, 1) });
         const answer = await exportFrom(await listen(app), headers);
