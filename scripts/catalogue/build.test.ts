@@ -110,11 +110,12 @@ describe('catalogue:build on a bad export', () => {
       `${input}, line 4: lon: is missing while lat is given`,
       `${input}, line 4: province: "Hainaut du Nord" is not one of the ten provinces as run entries write it`,
       `${input}, line 4: distances (course 1, start time): "9h" is not a start time such as "09:30" or "18:"`,
+      `${input}, line 4: name: holds a control character (U+000A)`,
       `${input}, line 4: listingUrl: repeats the listing at line 2`,
       `${input}, line 6: distances: is only for run listings`,
       `${input}, line 6: emails (item 1): "jean@club.be" is not on a reserved example domain`,
       `${input}, line 6: phones (item 1): "12 34" is not a Belgian number in national notation`,
-      '9 problem(s); nothing written.',
+      '10 problem(s); nothing written.',
     ]);
     expect(readFileSync(out, 'utf8')).toBe('previous catalogue');
     expect(readdirSync(dir).sort()).toEqual(['bad.csv', 'finalVTT.json']);

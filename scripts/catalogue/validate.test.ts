@@ -289,8 +289,9 @@ describe('validateCatalogue', () => {
     }));
     expect(validateCatalogue(real)).toEqual([]);
     expect(usesSampleListings(real)).toBe(false);
-    // a real catalogue with a sample listing in it is held to the sample rules, which catch the mix
+    // a real catalogue with a sample listing in it is held to the sample rules, which catch the mix; its listing
+    // number is also that of entry 1, which gives both the same competition id
     real[0].referencerURL = trail().referencerURL;
-    expect(validateCatalogue(real).filter((problem) => problem.path === 'referencerURL')).toHaveLength(3);
+    expect(validateCatalogue(real).filter((problem) => problem.path === 'referencerURL')).toHaveLength(4);
   });
 });
