@@ -80,13 +80,17 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
       return app;
     }
 
-    async function runImport(file: string) {
+    async function runImport(file: string, ...options: string[]) {
       const log: string[] = [];
       const error: string[] = [];
-      const code = await runCatalogueCommand(['import', file], () => openServedCatalogueStore(opened.config), {
-        log: (line) => log.push(line),
-        error: (line) => error.push(line),
-      });
+      const code = await runCatalogueCommand(
+        ['import', file, ...options],
+        () => openServedCatalogueStore(opened.config),
+        {
+          log: (line) => log.push(line),
+          error: (line) => error.push(line),
+        },
+      );
       return { code, log, error };
     }
 
@@ -143,7 +147,8 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
           'trail,Trail de Hamois,2025-06-07,https://www.calendrier-courses.example/course.php?id=2,Hamois,5360,Namur,21@09:00,cancelled',
           'trail,Trail de Spa,2025-06-08,https://www.calendrier-courses.example/course.php?id=3,Spa,4900,Liège,15@09:00,Postponed',
         ].join('\n');
-        const { code, log } = await runImport(file('export.csv', csv));
+        // Three listings in place of the whole shipped catalogue: a shrink that must be asked for.
+        const { code, log } = await runImport(file('export.csv', csv), '--allow-shrink');
 
         expect(code).toBe(0);
         expect(log).toContain(`added 3, changed 0, removed ${readShippedCatalogue().length}, cancelled 1`);
@@ -177,8 +182,47 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
         expect(await opened.store.current()).toEqual(before);
       });
 
+      it('prints what a dry run would change and changes nothing', async () => {
+        await opened.store.replace(week, NOW);
+        const before = await opened.store.current();
+
+        const { code, log, error } = await runImport(
+          file('catalogue.json', JSON.stringify(changedWeek().entries)),
+          '--dry-run',
+        );
+
+        expect(error).toEqual([]);
+        expect(code).toBe(0);
+        expect(log[0]).toMatch(/^\d+ competitions \(/);
+        expect(log).toContain('added 1, changed 2, removed 1, cancelled 1');
+        expect(log.at(-1)).toMatch(/^dry run: catalogue version \S+ not imported; the catalogue is unchanged$/);
+        expect(await opened.store.current()).toEqual(before);
+      });
+
+      it('refuses an import that removes more than half of the catalogue unless it is allowed', async () => {
+        await opened.store.replace(week, NOW);
+        const before = await opened.store.current();
+        const few = file('few.json', JSON.stringify(week.slice(0, 2)));
+
+        const refused = await runImport(few);
+        expect(refused.code).toBe(1);
+        expect(refused.error).toEqual([
+          `the import would remove ${week.length - 2} of the ${week.length} competitions held, more than half; ` +
+            'the catalogue is unchanged. Check the file, or give --allow-shrink to import it all the same.',
+        ]);
+        expect(await opened.store.current()).toEqual(before);
+        expect((await runImport(few, '--dry-run')).log).toContain(
+          'the import would be refused: it removes more than half of the competitions held (--allow-shrink)',
+        );
+
+        const allowed = await runImport(few, '--allow-shrink');
+        expect(allowed.code).toBe(0);
+        expect((await opened.store.current())?.entries).toEqual(week.slice(0, 2));
+      });
+
       it.each([
         ['no file', ['import']],
+        ['an unknown option', ['import', 'x.json', '--force']],
         ['another command', ['export', 'x.json']],
       ])('answers %s with the usage and exit code 2', async (_case, args) => {
         const error: string[] = [];
