@@ -23,7 +23,7 @@ export interface ServerLimits {
   drainTimeoutMs: number;
   /** Open connections per client address (IPv6: per /64); further ones are answered 503 and closed. */
   maxConnectionsPerAddress: number;
-  /** A new connection must send its first byte within this time; it is closed otherwise. */
+  /** A new connection must send its first byte, and each next one until its first request, within this time. */
   firstByteTimeoutMs: number;
   /** Feedback documents stored per client address and day (UTC). */
   dailyFeedbackQuota: number;
