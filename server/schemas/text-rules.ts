@@ -1,7 +1,7 @@
 // A high surrogate not followed by a low one, or a low one not preceded by a high one (UTF-16 code units).
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 // C0 controls (line breaks and tabs among them), DEL and the C1 controls.
-const CONTROL = /[\u0000-\u001F\u007F-\u009F]/;
+const CONTROL = /\p{Cc}/u;
 
 /** Why a text cannot be stored the same on every database, or undefined when it can. */
 export function storableTextFault(text: string): string | undefined {
