@@ -5,7 +5,7 @@ import { formatSummary, summarizeCatalogue } from './summary';
 
 const USAGE = 'usage: npm run catalogue -- import <export.csv | export.json | catalogue.json>';
 
-function formatChanges({ added, changed, removed, cancelled }: CatalogueChanges): string {
+export function formatChanges({ added, changed, removed, cancelled }: CatalogueChanges): string {
   return `added ${added}, changed ${changed}, removed ${removed}, cancelled ${cancelled}`;
 }
 
@@ -43,6 +43,7 @@ export async function runCatalogueCommand(
     for (const line of formatSummary(summarizeCatalogue(source.catalogue))) output.log(line);
     for (const note of source.notes) output.log(note);
     output.log(formatChanges(changes));
+    output.log(`conflicts: ${changes.conflicts}`);
     output.log(`catalogue version ${changes.version} imported`);
     return 0;
   } catch (error) {
