@@ -352,7 +352,12 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
           type: 1,
           location: { city: 'Namur', zip: '5000', province: 'Namur' },
           distances: [
-            { disciplines: [{ type: 1, distance: 10, isKidsRun: false }], startTime: '10:00', price: 8, supplierNumber: 2 },
+            {
+              disciplines: [{ type: 1, distance: 10, isKidsRun: false }],
+              startTime: '10:00',
+              price: 8,
+              supplierNumber: 2,
+            },
             { disciplines: [{ type: 1, distance: 0, isKidsRun: true }], startTime: '09:30', comment: 'Enfants' },
           ],
         });
