@@ -3,7 +3,7 @@ import { createLocalityFinder, loadLocalities } from '../../scripts/catalogue/lo
 import { validateCatalogue } from '../../scripts/catalogue/validate';
 import { Sport } from '../../src/assets/enum/sport';
 import type { Competition, Distance } from '../../src/assets/model/competition';
-import { haversineDistance } from '../../src/formatters/distance';
+import { haversineDistance } from '../../src/shared/great-circle';
 import { proposalDay, type RaceProposal } from '../../src/shared/race-proposal';
 
 /** Listing address of a published proposal: on this server, numbered in the order proposals arrived. */

@@ -12,7 +12,21 @@ import {
   startForEachFile,
   waitForShown,
 } from './harness';
-import { openSettingsTab } from './screens';
+import { detailScreen, openSettingsTab } from './screens';
+
+/** In the page: the names of the races of the catalogue kept on the device. */
+const keptRaceNames = () =>
+  new Promise<string[]>((resolve) => {
+    const open = indexedDB.open('trovena-catalogue');
+    open.onerror = () => resolve([]);
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains('catalogue')) return resolve([]);
+      const read = db.transaction('catalogue').objectStore('catalogue').get('catalogue');
+      read.onsuccess = () => resolve((read.result?.competitions ?? []).map((race: { name: string }) => race.name));
+      read.onerror = () => resolve([]);
+    };
+  });
 
 /** An operator's command on the test server's database. */
 async function desk(server: RunningServer, ...args: string[]): Promise<void> {
@@ -137,6 +151,16 @@ describe('race proposals', () => {
     await expect.poll(() => item.innerText()).toMatch(/Publiée/);
     await expectAccessible(page);
     await expectPhoneScreenshot(page, 'my-proposals-published');
+
+    // The app's background update brings the published race, which "Publiée" opens.
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expect.poll(() => page.evaluate(keptRaceNames), { timeout: 20_000 }).toContain('Trail des Fagnes');
+    await item.click();
+    const detail = detailScreen(page);
+    await expect.poll(() => detail.getByRole('heading', { name: 'Trail des Fagnes' }).isVisible()).toBe(true);
+    await expect.poll(() => detail.getByText('Spa').first().isVisible()).toBe(true);
+    await page.goto(server.url);
+    await openOrganizerSpace(session);
 
     // A second proposal, refused with a reason the organiser reads.
     await space(page).getByRole('button', { name: 'Proposer une course' }).click();

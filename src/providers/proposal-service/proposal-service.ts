@@ -29,7 +29,8 @@ export class ProposalService {
     await this.store.set(MY_PROPOSALS, [kept, ...(await readKeptProposals(this.store))]);
     this.documents.set(PROPOSALS_COLLECTION, kept.id, { ...proposal }).catch(async (error) => {
       if (!(error instanceof DocumentRefusedError)) return;
-      await this.update(kept.id, { state: 'refused', reason: error.reason });
+      // The server names the field before its French sentence: the organiser reads the sentence.
+      await this.update(kept.id, { state: 'refused', reason: error.reason.replace(/^body\.[\w.]+: /, '') });
     });
     return kept;
   }
