@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { checkProposal, emptyCourse, emptyProposal, type RaceProposal } from './race-proposal';
+import { checkProposal, emptyProposal, type RaceProposal } from './race-proposal';
 
 function valid(): RaceProposal {
   return {
     ...emptyProposal(),
     name: 'Trail des Fagnes',
     date: '2030-05-04',
-    courses: [{ ...emptyCourse(), disciplines: [{ sport: 3, km: 21 }], startTime: '09:30' }],
+    courses: [{ disciplines: [{ sport: 3, km: 21 }], price: null, supplies: null, startTime: '09:30', comment: '' }],
     zip: '4900',
     city: 'Spa',
     province: 'Liège',

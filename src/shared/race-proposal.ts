@@ -81,7 +81,7 @@ export interface ProposalProblem {
   message: string;
 }
 
-/** A new, empty proposal with one course of one discipline, as the form starts. */
+/** A new, empty proposal, as the form starts; its courses come through the distance form. */
 export function emptyProposal(): RaceProposal {
   return {
     name: '',
@@ -95,10 +95,6 @@ export function emptyProposal(): RaceProposal {
     registration: { website: '', priceOnline: null, priceOnSite: null },
     comment: '',
   };
-}
-
-export function emptyCourse(): ProposedCourse {
-  return { disciplines: [{ sport: null, km: null }], price: null, supplies: null, startTime: '', comment: '' };
 }
 
 /** 00:00 UTC of a "YYYY-MM-DD" day in seconds, or undefined when the text is no such day. */

@@ -132,6 +132,9 @@ describe('race proposals', () => {
     await waitForShown(page, form(page).getByLabel('Nom de la course'));
     await fillRace(page, 'Trail des Fagnes');
     await expectPhoneScreenshot(page, 'proposal-form');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.screenshot({ path: 'test-results/screens/proposal-form-desktop.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
 
     await context.setOffline(true);
     await form(page).getByRole('button', { name: 'Envoyer la proposition' }).click();
@@ -174,6 +177,8 @@ describe('race proposals', () => {
     const refused = space(page).locator('ion-item').filter({ hasText: 'Trail en double' });
     await expect.poll(() => refused.innerText()).toMatch(/Déjà au calendrier[\s\S]*Refusée/);
     await expectPhoneScreenshot(page, 'my-proposals');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.screenshot({ path: 'test-results/screens/my-proposals-desktop.png', fullPage: true });
     await context.close();
   });
 });

@@ -28,6 +28,24 @@ const DAY_SECONDS = 86400;
  * server and the catalogue apply, says in French what is wrong before anything is sent, and sends the proposal
  * through the outbox, so that it leaves once there is a connection.
  */
+/** A choice among texts, in a popover; without any choice offered, it is disabled. */
+function choiceField(label: string, value: string, choices: readonly string[], choose: (choice: string) => void) {
+  return html`
+    <ion-item>
+      <ion-select
+        label=${label}
+        label-placement="floating"
+        interface="popover"
+        .value=${value}
+        ?disabled=${choices.length === 0}
+        @ionChange=${(e: SelectEvent) => choose(e.detail.value ?? '')}
+      >
+        ${choices.map((choice) => html`<ion-select-option .value=${choice}>${choice}</ion-select-option>`)}
+      </ion-select>
+    </ion-item>
+  `;
+}
+
 @customElement('add-event-page')
 export class AddEventPage extends OrganiserPage {
   protected readonly heading = 'Ajouter un event';
@@ -155,30 +173,16 @@ export class AddEventPage extends OrganiserPage {
           ></ion-input>
         </ion-item>
         ${this.problem('zip')}
-        <ion-item>
-          <ion-select
-            label="Ville"
-            label-placement="floating"
-            interface="popover"
-            .value=${event.city}
-            ?disabled=${this.localities.length === 0}
-            @ionChange=${(e: SelectEvent) => this.chooseLocality(e.detail.value ?? '')}
-          >
-            ${this.localities.map((locality) => html`<ion-select-option .value=${locality.name}>${locality.name}</ion-select-option>`)}
-          </ion-select>
-        </ion-item>
+        ${choiceField(
+          'Ville',
+          event.city,
+          this.localities.map((locality) => locality.name),
+          (name) => this.chooseLocality(name),
+        )}
         ${this.problem('city')}
-        <ion-item>
-          <ion-select
-            label="Province"
-            label-placement="floating"
-            interface="popover"
-            .value=${event.province}
-            @ionChange=${(e: SelectEvent) => write(() => (event.province = e.detail.value ?? ''))()}
-          >
-            ${RUN_PROVINCES.map((province) => html`<ion-select-option .value=${province}>${province}</ion-select-option>`)}
-          </ion-select>
-        </ion-item>
+        ${choiceField('Province', event.province, RUN_PROVINCES, (province) =>
+          write(() => (event.province = province))(),
+        )}
         ${this.problem('province')}
       </ion-list>
 

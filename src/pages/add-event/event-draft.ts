@@ -1,4 +1,4 @@
-import type { ProposedCourse, RaceProposal } from '../../shared/race-proposal';
+import { emptyProposal, type ProposedCourse, type RaceProposal } from '../../shared/race-proposal';
 import type { DistanceCallback, DistanceDraft } from '../add-distance/distance-draft';
 
 /**
@@ -10,18 +10,8 @@ export interface EventDraft extends Omit<RaceProposal, 'courses'> {
 }
 
 export function newEventDraft(): EventDraft {
-  return {
-    name: '',
-    date: '',
-    distances: [],
-    address: '',
-    zip: '',
-    city: '',
-    province: '',
-    organizer: { name: '', email: '', phone: '', website: '' },
-    registration: { website: '', priceOnline: null, priceOnSite: null },
-    comment: '',
-  };
+  const { courses: _, ...fields } = emptyProposal();
+  return { ...fields, distances: [] };
 }
 
 /**
