@@ -24,6 +24,8 @@ export interface CatalogueChanges {
   removed: number;
   /** Entries that are cancelled now and were not before (new cancelled entries included). */
   cancelled: number;
+  /** Entries held before the replacement. */
+  held: number;
   version: string;
 }
 
@@ -77,6 +79,9 @@ export interface CatalogueDatabase {
   close(): Promise<void>;
 }
 
+/** Whether a replacement goes ahead, decided on what it would change; without one it always does. */
+export type AcceptChanges = (changes: CatalogueChanges) => boolean;
+
 /** The catalogue and the proposals; the same contract over SQLite and PostgreSQL. */
 export interface CatalogueStore {
   /** The version of the held catalogue, or undefined while the table is empty. */
@@ -85,9 +90,14 @@ export interface CatalogueStore {
   current(): Promise<HeldCatalogue | undefined>;
   /**
    * Replaces the imported entries in one transaction, keeps the published proposals and re-applies the
-   * corrections; answers what changed. A preview answers the same without changing anything.
+   * corrections; answers what changed. When `accept` refuses the changes (a trial, too large a loss), the
+   * transaction ends without writing and `applied` is false.
    */
-  replace(entries: readonly Competition[], importedAt: Date, options?: { preview?: boolean }): Promise<ImportChanges>;
+  replace(
+    entries: readonly Competition[],
+    importedAt: Date,
+    accept?: AcceptChanges,
+  ): Promise<ImportChanges & { applied: boolean }>;
   /** Stores the catalogue only when the table is empty (a first start); answers whether it did. */
   seed(entries: readonly Competition[], importedAt: Date): Promise<boolean>;
   /** The entries with their sources and corrections. */
@@ -133,7 +143,7 @@ export function compareCatalogues(
   version: string,
 ): CatalogueChanges {
   const old = new Map(before.map((entry) => [entry.referencerURL, entry.json]));
-  const changes: CatalogueChanges = { added: 0, changed: 0, removed: 0, cancelled: 0, version };
+  const changes: CatalogueChanges = { added: 0, changed: 0, removed: 0, cancelled: 0, held: before.length, version };
   for (const entry of after) {
     const previous = old.get(entry.referencerURL);
     if (previous === undefined) changes.added++;
@@ -159,6 +169,13 @@ export async function changeLayers(
   return changes;
 }
 
+/** Ends a transaction whose changes were refused, carrying what they would have been. */
+class Refused extends Error {
+  constructor(readonly changes: ImportChanges & { applied: false }) {
+    super('The changes were refused');
+  }
+}
+
 /** The store's operations over a database's transactions. */
 export function catalogueStoreOver(database: CatalogueDatabase): CatalogueStore {
   const change = (at: Date, next: (held: CatalogueLayers) => CatalogueLayers) =>
@@ -169,15 +186,20 @@ export function catalogueStoreOver(database: CatalogueDatabase): CatalogueStore 
   return {
     version: () => database.version(),
     current: () => database.current(),
-    replace(entries, importedAt, { preview = false } = {}) {
-      return database.transaction(
-        async (access) => {
+    async replace(entries, importedAt, accept = () => true) {
+      // The changes are written, then rolled back when refused: the comparison shown is the one that would apply.
+      try {
+        return await database.transaction(async (access) => {
           const held = await access.layers();
           const { layers, conflicts } = importOver(held, entries);
-          return { ...(await changeLayers(access, held, layers, importedAt)), conflicts };
-        },
-        { rollback: preview },
-      );
+          const changes = { ...(await changeLayers(access, held, layers, importedAt)), conflicts };
+          if (!accept(changes)) throw new Refused({ ...changes, applied: false });
+          return { ...changes, applied: true };
+        });
+      } catch (error) {
+        if (error instanceof Refused) return error.changes;
+        throw error;
+      }
     },
     seed(entries, importedAt) {
       return database.transaction(async (access) => {

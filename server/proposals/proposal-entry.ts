@@ -26,7 +26,8 @@ export function proposalEntry(proposal: RaceProposal, referencerURL: string): Co
     registration.website && `Inscription : ${registration.website}`,
     registration.priceOnline !== null && `Prix en ligne : ${registration.priceOnline} €`,
     registration.priceOnSite !== null && `Prix sur place : ${registration.priceOnSite} €`,
-    proposal.comment.trim(),
+    // Catalogue texts hold one line: the comment's lines are joined.
+    proposal.comment.trim().replace(/\s*[\r\n\t]+\s*/g, ' '),
   ].filter((note): note is string => typeof note === 'string' && note !== '');
   const base = {
     name: proposal.name.trim(),
@@ -43,7 +44,7 @@ export function proposalEntry(proposal: RaceProposal, referencerURL: string): Co
     emails: [organizer.email.trim()],
     phoneNumbers: [organizer.phone.trim()],
   };
-  const comment = notes.length > 0 ? { comment: notes.join('\n') } : {};
+  const comment = notes.length > 0 ? { comment: notes.join(' · ') } : {};
   if (sport === Sport.VTT) {
     const price = proposal.courses.find((course) => course.price !== null)?.price;
     return {
