@@ -52,9 +52,10 @@ export function isWebAddress(text: string): boolean {
 
 /**
  * Characters no typed text needs and that can disguise one: control characters (line breaks and tabs aside where a
- * text may hold several lines), format characters (bidirectional overrides, zero-width ones), line separators.
+ * text may hold several lines), format characters (bidirectional overrides, zero-width ones), line separators, and
+ * halves of a UTF-16 pair left alone.
  */
 export function hasHiddenCharacters(text: string, multiline = false): boolean {
   const checked = multiline ? text.replace(/\r?\n|\t/g, ' ') : text;
-  return /[\p{Cc}\p{Cf}\u2028\u2029]/u.test(checked);
+  return /[\p{Cc}\p{Cf}\p{Cs}\u2028\u2029]/u.test(checked);
 }

@@ -55,6 +55,7 @@ describe('checkProposal', () => {
     ['a site without its scheme', (p) => (p.organizer.website = 'www.club.example'), 'organizer.website'],
     ['a script address', (p) => (p.registration.website = 'javascript:alert(1)'), 'registration.website'],
     ['a line break in the name', (p) => (p.name = 'Trail\ndes Fagnes'), 'name'],
+    ['half of a UTF-16 pair alone', (p) => (p.name = 'Trail \ud800'), 'name'],
     ['a bidirectional override in the comment', (p) => (p.comment = 'ok \u202e'), 'comment'],
   ])('refuses %s', (_case, breakIt, field) => {
     const proposal = valid();
