@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { catalogueRoutes } from './catalogue/catalogue-route';
 import type { CatalogueStore } from './catalogue/catalogue-store';
+import { lazyServedCatalogueStore } from './catalogue/open-catalogue-store';
 import type { ServerConfig } from './config';
 import { limitConnectionsPerAddress } from './http/connection-limits';
 import { compressedAnswers } from './http/delivery';
@@ -83,8 +84,10 @@ export async function buildServer(
 
   const now = dependencies.now ?? (() => new Date());
   await app.register(healthRoutes, { repository });
-  await app.register(apiRoutes, { prefix: '/api/v1', config, repository, now });
-  await app.register(catalogueRoutes, { prefix: '/api/v1/catalogue', config, store: dependencies.catalogueStore, now });
+  const catalogue = dependencies.catalogueStore ?? lazyServedCatalogueStore(config.database);
+  if (!dependencies.catalogueStore) app.addHook('onClose', () => catalogue.close());
+  await app.register(apiRoutes, { prefix: '/api/v1', config, repository, catalogue, now });
+  await app.register(catalogueRoutes, { prefix: '/api/v1/catalogue', config, store: catalogue, now });
   await app.register(staticApp, { root: config.staticDir });
 
   return app;

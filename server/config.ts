@@ -188,3 +188,17 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     appMapTileURL: setting(env, 'TROVENA_MAP_TILE_URL') ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   };
 }
+
+/** The origin under which the catalogue links this server's pages: the public origin, or the address it listens on. */
+export function siteOrigin({ publicOrigin, host, port }: Pick<ServerConfig, 'publicOrigin' | 'host' | 'port'>): string {
+  return publicOrigin ?? new URL(`http://${host.includes(':') ? `[${host}]` : host}:${port}`).origin;
+}
+
+/** The site origin from the environment alone, for the command-line tools. */
+export function siteOriginFromEnv(env: NodeJS.ProcessEnv = process.env): string {
+  return siteOrigin({
+    publicOrigin: publicOriginSetting(env),
+    host: setting(env, 'HOST') ?? '127.0.0.1',
+    port: integerSetting(env, 'PORT', 8100, 0, 65535),
+  });
+}

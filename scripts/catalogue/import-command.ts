@@ -12,7 +12,7 @@ function removesMostOf({ removed, held }: CatalogueChanges): boolean {
   return removed > held / 2;
 }
 
-function formatChanges({ added, changed, removed, cancelled }: CatalogueChanges): string {
+export function formatChanges({ added, changed, removed, cancelled }: CatalogueChanges): string {
   return `added ${added}, changed ${changed}, removed ${removed}, cancelled ${cancelled}`;
 }
 
@@ -61,6 +61,7 @@ export async function runCatalogueCommand(
     for (const line of formatSummary(summarizeCatalogue(source.catalogue))) output.log(line);
     for (const note of source.notes) output.log(note);
     output.log(formatChanges(changes));
+    output.log(`conflicts: ${changes.conflicts}`);
     if (changes.applied) {
       output.log(`catalogue version ${changes.version} imported`);
       return 0;

@@ -133,8 +133,17 @@ const faults: Fault[] = [
   ],
   // shapes
   ['a missing organizer', (c) => delete c[0].organizer, { index: 0, path: 'organizer' }],
-  ['a field the catalogue never carries', (c) => (c[0].comment = 'x'), { index: 0, path: 'comment' }],
-  ['a price on a run distance', (c) => (c[0].distances[0].price = 5), { index: 0, path: 'distances[0].price' }],
+  [
+    'a field the catalogue never carries',
+    (c) => ((c[0] as unknown as Record<string, unknown>).extra = 'x'),
+    { index: 0, path: 'extra' },
+  ],
+  [
+    'a comment that is no text',
+    (c) => ((c[0] as unknown as Record<string, unknown>).comment = 5),
+    { index: 0, path: 'comment' },
+  ],
+  ['a run price that is no amount', (c) => (c[0].distances[0].price = -5), { index: 0, path: 'distances[0].price' }],
   [
     'a run with a distance text',
     (c) => (c[0].distanceStrings = vtt().distanceStrings),

@@ -2,6 +2,7 @@ import { CompetitionSchema } from '../../server/schemas/feedback';
 import { lineTextFault } from '../../server/schemas/text-rules';
 import { Sport } from '../../src/assets/enum/sport';
 import { competitionId } from '../../src/assets/model/competition-id';
+import { EMAIL, isBelgianNumber, POSTAL_CODE, START_TIME } from '../../src/shared/catalogue-fields';
 import {
   BELGIUM_BOUNDS,
   CATALOGUE_SPORTS,
@@ -43,13 +44,9 @@ type Report = (path: string, message: string) => void;
 type Fields = Record<string, unknown>;
 
 const MISSING = 'is missing';
-const START_TIME = /^([01]\d|2[0-3]):([0-5]\d)?$/;
-const POSTAL_CODE = /^[1-9]\d{3}$/;
-const EMAIL = /^[^\s@]+@([^\s@]+\.[^\s@]+)$/;
 // A scheme before the address ("javascript:", "data:"), not a host name followed by its port ("club.be:8080/").
 const OTHER_SCHEME = /^[a-z][a-z\d+.-]*:(?!\d+(?:[/?#]|$))/i;
 const WEB_SCHEME = /^https?:\/\//i;
-const PHONE = /^0\d+(?:[ ./]\d+)*$/;
 const SCHEME = /^[a-z][a-z\d+.-]*:\/\//i;
 
 const ENTRY_KEYS = [
@@ -64,8 +61,10 @@ const ENTRY_KEYS = [
   'distances',
 ];
 const LOCATION_KEYS = ['city', 'zip', 'province', 'lat', 'lon'];
-/** Keys any entry may carry: `status` is absent on a scheduled competition. */
-const OPTIONAL_ENTRY_KEYS = ['status'];
+/** Keys any entry may carry: `status` is absent on a scheduled competition; `comment` is the organiser's. */
+const OPTIONAL_ENTRY_KEYS = ['status', 'comment'];
+/** What an organiser may tell of one course besides its length and start. */
+const OPTIONAL_DISTANCE_KEYS = ['price', 'supplierNumber', 'comment'];
 const ORGANIZER_KEYS = ['name', 'responsibleName', 'emails', 'phoneNumbers'];
 
 /** Whether the catalogue is the sample one: its listing addresses are on reserved example hosts. */
@@ -136,6 +135,7 @@ function checkEntry(entry: Fields, report: Report, options: ValidationOptions): 
   }
 
   if (typeof entry.name !== 'string' || entry.name.trim() === '') report('name', 'must be a non-empty text');
+  if ('comment' in entry && typeof entry.comment !== 'string') report('comment', 'must be a text');
   checkDate(entry.date, report);
   if (knownType && !CATEGORIES_BY_SPORT[type as Sport].includes(entry.specialType as string)) {
     report('specialType', `${show(entry.specialType)} is not a listing category of sport ${type}`);
@@ -327,12 +327,6 @@ function checkTextList(list: unknown, path: string, report: Report, problemOf: (
   });
 }
 
-/** "081 23 45 67", "02 123 45 67", "0475/12.34.56": nine digits, or ten for a mobile number. */
-function isBelgianNumber(phone: string): boolean {
-  const digits = phone.replace(/\D/g, '').length;
-  return PHONE.test(phone) && (digits === 9 || (digits === 10 && phone.startsWith('04')));
-}
-
 function checkRunDistances(distances: unknown, report: Report): void {
   if (!Array.isArray(distances) || distances.length === 0) {
     report('distances', 'a run entry needs a list of one or more distances');
@@ -344,7 +338,14 @@ function checkRunDistances(distances: unknown, report: Report): void {
       report(path, 'must be an object');
       return;
     }
-    checkKeys(distance, path, ['disciplines', 'startTime'], report);
+    checkKeys(distance, path, ['disciplines', 'startTime'], report, OPTIONAL_DISTANCE_KEYS);
+    for (const key of ['price', 'supplierNumber']) {
+      const value = distance[key];
+      if (key in distance && !(typeof value === 'number' && Number.isFinite(value) && value >= 0)) {
+        report(`${path}.${key}`, 'must be a number from 0');
+      }
+    }
+    if ('comment' in distance && typeof distance.comment !== 'string') report(`${path}.comment`, 'must be a text');
     if (typeof distance.startTime !== 'string' || !START_TIME.test(distance.startTime)) {
       report(`${path}.startTime`, `${show(distance.startTime)} is not a start time such as "09:30" or "18:"`);
     }

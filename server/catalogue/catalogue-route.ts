@@ -9,7 +9,6 @@ import { limitRequestRate } from '../http/rate-limit';
 import { asUnavailable } from '../repository/database-unavailable';
 import type { CatalogueStore } from './catalogue-store';
 import { type Coding, chooseCoding } from './encoding';
-import { openServedCatalogueStore } from './open-catalogue-store';
 
 const DAY_SECONDS = 86400;
 /**
@@ -54,33 +53,9 @@ function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {
 
 export interface CatalogueRouteOptions {
   config: Pick<ServerConfig, 'database' | 'allowedOrigins' | 'publicOrigin' | 'catalogueRateLimit'>;
-  /** A store owned by the caller; without one the configured database's is opened on the first request. */
-  store?: CatalogueStore;
+  /** The served catalogue, owned by the caller (which may open it on its first use). */
+  store: CatalogueStore;
   now: () => Date;
-}
-
-/** The configured database's catalogue table, opened once; an empty table starts from the shipped catalogue. */
-function lazyStore(config: CatalogueRouteOptions['config']): {
-  get(): Promise<CatalogueStore>;
-  close(): Promise<void>;
-} {
-  let opening: Promise<CatalogueStore> | undefined;
-  const open = () => openServedCatalogueStore(config.database);
-  return {
-    get() {
-      if (!opening) {
-        opening = open();
-        // A database that could not be reached is tried again on the next request.
-        opening.catch(() => {
-          opening = undefined;
-        });
-      }
-      return opening;
-    },
-    async close() {
-      await (await opening?.catch(() => undefined))?.close();
-    },
-  };
 }
 
 /**
@@ -92,15 +67,11 @@ function lazyStore(config: CatalogueRouteOptions['config']): {
 export async function catalogueRoutes(app: FastifyInstance, { config, store, now }: CatalogueRouteOptions) {
   applyOriginPolicy(app, config);
   await limitRequestRate(app, config.catalogueRateLimit);
-  const owned = store === undefined ? lazyStore(config) : undefined;
-  if (owned) app.addHook('onClose', () => owned.close());
-  const getStore = async () => store ?? (await (owned as ReturnType<typeof lazyStore>).get());
   let cached: { key: string; answer: Promise<Answer | undefined> } | undefined;
   let lastServed: Answer | undefined;
   const shouldLogFallback = logOncePer();
 
   const currentAnswer = async () => {
-    const store = await getStore();
     const version = await store.version();
     const from = catalogueCutOff(now());
     const key = `${version}.${from}`;

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { CatalogueStore } from '../catalogue/catalogue-store';
 import type { ServerConfig } from '../config';
 import { requireApiKey, requireOperatorToken } from '../http/access';
 import { DailyQuota } from '../http/daily-quota';
@@ -8,10 +9,12 @@ import type { Repository } from '../repository/repository';
 import { analyticsRoutes } from './analytics';
 import { documentRoutes } from './documents';
 import { operatorRoutes } from './operator';
+import { proposalRoutes } from './proposals';
 
 export interface ApiOptions {
   config: ServerConfig;
   repository: Repository;
+  catalogue: CatalogueStore;
   now: () => Date;
 }
 
@@ -20,7 +23,10 @@ export interface ApiOptions {
  * too), then the app key for writes or the operator token for reads; writes then draw on the daily quota of their
  * address.
  */
-export async function apiRoutes(app: FastifyInstance, { config, repository, now }: ApiOptions): Promise<void> {
+export async function apiRoutes(
+  app: FastifyInstance,
+  { config, repository, catalogue, now }: ApiOptions,
+): Promise<void> {
   applyOriginPolicy(app, config);
 
   await limitRequestRate(app, config.rateLimit);
@@ -28,11 +34,10 @@ export async function apiRoutes(app: FastifyInstance, { config, repository, now 
   const { dailyFeedbackQuota, dailyEventQuota } = config.limits;
   await app.register(async (writes) => {
     writes.addHook('onRequest', requireApiKey(config.apiKey));
-    await writes.register(documentRoutes, {
-      repository,
-      now,
-      quota: new DailyQuota(dailyFeedbackQuota, 'feedback documents'),
-    });
+    // Proposals and messages draw on one daily quota per address.
+    const messages = new DailyQuota(dailyFeedbackQuota, 'feedback documents');
+    await writes.register(documentRoutes, { repository, now, quota: messages });
+    await writes.register(proposalRoutes, { catalogue, now, quota: messages });
     await writes.register(analyticsRoutes, {
       repository,
       now,

@@ -4,15 +4,19 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { runDeskCommand } from '../../scripts/catalogue/desk-command';
 import { runCatalogueCommand } from '../../scripts/catalogue/import-command';
+import { validateCatalogue } from '../../scripts/catalogue/validate';
 import { finalVTT } from '../../src/assets/finalEventData';
 import type { Competition } from '../../src/assets/model/competition';
+import type { RaceProposal } from '../../src/shared/race-proposal';
 import { buildServer } from '../app';
 import type { CatalogueStore } from '../catalogue/catalogue-store';
 import { openServedCatalogueStore, readShippedCatalogue } from '../catalogue/open-catalogue-store';
 import { configFromEnv, type DatabaseConfig, type ServerConfig } from '../config';
+import { listProposals } from '../proposals/proposal-desk';
 import type { Repository } from '../repository/repository';
-import { API_KEY } from './fixtures';
+import { API_KEY, raceProposal } from './fixtures';
 
 /** A database for the catalogue suite: each call gives a store and a repository over empty tables. */
 export interface CatalogueDatabase {
@@ -336,6 +340,182 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
         expect(answer.statusCode).toBe(200);
         const shipped = readShippedCatalogue().filter((entry) => entry.date >= TODAY - DAY);
         expect(answer.json().competitions).toEqual(shipped);
+      });
+    });
+
+    describe('proposals', () => {
+      const PROPOSALS = '/api/v1/collections/proposals/documents';
+      const headers = (token?: string) => ({ 'x-api-key': API_KEY, ...(token && { 'x-proposal-token': token }) });
+      const send = (app: FastifyInstance, id: string, body: RaceProposal) =>
+        app.inject({ method: 'PUT', url: `${PROPOSALS}/${id}`, headers: headers(), payload: body });
+      const state = (app: FastifyInstance, id: string, token: string) =>
+        app.inject({ url: `/api/v1/proposals/${id}`, headers: headers(token) });
+      const desk = async (...args: string[]) => {
+        const log: string[] = [];
+        const error: string[] = [];
+        const code = await runDeskCommand(args, {
+          openStore: () => openServedCatalogueStore(opened.config),
+          output: { log: (line) => log.push(line), error: (line) => error.push(line) },
+          now: () => NOW,
+          origin: 'https://trovena.example',
+        });
+        return { code, log, error };
+      };
+      const served = async (app: FastifyInstance) => (await app.inject({ url: URL })).json();
+
+      it('stores a proposal, whose token alone reads its state, and refuses a wrong token', async () => {
+        const app = await server();
+        const answer = await send(app, 'prop-1', raceProposal());
+        expect(answer.statusCode).toBe(201);
+        const { token, status } = answer.json();
+        expect(status).toBe('created');
+        expect(Buffer.from(token, 'base64url').length).toBeGreaterThanOrEqual(16);
+
+        const read = await state(app, 'prop-1', token);
+        expect(read.statusCode).toBe(200);
+        expect(read.json()).toMatchObject({ id: 'prop-1', state: 'pending', proposal: raceProposal() });
+        for (const wrong of [`${token.slice(0, -2)}xx`, 'x']) {
+          expect((await state(app, 'prop-1', wrong)).statusCode).toBe(404);
+        }
+        expect((await state(app, 'prop-2', token)).statusCode).toBe(404);
+        expect((await app.inject({ url: '/api/v1/proposals/prop-1', headers: headers() })).statusCode).toBe(401);
+        // The token is kept as a hash only.
+        const held = (await listProposals(opened.store))[0];
+        expect(JSON.stringify(held)).not.toContain(token);
+      });
+
+      it('answers a retry with a new token that replaces the old one, and a different proposal with 409', async () => {
+        const app = await server();
+        const first = (await send(app, 'prop-1', raceProposal())).json().token;
+        const retry = await send(app, 'prop-1', raceProposal());
+        expect(retry.statusCode).toBe(200);
+        expect(retry.json().status).toBe('exists');
+        expect((await state(app, 'prop-1', retry.json().token)).statusCode).toBe(200);
+        expect((await state(app, 'prop-1', first)).statusCode).toBe(404);
+        expect((await send(app, 'prop-1', raceProposal({ name: 'Autre course' }))).statusCode).toBe(409);
+      });
+
+      it.each([
+        ['a day that does not exist', { date: '2025-02-30' }, 'date'],
+        ['a postal code that is not Belgian', { zip: '123' }, 'zip'],
+        [
+          'a site that is not a web address',
+          { organizer: { ...raceProposal().organizer, website: 'javascript:alert(1)' } },
+          'organizer.website',
+        ],
+        ['a hidden character', { name: 'Jogging\u202e des Crêtes' }, 'name'],
+      ])('refuses %s with the field at fault', async (_case, change, field) => {
+        const app = await server();
+        const answer = await send(app, 'prop-1', raceProposal(change as Partial<RaceProposal>));
+        expect(answer.statusCode).toBe(400);
+        expect(answer.json()).toMatchObject({ error: 'invalid-document', field });
+        expect(await listProposals(opened.store)).toEqual([]);
+      });
+
+      it('lets the device correct its proposal while it waits, and no longer once decided', async () => {
+        const app = await server();
+        const token = (await send(app, 'prop-1', raceProposal())).json().token;
+        const correct = (name: string) =>
+          app.inject({
+            method: 'PUT',
+            url: '/api/v1/proposals/prop-1',
+            headers: headers(token),
+            payload: raceProposal({ name }),
+          });
+        expect((await correct('Jogging des Crêtes (corrigé)')).statusCode).toBe(200);
+        expect((await state(app, 'prop-1', token)).json().proposal.name).toBe('Jogging des Crêtes (corrigé)');
+
+        expect((await desk('proposals', 'refuse', 'prop-1', 'Course', 'déjà', 'inscrite')).code).toBe(0);
+        expect((await correct('Encore')).statusCode).toBe(409);
+        expect((await state(app, 'prop-1', token)).json()).toMatchObject({
+          state: 'refused',
+          reason: 'Course déjà inscrite',
+        });
+      });
+
+      it('publishes a proposal as a race of its own under a new catalogue version', async () => {
+        await opened.store.replace(week, NOW);
+        const app = await server();
+        const token = (await send(app, 'prop-1', raceProposal())).json().token;
+        const before = await served(app);
+        expect(before.competitions.map((c: Competition) => c.name)).not.toContain('Jogging des Crêtes');
+
+        const published = await desk('proposals', 'publish', 'prop-1');
+        expect(published.error).toEqual([]);
+        expect(published.log).toContain('added 1, changed 0, removed 0, cancelled 0');
+
+        const after = await served(app);
+        expect(after.version).not.toBe(before.version);
+        const race = after.competitions.find((c: Competition) => c.name === 'Jogging des Crêtes');
+        expect(race).toMatchObject({
+          date: Date.parse('2025-06-10') / 1000,
+          type: 1,
+          location: { city: 'Namur', zip: '5000', province: 'Namur' },
+          distances: [
+            {
+              disciplines: [{ type: 1, distance: 10, isKidsRun: false }],
+              startTime: '10:00',
+              price: 8,
+              supplierNumber: 2,
+            },
+            { disciplines: [{ type: 1, distance: 0, isKidsRun: true }], startTime: '09:30', comment: 'Enfants' },
+          ],
+        });
+        expect(race.location.lat).toBeCloseTo(50.46, 1);
+        expect(validateCatalogue(after.competitions, { sample: false })).toEqual([]);
+        expect((await state(app, 'prop-1', token)).json()).toMatchObject({
+          state: 'published',
+          competition: race.referencerURL,
+        });
+        expect((await desk('proposals', 'publish', 'prop-1')).code).toBe(1);
+      });
+
+      it('keeps a correction and a merge over the next import, reports the conflict, and adds no duplicate', async () => {
+        await opened.store.replace(week, NOW);
+        const app = await server();
+        const [target, other] = week.filter((entry) => entry.date >= TODAY && entry.type !== 2);
+        const token = (await send(app, 'prop-1', raceProposal({ name: 'Nom donné par l’organisateur' }))).json().token;
+        const versions = [(await served(app)).version];
+
+        expect(await desk('proposals', 'merge', 'prop-1', target.referencerURL)).toMatchObject({ code: 0, error: [] });
+        versions.push((await served(app)).version);
+        expect(
+          (await desk('correct', other.referencerURL, 'status=cancelled', `name=${other.name} (annulé)`)).log,
+        ).toContain('added 0, changed 1, removed 0, cancelled 1');
+        versions.push((await served(app)).version);
+        expect(new Set(versions).size).toBe(3);
+        expect((await state(app, 'prop-1', token)).json()).toMatchObject({
+          state: 'published',
+          competition: target.referencerURL,
+        });
+
+        // The next import renames the corrected race at its source, and leaves the merged one as it was.
+        const next = clone(week);
+        const renamed = next.find((entry) => entry.referencerURL === other.referencerURL) as Competition;
+        renamed.name = 'Nom de la source';
+        const imported = await runImport(file('catalogue.json', JSON.stringify(next)));
+        expect(imported.error).toEqual([]);
+        expect(imported.log).toContain('conflicts: 1');
+
+        const entries = (await opened.store.current())?.entries ?? [];
+        expect(entries).toHaveLength(week.length);
+        const byURL = (url: string) => entries.find((entry) => entry.referencerURL === url);
+        expect(byURL(target.referencerURL)?.name).toBe('Nom donné par l’organisateur');
+        expect(byURL(other.referencerURL)).toMatchObject({ name: `${other.name} (annulé)`, status: 'cancelled' });
+        expect(entries.filter((entry) => entry.name === 'Nom donné par l’organisateur')).toHaveLength(1);
+        expect((await desk('conflicts')).log).toEqual([expect.stringMatching(/\tname\t/), '1 conflict(s)']);
+
+        // Dropping the correction lets the import's value show; the status stays corrected.
+        expect((await desk('decide', other.referencerURL, 'name', 'drop')).code).toBe(0);
+        expect(byURL.call(null, other.referencerURL)).toBeDefined();
+        const now = (await opened.store.current())?.entries.find((e) => e.referencerURL === other.referencerURL);
+        expect(now).toMatchObject({ name: 'Nom de la source', status: 'cancelled' });
+      });
+
+      it('answers the desk commands it does not know with the usage', async () => {
+        const { code, error } = await desk('proposals', 'delete', 'x');
+        expect(code).toBe(2);
+        expect(error.join('\n')).toMatch(/proposals publish <id>/);
       });
     });
   });

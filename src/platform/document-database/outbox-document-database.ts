@@ -26,7 +26,15 @@ export interface OutboxOptions {
   events: PageEvents;
   /** Chooses the id of an added document. */
   newId?: () => string;
+  /**
+   * Keep what the server's acknowledgement of a collection's document tells the device, by collection. The
+   * document leaves the outbox only once its receiver is done: should it fail, the document is sent again later
+   * and its new acknowledgement received again.
+   */
+  receivers?: Readonly<Record<string, AcknowledgementReceiver>>;
 }
+
+export type AcknowledgementReceiver = (id: string, answer: Record<string, unknown>) => Promise<void>;
 
 interface Waiter {
   resolve(): void;
@@ -172,6 +180,16 @@ export class OutboxDocumentDatabase implements DocumentDatabase {
           console.log(`outbox: ${entry.collection}/${entry.id} not sent (${outcome.reason})`);
           this.scheduleRetry(outcome.retryAfterMs);
           return;
+        }
+        const receiver = this.options.receivers?.[entry.collection];
+        if (outcome.status === 'acknowledged' && receiver !== undefined) {
+          try {
+            await receiver(entry.id, outcome.answer);
+          } catch (error) {
+            console.log(`outbox: the answer for ${entry.collection}/${entry.id} could not be kept`, error);
+            this.scheduleRetry(undefined);
+            return;
+          }
         }
         this.failures = 0;
         this.settled.add(entryKey(entry));
