@@ -1,8 +1,10 @@
+import { randomBytes } from 'node:crypto';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { catalogueRoutes } from './catalogue/catalogue-route';
 import type { CatalogueStore } from './catalogue/catalogue-store';
 import { lazyServedCatalogueStore } from './catalogue/open-catalogue-store';
 import type { ServerConfig } from './config';
+import { consoleRoutes } from './console/console-routes';
 import { limitConnectionsPerAddress } from './http/connection-limits';
 import { compressedAnswers } from './http/delivery';
 import { installErrorHandler } from './http/errors';
@@ -88,6 +90,18 @@ export async function buildServer(
   if (!dependencies.catalogueStore) app.addHook('onClose', () => catalogue.close());
   await app.register(apiRoutes, { prefix: '/api/v1', config, repository, catalogue, now });
   await app.register(catalogueRoutes, { prefix: '/api/v1/catalogue', config, store: catalogue, now });
+  if (config.operatorToken !== undefined) {
+    // Without a key of its own, sessions are sealed with a key drawn now: they end when the process does.
+    const sessionKey = config.operatorSessionKey ?? randomBytes(32);
+    await app.register(consoleRoutes, {
+      config,
+      operatorToken: config.operatorToken,
+      sessionKey,
+      repository,
+      catalogue,
+      now,
+    });
+  }
   await app.register(staticApp, { root: config.staticDir });
 
   return app;

@@ -18,6 +18,7 @@ describe('configFromEnv', () => {
       publicOrigin: undefined,
       allowedOrigins: ['capacitor://localhost', 'http://localhost', 'https://localhost'],
       operatorToken: undefined,
+      operatorSessionKey: undefined,
       rateLimit: { max: 120, windowMs: 60_000 },
       catalogueRateLimit: { max: 60, windowMs: 60_000 },
       limits: {
@@ -63,6 +64,11 @@ describe('configFromEnv', () => {
     ],
     ['an empty origin list allows only the server', { ALLOWED_ORIGINS: '' }, { allowedOrigins: [] }],
     ['an empty operator token leaves the reads off', { OPERATOR_TOKEN: '' }, { operatorToken: undefined }],
+    [
+      'the console session key as 32 bytes',
+      { OPERATOR_SESSION_KEY: 'ab'.repeat(32) },
+      { operatorSessionKey: Buffer.alloc(32, 0xab) },
+    ],
     [
       'the rate limit',
       { RATE_LIMIT_MAX: '5', RATE_LIMIT_WINDOW_MS: '1000' },
@@ -112,6 +118,7 @@ describe('configFromEnv', () => {
     ['a public origin with a path', { ...KEY, PUBLIC_ORIGIN: 'https://a.example/app' }, 'PUBLIC_ORIGIN holds'],
     ['a thread setting that is no flag', { ...KEY, DATABASE_THREAD: 'yes' }, 'DATABASE_THREAD must be true or false'],
     ['an unknown log level', { ...KEY, LOG_LEVEL: 'loud' }, 'LOG_LEVEL must be one of'],
+    ['a session key too short', { ...KEY, OPERATOR_SESSION_KEY: 'abcd' }, 'OPERATOR_SESSION_KEY must be 64 hex digits'],
   ])('refuses %s', (_case, env, message) => {
     expect(() => configFromEnv(env)).toThrow(message);
   });

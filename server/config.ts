@@ -46,6 +46,11 @@ export interface ServerConfig {
   allowedOrigins: string[];
   /** Bearer token of the operator reads; undefined turns them off. */
   operatorToken: string | undefined;
+  /**
+   * The 32-byte key that seals the operator console's session cookie (OPERATOR_SESSION_KEY, 64 hex digits);
+   * undefined: a key drawn at each start, so that sessions end with the process.
+   */
+  operatorSessionKey: Buffer | undefined;
   rateLimit: RateLimitConfig;
   /** The catalogue's own count: a large answer, asked at each start of the app and every few minutes. */
   catalogueRateLimit: RateLimitConfig;
@@ -142,6 +147,15 @@ function limitsFromEnv(env: NodeJS.ProcessEnv): ServerLimits {
   };
 }
 
+function sessionKeySetting(env: NodeJS.ProcessEnv): Buffer | undefined {
+  const text = setting(env, 'OPERATOR_SESSION_KEY');
+  if (text === undefined) return undefined;
+  if (!/^[0-9a-fA-F]{64}$/.test(text)) {
+    throw new Error('OPERATOR_SESSION_KEY must be 64 hex digits (32 random bytes: openssl rand -hex 32)');
+  }
+  return Buffer.from(text, 'hex');
+}
+
 /** The database chosen by DATABASE_URL (PostgreSQL) or SQLITE_PATH (SQLite, the default). */
 export function databaseFromEnv(env: NodeJS.ProcessEnv = process.env): DatabaseConfig {
   const url = setting(env, 'DATABASE_URL');
@@ -170,6 +184,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     publicOrigin: publicOriginSetting(env),
     allowedOrigins: parseOrigins('ALLOWED_ORIGINS', env.ALLOWED_ORIGINS ?? DEFAULT_ALLOWED_ORIGINS),
     operatorToken: setting(env, 'OPERATOR_TOKEN'),
+    operatorSessionKey: sessionKeySetting(env),
     rateLimit: {
       max: integerSetting(env, 'RATE_LIMIT_MAX', 120, 1, Number.MAX_SAFE_INTEGER),
       windowMs: integerSetting(env, 'RATE_LIMIT_WINDOW_MS', 60_000, 1, Number.MAX_SAFE_INTEGER),

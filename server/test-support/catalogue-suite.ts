@@ -16,7 +16,8 @@ import { openServedCatalogueStore, readShippedCatalogue } from '../catalogue/ope
 import { configFromEnv, type DatabaseConfig, type ServerConfig } from '../config';
 import { listProposals } from '../proposals/proposal-desk';
 import type { Repository } from '../repository/repository';
-import { API_KEY, raceProposal } from './fixtures';
+import { ConsoleClient } from './console-client';
+import { API_KEY, OPERATOR_TOKEN, raceProposal } from './fixtures';
 
 /** A database for the catalogue suite: each call gives a store and a repository over empty tables. */
 export interface CatalogueDatabase {
@@ -516,6 +517,103 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
         const { code, error } = await desk('proposals', 'delete', 'x');
         expect(code).toBe(2);
         expect(error.join('\n')).toMatch(/proposals publish <id>/);
+      });
+    });
+
+    describe('operator console', () => {
+      const PROPOSALS = '/api/v1/collections/proposals/documents';
+      const propose = (app: FastifyInstance, id: string, body: RaceProposal) =>
+        app.inject({ method: 'PUT', url: `${PROPOSALS}/${id}`, headers: { 'x-api-key': API_KEY }, payload: body });
+      const consoleServer = () => server({ config: { operatorToken: OPERATOR_TOKEN } });
+      const stateOf = async (id: string) => (await listProposals(opened.store)).find((p) => p.id === id)?.state;
+
+      it('refuses its pages and changes without a session, a wrong token, and a change without the CSRF token', async () => {
+        const app = await consoleServer();
+        await propose(app, 'prop-1', raceProposal());
+        const stranger = new ConsoleClient(app);
+        expect((await stranger.get('/operator/proposals')).headers.location).toBe('/operator/');
+        expect((await stranger.post('/operator/proposals/prop-1/publish')).statusCode).toBe(401);
+
+        const signInPage = await stranger.get('/operator/');
+        expect(signInPage.statusCode).toBe(200);
+        expect(signInPage.body).toContain('Jeton d');
+        const cookie = String(signInPage.headers['set-cookie']);
+        expect(cookie).toMatch(/HttpOnly/);
+        expect(cookie).toMatch(/Secure/);
+        expect(cookie).toMatch(/SameSite=Strict/);
+        expect(cookie).toMatch(/Path=\/operator/);
+        expect((await stranger.post('/operator/sign-in', { token: OPERATOR_TOKEN }, false)).statusCode).toBe(403);
+        const wrong = await stranger.post('/operator/sign-in', { token: `${OPERATOR_TOKEN}x` });
+        expect(wrong.statusCode).toBe(401);
+        expect(wrong.body).toContain('Ce jeton ne donne pas accès à la console.');
+        expect((await stranger.get('/operator/proposals')).statusCode).toBe(303);
+
+        const operator = new ConsoleClient(app);
+        expect((await operator.signIn(OPERATOR_TOKEN)).headers.location).toBe('/operator/proposals');
+        expect((await operator.get('/operator/proposals')).body).toContain('Jogging des Crêtes');
+        expect((await operator.post('/operator/proposals/prop-1/publish', {}, false)).statusCode).toBe(403);
+        // Another session's token does not do either.
+        await stranger.get('/operator/');
+        expect(
+          (await operator.post('/operator/proposals/prop-1/publish', { _csrf: stranger.csrf ?? '' })).statusCode,
+        ).toBe(403);
+        expect(await stateOf('prop-1')).toBe('pending');
+
+        // After "Se déconnecter", a copy of the session's cookie no longer opens the console.
+        const copy = operator.cookieJar();
+        expect((await operator.post('/operator/sign-out')).headers.location).toBe('/operator/');
+        operator.restore(copy);
+        expect((await operator.get('/operator/proposals')).statusCode).toBe(303);
+        expect((await operator.post('/operator/proposals/prop-1/publish')).statusCode).toBe(401);
+        expect(await stateOf('prop-1')).toBe('pending');
+      });
+
+      it('shows each proposal beside its likely duplicates, and publishes, refuses and merges it', async () => {
+        const [model] = week.filter((entry) => entry.type === 1);
+        const twin: Competition = {
+          ...clone([model])[0],
+          name: 'Jogging de Namur',
+          date: Date.parse('2025-06-10') / 1000,
+          referencerURL: 'https://www.calendrier-courses.example/course.php?id=999100',
+          location: { ...model.location, city: 'Namur', zip: '5000', province: 'Namur', lat: 50.4669, lon: 4.8675 },
+        };
+        await opened.store.replace([...week, twin], NOW);
+        const app = await consoleServer();
+        await propose(app, 'prop-1', raceProposal());
+        await propose(app, 'prop-2', raceProposal({ name: 'Trail <b>des</b> Crêtes', date: '2025-06-11' }));
+        await propose(app, 'prop-3', raceProposal({ name: 'Jogging de Namur, version organisateur' }));
+        const operator = new ConsoleClient(app);
+        await operator.signIn(OPERATOR_TOKEN);
+
+        const queue = (await operator.get('/operator/proposals')).body;
+        expect(queue).toContain('Doublons possibles');
+        expect(queue).toContain(twin.referencerURL);
+        expect(queue).toContain('Trail &lt;b&gt;des&lt;/b&gt; Crêtes');
+        expect(queue).not.toContain('<b>des</b>');
+
+        const version = (await opened.store.version()) as string;
+        const published = await operator.post('/operator/proposals/prop-1/publish');
+        expect(published.headers.location).toBe('/operator/proposals');
+        expect((await operator.get('/operator/proposals')).body).toContain('Proposition publiée (ajoutées 1');
+        expect(await opened.store.version()).not.toBe(version);
+        expect((await opened.store.current())?.entries.map((entry) => entry.name)).toContain('Jogging des Crêtes');
+
+        expect((await operator.post('/operator/proposals/prop-2/refuse', { reason: ' ' })).statusCode).toBe(303);
+        expect(await stateOf('prop-2')).toBe('pending');
+        await operator.post('/operator/proposals/prop-2/refuse', { reason: 'Date déjà prise' });
+        expect((await listProposals(opened.store, 'refused'))[0]).toMatchObject({
+          id: 'prop-2',
+          reason: 'Date déjà prise',
+        });
+
+        await operator.post('/operator/proposals/prop-3/merge', { race: twin.referencerURL });
+        const merged = (await opened.store.current())?.entries.find((e) => e.referencerURL === twin.referencerURL);
+        expect(merged?.name).toBe('Jogging de Namur, version organisateur');
+        expect(await stateOf('prop-3')).toBe('published');
+
+        // A decision taken already is told, and changes nothing.
+        await operator.post('/operator/proposals/prop-1/publish');
+        expect((await operator.get('/operator/proposals')).body).toContain('déjà été traitée');
       });
     });
   });
