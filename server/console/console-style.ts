@@ -5,11 +5,11 @@ body { margin: 0; font: 16px/1.5 system-ui, sans-serif; color: #1b1b1f; backgrou
 header { background: #0b3d5c; color: #fff; padding: 0.5rem 1rem; display: flex; flex-wrap: wrap; gap: 0.5rem 1.5rem;
   align-items: center; justify-content: space-between; }
 header .brand { margin: 0; font-weight: 700; }
-nav { display: flex; flex-wrap: wrap; gap: 0.5rem 1rem; align-items: center; }
-nav ul { display: flex; gap: 1rem; list-style: none; margin: 0; padding: 0; }
-nav a { color: #fff; }
-nav a[aria-current="page"] { font-weight: 700; }
-nav button { background: transparent; color: #fff; border-color: #fff; }
+header nav { display: flex; flex-wrap: wrap; gap: 0.5rem 1rem; align-items: center; }
+header nav ul { display: flex; gap: 1rem; list-style: none; margin: 0; padding: 0; }
+header nav a { color: #fff; }
+header nav a[aria-current="page"] { font-weight: 700; }
+header nav button { background: transparent; color: #fff; border-color: #fff; }
 main { max-width: 70rem; margin: 0 auto; padding: 1rem; }
 h1 { font-size: 1.5rem; margin: 0.5rem 0 1rem; }
 h2 { font-size: 1.2rem; margin: 0 0 0.5rem; overflow-wrap: anywhere; }

@@ -12,6 +12,7 @@ import {
   startForEachFile,
   waitForShown,
 } from './harness';
+import { publishInConsole, signInToConsole } from './operator-console';
 import { detailScreen, openSettingsTab } from './screens';
 
 /** In the page: the names of the races of the catalogue kept on the device. */
@@ -145,8 +146,9 @@ describe('race proposals', () => {
 
     await context.setOffline(false);
     await expect.poll(() => pendingIds(server), { timeout: 20_000 }).toHaveLength(1);
-    const [id] = await pendingIds(server);
-    await desk(server, 'proposals', 'publish', id);
+    const operator = await signInToConsole(browser, server);
+    await publishInConsole(operator, 'Trail des Fagnes');
+    await operator.context().close();
 
     // Coming back to the organiser space asks the server again.
     await page.goto(server.url);
