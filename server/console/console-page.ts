@@ -6,6 +6,7 @@ export const CONSOLE_PATH = '/operator';
 const SCREENS = [
   { path: `${CONSOLE_PATH}/proposals`, label: 'Propositions' },
   { path: `${CONSOLE_PATH}/messages`, label: 'Messages' },
+  { path: `${CONSOLE_PATH}/reports`, label: 'Signalements' },
 ] as const;
 
 export interface PageOptions {

@@ -10,6 +10,7 @@ import { CONSOLE_STYLE } from './console-style';
 import { html } from './html';
 import { messagesScreen } from './messages-screen';
 import { PROPOSALS_PATH, proposalsScreen } from './proposals-screen';
+import { reportsScreen } from './reports-screen';
 
 export interface ConsoleOptions {
   config: Pick<ServerConfig, 'publicOrigin' | 'host' | 'port'> & { rateLimit: RateLimitConfig };
@@ -87,5 +88,6 @@ export async function consoleRoutes(app: FastifyInstance, options: ConsoleOption
     });
     await signedIn.register(proposalsScreen, { catalogue, now, origin: siteOrigin(options.config) });
     await signedIn.register(messagesScreen, { repository });
+    await signedIn.register(reportsScreen, { repository, catalogue, now });
   });
 }

@@ -17,7 +17,7 @@ import { configFromEnv, type DatabaseConfig, type ServerConfig } from '../config
 import { listProposals } from '../proposals/proposal-desk';
 import type { Repository } from '../repository/repository';
 import { ConsoleClient } from './console-client';
-import { API_KEY, OPERATOR_TOKEN, raceProposal } from './fixtures';
+import { API_KEY, feedbackDocument, OPERATOR_TOKEN, raceProposal } from './fixtures';
 
 /** A database for the catalogue suite: each call gives a store and a repository over empty tables. */
 export interface CatalogueDatabase {
@@ -614,6 +614,60 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
         // A decision taken already is told, and changes nothing.
         await operator.post('/operator/proposals/prop-1/publish');
         expect((await operator.get('/operator/proposals')).body).toContain('déjà été traitée');
+      });
+
+      it('groups the error reports under their race and corrects it, set "Annulé" or renamed', async () => {
+        await opened.store.replace(week, NOW);
+        const app = await consoleServer();
+        const [race, other] = week.filter((entry) => entry.date >= TODAY);
+        const report = (id: string, competition: Competition, comment: string) =>
+          app.inject({
+            method: 'PUT',
+            url: `/api/v1/collections/feedback/documents/${id}`,
+            headers: { 'x-api-key': API_KEY },
+            payload: feedbackDocument({ type: 'error-event', competition, comment }),
+          });
+        await report('report-1', race, 'La course est annulée');
+        await report('report-2', race, 'Le site <a href="javascript:alert(1)">officiel</a> le dit');
+        await report('report-3', other, 'Mauvaise date');
+        const operator = new ConsoleClient(app);
+        await operator.signIn(OPERATOR_TOKEN);
+
+        const page = (await operator.get('/operator/reports')).body;
+        const section = page.split('<section').find((part) => part.includes(race.name)) ?? '';
+        expect(section).toContain('2 signalements');
+        expect(section).toContain('La course est annulée');
+        expect(section).toContain('&lt;a href=&quot;javascript:alert(1)&quot;&gt;');
+        expect(page).not.toContain('href="javascript:');
+
+        const version = await opened.store.version();
+        const correct = (fields: Record<string, string>, withToken = true) =>
+          operator.post(
+            '/operator/reports/correct',
+            {
+              race: race.referencerURL,
+              name: race.name,
+              date: new Date(race.date * 1000).toISOString().slice(0, 10),
+              ...fields,
+            },
+            withToken,
+          );
+        expect((await correct({ status: 'cancelled' }, false)).statusCode).toBe(403);
+        await correct({ date: '2025-02-30' });
+        expect((await operator.get('/operator/reports')).body).toContain(
+          'Rien n&#39;a changé : la date n&#39;est pas un jour.',
+        );
+        expect(await opened.store.version()).toBe(version);
+
+        await correct({ status: 'cancelled', name: `${race.name} (annulé)` });
+        expect((await operator.get('/operator/reports')).body).toContain(
+          'Course corrigée (ajoutées 0, modifiées 1, retirées 0, annulées 1)',
+        );
+        const held = (await opened.store.current())?.entries.find((e) => e.referencerURL === race.referencerURL);
+        expect(held).toMatchObject({ status: 'cancelled', name: `${race.name} (annulé)` });
+        expect(await opened.store.version()).not.toBe(version);
+        // The correction is the operator's: it stays over the next import.
+        expect((await opened.store.layers()).corrections.map((c) => c.field).sort()).toEqual(['name', 'status']);
       });
     });
   });

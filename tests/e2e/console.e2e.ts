@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { competition, feedbackDocument, raceProposal } from '../../server/test-support/fixtures';
+import { feedbackDocument, raceProposal } from '../../server/test-support/fixtures';
 import { expectAccessible, expectPhoneScreenshot, type RunningServer, startForEachFile, waitForShown } from './harness';
 import { signInToConsole } from './operator-console';
 
@@ -32,10 +32,11 @@ describe('operator console', () => {
   it('signs in, shows the proposals queue and the inbox by kind, and signs out', async () => {
     await put(server, 'proposals/documents/console-1', raceProposal({ date: '2030-06-10' }));
     await put(server, 'feedback/documents/console-m1', feedbackDocument({ comment: 'Super appli <script>' }));
+    const [race] = (await (await fetch(`${server.url}/api/v1/catalogue`)).json()).competitions;
     await put(
       server,
       'feedback/documents/console-m2',
-      feedbackDocument({ type: 'error-event', competition, comment: 'Mauvaise date' }),
+      feedbackDocument({ type: 'error-event', competition: race, comment: 'Mauvaise date' }),
     );
     await put(
       server,
@@ -69,6 +70,15 @@ describe('operator console', () => {
     expect(await page.getByRole('article').allTextContents()).toEqual([
       expect.stringContaining('La carte reste grise'),
     ]);
+
+    await page.getByRole('link', { name: 'Signalements' }).click();
+    const group = page.getByRole('region', { name: race.name });
+    await waitForShown(page, group);
+    expect(await group.getByText('Mauvaise date').isVisible()).toBe(true);
+    await checkScreen(page, 'console-reports');
+    await group.getByLabel('Statut').selectOption({ label: 'Annulé' });
+    await group.getByRole('button', { name: 'Corriger la course' }).click();
+    await expect.poll(() => page.getByRole('status').textContent()).toMatch(/^Course corrigée .*annulées 1\)/);
 
     await page.getByRole('button', { name: 'Se déconnecter' }).click();
     await waitForShown(page, page.getByRole('heading', { name: 'Connexion' }));

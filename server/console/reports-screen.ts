@@ -1,0 +1,127 @@
+import type { FastifyInstance } from 'fastify';
+import type { Competition } from '../../src/assets/model/competition';
+import { ERROR_EVENT } from '../../src/shared/backend-contract';
+import { corrected, type FieldValues, UnknownEntryError } from '../catalogue/catalogue-layers';
+import type { CatalogueStore } from '../catalogue/catalogue-store';
+import { messageFields } from '../operator/message-fields';
+import { entryProblems } from '../proposals/proposal-entry';
+import type { Repository } from '../repository/repository';
+import { CONSOLE_PATH, consolePage, csrfField } from './console-page';
+import { type FormFields, setNotice, takeNotice } from './console-session';
+import { type Html, html, linkTo } from './html';
+import { changesLine } from './proposals-screen';
+
+export const REPORTS_PATH = `${CONSOLE_PATH}/reports`;
+/** Reports read for one page of the screen, grouped there under their races. */
+export const REPORTS_PAGE = 100;
+
+const STATUS_LABELS = { '': 'Aura lieu', cancelled: 'Annulé', postponed: 'Reporté' } as const;
+type StatusChoice = keyof typeof STATUS_LABELS;
+
+export interface ReportsScreenOptions {
+  repository: Repository;
+  catalogue: CatalogueStore;
+  now: () => Date;
+}
+
+type Report = ReturnType<typeof messageFields>;
+
+const dayText = (date: number) => new Date(date * 1000).toISOString().slice(0, 10);
+
+/** The form that corrects a race's name, day or status, filled with what the apps are served now. */
+function correctionForm(race: Competition, csrf: string, index: number): Html {
+  const id = (name: string) => `${name}-${index}`;
+  const status: StatusChoice = race.status ?? '';
+  return html`<form method="post" action="${REPORTS_PATH}/correct" class="stacked">${csrfField(csrf)}
+<input type="hidden" name="race" value="${race.referencerURL}">
+<label for="${id('name')}">Nom</label>
+<input id="${id('name')}" name="name" value="${race.name}" required maxlength="200">
+<label for="${id('date')}">Date</label>
+<input id="${id('date')}" name="date" type="date" value="${dayText(race.date)}" required>
+<label for="${id('status')}">Statut</label>
+<select id="${id('status')}" name="status">${(Object.keys(STATUS_LABELS) as StatusChoice[]).map(
+    (value) =>
+      html`<option value="${value}"${value === status ? html` selected` : ''}>${STATUS_LABELS[value]}</option>`,
+  )}</select>
+<button type="submit">Corriger la course</button>
+</form>`;
+}
+
+function raceGroup(url: string, reports: Report[], race: Competition | undefined, csrf: string, index: number): Html {
+  const title = race?.name ?? (reports[0].competitionName || url);
+  return html`<section class="card" aria-labelledby="race-${index}">
+<h2 id="race-${index}">${title}</h2>
+<p>${linkTo(url)}${race ? ` · ${dayText(race.date)} · ${race.location.zip} ${race.location.city}` : ''}</p>
+<h3>${reports.length === 1 ? '1 signalement' : `${reports.length} signalements`}</h3>
+<ul>${reports.map(
+    (report) =>
+      html`<li>${report.receivedAt.slice(0, 10)} — ${report.comment || '(sans commentaire)'}${report.email ? ` (${report.email})` : ''}</li>`,
+  )}</ul>
+${race ? correctionForm(race, csrf, index) : html`<p class="muted">Cette course n'est plus au catalogue.</p>`}
+</section>`;
+}
+
+/** The values the form changes, against the race as served; the day as the midnight UTC that starts it. */
+function changedValues(race: Competition, { name = '', date = '', status = '' }: FormFields): FieldValues | string {
+  const values: FieldValues = {};
+  if (name.trim() !== race.name) values.name = name.trim();
+  const day = /^\d{4}-\d{2}-\d{2}$/.test(date) ? Date.parse(`${date}T00:00:00Z`) / 1000 : Number.NaN;
+  // A day past its month's end (02-30) is read as one of the next month: refused, as it was not meant.
+  if (Number.isNaN(day) || dayText(day) !== date) return "la date n'est pas un jour.";
+  if (day !== race.date) values.date = day;
+  if (!(status in STATUS_LABELS)) return "ce statut n'existe pas.";
+  if (status !== (race.status ?? '')) values.status = status === '' ? undefined : status;
+  return values;
+}
+
+/** The error reports grouped under the race they name, each with a form that corrects the race. */
+export async function reportsScreen(app: FastifyInstance, { repository, catalogue, now }: ReportsScreenOptions) {
+  app.get<{ Querystring: { before?: string } }>(REPORTS_PATH, async (request, reply) => {
+    const before = /^[0-9]{1,18}$/.test(request.query.before ?? '') ? request.query.before : undefined;
+    const { messages, next } = await repository.listFeedback({ kind: ERROR_EVENT, before, limit: REPORTS_PAGE });
+    const races = new Map(((await catalogue.current())?.entries ?? []).map((race) => [race.referencerURL, race]));
+    const groups = new Map<string, Report[]>();
+    for (const report of messages.map(messageFields)) {
+      const url = report.competitionUrl;
+      groups.set(url, [...(groups.get(url) ?? []), report]);
+    }
+    const csrf = reply.generateCsrf();
+    const sections = [...groups].map(([url, reports], index) => raceGroup(url, reports, races.get(url), csrf, index));
+    const body = html`${sections.length > 0 ? sections : html`<p>Aucun signalement d'erreur.</p>`}
+${next ? html`<p><a href="${REPORTS_PATH}?before=${next}">Signalements plus anciens</a></p>` : ''}`;
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(consolePage({ title: 'Signalements', screen: REPORTS_PATH, csrf, notice: takeNotice(request), body }));
+  });
+
+  app.post<{ Body: FormFields }>(`${REPORTS_PATH}/correct`, async (request, reply) => {
+    const fields = request.body ?? {};
+    const url = fields.race ?? '';
+    const race = (await catalogue.current())?.entries.find((entry) => entry.referencerURL === url);
+    const values = race === undefined ? "cette course n'est plus au catalogue." : changedValues(race, fields);
+    if (typeof values === 'string') {
+      setNotice(request, `Rien n'a changé : ${values}`, true);
+    } else if (Object.keys(values).length === 0) {
+      setNotice(request, 'Rien à corriger : la course est déjà ainsi.');
+    } else {
+      // The corrected race must keep the catalogue's rules, as an imported one does.
+      const at = now();
+      const preview = corrected(await catalogue.layers(), url, values, at).rows.find(
+        (row) => row.referencerURL === url,
+      );
+      const problems = preview ? entryProblems(preview.entry) : [];
+      if (problems.length > 0) {
+        setNotice(request, `Rien n'a changé : ${problems.join('; ')}`, true);
+      } else {
+        try {
+          const changes = await catalogue.correct(url, values, at);
+          setNotice(request, `Course corrigée (${changesLine(changes)}).`);
+        } catch (error) {
+          if (!(error instanceof UnknownEntryError)) throw error;
+          setNotice(request, "Rien n'a changé : cette course n'est plus au catalogue.", true);
+        }
+      }
+    }
+    return reply.redirect(REPORTS_PATH, 303);
+  });
+}
