@@ -8,7 +8,7 @@ const USAGE =
 const OPTIONS = ['--dry-run', '--allow-shrink'];
 
 /** An import that would remove more than half of the held entries is refused unless it is asked for. */
-function removesMostOf({ removed, held }: CatalogueChanges): boolean {
+export function removesMostOf({ removed, held }: CatalogueChanges): boolean {
   return removed > held / 2;
 }
 

@@ -7,6 +7,7 @@ const SCREENS = [
   { path: `${CONSOLE_PATH}/proposals`, label: 'Propositions' },
   { path: `${CONSOLE_PATH}/messages`, label: 'Messages' },
   { path: `${CONSOLE_PATH}/reports`, label: 'Signalements' },
+  { path: `${CONSOLE_PATH}/import`, label: 'Import' },
 ] as const;
 
 export interface PageOptions {

@@ -8,6 +8,7 @@ import { CONSOLE_PATH, consolePage, csrfField } from './console-page';
 import { ConsoleSessions, consoleSession, type FormFields } from './console-session';
 import { CONSOLE_STYLE } from './console-style';
 import { html } from './html';
+import { importScreen } from './import-screen';
 import { messagesScreen } from './messages-screen';
 import { PROPOSALS_PATH, proposalsScreen } from './proposals-screen';
 import { reportsScreen } from './reports-screen';
@@ -26,8 +27,8 @@ function signInPage(csrf: string, wrong: boolean): string {
     title: 'Connexion',
     notice: wrong ? { text: 'Ce jeton ne donne pas accès à la console.', error: true } : undefined,
     body: html`<form method="post" action="${CONSOLE_PATH}/sign-in" class="stacked">${csrfField(csrf)}
-<label for="token">Jeton d'opérateur</label>
-<input id="token" name="token" type="password" autocomplete="current-password" required>
+<label for="token">Jeton d'opérateur
+<input id="token" name="token" type="password" autocomplete="current-password" required></label>
 <button type="submit">Se connecter</button>
 </form>`,
   });
@@ -89,5 +90,6 @@ export async function consoleRoutes(app: FastifyInstance, options: ConsoleOption
     await signedIn.register(proposalsScreen, { catalogue, now, origin: siteOrigin(options.config) });
     await signedIn.register(messagesScreen, { repository });
     await signedIn.register(reportsScreen, { repository, catalogue, now });
+    await signedIn.register(importScreen, { catalogue, now });
   });
 }

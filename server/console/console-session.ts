@@ -16,6 +16,8 @@ declare module '@fastify/secure-session' {
     /** The session's own id, set at sign-in. */
     [SIGNED_IN]: string;
     [NOTICE]: { text: string; error?: boolean };
+    /** The checked import file that the preview shown last would apply. */
+    import: string;
   }
 }
 
@@ -78,14 +80,18 @@ export class ConsoleSessions {
    * Every change must then carry the CSRF token of the session.
    */
   guard(app: FastifyInstance): void {
-    app.addHook('preHandler', (request: FastifyRequest, reply: FastifyReply, done: (error?: Error) => void) => {
-      const reading = request.method === 'GET' || request.method === 'HEAD';
-      if (this.isSignedIn(request)) return reading ? done() : app.csrfProtection(request, reply, done);
-      if (reading) {
+    // The session is checked before a body is read, the CSRF token once it is.
+    app.addHook('onRequest', (request: FastifyRequest, reply: FastifyReply, done: (error?: Error) => void) => {
+      if (this.isSignedIn(request)) return done();
+      if (request.method === 'GET' || request.method === 'HEAD') {
         reply.redirect(`${CONSOLE_PATH}/`, 303);
         return;
       }
       done(new ApiError(401, 'no-session', 'The console session has ended: sign in again.'));
+    });
+    app.addHook('preHandler', (request: FastifyRequest, reply: FastifyReply, done: (error?: Error) => void) => {
+      if (request.method === 'GET' || request.method === 'HEAD') return done();
+      app.csrfProtection(request, reply, done);
     });
   }
 }

@@ -21,7 +21,8 @@ a { color: #0a4f80; overflow-wrap: anywhere; }
 .card dd { margin: 0; overflow-wrap: anywhere; white-space: pre-line; }
 .actions { display: flex; flex-wrap: wrap; gap: 0.75rem; margin-top: 1rem; align-items: flex-end; }
 .actions form, form.stacked { display: flex; flex-wrap: wrap; gap: 0.5rem; align-items: flex-end; }
-label { display: flex; flex-direction: column; font-weight: 600; gap: 0.25rem; }
+label { display: flex; flex-direction: column; font-weight: 600; gap: 0.25rem; max-width: 100%; min-width: 0; }
+input[type="file"] { width: 100%; }
 input, select, textarea, button { font: inherit; }
 input, select, textarea { padding: 0.4rem; border: 1px solid #767b85; border-radius: 4px; max-width: 100%; }
 button { padding: 0.45rem 0.9rem; border-radius: 4px; border: 1px solid #0b3d5c; background: #0b3d5c; color: #fff;

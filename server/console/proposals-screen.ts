@@ -82,12 +82,12 @@ function decisionForms(stored: StoredProposal, twins: readonly Competition[], cs
   return html`<div class="actions">
 <form method="post" action="${action('publish')}">${csrfField(csrf)}<button type="submit">Publier</button></form>
 <form method="post" action="${action('refuse')}">${csrfField(csrf)}
-<label for="${field('reason')}">Motif du refus</label>
-<input id="${field('reason')}" name="reason" required maxlength="500">
+<label for="${field('reason')}">Motif du refus
+<input id="${field('reason')}" name="reason" required maxlength="500"></label>
 <button type="submit" class="danger">Refuser</button></form>
 <form method="post" action="${action('merge')}">${csrfField(csrf)}
-<label for="${field('race')}">Course du catalogue</label>
-<input id="${field('race')}" name="race" type="url" required list="${field('twins')}" value="${twins[0]?.referencerURL ?? ''}">
+<label for="${field('race')}">Course du catalogue
+<input id="${field('race')}" name="race" type="url" required list="${field('twins')}" value="${twins[0]?.referencerURL ?? ''}"></label>
 <datalist id="${field('twins')}">${twins.map((twin) => html`<option value="${twin.referencerURL}">${twin.name}</option>`)}</datalist>
 <button type="submit" class="secondary">Fusionner avec…</button></form>
 </div>`;

@@ -34,15 +34,15 @@ function correctionForm(race: Competition, csrf: string, index: number): Html {
   const status: StatusChoice = race.status ?? '';
   return html`<form method="post" action="${REPORTS_PATH}/correct" class="stacked">${csrfField(csrf)}
 <input type="hidden" name="race" value="${race.referencerURL}">
-<label for="${id('name')}">Nom</label>
-<input id="${id('name')}" name="name" value="${race.name}" required maxlength="200">
-<label for="${id('date')}">Date</label>
-<input id="${id('date')}" name="date" type="date" value="${dayText(race.date)}" required>
-<label for="${id('status')}">Statut</label>
+<label for="${id('name')}">Nom
+<input id="${id('name')}" name="name" value="${race.name}" required maxlength="200"></label>
+<label for="${id('date')}">Date
+<input id="${id('date')}" name="date" type="date" value="${dayText(race.date)}" required></label>
+<label for="${id('status')}">Statut
 <select id="${id('status')}" name="status">${(Object.keys(STATUS_LABELS) as StatusChoice[]).map(
     (value) =>
       html`<option value="${value}"${value === status ? html` selected` : ''}>${STATUS_LABELS[value]}</option>`,
-  )}</select>
+  )}</select></label>
 <button type="submit">Corriger la course</button>
 </form>`;
 }

@@ -669,6 +669,51 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
         // The correction is the operator's: it stays over the next import.
         expect((await opened.store.layers()).corrections.map((c) => c.field).sort()).toEqual(['name', 'status']);
       });
+
+      it('previews an uploaded import with what it would change, and applies it only when asked', async () => {
+        await opened.store.replace(week, NOW);
+        const before = await opened.store.current();
+        const app = await consoleServer();
+        const operator = new ConsoleClient(app);
+        await operator.signIn(OPERATOR_TOKEN);
+        await operator.get('/operator/import');
+        const { entries } = changedWeek();
+
+        expect(
+          (await operator.upload('/operator/import/preview', 'catalogue.json', JSON.stringify(entries), false))
+            .statusCode,
+        ).toBe(403);
+        const bad = await operator.upload('/operator/import/preview', 'export.csv', 'sport,name\njogging,');
+        expect(bad.statusCode).toBe(422);
+        expect(bad.body).toContain('le catalogue est inchangé');
+        expect(bad.body).not.toContain('trovena-console-import-');
+
+        const preview = await operator.upload('/operator/import/preview', 'catalogue.json', JSON.stringify(entries));
+        expect(preview.statusCode).toBe(200);
+        const shown = (term: string) => new RegExp(`<dt>${term}</dt><dd>(\\d+)</dd>`).exec(preview.body)?.[1];
+        expect(['Ajoutées', 'Modifiées', 'Retirées', 'Annulées', 'Conflits'].map(shown)).toEqual([
+          '1',
+          '2',
+          '1',
+          '1',
+          '0',
+        ]);
+        expect(await opened.store.current()).toEqual(before);
+
+        const importId = /name="import" value="([^"]+)"/.exec(preview.body)?.[1] ?? '';
+        expect((await operator.post('/operator/import/apply', { import: importId }, false)).statusCode).toBe(403);
+        expect(await opened.store.current()).toEqual(before);
+        expect((await operator.post('/operator/import/apply', { import: importId })).headers.location).toBe(
+          '/operator/import',
+        );
+        expect((await operator.get('/operator/import')).body).toContain(
+          'Catalogue importé (ajoutées 1, modifiées 2, retirées 1, annulées 1, conflits 0)',
+        );
+        expect((await opened.store.current())?.entries).toEqual(entries);
+        // A preview applies once.
+        await operator.post('/operator/import/apply', { import: importId });
+        expect((await operator.get('/operator/import')).body).toContain('aperçu n&#39;est plus disponible');
+      });
     });
   });
 }

@@ -52,6 +52,25 @@ export class ConsoleClient {
     );
   }
 
+  /** Sends a file as a browser's file field does, with the page's CSRF token before it. */
+  async upload(url: string, fileName: string, content: string, withToken = true): Promise<LightMyRequestResponse> {
+    const boundary = '----console-upload';
+    const part = (headers: string, value: string) => `--${boundary}\r\n${headers}\r\n\r\n${value}\r\n`;
+    const payload = [
+      withToken && this.csrf ? part('Content-Disposition: form-data; name="_csrf"', this.csrf) : '',
+      part(`Content-Disposition: form-data; name="file"; filename="${fileName}"\r\nContent-Type: text/plain`, content),
+      `--${boundary}--\r\n`,
+    ].join('');
+    return this.keep(
+      await this.app.inject({
+        method: 'POST',
+        url,
+        headers: { ...this.headers(), 'content-type': `multipart/form-data; boundary=${boundary}` },
+        payload,
+      }),
+    );
+  }
+
   async signIn(token: string): Promise<LightMyRequestResponse> {
     await this.get('/operator/');
     return this.post('/operator/sign-in', { token });

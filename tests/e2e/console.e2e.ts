@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { openServedCatalogueStore } from '../../server/catalogue/open-catalogue-store';
 import { feedbackDocument, raceProposal } from '../../server/test-support/fixtures';
 import { expectAccessible, expectPhoneScreenshot, type RunningServer, startForEachFile, waitForShown } from './harness';
 import { signInToConsole } from './operator-console';
@@ -79,6 +80,25 @@ describe('operator console', () => {
     await group.getByLabel('Statut').selectOption({ label: 'Annulé' });
     await group.getByRole('button', { name: 'Corriger la course' }).click();
     await expect.poll(() => page.getByRole('status').textContent()).toMatch(/^Course corrigée .*annulées 1\)/);
+
+    // An import of the served catalogue with one race cancelled: previewed first, then applied.
+    const held = await openServedCatalogueStore(server.database);
+    const served = (await held.current())?.entries ?? [];
+    await held.close();
+    const going = served.find((race) => race.status === undefined);
+    if (going) going.status = 'cancelled';
+    await page.getByRole('link', { name: 'Import' }).click();
+    await page.getByLabel('Fichier du catalogue (CSV ou JSON)').setInputFiles({
+      name: 'catalogue.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify(served)),
+    });
+    await page.getByRole('button', { name: 'Prévisualiser' }).click();
+    const preview = page.getByRole('region', { name: 'Aperçu : catalogue.json' });
+    await waitForShown(page, preview);
+    await checkScreen(page, 'console-import-preview');
+    await preview.getByRole('button', { name: "Appliquer l'import" }).click();
+    await expect.poll(() => page.getByRole('status').textContent()).toMatch(/^Catalogue importé .*annulées 1/);
 
     await page.getByRole('button', { name: 'Se déconnecter' }).click();
     await waitForShown(page, page.getByRole('heading', { name: 'Connexion' }));
