@@ -6,8 +6,8 @@ header { background: #0b3d5c; color: #fff; padding: 0.5rem 1rem; display: flex; 
   align-items: center; justify-content: space-between; }
 header .brand { margin: 0; font-weight: 700; }
 header nav { display: flex; flex-wrap: wrap; gap: 0.5rem 1rem; align-items: center; }
-header nav ul { display: flex; gap: 1rem; list-style: none; margin: 0; padding: 0; }
-header nav a { color: #fff; }
+header nav ul { display: flex; flex-wrap: wrap; gap: 0.25rem 1rem; list-style: none; margin: 0; padding: 0; }
+header nav a { color: #fff; white-space: nowrap; }
 header nav a[aria-current="page"] { font-weight: 700; }
 header nav button { background: transparent; color: #fff; border-color: #fff; }
 main { max-width: 70rem; margin: 0 auto; padding: 1rem; }
