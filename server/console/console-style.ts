@@ -23,6 +23,7 @@ a { color: #0a4f80; overflow-wrap: anywhere; }
 .actions form, form.stacked { display: flex; flex-wrap: wrap; gap: 0.5rem; align-items: flex-end; }
 label { display: flex; flex-direction: column; font-weight: 600; gap: 0.25rem; max-width: 100%; min-width: 0; }
 input[type="file"] { width: 100%; }
+label input, label select { font-weight: 400; }
 input, select, textarea, button { font: inherit; }
 input, select, textarea { padding: 0.4rem; border: 1px solid #767b85; border-radius: 4px; max-width: 100%; }
 button { padding: 0.45rem 0.9rem; border-radius: 4px; border: 1px solid #0b3d5c; background: #0b3d5c; color: #fff;
