@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import type { FavouriteFeedStore } from './calendar/favourite-feed-store';
 import { catalogueRoutes } from './catalogue/catalogue-route';
 import type { CatalogueStore } from './catalogue/catalogue-store';
 import type { ServerConfig } from './config';
@@ -21,6 +22,8 @@ export interface ServerDependencies {
   repository?: Repository;
   /** A catalogue table owned by the caller; without one the catalogue route opens the configured database's. */
   catalogueStore?: CatalogueStore;
+  /** A favourites feed table owned by the caller; without one the configured database's is opened. */
+  calendarFeedStore?: FavouriteFeedStore;
   /** The clock of the commit times and of the catalogue's first day. */
   now?: () => Date;
 }
@@ -78,7 +81,8 @@ export async function buildServer(
 
   const now = dependencies.now ?? (() => new Date());
   await app.register(healthRoutes, { repository });
-  await app.register(apiRoutes, { prefix: '/api/v1', config, repository, now });
+  const calendar = { catalogueStore: dependencies.catalogueStore, feedStore: dependencies.calendarFeedStore };
+  await app.register(apiRoutes, { prefix: '/api/v1', config, repository, now, calendar });
   await app.register(catalogueRoutes, { prefix: '/api/v1/catalogue', config, store: dependencies.catalogueStore, now });
   await app.register(staticApp, { root: config.staticDir });
 

@@ -1,11 +1,10 @@
-import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
 import { ApiError } from '../http/errors';
 import { applyOriginPolicy } from '../http/origin-policy';
+import { type PreparedAnswer, prepareAnswer, sendPrepared } from '../http/prepared-answer';
+import { ownedOr } from '../repository/lazy-open';
 import type { CatalogueStore } from './catalogue-store';
-import { type Coding, chooseCoding } from './encoding';
 import { openServedCatalogueStore } from './open-catalogue-store';
 
 const DAY_SECONDS = 86400;
@@ -15,38 +14,17 @@ const DAY_SECONDS = 86400;
  */
 const CATALOGUE_CACHE_CONTROL = 'public, max-age=300, stale-while-revalidate=86400';
 
-/** The answer of one catalogue version from one day on, in each coding. */
-interface Answer {
-  etag: string;
-  bodies: Record<Coding | 'identity', Buffer>;
-}
-
-const compressGzip = promisify(gzip);
-const compressBrotli = promisify(brotliCompress);
-
 /** 00:00 UTC of the day before `now`: competitions of yesterday may still be running somewhere on the app's clock. */
-function catalogueCutOff(now: Date): number {
+export function catalogueCutOff(now: Date): number {
   return Math.floor(now.getTime() / 1000 / DAY_SECONDS) * DAY_SECONDS - DAY_SECONDS;
 }
 
-async function buildAnswer(store: CatalogueStore, from: number): Promise<Answer | undefined> {
+async function buildAnswer(store: CatalogueStore, from: number): Promise<PreparedAnswer | undefined> {
   const held = await store.current();
   if (held === undefined) return undefined;
   const competitions = held.entries.filter((entry) => entry.date >= from);
   const identity = Buffer.from(JSON.stringify({ version: held.version, from, competitions }));
-  const [gzipped, brotli] = await Promise.all([
-    compressGzip(identity, { level: 9 }),
-    compressBrotli(identity, {
-      params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: identity.length },
-    }),
-  ]);
-  return { etag: `W/"${held.version}.${from}"`, bodies: { identity, gzip: gzipped, br: brotli } };
-}
-
-function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {
-  if (ifNoneMatch === undefined) return false;
-  const opaque = (tag: string) => tag.trim().replace(/^W\//, '');
-  return ifNoneMatch.split(',').some((tag) => tag.trim() === '*' || opaque(tag) === opaque(etag));
+  return prepareAnswer(identity, `W/"${held.version}.${from}"`);
 }
 
 export interface CatalogueRouteOptions {
@@ -56,30 +34,6 @@ export interface CatalogueRouteOptions {
   now: () => Date;
 }
 
-/** The configured database's catalogue table, opened once; an empty table starts from the shipped catalogue. */
-function lazyStore(config: CatalogueRouteOptions['config']): {
-  get(): Promise<CatalogueStore>;
-  close(): Promise<void>;
-} {
-  let opening: Promise<CatalogueStore> | undefined;
-  const open = () => openServedCatalogueStore(config.database);
-  return {
-    get() {
-      if (!opening) {
-        opening = open();
-        // A database that could not be reached is tried again on the next request.
-        opening.catch(() => {
-          opening = undefined;
-        });
-      }
-      return opening;
-    },
-    async close() {
-      await (await opening?.catch(() => undefined))?.close();
-    },
-  };
-}
-
 /**
  * GET /catalogue: the held catalogue from yesterday on, in catalogue order, as
  * `{ version, from, competitions }`. Each version and day is compressed once; every request checks the version,
@@ -87,10 +41,13 @@ function lazyStore(config: CatalogueRouteOptions['config']): {
  */
 export async function catalogueRoutes(app: FastifyInstance, { config, store, now }: CatalogueRouteOptions) {
   applyOriginPolicy(app, config);
-  const owned = store === undefined ? lazyStore(config) : undefined;
-  if (owned) app.addHook('onClose', () => owned.close());
-  const getStore = async () => store ?? (await (owned as ReturnType<typeof lazyStore>).get());
-  let cached: { key: string; answer: Promise<Answer | undefined> } | undefined;
+  // The configured database's table, opened on the first request; an empty one starts from the shipped catalogue.
+  const getStore = ownedOr(
+    store,
+    () => openServedCatalogueStore(config.database),
+    (close) => app.addHook('onClose', close),
+  );
+  let cached: { key: string; answer: Promise<PreparedAnswer | undefined> } | undefined;
 
   app.get('/', async (request, reply) => {
     const store = await getStore();
@@ -107,13 +64,7 @@ export async function catalogueRoutes(app: FastifyInstance, { config, store, now
     const answer = await cached.answer;
     if (answer === undefined) throw new ApiError(503, 'no-catalogue', 'The server holds no catalogue yet.');
 
-    reply
-      .header('etag', answer.etag)
-      .header('cache-control', CATALOGUE_CACHE_CONTROL)
-      .header('vary', 'Origin, Accept-Encoding');
-    if (matchesEtag(request.headers['if-none-match'], answer.etag)) return reply.code(304).send();
-    const coding = chooseCoding(request.headers['accept-encoding']);
-    if (coding !== undefined) reply.header('content-encoding', coding);
-    return reply.type('application/json; charset=utf-8').send(answer.bodies[coding ?? 'identity']);
+    reply.header('cache-control', CATALOGUE_CACHE_CONTROL);
+    return sendPrepared(request, reply, answer, 'application/json; charset=utf-8');
   });
 }

@@ -1,11 +1,14 @@
 import { createHash } from 'node:crypto';
 import type { Competition } from '../../src/assets/model/competition';
+import type { Revision } from './revisions';
 
 /** The catalogue the server holds: its entries in catalogue order and the version that names this content. */
 export interface HeldCatalogue {
   version: string;
   importedAt: string;
   entries: Competition[];
+  /** The stored revision of each competition by listing address (held or once held). */
+  revisions: ReadonlyMap<string, Revision>;
 }
 
 /** What a replacement changed, by listing address (the competitions' identity). */
@@ -22,6 +25,11 @@ export interface CatalogueChanges {
 export interface CatalogueStore {
   /** The version of the held catalogue, or undefined while the table is empty. */
   version(): Promise<string | undefined>;
+  /**
+   * The version of the held catalogue and when it was imported, or undefined while the table is empty: an import
+   * of a content held before gives its version again, but not its import time.
+   */
+  head(): Promise<Pick<HeldCatalogue, 'version' | 'importedAt'> | undefined>;
   /** The held catalogue, or undefined while the table is empty. */
   current(): Promise<HeldCatalogue | undefined>;
   /** Replaces the whole catalogue in one transaction and answers what changed. */

@@ -7,6 +7,7 @@ import {
   type StoredEntry,
   storedEntries,
 } from './catalogue-store';
+import { nextRevisions, type Revision, type StoredRevision } from './revisions';
 
 const SQLITE_CATALOGUE_SCHEMA = `
   CREATE TABLE IF NOT EXISTS catalogue_entries (
@@ -19,6 +20,12 @@ const SQLITE_CATALOGUE_SCHEMA = `
     id INTEGER PRIMARY KEY CHECK (id = 1),
     version TEXT NOT NULL,
     imported_at TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS catalogue_revisions (
+    referencer_url TEXT PRIMARY KEY,
+    entry_hash TEXT NOT NULL,
+    sequence INTEGER NOT NULL,
+    modified_at TEXT NOT NULL
   );
 `;
 
@@ -49,7 +56,29 @@ export function openSqliteCatalogueStore(path: string): CatalogueStore {
      ON CONFLICT (id) DO UPDATE SET version = excluded.version, imported_at = excluded.imported_at`,
   );
 
+  const selectRevisions = db.prepare<[], StoredRevision>(
+    `SELECT referencer_url AS referencerURL, entry_hash AS hash, sequence, modified_at AS modifiedAt
+     FROM catalogue_revisions`,
+  );
+  const upsertRevision = db.prepare<[string, string, number, string]>(
+    `INSERT INTO catalogue_revisions (referencer_url, entry_hash, sequence, modified_at) VALUES (?, ?, ?, ?)
+     ON CONFLICT (referencer_url) DO UPDATE SET
+       entry_hash = excluded.entry_hash, sequence = excluded.sequence, modified_at = excluded.modified_at`,
+  );
+
   const write = (entries: readonly StoredEntry[], version: string, importedAt: Date) => {
+    const revisions = nextRevisions(
+      {
+        entries: selectIdentities.all(),
+        revisions: selectRevisions.all(),
+        importedAt: selectVersion.get()?.imported_at,
+      },
+      entries,
+      importedAt,
+    );
+    for (const revision of revisions) {
+      upsertRevision.run(revision.referencerURL, revision.hash, revision.sequence, revision.modifiedAt);
+    }
     deleteEntries.run();
     entries.forEach((entry, position) => {
       insertEntry.run(position, entry.referencerURL, entry.date, entry.json);
@@ -74,12 +103,19 @@ export function openSqliteCatalogueStore(path: string): CatalogueStore {
     const row = selectVersion.get();
     if (row === undefined) return undefined;
     const entries = selectEntries.all().map((json) => JSON.parse(json) as Competition);
-    return { version: row.version, importedAt: row.imported_at, entries };
+    const revisions = new Map<string, Revision>(
+      selectRevisions.all().map(({ referencerURL, sequence, modifiedAt }) => [referencerURL, { sequence, modifiedAt }]),
+    );
+    return { version: row.version, importedAt: row.imported_at, entries, revisions };
   });
 
   return {
     async version() {
       return selectVersion.get()?.version;
+    },
+    async head() {
+      const row = selectVersion.get();
+      return row && { version: row.version, importedAt: row.imported_at };
     },
     async current() {
       return readCurrent();

@@ -1,5 +1,6 @@
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
+import { type CalendarRouteOptions, calendarRoutes } from '../calendar/calendar-routes';
 import type { ServerConfig } from '../config';
 import { requireApiKey, requireOperatorToken } from '../http/access';
 import { clientKey } from '../http/client-key';
@@ -16,6 +17,8 @@ export interface ApiOptions {
   config: ServerConfig;
   repository: Repository;
   now: () => Date;
+  /** The stores of the calendar feeds, when the caller owns them. */
+  calendar?: Pick<CalendarRouteOptions, 'catalogueStore' | 'feedStore'>;
 }
 
 /**
@@ -23,7 +26,10 @@ export interface ApiOptions {
  * too), then the app key for writes or the operator token for reads; writes then draw on the daily quota of their
  * address.
  */
-export async function apiRoutes(app: FastifyInstance, { config, repository, now }: ApiOptions): Promise<void> {
+export async function apiRoutes(
+  app: FastifyInstance,
+  { config, repository, now, calendar }: ApiOptions,
+): Promise<void> {
   applyOriginPolicy(app, config);
 
   await app.register(rateLimit, {
@@ -39,6 +45,8 @@ export async function apiRoutes(app: FastifyInstance, { config, repository, now 
   app.addHook('onRequest', async (request, reply) => {
     if (request.method !== 'OPTIONS') await limit.call(app, request, reply);
   });
+
+  await app.register(calendarRoutes, { prefix: '/calendar', config, now, ...calendar });
 
   const { dailyFeedbackQuota, dailyEventQuota } = config.limits;
   await app.register(async (writes) => {

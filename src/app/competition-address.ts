@@ -4,6 +4,7 @@ import { type CompetitionId, competitionId, isCompetitionId } from '../assets/mo
 import type { AppControl } from '../platform/app-control/app-control';
 import { getCompetitionService } from '../providers/competition-service/competition-service';
 import { getUserService } from '../providers/user-service/user-service';
+import { COMPETITION_HASH_PREFIX, competitionPageAddress } from '../shared/competition-page-address';
 import { backendConfig } from './backend-config';
 import { activeScreen, pushScreen } from './navigation';
 
@@ -13,7 +14,7 @@ import { activeScreen, pushScreen } from './navigation';
  * The id is read as text and accepted only in the id alphabet; any other text
  * names no competition.
  */
-const HASH_PREFIX = '#/competition/';
+const HASH_PREFIX = COMPETITION_HASH_PREFIX;
 const APP_SCHEME_PREFIX = 'trovena://competition/';
 
 /** What an address names: a competition id, or null for a competition address whose id is malformed. */
@@ -74,7 +75,7 @@ function appOrigin(): string {
 
 /** The address to give to someone else: it opens the competition in the app or in a browser. */
 export function competitionLink(competition: Competition): string {
-  return `${appOrigin()}/${competitionHash(competition)}`;
+  return competitionPageAddress(appOrigin(), competition);
 }
 
 /** An upcoming competition of the catalogue by its id; past ones have been trimmed from it. */

@@ -1,0 +1,29 @@
+import type { DatabaseConfig } from '../config';
+import { openPostgresFavouriteFeedStore } from './postgres-favourite-feed-store';
+import { openSqliteFavouriteFeedStore } from './sqlite-favourite-feed-store';
+
+/** A device's favourites feed: the races it follows, by competition id, and the hash of its update token. */
+export interface FavouriteFeed {
+  id: string;
+  tokenHash: string;
+  competitions: string[];
+  /** Raised by each update of the list: answers are cached under it. */
+  revision: number;
+}
+
+/** The stored favourites feeds; the same contract over SQLite and PostgreSQL. */
+export interface FavouriteFeedStore {
+  create(feed: Omit<FavouriteFeed, 'revision'>, now: Date): Promise<void>;
+  get(id: string): Promise<FavouriteFeed | undefined>;
+  /** Replaces the list; false when there is no such feed. */
+  update(id: string, competitions: readonly string[], now: Date): Promise<boolean>;
+  /** false when there was no such feed. */
+  remove(id: string): Promise<boolean>;
+  close(): Promise<void>;
+}
+
+export async function openFavouriteFeedStore(database: DatabaseConfig): Promise<FavouriteFeedStore> {
+  return database.kind === 'postgres'
+    ? openPostgresFavouriteFeedStore(database.url)
+    : openSqliteFavouriteFeedStore(database.path);
+}
