@@ -13,15 +13,19 @@ import {
 import { html, nothing, type TemplateResult } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
 import { getAppRoot } from '../../app/app-root';
+import { backendConfig } from '../../app/backend-config';
 import { pushScreen } from '../../app/navigation';
 import { isSet, type User } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
+import { SUBSCRIBE_LABEL, subscribeToCalendar } from '../../components/calendar-subscription/calendar-subscription';
 import { renderDayGroups } from '../../components/day-groups/day-groups';
 import { renderSearchField } from '../../components/search-field/search-field';
 import { ServiceChanges } from '../../elements/service-changes';
 import { formatShortDate } from '../../formatters/dates';
 import { distanceCentre, fromCentre } from '../../formatters/distance-centre';
+import { backendBaseURL } from '../../platform/backend/backend-client';
 import { PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT } from '../../platform/position/position';
+import { searchFeedAddress } from '../../providers/calendar-feeds/feed-addresses';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import { getUserService } from '../../providers/user-service/user-service';
 import './competition-list-page.css';
@@ -220,8 +224,23 @@ export class CompetitionListPage extends TrackedPage {
         ${this.renderDistanceTag(user)}
         ${this.renderDatesTag(user)}
         ${sportTag(sports?.jogging, 'Running')} ${sportTag(sports?.trail, 'Trail')} ${sportTag(sports?.vtt, 'VTT')}
+        <button type="button" class="competition-list-tag is-subscribe" @click=${() => this.subscribe(user)}>
+          <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>${SUBSCRIBE_LABEL}
+        </button>
       </div>
     `;
+  }
+
+  /** The current search (its centre, radius and sports) as a calendar feed. */
+  private subscribe(user: User): void {
+    const base = backendBaseURL(backendConfig, window.location.origin);
+    const address = searchFeedAddress(base, user, this.userService.areAllSportsSelected());
+    void subscribeToCalendar({
+      name: 'Trovena – Courses',
+      explanation:
+        "Les courses de cette recherche (même centre, même distance, mêmes sports) arrivent dans votre agenda, et les nouvelles s'y ajoutent. L'adresse ne contient que la recherche, rien qui vous identifie.",
+      address: async () => address,
+    });
   }
 
   /**

@@ -58,6 +58,14 @@ export class TabsPage extends ScreenElement {
     super.connectedCallback();
     if (this.creatingPages.size === 0) this.createFirstTabPages().catch(showLoadFailure);
     this.startFavouriteReminders();
+    this.startFavouriteFeed();
+  }
+
+  /** A calendar subscribed to the favourites follows them: changes made meanwhile, offline too, are sent on. */
+  private startFavouriteFeed(): void {
+    import('../../providers/calendar-feeds/favourite-feed')
+      .then(({ getFavouriteFeed }) => getFavouriteFeed())
+      .catch((error) => console.log('the calendar feed could not start', error));
   }
 
   /** The frame exists once a profile does, which the favourites' reminders need; a phone only has them. */

@@ -70,6 +70,10 @@ export class CompetitionServiceProvider {
    * would replace the stored list that has not been read yet.
    */
   private favouritesRead = false;
+  /** Whether `favourites` holds the stored list (read, or written since). */
+  get favouritesKnown(): boolean {
+    return this.favouritesRead;
+  }
   /** True while the shown lists come from a catalogue that a newer one has replaced. */
   newerCatalogueWaiting = false;
   /**
