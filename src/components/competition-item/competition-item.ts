@@ -11,6 +11,7 @@ import { distanceCentre, fromCentre } from '../../formatters/distance-centre';
 import { sportToColor, sportToString } from '../../formatters/sport';
 import { getPlatform } from '../../platform/platform';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
+import { getNewRaces } from '../../providers/new-races/new-races';
 import { getUserService } from '../../providers/user-service/user-service';
 import { renderCompetitionStatus } from '../competition-status/competition-status';
 import { readableOnWhite } from './readable-colour';
@@ -35,12 +36,14 @@ export class CompetitionItem extends LightElement {
 
   private readonly competitionService = getCompetitionService();
   private readonly userService = getUserService();
+  private readonly newRaces = getNewRaces();
   private readonly clock = getPlatform().clock;
   private readonly ids = `competition-item-${++cardCount}`;
   // Whether the heart is full and how far away the competition is are read at each render.
   protected readonly serviceChanges = new ServiceChanges(this, () => [
     this.competitionService.changes,
     this.userService.changes,
+    this.newRaces.arrived,
   ]);
 
   /** Opens the detail screen above the tabs; taps during the transition are ignored. */
@@ -94,6 +97,7 @@ export class CompetitionItem extends LightElement {
           </span>
           <span class="competition-item-name" id="${this.ids}-name">${competition.name}</span>
           ${renderCompetitionStatus(competition)}
+          ${this.newRaces.isNew(competition) ? html`<span class="competition-new">Nouveau</span>` : nothing}
           <span class="competition-item-details">
             ${this.renderDistanceFromUser(competition)}
             <span class="competition-item-rule" aria-hidden="true"></span>

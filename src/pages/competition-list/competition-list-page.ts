@@ -27,6 +27,7 @@ import { backendBaseURL } from '../../platform/backend/backend-client';
 import { PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT } from '../../platform/position/position';
 import { searchFeedAddress } from '../../providers/calendar-feeds/feed-addresses';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
+import { getNewRaces } from '../../providers/new-races/new-races';
 import { getUserService } from '../../providers/user-service/user-service';
 import './competition-list-page.css';
 
@@ -57,6 +58,7 @@ export class CompetitionListPage extends TrackedPage {
   // Taken first: creating the service registers its filter listener before this screen's own.
   readonly competitionService = getCompetitionService();
   readonly userService = getUserService();
+  private readonly newRaces = getNewRaces();
   protected readonly filterChanges = new ServiceChanges(
     this,
     () => [this.userService.getUpdateFiltersObservable()],
@@ -65,6 +67,7 @@ export class CompetitionListPage extends TrackedPage {
   protected readonly serviceChanges = new ServiceChanges(this, () => [
     this.userService.changes,
     this.competitionService.changes,
+    this.newRaces.arrived,
   ]);
   @query('ion-content') content!: HTMLIonContentElement | null;
   private scrollingToTop = false;
@@ -224,10 +227,28 @@ export class CompetitionListPage extends TrackedPage {
         ${this.renderDistanceTag(user)}
         ${this.renderDatesTag(user)}
         ${sportTag(sports?.jogging, 'Running')} ${sportTag(sports?.trail, 'Trail')} ${sportTag(sports?.vtt, 'VTT')}
+        ${this.renderNewRacesChip()}
         <button type="button" class="competition-list-tag is-subscribe" @click=${() => this.subscribe(user)}>
           <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>${SUBSCRIBE_LABEL}
         </button>
       </div>
+    `;
+  }
+
+  /** "N nouvelles courses": the listed races that recent catalogue updates brought; a tap shows just them. */
+  private renderNewRacesChip() {
+    const { competitionService, newRaces } = this;
+    const count = competitionService.listedCompetitions.filter((competition) => newRaces.isNew(competition)).length;
+    const narrowed = competitionService.narrowed;
+    if (count === 0 && !narrowed) return nothing;
+    const toggle = () => {
+      competitionService.narrowTo(narrowed ? null : (competition) => newRaces.isNew(competition));
+      this.scrollToTop();
+    };
+    return html`
+      <button type="button" class="competition-list-tag is-new-races" aria-pressed=${narrowed ? 'true' : 'false'} @click=${toggle}>
+        ${count === 1 ? '1 nouvelle course' : `${count} nouvelles courses`}
+      </button>
     `;
   }
 

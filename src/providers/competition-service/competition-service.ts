@@ -64,6 +64,8 @@ export class CompetitionServiceProvider {
   /** A competition the user has just made a favourite. */
   readonly favouriteAdded = new Signal<Competition>();
   private searchWords: SearchWords = [];
+  /** A narrowing of the lists besides the filters and the search (the new races only), or null. */
+  private narrowing: ((competition: Competition) => boolean) | null = null;
   /**
    * False until the stored favourites have been read. Until then `favourites`
    * holds only the hearts tapped meanwhile, and nothing is written: writing
@@ -169,6 +171,16 @@ export class CompetitionServiceProvider {
     this.showFiltered(this.filterCompetitions(this.listedCompetitions.filter(({ date }) => date >= cutOff)));
   }
 
+  /** Narrows the lists to the competitions that pass the test, or shows them all again (null), from the first page. */
+  narrowTo(test: ((competition: Competition) => boolean) | null): void {
+    this.narrowing = test;
+    this.loadData();
+  }
+
+  get narrowed(): boolean {
+    return this.narrowing !== null;
+  }
+
   /** Normalises the catalogue's searchable texts before the first keystroke (when the search field is focused). */
   prepareSearch(): void {
     prepareSearchKeys(this.catalogue);
@@ -191,6 +203,7 @@ export class CompetitionServiceProvider {
     for (const competition of list) {
       if (!this.matchEndDateFilter(competition)) break;
       if (
+        (this.narrowing === null || this.narrowing(competition)) &&
         matchesSearch(competition, this.searchWords) &&
         this.matchDistanceFilter(competition) &&
         this.matchStartDateFilter(competition) &&
