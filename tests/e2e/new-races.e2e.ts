@@ -6,9 +6,10 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { runCatalogueCommand } from '../../scripts/catalogue/import-command';
 import { openCatalogueStore, readShippedCatalogue } from '../../server/catalogue/open-catalogue-store';
 import type { Competition } from '../../src/assets/model';
+import { installFakePhone, phoneState, tapNotification } from './fake-phone';
 import { TODAY, upcomingFromToday } from './fixtures';
 import { openApp, type RunningServer, readDeviceStore, startForEachFile } from './harness';
-import { cardNames, cardOf, listCards, listScreen } from './screens';
+import { cardNames, cardOf, listCards, listScreen, openSettingsTab, selectedTab } from './screens';
 
 // The server's catalogue answers from yesterday on by the real clock: these tests run on it.
 
@@ -28,6 +29,31 @@ async function importCatalogue(catalogue: Competition[]): Promise<void> {
 
 const connectionBack = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('online')));
 const chip = (page: Page) => listScreen(page).getByRole('button', { name: /nouvelles? courses?$/ });
+
+const NEW_RACES_NOTIFICATION = 2_147_483_647;
+
+/** A race of today at the given place, new to every catalogue. */
+function newRace(number: number, name: string, location: Partial<Competition['location']>): Competition {
+  const template = upcomingFromToday.find((competition) => competition.type === 3) as Competition;
+  return {
+    ...structuredClone(template),
+    name,
+    date: TODAY,
+    location: { ...template.location, ...location },
+    referencerURL: `https://www.calendrier-courses.example/course.php?id=${number}`,
+  };
+}
+
+/** The shipped catalogue with the races put first among today's. */
+function withRaces(...races: Competition[]): Competition[] {
+  const catalogue = readShippedCatalogue();
+  catalogue.splice(
+    catalogue.findIndex((competition) => competition.date >= TODAY),
+    0,
+    ...races,
+  );
+  return catalogue;
+}
 
 describe('new races near me', () => {
   let server: RunningServer;
@@ -49,28 +75,9 @@ describe('new races near me', () => {
     await expect.poll(() => readDeviceStore(page, 'SeenRaces')).toBeDefined();
     expect(await chip(page).count()).toBe(0);
 
-    const template = upcomingFromToday.find((competition) => competition.type === 3) as Competition;
-    const near: Competition = {
-      ...structuredClone(template),
-      name: 'Trail neuf de la Citadelle',
-      date: TODAY,
-      location: { ...template.location, city: 'Namur', zip: '5000', lat: 50.46, lon: 4.86 },
-      referencerURL: 'https://www.calendrier-courses.example/course.php?id=990101',
-    };
-    const far: Competition = {
-      ...structuredClone(near),
-      name: 'Trail neuf d’Ostende',
-      location: { ...near.location, city: 'Ostende', zip: '8400', lat: 51.22, lon: 2.92 },
-      referencerURL: 'https://www.calendrier-courses.example/course.php?id=990102',
-    };
-    const catalogue = readShippedCatalogue();
-    catalogue.splice(
-      catalogue.findIndex((competition) => competition.date >= TODAY),
-      0,
-      near,
-      far,
-    );
-    await importCatalogue(catalogue);
+    const near = newRace(990101, 'Trail neuf de la Citadelle', { city: 'Namur', zip: '5000', lat: 50.46, lon: 4.86 });
+    const far = newRace(990102, 'Trail neuf d’Ostende', { city: 'Ostende', zip: '8400', lat: 51.22, lon: 2.92 });
+    await importCatalogue(withRaces(near, far));
     await connectionBack(page);
 
     await expect.poll(() => chip(page).textContent()).toMatch(/^\s*1 nouvelle course\s*$/);
@@ -89,5 +96,37 @@ describe('new races near me', () => {
     await expect.poll(() => chip(page).textContent()).toMatch(/1 nouvelle course/);
     const again = (await readDeviceStore(page, 'SeenRaces')) as { arrived: Record<string, number> };
     expect(again.arrived).toEqual(seen.arrived);
+  });
+
+  it('announces on a phone, once the option is on, the new races near the centre, and opens just them', async () => {
+    const { page, context } = await openApp(browser, server, {
+      stored: { USER: { ...NAMUR, filterDistanceMax: 30 } },
+      beforeLoad: (phone) => installFakePhone(phone),
+    });
+    await expect.poll(() => readDeviceStore(page, 'SeenRaces')).toBeDefined();
+    await openSettingsTab(page);
+    await page.locator('profile-page').getByRole('switch', { name: 'Nouvelles courses près de moi' }).click();
+    await expect.poll(async () => (await phoneState(page)).permission).toBe('granted');
+
+    const near = [
+      newRace(990201, 'Trail neuf de Jambes', { city: 'Jambes', zip: '5100', lat: 50.45, lon: 4.87 }),
+      newRace(990202, 'Trail neuf de Wépion', { city: 'Wépion', zip: '5100', lat: 50.42, lon: 4.86 }),
+    ];
+    const far = newRace(990203, 'Trail neuf de Bruges', { city: 'Bruges', zip: '8000', lat: 51.21, lon: 3.22 });
+    await importCatalogue(withRaces(...near, far));
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+
+    await expect
+      .poll(async () => (await phoneState(page)).notifications.map((entry) => [entry.id, entry.body]))
+      .toEqual([[NEW_RACES_NOTIFICATION, '2 nouvelles courses à moins de 30 km de Namur']]);
+    await tapNotification(page, NEW_RACES_NOTIFICATION);
+    await expect.poll(() => selectedTab(page, 'Courses').isVisible()).toBe(true);
+    await expect.poll(() => cardNames(page)).toEqual(near.map((race) => race.name));
+
+    // Turned off, the option takes back the announcement not shown yet.
+    await openSettingsTab(page);
+    await page.locator('profile-page').getByRole('switch', { name: 'Nouvelles courses près de moi' }).click();
+    await expect.poll(async () => (await phoneState(page)).notifications).toEqual([]);
+    await context.close();
   });
 });

@@ -43,7 +43,7 @@ export class CompetitionItem extends LightElement {
   protected readonly serviceChanges = new ServiceChanges(this, () => [
     this.competitionService.changes,
     this.userService.changes,
-    this.newRaces.arrived,
+    this.newRaces.changes,
   ]);
 
   /** Opens the detail screen above the tabs; taps during the transition are ignored. */

@@ -6,6 +6,7 @@ import {
   locationOutline,
   mailOutline,
   navigateOutline,
+  notificationsOutline,
   personOutline,
   shareSocialOutline,
 } from 'ionicons/icons';
@@ -18,9 +19,14 @@ import { sportToString } from '../../assets/enum/sport';
 import type { Competition, Distance, DistanceString } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { renderCompetitionStatus } from '../../components/competition-status/competition-status';
+import { ServiceChanges } from '../../elements/service-changes';
 import { formatDetailDate } from '../../formatters/dates';
 import { formatDisciplineLength } from '../../formatters/distance';
+import { getPlatform } from '../../platform/platform';
 import type { ShareContent } from '../../platform/sharing/sharing';
+import { getAlertSettings } from '../../providers/alert-settings/alert-settings';
+import { getCompetitionService } from '../../providers/competition-service/competition-service';
+import { getFavouriteReminders } from '../../providers/reminder-service/reminder-service';
 import { ERROR_EVENT } from '../../shared/backend-contract';
 import { presentFeedback } from '../send-feedback/present-feedback';
 import { directionsHref, mailtoHref, phonePieces } from './contact-links';
@@ -33,6 +39,7 @@ addIcons({
   'location-outline': locationOutline,
   'mail-outline': mailOutline,
   'navigate-outline': navigateOutline,
+  'notifications-outline': notificationsOutline,
   'person-outline': personOutline,
   'share-social-outline': shareSocialOutline,
 });
@@ -57,6 +64,16 @@ const iconRow = (icon: string, content: TemplateResult | string) => html`
   </div>
 `;
 
+/** "samedi 11 août à 18:00", in Belgian time. */
+const REMINDER_MOMENT = new Intl.DateTimeFormat('fr-BE', {
+  timeZone: 'Europe/Brussels',
+  weekday: 'long',
+  day: 'numeric',
+  month: 'long',
+  hour: '2-digit',
+  minute: '2-digit',
+});
+
 /** The red bar of the screen: back, and the title. */
 function renderHeader(title: string) {
   return html`
@@ -80,6 +97,11 @@ export class CompetitionDetailPage extends TrackedPage {
    */
   @property({ attribute: false }) competition!: Competition | null;
   private isClosing = false;
+  // The reminder line follows the favourites and the reminder settings.
+  protected readonly serviceChanges = new ServiceChanges(this, () => [
+    getCompetitionService().changes,
+    getAlertSettings().changes,
+  ]);
   private restoreAddress: (() => void) | null = null;
 
   getPageName(): string {
@@ -162,6 +184,15 @@ export class CompetitionDetailPage extends TrackedPage {
     );
   }
 
+  /** On a phone, when the favourite's reminder comes, or that none will. */
+  private renderReminder(competition: Competition) {
+    if (!getPlatform().notifications.available) return nothing;
+    if (getCompetitionService().isCompetitionFavourite(competition) === -1) return nothing;
+    const due = getFavouriteReminders().reminderDue(competition);
+    const text = due === null ? 'Pas de rappel pour cette course' : `Rappel le ${REMINDER_MOMENT.format(due)}`;
+    return iconRow('notifications-outline', text);
+  }
+
   render() {
     const competition = this.competition;
     if (competition === undefined) return nothing;
@@ -172,7 +203,8 @@ export class CompetitionDetailPage extends TrackedPage {
         <article class="detail-body">
           <h1 class="detail-name">${competition.name}</h1>
           ${renderCompetitionStatus(competition)}
-          ${iconRow('calendar-outline', formatDetailDate(competition.date))} ${this.renderActions()}
+          ${iconRow('calendar-outline', formatDetailDate(competition.date))} ${this.renderReminder(competition)}
+          ${this.renderActions()}
           <hr />
           <h2>Détail de l'épreuve</h2>
           ${(competition.distances ?? []).map((distance) => this.renderStart(distance))}

@@ -67,7 +67,7 @@ export class CompetitionListPage extends TrackedPage {
   protected readonly serviceChanges = new ServiceChanges(this, () => [
     this.userService.changes,
     this.competitionService.changes,
-    this.newRaces.arrived,
+    this.newRaces.changes,
   ]);
   @query('ion-content') content!: HTMLIonContentElement | null;
   private scrollingToTop = false;
@@ -228,7 +228,7 @@ export class CompetitionListPage extends TrackedPage {
         ${this.renderDatesTag(user)}
         ${sportTag(sports?.jogging, 'Running')} ${sportTag(sports?.trail, 'Trail')} ${sportTag(sports?.vtt, 'VTT')}
         ${this.renderNewRacesChip()}
-        <button type="button" class="competition-list-tag is-subscribe" @click=${() => this.subscribe(user)}>
+        <button type="button" class="competition-list-subscribe" @click=${() => this.subscribe(user)}>
           <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>${SUBSCRIBE_LABEL}
         </button>
       </div>

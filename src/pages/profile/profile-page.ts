@@ -6,10 +6,14 @@ import { customElement } from 'lit/decorators.js';
 import { whenMoreComponents } from '../../app/ionic';
 import { pushScreen, selectTabOf } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
+import { ServiceChanges } from '../../elements/service-changes';
+import { getPlatform } from '../../platform/platform';
+import { getAlertSettings } from '../../providers/alert-settings/alert-settings';
 import { LANDING } from '../../providers/onboarding-service/onboarding-service';
 import { getUserService } from '../../providers/user-service/user-service';
 import { FEEDBACK, PROBLEM } from '../../shared/backend-contract';
 import { presentFeedback } from '../send-feedback/present-feedback';
+import { renderAlertSettings } from './alert-settings-section';
 import './profile-page.css';
 
 addIcons({
@@ -20,9 +24,12 @@ addIcons({
 
 const CONFIRM_ROLE = 'confirm';
 
-/** Third tab: feedback, organiser space, problem report and log-out. */
+/** Third tab: feedback, organiser space, problem report, log-out and what the phone announces. */
 @customElement('profile-page')
 export class ProfilePage extends TrackedPage {
+  private readonly alerts = getAlertSettings();
+  protected readonly serviceChanges = new ServiceChanges(this, () => [this.alerts.changes]);
+
   getPageName(): string {
     return 'Profile';
   }
@@ -81,6 +88,7 @@ export class ProfilePage extends TrackedPage {
           ${this.renderRow('megaphone-outline', 'Signaler un problème', this.reportAProblem)}
           ${this.renderRow('log-out-outline', 'Se déconnecter', this.logOut)}
         </ion-list>
+        ${renderAlertSettings(this.alerts, getPlatform().notifications.available)}
       </ion-content>
     `;
   }

@@ -68,11 +68,17 @@ export class TabsPage extends ScreenElement {
       .catch((error) => console.log('the calendar feed could not start', error));
   }
 
-  /** The frame exists once a profile does, which the favourites' reminders need; a phone only has them. */
+  /** The frame exists once a profile does, which the reminders and new races' alerts need; a phone only has them. */
   private startFavouriteReminders(): void {
     if (!getPlatform().notifications.available) return;
-    import('../../providers/reminder-service/reminder-service')
-      .then(({ getFavouriteReminders }) => getFavouriteReminders())
+    Promise.all([
+      import('../../providers/reminder-service/reminder-service'),
+      import('../../providers/new-races/new-race-alerts'),
+    ])
+      .then(([{ getFavouriteReminders }, { getNewRaceAlerts }]) => {
+        getFavouriteReminders();
+        getNewRaceAlerts();
+      })
       .catch((error) => console.log('the reminders could not start', error));
   }
 

@@ -30,6 +30,8 @@ function isSeenRaces(value: unknown): value is SeenRaces {
 export class NewRaces {
   /** Each catalogue that brought races, with the ones it brought (announced once, then only marked). */
   readonly arrived = new Signal<Competition[]>();
+  /** The marks may have changed: the seen races were read, or a catalogue brought some. */
+  readonly changes = new Signal<void>();
   private seen: Set<string> | null = null;
   private arrivedAt = new Map<string, number>();
   private taking: Promise<void>;
@@ -39,7 +41,10 @@ export class NewRaces {
     private readonly clock: Clock,
     catalogue: { competitions: Competition[]; replaced: Signal<Competition[]> },
   ) {
-    this.taking = this.read().then(() => this.take(catalogue.competitions));
+    this.taking = this.read().then(() => {
+      this.changes.emit();
+      return this.take(catalogue.competitions);
+    });
     catalogue.replaced.subscribe((list) => {
       this.taking = this.taking.then(() => this.take(list));
     });
@@ -85,6 +90,7 @@ export class NewRaces {
     } catch (error) {
       console.log('the races seen could not be saved', error);
     }
+    this.changes.emit();
     if (!firstCatalogue) this.arrived.emit(brought);
   }
 }
