@@ -5,10 +5,16 @@ import type { Competition, Distance } from '../../src/assets/model/competition';
 import { competitionId } from '../../src/assets/model/competition-id';
 import { formatDisciplineLength } from '../../src/formatters/distance';
 import { browsableUrl } from '../../src/pages/competition-detail/open-url';
-import { eventStatus, firstStart, placeLine, TIMED_EVENT_HOURS } from '../../src/shared/competition-calendar';
+import {
+  eventStatus,
+  firstStart,
+  placeLine,
+  plainText,
+  TIMED_EVENT_HOURS,
+} from '../../src/shared/competition-calendar';
 import { competitionPageAddress } from '../../src/shared/competition-page-address';
-import type { Revision } from '../catalogue/revisions';
 import { BRUSSELS, timezoneComponent } from './brussels-timezone';
+import type { Revision } from './revisions';
 
 /** Calendars are asked to fetch a feed again after this long. */
 export const FEED_REFRESH_SECONDS = 12 * 3600;
@@ -101,7 +107,9 @@ export function calendarDocument({ name, origin, entries, reminders }: CalendarD
   for (const { competition, revision } of entries) {
     const link = competitionPageAddress(origin, competition);
     const when = timing(competition);
-    const summary = `${competition.status ? (TITLE_PREFIX[competition.status] ?? '') : ''}${competition.name}`;
+    const summary = plainText(
+      `${competition.status ? (TITLE_PREFIX[competition.status] ?? '') : ''}${competition.name}`,
+    );
     const modified = new Date(revision.modifiedAt);
     calendar.createEvent({
       ...when,
@@ -110,7 +118,7 @@ export function calendarDocument({ name, origin, entries, reminders }: CalendarD
       stamp: modified,
       lastModified: modified,
       summary,
-      description: description(competition, link),
+      description: plainText(description(competition, link)),
       location: placeLine(competition) || null,
       url: link,
       status: STATUS[eventStatus(competition)],

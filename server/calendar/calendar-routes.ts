@@ -4,8 +4,6 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { competitionId, isCompetitionId } from '../../src/assets/model/competition-id';
 import { catalogueCutOff } from '../catalogue/catalogue-route';
 import type { CatalogueStore, HeldCatalogue } from '../catalogue/catalogue-store';
-import { openServedCatalogueStore } from '../catalogue/open-catalogue-store';
-import { revisionOf } from '../catalogue/revisions';
 import type { ServerConfig } from '../config';
 import { requireApiKey } from '../http/access';
 import { ApiError } from '../http/errors';
@@ -14,6 +12,7 @@ import { ownedOr } from '../repository/lazy-open';
 import { calendarDocument, type FeedEntry } from './calendar-document';
 import { type FavouriteFeedStore, openFavouriteFeedStore } from './favourite-feed-store';
 import { matchesFeedSearch, parseFeedSearch, searchFeedName, searchKey } from './feed-search';
+import { entryHash } from './revisions';
 
 const DAY_SECONDS = 86400;
 /** A search feed holds the races of the coming year: calendars poll it, and further ones come with later polls. */
@@ -25,7 +24,7 @@ const CALENDAR_TYPE = 'text/calendar; charset=utf-8';
 
 export interface CalendarRouteOptions {
   config: Pick<ServerConfig, 'database' | 'publicOrigin' | 'apiKey'>;
-  catalogueStore?: CatalogueStore;
+  catalogueStore: CatalogueStore;
   feedStore?: FavouriteFeedStore;
   now: () => Date;
 }
@@ -56,11 +55,15 @@ interface FeedCatalogue {
   byId: Map<string, FeedEntry>;
 }
 
-function feedCatalogue(held: HeldCatalogue): FeedCatalogue {
-  const revision = revisionOf(held.revisions, held.importedAt);
+async function feedCatalogue(held: HeldCatalogue, feeds: FavouriteFeedStore): Promise<FeedCatalogue> {
+  const revisions = await feeds.revise(
+    held.entries.map((entry) => ({ referencerURL: entry.referencerURL, hash: entryHash(JSON.stringify(entry)) })),
+    held.importedAt,
+  );
   const byId = new Map<string, FeedEntry>();
   for (const competition of held.entries) {
-    byId.set(competitionId(competition), { competition, revision: revision(competition.referencerURL) });
+    const revision = revisions.get(competition.referencerURL) ?? { sequence: 0, modifiedAt: held.importedAt };
+    byId.set(competitionId(competition), { competition, revision });
   }
   return { held, byId };
 }
@@ -96,18 +99,19 @@ const etagOf = (text: string) => `W/"${createHash('sha256').update(text).digest(
 export async function calendarRoutes(app: FastifyInstance, options: CalendarRouteOptions): Promise<void> {
   const { config, now } = options;
   const onClose = (close: () => Promise<void>) => app.addHook('onClose', close);
-  const catalogueStore = ownedOr(options.catalogueStore, () => openServedCatalogueStore(config.database), onClose);
+  const { catalogueStore } = options;
   const feedStore = ownedOr(options.feedStore, () => openFavouriteFeedStore(config.database), onClose);
   const answers = new AnswerCache();
-  let catalogue: { version: string; ready: Promise<FeedCatalogue | undefined> } | undefined;
+  // Each catalogue version seen is a new generation: a content that comes back gets raised revisions, not the
+  // answers cached for it before.
+  let generation = 0;
+  let catalogue: { version: string; generation: number; ready: Promise<FeedCatalogue | undefined> } | undefined;
 
-  async function currentCatalogue(): Promise<{ version: string; ready: Promise<FeedCatalogue | undefined> }> {
-    const store = await catalogueStore();
-    const head = await store.head();
-    const version = head ? `${head.version}.${head.importedAt}` : '';
+  async function currentCatalogue() {
+    const version = (await catalogueStore.version()) ?? '';
     if (catalogue?.version !== version) {
-      const ready = store.current().then((held) => held && feedCatalogue(held));
-      catalogue = { version, ready };
+      const ready = catalogueStore.current().then(async (held) => held && feedCatalogue(held, await feedStore()));
+      catalogue = { version, generation: ++generation, ready };
       ready.catch(() => {
         if (catalogue?.ready === ready) catalogue = undefined;
       });
@@ -130,10 +134,10 @@ export async function calendarRoutes(app: FastifyInstance, options: CalendarRout
     build: (ready: FeedCatalogue, origin: string, from: number) => { name: string; entries: FeedEntry[] },
     reminders: boolean,
   ) {
-    const { version, ready } = await currentCatalogue();
+    const { version, generation, ready } = await currentCatalogue();
     const origin = originOf(request);
     const from = catalogueCutOff(now());
-    const answer = await answers.get(`${version}.${from}.${origin}.${key}`, async () => {
+    const answer = await answers.get(`${generation}.${version}.${from}.${origin}.${key}`, async () => {
       const held = await ready;
       if (held === undefined) throw new ApiError(503, 'no-catalogue', 'The server holds no catalogue yet.');
       const { name, entries } = build(held, origin, from);

@@ -15,7 +15,9 @@ describeCalendarFeeds('calendar feeds over PostgreSQL', async () => {
       const catalogue = await openPostgresCatalogueStore(cluster.url);
       const feeds = await openPostgresFavouriteFeedStore(cluster.url);
       const repository = await openPostgresRepository(cluster.url);
-      await admin.query('TRUNCATE catalogue_entries, catalogue_version, catalogue_revisions, favourite_feeds');
+      await admin.query(
+        'TRUNCATE catalogue_entries, catalogue_version, catalogue_corrections, proposals, calendar_revisions, favourite_feeds',
+      );
       return { catalogue, feeds, repository };
     },
     async stop() {

@@ -1,5 +1,6 @@
 import type { DatabaseConfig } from '../config';
 import { openPostgresFavouriteFeedStore } from './postgres-favourite-feed-store';
+import type { RevisedEntry, Revision } from './revisions';
 import { openSqliteFavouriteFeedStore } from './sqlite-favourite-feed-store';
 
 /** A device's favourites feed: the races it follows, by competition id, and the hash of its update token. */
@@ -19,6 +20,12 @@ export interface FavouriteFeedStore {
   update(id: string, competitions: readonly string[], now: Date): Promise<boolean>;
   /** false when there was no such feed. */
   remove(id: string): Promise<boolean>;
+  /**
+   * Brings the races' revisions to the held catalogue, in one transaction: a new race starts at 0, a race whose
+   * content differs from its last revision goes one up, dated `at` (the catalogue's import); answers the revision
+   * of each race. Instances that do it for the same catalogue agree: the second finds nothing to raise.
+   */
+  revise(entries: readonly RevisedEntry[], at: string): Promise<Map<string, Revision>>;
   close(): Promise<void>;
 }
 

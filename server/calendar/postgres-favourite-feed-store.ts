@@ -1,5 +1,6 @@
 import { inTransaction, openPool } from '../repository/postgres-pool';
 import type { FavouriteFeed, FavouriteFeedStore } from './favourite-feed-store';
+import type { Revision } from './revisions';
 
 const SCHEMA = `
   CREATE TABLE IF NOT EXISTS favourite_feeds (
@@ -9,6 +10,12 @@ const SCHEMA = `
     revision integer NOT NULL,
     created_at timestamptz NOT NULL,
     updated_at timestamptz NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS calendar_revisions (
+    referencer_url text PRIMARY KEY,
+    entry_hash text NOT NULL,
+    sequence integer NOT NULL,
+    modified_at timestamptz NOT NULL
   );
 `;
 // Instances starting together create the table one after the other.
@@ -48,6 +55,28 @@ export async function openPostgresFavouriteFeedStore(url: string, poolSize = 4):
     async remove(id) {
       const { rowCount } = await pool.query('DELETE FROM favourite_feeds WHERE id = $1', [id]);
       return rowCount === 1;
+    },
+    async revise(entries, at) {
+      return inTransaction(pool, async (client) => {
+        await client.query(
+          `INSERT INTO calendar_revisions (referencer_url, entry_hash, sequence, modified_at)
+           SELECT url, hash, 0, $3 FROM unnest($1::text[], $2::text[]) AS entry(url, hash)
+           ON CONFLICT (referencer_url) DO UPDATE SET
+             entry_hash = excluded.entry_hash, sequence = calendar_revisions.sequence + 1,
+             modified_at = excluded.modified_at
+           WHERE calendar_revisions.entry_hash <> excluded.entry_hash`,
+          [entries.map((entry) => entry.referencerURL), entries.map((entry) => entry.hash), at],
+        );
+        const { rows } = await client.query<{ referencerURL: string; sequence: number; modifiedAt: Date }>(
+          `SELECT referencer_url AS "referencerURL", sequence, modified_at AS "modifiedAt" FROM calendar_revisions`,
+        );
+        return new Map<string, Revision>(
+          rows.map(({ referencerURL, sequence, modifiedAt }) => [
+            referencerURL,
+            { sequence, modifiedAt: modifiedAt.toISOString() },
+          ]),
+        );
+      });
     },
     async close() {
       await pool.end();

@@ -1,5 +1,6 @@
 import { openSqliteFile } from '../repository/sqlite-file';
 import type { FavouriteFeed, FavouriteFeedStore } from './favourite-feed-store';
+import type { RevisedEntry, Revision } from './revisions';
 
 const SCHEMA = `
   CREATE TABLE IF NOT EXISTS favourite_feeds (
@@ -9,6 +10,12 @@ const SCHEMA = `
     revision INTEGER NOT NULL,
     created_at TEXT NOT NULL,
     updated_at TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS calendar_revisions (
+    referencer_url TEXT PRIMARY KEY,
+    entry_hash TEXT NOT NULL,
+    sequence INTEGER NOT NULL,
+    modified_at TEXT NOT NULL
   );
 `;
 
@@ -34,6 +41,21 @@ export function openSqliteFavouriteFeedStore(path: string): FavouriteFeedStore {
     'UPDATE favourite_feeds SET competitions = ?, revision = revision + 1, updated_at = ? WHERE id = ?',
   );
   const remove = db.prepare<[string]>('DELETE FROM favourite_feeds WHERE id = ?');
+  const upsertRevision = db.prepare<[string, string, string]>(
+    `INSERT INTO calendar_revisions (referencer_url, entry_hash, sequence, modified_at) VALUES (?, ?, 0, ?)
+     ON CONFLICT (referencer_url) DO UPDATE SET
+       entry_hash = excluded.entry_hash, sequence = sequence + 1, modified_at = excluded.modified_at
+     WHERE calendar_revisions.entry_hash <> excluded.entry_hash`,
+  );
+  const selectRevisions = db.prepare<[], { referencerURL: string; sequence: number; modifiedAt: string }>(
+    'SELECT referencer_url AS referencerURL, sequence, modified_at AS modifiedAt FROM calendar_revisions',
+  );
+  const revise = db.transaction((entries: readonly RevisedEntry[], at: string) => {
+    for (const entry of entries) upsertRevision.run(entry.referencerURL, entry.hash, at);
+    return new Map<string, Revision>(
+      selectRevisions.all().map(({ referencerURL, sequence, modifiedAt }) => [referencerURL, { sequence, modifiedAt }]),
+    );
+  });
 
   return {
     async create(feed, now) {
@@ -48,6 +70,9 @@ export function openSqliteFavouriteFeedStore(path: string): FavouriteFeedStore {
     },
     async remove(id) {
       return remove.run(id).changes === 1;
+    },
+    async revise(entries, at) {
+      return revise.immediate(entries, at);
     },
     async close() {
       db.close();

@@ -13,7 +13,7 @@ import { getPlatform } from '../../platform/platform';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import { getNewRaces } from '../../providers/new-races/new-races';
 import { getUserService } from '../../providers/user-service/user-service';
-import { renderCompetitionStatus } from '../competition-status/competition-status';
+import { renderCompetitionStatus, renderNoLongerListed } from '../competition-status/competition-status';
 import { readableOnWhite } from './readable-colour';
 import './competition-item.css';
 
@@ -97,6 +97,7 @@ export class CompetitionItem extends LightElement {
           </span>
           <span class="competition-item-name" id="${this.ids}-name">${competition.name}</span>
           ${renderCompetitionStatus(competition)}
+          ${this.competitionService.isNoLongerListed(competition) ? renderNoLongerListed() : nothing}
           ${this.newRaces.isNew(competition) ? html`<span class="competition-new">Nouveau</span>` : nothing}
           <span class="competition-item-details">
             ${this.renderDistanceFromUser(competition)}

@@ -2,7 +2,7 @@ import { createEvent, type DateArray, type EventAttributes } from 'ics';
 import type { Competition } from '../../assets/model';
 import { competitionId } from '../../assets/model/competition-id';
 import { brusselsTimeOnDay } from '../../formatters/brussels-time';
-import { eventStatus, firstStart, placeLine, TIMED_EVENT_HOURS } from '../../shared/competition-calendar';
+import { eventStatus, firstStart, placeLine, plainText, TIMED_EVENT_HOURS } from '../../shared/competition-calendar';
 import { browsableUrl } from './open-url';
 
 /** The calendar day a date names (its 00:00 UTC), as [year, month, day]. */
@@ -25,6 +25,38 @@ function timing(
   };
 }
 
+/** Calendar lines are at most this many octets long; longer ones go on as lines beginning with a space. */
+const LINE_OCTETS = 75;
+const octets = (text: string) => new TextEncoder().encode(text).length;
+
+/** One content line folded by octets, never inside a character (a code point stays whole). */
+function foldLine(line: string): string {
+  const parts: string[] = [];
+  let part = '';
+  let size = 0;
+  for (const character of line) {
+    const length = octets(character);
+    if (size + length > LINE_OCTETS) {
+      parts.push(part);
+      part = ' ';
+      size = 1;
+    }
+    part += character;
+    size += length;
+  }
+  parts.push(part);
+  return parts.join('\r\n');
+}
+
+/** The calendar text with every line folded again by octets (the library folds by characters). */
+function foldedByOctets(text: string): string {
+  return text
+    .replace(/\r\n[ \t]/g, '')
+    .split('\r\n')
+    .map(foldLine)
+    .join('\r\n');
+}
+
 /**
  * The competition as one iCalendar event: its day (all-day, or from its first
  * start in Belgian time), name, place, the organiser's site and its own address.
@@ -32,13 +64,13 @@ function timing(
  */
 export function calendarEvent(competition: Competition, link: string): string {
   const { lat, lon } = competition.location;
-  const site = browsableUrl(competition.organizationWebsite ?? '');
+  const site = browsableUrl(plainText(competition.organizationWebsite ?? ''));
   const description = [site && `Site de l'organisateur : ${site}`, `Sur Trovena : ${link}`].filter(Boolean).join('\n');
   const { error, value } = createEvent({
     ...timing(competition),
     uid: `${competitionId(competition)}@trovena`,
     productId: 'trovena',
-    title: competition.name,
+    title: plainText(competition.name),
     location: placeLine(competition) || undefined,
     geo: lat === 0 && lon === 0 ? undefined : { lat, lon },
     url: link,
@@ -46,7 +78,7 @@ export function calendarEvent(competition: Competition, link: string): string {
     status: eventStatus(competition),
   });
   if (error || value === null) throw error ?? new Error('no calendar event was made');
-  return value;
+  return foldedByOctets(value);
 }
 
 /** The file's name: the competition's id, which is safe in any file system. */

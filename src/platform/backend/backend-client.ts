@@ -12,8 +12,9 @@ export interface BackendRequestOptions {
 
 /** JSON requests to the backend's API, with the app's public client key. */
 export interface BackendClient {
+  /** A GET or a DELETE sends no body: pass undefined. */
   send(
-    method: 'PUT' | 'POST' | 'DELETE',
+    method: 'PUT' | 'POST' | 'GET' | 'DELETE',
     path: string,
     body: unknown,
     options?: BackendRequestOptions,
@@ -43,7 +44,7 @@ export function createBackendClient({
           'x-api-key': apiKey,
           ...headers,
         },
-        body: body === undefined ? undefined : JSON.stringify(body),
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
         ...options,
       });
     },
