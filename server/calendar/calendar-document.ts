@@ -1,18 +1,17 @@
 import ical, { ICalAlarmType, type ICalEventData, ICalEventStatus } from 'ical-generator';
 import { DateTime } from 'luxon';
 import { sportToString } from '../../src/assets/enum/sport';
-import type { Competition, Distance } from '../../src/assets/model/competition';
-import { competitionId } from '../../src/assets/model/competition-id';
-import { formatDisciplineLength } from '../../src/formatters/distance';
-import { browsableUrl } from '../../src/pages/competition-detail/open-url';
+import type { Competition, Discipline, Distance } from '../../src/assets/model/competition';
 import {
   eventStatus,
   firstStart,
   placeLine,
   plainText,
   TIMED_EVENT_HOURS,
-} from '../../src/shared/competition-calendar';
-import { competitionPageAddress } from '../../src/shared/competition-page-address';
+} from '../../src/assets/model/competition-calendar';
+import { competitionId } from '../../src/assets/model/competition-id';
+import { competitionPageAddress } from '../../src/assets/model/competition-page-address';
+import { browsableUrl } from '../../src/shared/browsable-url';
 import { BRUSSELS, timezoneComponent } from './brussels-timezone';
 import type { Revision } from './revisions';
 
@@ -46,12 +45,15 @@ export interface CalendarDocument {
   reminders: boolean;
 }
 
+/** "10km", or "Kids Run" for a children's run. */
+const courseLength = (discipline: Discipline) => (discipline.isKidsRun ? 'Kids Run' : `${discipline.distance ?? ''}km`);
+
 /** "21km, départ 09:30, 12 €", or "10km + VTT 40km" for a course of several sports: one course of the race. */
 function courseLine(competition: Competition, distance: Distance): string {
   const disciplines = (distance.disciplines ?? [])
     .map((discipline) => {
       const sport = distance.disciplines.length > 1 && discipline.type !== competition.type;
-      return `${sport ? `${sportToString(discipline.type)} ` : ''}${formatDisciplineLength(discipline)}`;
+      return `${sport ? `${sportToString(discipline.type)} ` : ''}${courseLength(discipline)}`;
     })
     .join(' + ');
   const start = distance.startTime?.trim();

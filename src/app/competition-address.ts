@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { type Competition, isSet } from '../assets/model';
 import { type CompetitionId, competitionId, isCompetitionId } from '../assets/model/competition-id';
+import { COMPETITION_HASH_PREFIX, competitionPageAddress } from '../assets/model/competition-page-address';
 import type { AppControl } from '../platform/app-control/app-control';
 import { getCatalogueHolder } from '../providers/catalogue/catalogue';
 import { getCompetitionService } from '../providers/competition-service/competition-service';
 import { getUserService } from '../providers/user-service/user-service';
-import { COMPETITION_HASH_PREFIX, competitionPageAddress } from '../shared/competition-page-address';
 import { backendConfig } from './backend-config';
 import { activeScreen, pushScreen } from './navigation';
 

@@ -1,9 +1,15 @@
 import { createEvent, type DateArray, type EventAttributes } from 'ics';
 import type { Competition } from '../../assets/model';
+import {
+  eventStatus,
+  firstStart,
+  placeLine,
+  plainText,
+  TIMED_EVENT_HOURS,
+} from '../../assets/model/competition-calendar';
 import { competitionId } from '../../assets/model/competition-id';
 import { brusselsTimeOnDay } from '../../formatters/brussels-time';
-import { eventStatus, firstStart, placeLine, plainText, TIMED_EVENT_HOURS } from '../../shared/competition-calendar';
-import { browsableUrl } from './open-url';
+import { browsableUrl } from '../../shared/browsable-url';
 
 /** The calendar day a date names (its 00:00 UTC), as [year, month, day]. */
 function dayOf(seconds: number): DateArray {

@@ -28,9 +28,9 @@ import { getAlertSettings } from '../../providers/alert-settings/alert-settings'
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import { getFavouriteReminders } from '../../providers/reminder-service/reminder-service';
 import { ERROR_EVENT } from '../../shared/backend-contract';
+import { browsableUrl } from '../../shared/browsable-url';
 import { presentFeedback } from '../send-feedback/present-feedback';
 import { directionsHref, mailtoHref, phonePieces } from './contact-links';
-import { browsableUrl } from './open-url';
 import './competition-detail-page.css';
 
 addIcons({

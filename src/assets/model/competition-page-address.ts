@@ -1,5 +1,5 @@
-import type { Competition } from '../assets/model/competition';
-import { competitionId } from '../assets/model/competition-id';
+import type { Competition } from './competition';
+import { competitionId } from './competition-id';
 
 /** The start of a race's address within the app: "#/competition/<id>". */
 export const COMPETITION_HASH_PREFIX = '#/competition/';

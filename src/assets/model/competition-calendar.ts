@@ -1,4 +1,4 @@
-import type { Competition } from '../assets/model/competition';
+import type { Competition } from './competition';
 
 /**
  * What a race is in a calendar, for the one-race file the app makes and for the server's feeds: its first start,
