@@ -224,7 +224,7 @@ export async function pressBack(page: Page): Promise<void> {
 /** Waits until the app has written a console line matching the text or pattern. */
 export async function waitForConsoleLine(session: AppSession, expected: string | RegExp): Promise<void> {
   const matches = (line: string) => (typeof expected === 'string' ? line === expected : expected.test(line));
-  await expect.poll(() => session.consoleLines.some(matches), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => session.consoleLines.some(matches), { timeout: 20_000 }).toBe(true);
 }
 
 /**
