@@ -10,7 +10,7 @@ import {
   type Locality,
   loadLocalities,
   localityLabel,
-  type SearchableLocality,
+  type SearchableLocalities,
 } from '../../assets/localities/localities';
 import { renderCloseHeader } from '../../components/close-header/close-header';
 import { renderSearchField } from '../../components/search-field/search-field';
@@ -30,7 +30,7 @@ const PICKED = 'picked';
 export class CentrePickerDialog extends LightElement {
   /** The centre held when the dialog opened: null for the user's position. */
   @property({ attribute: false }) current: ChosenLocality | null = null;
-  @state() private localities: SearchableLocality[] | null = null;
+  @state() private localities: SearchableLocalities | null = null;
   @state() private failed = false;
   @state() private typed = '';
 
