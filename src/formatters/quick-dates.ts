@@ -41,10 +41,16 @@ export function quickDateRange(kind: QuickDates, nowMs: number): { start: number
 }
 
 /** Which one-tap range the stored dates are, if any. */
-export function quickDatesOf(start: number | null | undefined, end: number | null | undefined, nowMs: number): QuickDates | null {
+export function quickDatesOf(
+  start: number | null | undefined,
+  end: number | null | undefined,
+  nowMs: number,
+): QuickDates | null {
   if (typeof start !== 'number' || typeof end !== 'number') return null;
-  return QUICK_DATES.find((kind) => {
-    const range = quickDateRange(kind, nowMs);
-    return range.start === start && range.end === end;
-  }) ?? null;
+  return (
+    QUICK_DATES.find((kind) => {
+      const range = quickDateRange(kind, nowMs);
+      return range.start === start && range.end === end;
+    }) ?? null
+  );
 }

@@ -1,12 +1,20 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Sport } from '../../assets/enum/sport';
 import { finalVTT } from '../../assets/finalEventData';
-import { findLocalities, loadLocalities, localityLabel, type SearchableLocalities } from '../../assets/localities/localities';
+import {
+  findLocalities,
+  loadLocalities,
+  localityLabel,
+  type SearchableLocalities,
+} from '../../assets/localities/localities';
 import type { Competition } from '../../assets/model';
 import { CompetitionSearch } from './competition-search';
 
 const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
-const inTown = (...towns: string[]) => (entry: Competition) => towns.includes(folded(entry.location.city));
+const inTown =
+  (...towns: string[]) =>
+  (entry: Competition) =>
+    towns.includes(folded(entry.location.city));
 const named = (word: RegExp) => (entry: Competition) => word.test(folded(entry.name));
 
 describe('searching the shipped catalogue and localities', () => {

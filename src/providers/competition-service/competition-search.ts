@@ -5,9 +5,13 @@ import { createTextIndex, findInIndex, indexedText } from '../../shared/text-sea
 
 /** What a search looks through in a competition: its name, sport, town (with its other-language names) and postal code. */
 export function competitionText({ name, type, location }: Competition): string {
-  return [name, sportToString(type), location.city, location.zip, ...otherLanguageNames(location.zip, location.city)].join(
-    ' ',
-  );
+  return [
+    name,
+    sportToString(type),
+    location.city,
+    location.zip,
+    ...otherLanguageNames(location.zip, location.city),
+  ].join(' ');
 }
 
 /**

@@ -222,7 +222,10 @@ export class CompetitionServiceProvider {
       options.push({ label: 'Toutes les longueurs', change: { filterCourseLength: null } });
     }
     return options
-      .map((option) => ({ ...option, count: this.filterCompetitions(candidates, { ...user, ...option.change }).length }))
+      .map((option) => ({
+        ...option,
+        count: this.filterCompetitions(candidates, { ...user, ...option.change }).length,
+      }))
       .filter(({ count }) => count > 0);
   }
 

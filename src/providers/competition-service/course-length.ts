@@ -50,7 +50,8 @@ export function courseLengthsOf(competition: Competition): number[] {
   const lengths: number[] = [];
   for (const { disciplines } of competition.distances ?? []) {
     const first = disciplines[0];
-    if (first && !first.isKidsRun && typeof first.distance === 'number' && first.distance > 0) lengths.push(first.distance);
+    if (first && !first.isKidsRun && typeof first.distance === 'number' && first.distance > 0)
+      lengths.push(first.distance);
   }
   for (const entry of competition.distanceStrings ?? []) {
     for (const discipline of entry.disciplinesString) lengths.push(...lengthsInText(discipline.distance));

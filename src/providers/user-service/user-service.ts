@@ -153,7 +153,13 @@ export class UserServiceProvider {
     more: FilterChange = {},
   ): void {
     this.changeFilters(
-      { filterDistanceMax: distanceMax, filterStartDate: startDate, filterEndDate: endDate, filterSports: sports, ...more },
+      {
+        filterDistanceMax: distanceMax,
+        filterStartDate: startDate,
+        filterEndDate: endDate,
+        filterSports: sports,
+        ...more,
+      },
       centre,
     );
   }
