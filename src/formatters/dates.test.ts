@@ -16,7 +16,7 @@ describe('French day formats', () => {
   it('renders a catalogue day in each screen format', () => {
     expect(formatDayHeader(AUGUST_3_2018)).toBe('vendredi 3 août 2018');
     expect(formatShortDate(AUGUST_3_2018)).toBe('03/08/18');
-    expect(formatCardDate(AUGUST_3_2018)).toBe('ven. 3 août');
+    expect(formatCardDate(AUGUST_3_2018)).toBe('ven. 3 août 2018');
   });
 
   it('names today and tomorrow in the day headers', () => {

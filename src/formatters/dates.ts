@@ -24,8 +24,8 @@ export function dayHeader(seconds: number, todaySeconds: number): string {
   return day;
 }
 
-/** "ven. 3 août": a card's day where no header gives it. */
-export const formatCardDate = formatter({ weekday: 'short', day: 'numeric', month: 'short' });
+/** "ven. 3 août 2018": a card's day where no header gives it. */
+export const formatCardDate = formatter({ weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' });
 
 /** "03/08/18": the filter tags and date fields. */
 export const formatShortDate = formatter({ day: '2-digit', month: '2-digit', year: '2-digit' });

@@ -1,0 +1,119 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { Sport } from '../../src/assets/enum/sport';
+import { finalVTT } from '../../src/assets/finalEventData';
+import { utcDayToSeconds } from '../../src/formatters/dates';
+import { haversineDistance } from '../../src/formatters/distance';
+import { expectAccessible, expectPhoneScreenshot, openApp, type RunningServer, startForEachFile } from './harness';
+import { cardNames, filtersScreen, listCards, listScreen, listTags, searchField } from './screens';
+
+// Wednesday 31 October 2018, late morning in Belgium: "this weekend" is 3 and 4 November.
+const WEDNESDAY = new Date('2018-10-31T10:00:00Z');
+const SATURDAY = utcDayToSeconds(2018, 11, 3);
+const SUNDAY = utcDayToSeconds(2018, 11, 4);
+const NAMUR = { name: 'Namur', postalCode: '5000', lat: 50.456204, lon: 4.849315 };
+const fromNamur = ({ location }: (typeof finalVTT)[number]) =>
+  haversineDistance(location.lat, location.lon, NAMUR.lat, NAMUR.lon);
+const trailsNearNamurThisWeekend = finalVTT.filter(
+  (race) => race.type === Sport.TRAIL && race.date >= SATURDAY && race.date <= SUNDAY && fromNamur(race) <= 20,
+);
+
+async function shoot(page: Page, name: string): Promise<void> {
+  for (const [width, height] of [
+    [390, 844],
+    [320, 568],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await expectPhoneScreenshot(page, `${name}-${width}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+describe('the right race in a few taps', () => {
+  let server: RunningServer;
+  let browser: Browser;
+
+  startForEachFile((started) => {
+    ({ server, browser } = started);
+  });
+
+  it('finds the trails within 20 km of Namur this weekend in six taps and the word "namur"', async () => {
+    expect(trailsNearNamurThisWeekend.length).toBeGreaterThan(0);
+    const session = await openApp(browser, server, { now: WEDNESDAY, stored: { USER: {} } });
+    const { page } = session;
+    await expect.poll(() => listCards(page).count()).toBe(10);
+    let taps = 0;
+    const tap = async (target: Locator) => {
+      taps++;
+      await target.click();
+    };
+
+    await searchField(page).pressSequentially('namur');
+    await tap(listScreen(page).getByRole('button', { name: /Autour de Namur \(5000\)/ }));
+    await expect.poll(() => listTags(page)).toContain('moins de 20km de Namur');
+    await expect.poll(async () => (await searchField(page).inputValue()) === '').toBe(true);
+    await shoot(page, 'place-chosen');
+
+    await tap(listScreen(page).getByRole('button', { name: 'Ce week-end' }));
+    await tap(page.getByRole('button', { name: 'Filtres' }));
+    await filtersScreen(page).getByRole('button', { name: 'Sauvegarder' }).waitFor();
+    await tap(filtersScreen(page).getByRole('checkbox', { name: 'Jogging' }));
+    await tap(filtersScreen(page).getByRole('checkbox', { name: 'VTT' }));
+    await shoot(page, 'filters-new');
+    await tap(filtersScreen(page).getByRole('button', { name: 'Sauvegarder' }));
+    expect(taps).toBeLessThanOrEqual(6);
+
+    await expect.poll(() => filtersScreen(page).count()).toBe(0);
+    await expect
+      .poll(() => cardNames(page))
+      .toEqual(
+        [...trailsNearNamurThisWeekend].sort((a, b) => fromNamur(a) - fromNamur(b)).map(({ name }) => name),
+      );
+    expect(await listTags(page)).toEqual(['Filtres', 'moins de 20km de Namur', 'Ce week-end', 'Trail']);
+    // Nearest first: each card says its day and its town.
+    const card = listCards(page).first();
+    expect(await card.innerText()).toMatch(/Longchamps · dim\. 4 nov\. 2018/);
+    await expectAccessible(page);
+    await shoot(page, 'nearest-first');
+    await session.context.close();
+  });
+
+  it('says why a list is empty, and one tap on "Élargir" brings races back', async () => {
+    const session = await openApp(browser, server, {
+      now: WEDNESDAY,
+      stored: {
+        USER: {
+          city: NAMUR.name,
+          postalCode: NAMUR.postalCode,
+          cityLatitude: NAMUR.lat,
+          cityLongitude: NAMUR.lon,
+          filterDistanceMax: 10,
+          filterStartDate: SATURDAY,
+          filterEndDate: SUNDAY,
+          filterSports: { jogging: false, trail: true, vtt: false },
+        },
+      },
+    });
+    const { page } = session;
+    await listScreen(page).getByText("Il n'y a pas de courses qui correspondent à vos critères.").waitFor();
+    // No position is asked for: the chosen locality measures the distances.
+    expect(await page.getByRole('button', { name: 'Partager ma localisation' }).count()).toBe(0);
+    const widen = listScreen(page).getByRole('button', { name: /^Élargir à 30 km/ });
+    const within30 = finalVTT.filter(
+      (race) => race.type === Sport.TRAIL && race.date >= SATURDAY && race.date <= SUNDAY && fromNamur(race) <= 30,
+    );
+    expect(await widen.innerText()).toMatch(new RegExp(`\\(${within30.length} courses?\\)`));
+    await expectAccessible(page);
+    await shoot(page, 'empty-state');
+
+    await widen.click();
+    await expect.poll(() => listCards(page).count()).toBe(within30.length);
+    expect(await listTags(page)).toContain('moins de 30km de Namur');
+
+    // Each tag is removed alone by its own control.
+    await page.getByRole('button', { name: 'Retirer le filtre dates' }).click();
+    await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 30km de Namur', 'Trail']);
+    await shoot(page, 'tags-and-cards');
+    await session.context.close();
+  });
+});
