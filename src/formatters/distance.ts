@@ -28,7 +28,7 @@ export function formatDisciplineLength(discipline: Pick<Discipline, 'distance' |
 const frenchKm = new Intl.NumberFormat('fr', { maximumFractionDigits: 3 });
 
 /**
- * The lengths on offer as cards show them: ascending, written in French ("9,6 km"), each once, children's
+ * The lengths on offer as cards show them: ascending, written in French ("9,6 km", the unit kept on the number's line), each once, children's
  * runs last as "Kids Run"; a length without value reads "km" alone.
  */
 export function formatCourseLengths(distances: readonly Distance[]): string[] {
@@ -41,6 +41,6 @@ export function formatCourseLengths(distances: readonly Distance[]): string[] {
     else if (typeof first?.distance === 'number') lengths.push(first.distance);
     else unknown = true;
   }
-  const shown = [...new Set(lengths)].sort((a, b) => a - b).map((km) => `${frenchKm.format(km)} km`);
+  const shown = [...new Set(lengths)].sort((a, b) => a - b).map((km) => `${frenchKm.format(km)}\u00a0km`);
   return [...shown, ...(unknown ? ['km'] : []), ...(kidsRun ? ['Kids Run'] : [])];
 }

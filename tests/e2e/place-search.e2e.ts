@@ -66,9 +66,7 @@ describe('the right race in a few taps', () => {
     await expect.poll(() => filtersScreen(page).count()).toBe(0);
     await expect
       .poll(() => cardNames(page))
-      .toEqual(
-        [...trailsNearNamurThisWeekend].sort((a, b) => fromNamur(a) - fromNamur(b)).map(({ name }) => name),
-      );
+      .toEqual([...trailsNearNamurThisWeekend].sort((a, b) => fromNamur(a) - fromNamur(b)).map(({ name }) => name));
     expect(await listTags(page)).toEqual(['Filtres', 'moins de 20km de Namur', 'Ce week-end', 'Trail']);
     // Nearest first: each card says its day and its town.
     const card = listCards(page).first();

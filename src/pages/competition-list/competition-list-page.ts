@@ -32,6 +32,7 @@ import {
   type QuickDates,
   quickDateRange,
   quickDatesOf,
+  todayInBelgium,
 } from '../../formatters/quick-dates';
 import { PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT } from '../../platform/position/position';
 import { getCompetitionService, type WayOut } from '../../providers/competition-service/competition-service';
@@ -60,6 +61,8 @@ const SCROLL_TO_TOP_MS = 400;
 const MAX_PLACE_SUGGESTIONS = 4;
 /** The limit a place chosen from the search applies when none is set: "near this place". */
 const PLACE_DISTANCE_KM = 20;
+/** The map opens on this many days ahead, so that years of races do not pile up on one view. */
+const MAP_DAYS = 30;
 const ALL_SPORTS: SportFilter = { jogging: true, trail: true, vtt: true };
 
 /** Places that match what is typed, and the part of the text that named them. */
@@ -97,6 +100,8 @@ export class CompetitionListPage extends TrackedPage {
   @state() private mapCode: 'absent' | 'loading' | 'loaded' | 'failed' = 'absent';
   private contentScrollTop = 0;
   @state() private places: PlaceSuggestions | null = null;
+  /** The map shows every listed date, instead of the next 30 days. */
+  @state() private mapAllDates = false;
   private searchPrepared = false;
 
   getPageName(): string {
@@ -357,13 +362,34 @@ export class CompetitionListPage extends TrackedPage {
       loading: html`<div class="competition-list-loading"><ion-spinner color="primary" name="crescent" aria-label="Chargement de la carte"></ion-spinner></div>`,
       failed: html`<p class="competition-list-end" role="alert">La carte n'a pas pu être chargée. Vérifiez votre connexion et réessayez.</p>`,
       loaded: html`
-        <competition-map
-          .competitions=${this.competitionService.listedCompetitions}
-          .centre=${distanceCentre(user)}
-        ></competition-map>
+        <competition-map .competitions=${this.mapCompetitions()} .centre=${distanceCentre(user)}></competition-map>
+        <div class="competition-list-map-dates" role="group" aria-label="Dates sur la carte">
+          ${[false, true].map(
+            (all) => html`
+              <button
+                type="button"
+                class="competition-list-chip"
+                aria-pressed=${this.mapAllDates === all ? 'true' : 'false'}
+                @click=${() => {
+                  this.mapAllDates = all;
+                }}
+              >
+                ${all ? 'Toutes les dates' : `${MAP_DAYS} prochains jours`}
+              </button>
+            `,
+          )}
+        </div>
       `,
     }[this.mapCode];
     return html`<div slot="fixed" class="competition-list-map">${state}</div>`;
+  }
+
+  /** The listed competitions of the next 30 days, or of every date once the user asks for them. */
+  private mapCompetitions(): readonly Competition[] {
+    const listed = this.competitionService.listedCompetitions;
+    if (this.mapAllDates) return listed;
+    const last = todayInBelgium(this.platform.clock.now()) + MAP_DAYS * 86400;
+    return listed.filter(({ date }) => date <= last);
   }
 
   private renderTags(user: User) {
