@@ -216,7 +216,11 @@ export class CompetitionListPage extends TrackedPage {
     // The index is built when the first cards are drawn and the page is idle, ahead of the first keystroke.
     if (this.searchPrepared || this.competitionService.competitions.length === 0) return;
     this.searchPrepared = true;
-    whenIdle(() => this.competitionService.prepareSearch());
+    whenIdle(() => {
+      this.competitionService
+        .prepareSearchInBackground()
+        .catch((error) => console.log('the search could not be prepared', error));
+    });
   }
 
   toggleView(): void {

@@ -18,7 +18,7 @@ const inTown =
 const named = (word: RegExp) => (entry: Competition) => word.test(folded(entry.name));
 
 describe('searching the shipped catalogue and localities', () => {
-  const search = new CompetitionSearch(finalVTT);
+  const search = CompetitionSearch.of(finalVTT);
   let localities: SearchableLocalities;
   beforeAll(async () => {
     localities = await loadLocalities();
@@ -62,6 +62,11 @@ describe('searching the shipped catalogue and localities', () => {
   ])('"%s" does not find what it does not say', (typed, unwanted) => {
     const found = search.find(typed) ?? [];
     expect(found.filter(unwanted)).toEqual([]);
+  });
+
+  it('answers the same when indexed a chunk at a time', async () => {
+    const chunked = await CompetitionSearch.inChunks(finalVTT);
+    for (const typed of ['lieje', 'trail namur', '3080']) expect(chunked.find(typed)).toEqual(search.find(typed));
   });
 
   it('finds nothing for words no race holds, and treats blanks as no search', () => {

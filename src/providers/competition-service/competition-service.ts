@@ -177,12 +177,22 @@ export class CompetitionServiceProvider {
     this.loadData();
   }
 
-  /** Indexes the catalogue's searchable texts, once per catalogue, ahead of the first keystroke. */
+  /** The index of the catalogue's searchable texts, built at once when a keystroke comes before it is ready. */
   prepareSearch(): CompetitionSearch {
     if (this.searchIndex?.of !== this.catalogue) {
-      this.searchIndex = { of: this.catalogue, search: new CompetitionSearch(this.catalogue) };
+      this.searchIndex = { of: this.catalogue, search: CompetitionSearch.of(this.catalogue) };
     }
     return this.searchIndex.search;
+  }
+
+  /** Builds the index in the background, a chunk at a time, ahead of the first keystroke. */
+  async prepareSearchInBackground(): Promise<void> {
+    const catalogue = this.catalogue;
+    if (this.searchIndex?.of === catalogue) return;
+    const search = await CompetitionSearch.inChunks(catalogue);
+    // A keystroke may have built it meanwhile, or a newer catalogue come: only a missing index is set.
+    if (this.catalogue === catalogue && this.searchIndex?.of !== catalogue)
+      this.searchIndex = { of: catalogue, search };
   }
 
   /** The upcoming competitions the search matches, in date order: the whole catalogue when nothing is typed. */

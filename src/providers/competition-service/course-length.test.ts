@@ -47,7 +47,7 @@ describe('course lengths', () => {
   it("lists a card's lengths ascending, in French, children's runs last", () => {
     const lengths = formatCourseLengths(run(Sport.JOGGING, 21.1, 'kids', 9.6, 5, 10).distances);
     expect(lengths).toEqual(
-      ['5 km', '9,6 km', '10 km', '21,1 km', 'Kids Run'].map((text) => text.replace(' ', '\u00a0')),
+      ['5 km', '9,6 km', '10 km', '21,1 km', 'Kids Run'].map((text) => text.replace(' km', '\u00a0km')),
     );
   });
 });
