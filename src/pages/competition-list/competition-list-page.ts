@@ -508,7 +508,7 @@ export class CompetitionListPage extends TrackedPage {
     // The error group's share card and the standalone one are the same card: it is shown once.
     const share = error?.code === PERMISSION_DENIED || !isSet(user.acceptShareLocation);
     return html`
-      ${retry ? this.renderPositionCard('Vérifiez que votre localisation est activée', 'Réessayer') : nothing}
+      ${retry ? this.renderPositionCard('Vérifiez que votre localisation est activée', 'Réessayer', undefined, true) : nothing}
       ${
         share
           ? this.renderPositionCard(
