@@ -4,8 +4,19 @@ import { Sport } from '../../src/assets/enum/sport';
 import { finalVTT } from '../../src/assets/finalEventData';
 import { utcDayToSeconds } from '../../src/formatters/dates';
 import { haversineDistance } from '../../src/formatters/distance';
+import { SPA_RUN } from './fixtures';
 import { expectAccessible, expectPhoneScreenshot, openApp, type RunningServer, startForEachFile } from './harness';
-import { cardNames, filtersScreen, listCards, listScreen, listTags, searchField } from './screens';
+import {
+  cardNames,
+  detailScreen,
+  filtersScreen,
+  listCards,
+  listScreen,
+  listTags,
+  openDetailFromCard,
+  openFavouritesTab,
+  searchField,
+} from './screens';
 
 // Wednesday 31 October 2018, late morning in Belgium: "this weekend" is 3 and 4 November.
 const WEDNESDAY = new Date('2018-10-31T10:00:00Z');
@@ -112,6 +123,54 @@ describe('the right race in a few taps', () => {
     await page.getByRole('button', { name: 'Retirer le filtre dates' }).click();
     await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 30km de Namur', 'Trail']);
     await shoot(page, 'tags-and-cards');
+    await session.context.close();
+  });
+
+  it('asks for no position around a chosen locality, and offers one where none is known', async () => {
+    const session = await openApp(browser, server, {
+      now: WEDNESDAY,
+      stored: { USER: { acceptShareLocation: false } },
+    });
+    const { page } = session;
+    await page.getByRole('button', { name: 'Partager ma localisation' }).waitFor();
+    const presented = page.evaluate(
+      () => new Promise((resolve) => document.addEventListener('ionModalDidPresent', resolve, { once: true })),
+    );
+    await page.getByRole('button', { name: 'Choisir une localité' }).click();
+    await presented;
+    await page.getByRole('searchbox', { name: 'Localité ou code postal' }).fill('namen');
+    await page.getByRole('button', { name: /^Namur \(5000\)/ }).click();
+    await expect.poll(() => listTags(page)).toContain('autour de Namur');
+    await expect.poll(() => page.getByRole('button', { name: 'Partager ma localisation' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Choisir une localité' }).count()).toBe(0);
+    await session.context.close();
+  });
+
+  it('gives the detail a heart, its distance from the centre, and no calendar for a cancelled race', async () => {
+    const cancelled = { ...SPA_RUN, date: SATURDAY, organizationWebsite: '', status: 'cancelled' as const };
+    const session = await openApp(browser, server, {
+      now: WEDNESDAY,
+      stored: {
+        USER: { city: NAMUR.name, postalCode: NAMUR.postalCode, cityLatitude: NAMUR.lat, cityLongitude: NAMUR.lon },
+        Likes: [cancelled],
+      },
+    });
+    const { page } = session;
+    await openFavouritesTab(page);
+    await openDetailFromCard(page, cancelled.name);
+    const detail = detailScreen(page);
+    const km = Math.round(haversineDistance(NAMUR.lat, NAMUR.lon, SPA_RUN.location.lat, SPA_RUN.location.lon));
+    expect(await detail.getByText(`${km} km de Namur`).count()).toBe(1);
+    expect(await detail.getByText('samedi 3 novembre 2018').count()).toBe(1);
+    expect(await detail.getByRole('button', { name: 'Ajouter au calendrier' }).count()).toBe(0);
+    expect(await detail.getByRole('heading', { name: 'Inscription' }).count()).toBe(0);
+    expect(await detail.getByRole('heading', { name: /^Départ à/ }).allInnerTexts()).toEqual([
+      'Départ à 09:30',
+      'Départ à 10:15',
+    ]);
+    await detail.getByRole('button', { name: 'Retirer des favoris', pressed: true }).click();
+    await detail.getByRole('button', { name: 'Ajouter aux favoris', pressed: false }).waitFor();
+    await expectAccessible(page);
     await session.context.close();
   });
 });
