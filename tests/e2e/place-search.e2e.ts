@@ -60,7 +60,9 @@ describe('the right race in a few taps', () => {
     };
 
     await searchField(page).pressSequentially('namur');
-    await listScreen(page).getByRole('button', { name: /Autour de Namur \(5000\)/ }).waitFor();
+    await listScreen(page)
+      .getByRole('button', { name: /Autour de Namur \(5000\)/ })
+      .waitFor();
     await shoot(page, 'place-suggestions');
     await tap(listScreen(page).getByRole('button', { name: /Autour de Namur \(5000\)/ }));
     await expect.poll(() => listTags(page)).toContain('moins de 20km de Namur');

@@ -17,7 +17,7 @@ import { repeat } from 'lit/directives/repeat.js';
 import { getAppRoot } from '../../app/app-root';
 import { whenIdle } from '../../app/idle';
 import { pushScreen } from '../../app/navigation';
-import type { ChosenLocality } from '../../assets/localities/chosen-locality';
+import { asChosenLocality } from '../../assets/localities/chosen-locality';
 import { findLocalities, type Locality, loadLocalities, localityLabel } from '../../assets/localities/localities';
 import { type Competition, isSet, type SportFilter, type User } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
@@ -187,12 +187,7 @@ export class CompetitionListPage extends TrackedPage {
       .trim();
     this.places = null;
     this.competitionService.searchText = rest;
-    const centre: ChosenLocality = {
-      name: locality.name,
-      postalCode: locality.postalCode,
-      lat: locality.lat,
-      lon: locality.lon,
-    };
+    const centre = asChosenLocality(locality);
     const distanceMax = isSet(user.filterDistanceMax) ? user.filterDistanceMax : PLACE_DISTANCE_KM;
     this.userService.changeFilters({ filterDistanceMax: distanceMax, listOrder: 'distance' }, centre);
   }

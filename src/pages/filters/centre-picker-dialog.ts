@@ -4,7 +4,7 @@ import { checkmark, navigateOutline } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { dismissModalOf } from '../../app/navigation';
-import type { ChosenLocality } from '../../assets/localities/chosen-locality';
+import { asChosenLocality, type ChosenLocality } from '../../assets/localities/chosen-locality';
 import {
   findLocalities,
   type Locality,
@@ -108,10 +108,7 @@ export class CentrePickerDialog extends LightElement {
   }
 
   private pick(locality: Locality | null): void {
-    const chosen: ChosenLocality | null =
-      locality === null
-        ? null
-        : { name: locality.name, postalCode: locality.postalCode, lat: locality.lat, lon: locality.lon };
+    const chosen: ChosenLocality | null = locality === null ? null : asChosenLocality(locality);
     void this.closest('ion-modal')?.dismiss(chosen, PICKED);
   }
 }
