@@ -5,7 +5,14 @@ import { finalVTT } from '../../src/assets/finalEventData';
 import { utcDayToSeconds } from '../../src/formatters/dates';
 import { haversineDistance } from '../../src/formatters/distance';
 import { SPA_RUN } from './fixtures';
-import { expectAccessible, expectPhoneScreenshot, openApp, type RunningServer, startForEachFile } from './harness';
+import {
+  expectAccessible,
+  expectPhoneScreenshot,
+  openApp,
+  type RunningServer,
+  readDeviceStore,
+  startForEachFile,
+} from './harness';
 import {
   cardNames,
   detailScreen,
@@ -127,6 +134,17 @@ describe('the right race in a few taps', () => {
     await page.getByRole('button', { name: 'Retirer le filtre dates' }).click();
     await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 30km de Namur', 'Trail']);
     await shoot(page, 'tags-and-cards');
+
+    // A course length, in the ticked sport's own ranges, kept in the profile and shown as a tag.
+    await page.getByRole('button', { name: 'Filtres' }).click();
+    const longest = filtersScreen(page).getByRole('button', { name: 'Semi-marathon et plus' });
+    await longest.click();
+    await expect.poll(() => longest.getAttribute('aria-pressed')).toBe('true');
+    await filtersScreen(page).getByRole('button', { name: 'Sauvegarder' }).click();
+    await expect
+      .poll(() => listTags(page))
+      .toEqual(['Filtres', 'moins de 30km de Namur', 'Trail', 'Semi-marathon et plus']);
+    expect(await readDeviceStore(page, 'USER')).toMatchObject({ filterCourseLength: 'long' });
     await session.context.close();
   });
 
