@@ -76,6 +76,8 @@ export class CompetitionServiceProvider {
   readonly favouriteAdded = new Signal<Competition>();
   /** The catalogue's searchable texts, indexed once (when idle after the first display, or at the first keystroke). */
   private searchIndex: { of: Competition[]; search: CompetitionSearch } | null = null;
+  /** The way out of the list as last built, found when first asked. */
+  private wayOutsOfList: WayOut[] | null = null;
   /**
    * False until the stored favourites have been read. Until then `favourites`
    * holds only the hearts tapped meanwhile, and nothing is written: writing
@@ -152,6 +154,7 @@ export class CompetitionServiceProvider {
   private showFiltered(kept: Competition[]): void {
     const filtered = this.isByDistance() ? this.nearestFirst(kept) : kept;
     this.listedCompetitions = filtered;
+    this.wayOutsOfList = null;
     this.competitions = filtered.slice(0, PAGE_SIZE);
     this.displayedCompetitions = divideCompetitions(this.competitions);
     this.remainingCompetitions = filtered.slice(PAGE_SIZE);
@@ -208,6 +211,11 @@ export class CompetitionServiceProvider {
    * with the number it would give: a wider distance, all dates, all sports, any length.
    */
   wayOuts(): WayOut[] {
+    this.wayOutsOfList ??= this.findWayOuts();
+    return this.wayOutsOfList;
+  }
+
+  private findWayOuts(): WayOut[] {
     const user = this.userService.user;
     if (!user || this.listedCompetitions.length > 0) return [];
     const candidates = this.searchCandidates();
@@ -252,6 +260,10 @@ export class CompetitionServiceProvider {
    */
   filterCompetitions(list: readonly Competition[], user = this.userService.user): Competition[] {
     console.log('filter all competitions');
+    return this.keptBy(list, user);
+  }
+
+  private keptBy(list: readonly Competition[], user: User | null): Competition[] {
     const kept: Competition[] = [];
     for (const competition of list) {
       if (!this.matchEndDateFilter(competition, user)) break;
