@@ -15,6 +15,7 @@ import {
 } from './harness';
 import {
   cardNames,
+  dayHeaders,
   detailScreen,
   filtersScreen,
   listCards,
@@ -95,6 +96,12 @@ describe('the right race in a few taps', () => {
     expect(await card.innerText()).toMatch(/Longchamps · dim\. 4 nov\. 2018/);
     await expectAccessible(page);
     await shoot(page, 'nearest-first');
+    expect(await dayHeaders(page)).toEqual([]);
+
+    // By date, the day headers come back.
+    await listScreen(page).getByRole('button', { name: 'Par date' }).click();
+    await expect.poll(() => dayHeaders(page)).toEqual(['dimanche 4 novembre 2018']);
+    expect(await readDeviceStore(page, 'USER')).toMatchObject({ listOrder: 'date' });
     await session.context.close();
   });
 
