@@ -1,6 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { catalogueRoutes } from './catalogue/catalogue-route';
 import type { CatalogueStore } from './catalogue/catalogue-store';
+import { lazyCatalogueStore } from './catalogue/lazy-catalogue-store';
+import { openServedCatalogueStore } from './catalogue/open-catalogue-store';
 import type { ServerConfig } from './config';
 import { limitConnectionsPerAddress } from './http/connection-limits';
 import { compressedAnswers } from './http/delivery';
@@ -11,6 +13,7 @@ import { useSecurityHeaders } from './http/security-headers';
 import { answerClientError, closeAfterDraining } from './http/slow-clients';
 import { staticApp } from './http/static-app';
 import { formatValidationErrors } from './http/validation-messages';
+import { publicPages } from './public-pages/public-pages-route';
 import { openRepository } from './repository/open-repository';
 import type { Repository } from './repository/repository';
 import { openRepositoryInThread } from './repository/thread-repository';
@@ -19,7 +22,7 @@ import { apiRoutes } from './routes/api';
 export interface ServerDependencies {
   /** A repository owned by the caller; without one the server opens the configured database and closes it. */
   repository?: Repository;
-  /** A catalogue table owned by the caller; without one the catalogue route opens the configured database's. */
+  /** A catalogue table owned by the caller; without one the configured database's is opened on its first use. */
   catalogueStore?: CatalogueStore;
   /** The clock of the commit times and of the catalogue's first day. */
   now?: () => Date;
@@ -76,10 +79,20 @@ export async function buildServer(
       : openRepository(config.database, repositoryOptions)));
   if (!dependencies.repository) app.addHook('onClose', () => repository.close());
 
+  const catalogueStore =
+    dependencies.catalogueStore ?? lazyCatalogueStore(() => openServedCatalogueStore(config.database));
+  if (!dependencies.catalogueStore) app.addHook('onClose', () => catalogueStore.close());
+
   const now = dependencies.now ?? (() => new Date());
   await app.register(healthRoutes, { repository });
   await app.register(apiRoutes, { prefix: '/api/v1', config, repository, now });
-  await app.register(catalogueRoutes, { prefix: '/api/v1/catalogue', config, store: dependencies.catalogueStore, now });
+  await app.register(catalogueRoutes, { prefix: '/api/v1/catalogue', config, store: catalogueStore, now });
+  await app.register(publicPages, {
+    store: catalogueStore,
+    staticDir: config.staticDir,
+    publicOrigin: config.publicOrigin,
+    now,
+  });
   await app.register(staticApp, { root: config.staticDir });
 
   return app;

@@ -5,8 +5,7 @@ import type { ServerConfig } from '../config';
 import { ApiError } from '../http/errors';
 import { applyOriginPolicy } from '../http/origin-policy';
 import type { CatalogueStore } from './catalogue-store';
-import { type Coding, chooseCoding } from './encoding';
-import { openServedCatalogueStore } from './open-catalogue-store';
+import { type Coding, chooseCoding, matchesEtag } from './encoding';
 
 const DAY_SECONDS = 86400;
 /**
@@ -43,41 +42,10 @@ async function buildAnswer(store: CatalogueStore, from: number): Promise<Answer 
   return { etag: `W/"${held.version}.${from}"`, bodies: { identity, gzip: gzipped, br: brotli } };
 }
 
-function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {
-  if (ifNoneMatch === undefined) return false;
-  const opaque = (tag: string) => tag.trim().replace(/^W\//, '');
-  return ifNoneMatch.split(',').some((tag) => tag.trim() === '*' || opaque(tag) === opaque(etag));
-}
-
 export interface CatalogueRouteOptions {
-  config: Pick<ServerConfig, 'database' | 'allowedOrigins' | 'publicOrigin'>;
-  /** A store owned by the caller; without one the configured database's is opened on the first request. */
-  store?: CatalogueStore;
+  config: Pick<ServerConfig, 'allowedOrigins' | 'publicOrigin'>;
+  store: CatalogueStore;
   now: () => Date;
-}
-
-/** The configured database's catalogue table, opened once; an empty table starts from the shipped catalogue. */
-function lazyStore(config: CatalogueRouteOptions['config']): {
-  get(): Promise<CatalogueStore>;
-  close(): Promise<void>;
-} {
-  let opening: Promise<CatalogueStore> | undefined;
-  const open = () => openServedCatalogueStore(config.database);
-  return {
-    get() {
-      if (!opening) {
-        opening = open();
-        // A database that could not be reached is tried again on the next request.
-        opening.catch(() => {
-          opening = undefined;
-        });
-      }
-      return opening;
-    },
-    async close() {
-      await (await opening?.catch(() => undefined))?.close();
-    },
-  };
 }
 
 /**
@@ -87,13 +55,9 @@ function lazyStore(config: CatalogueRouteOptions['config']): {
  */
 export async function catalogueRoutes(app: FastifyInstance, { config, store, now }: CatalogueRouteOptions) {
   applyOriginPolicy(app, config);
-  const owned = store === undefined ? lazyStore(config) : undefined;
-  if (owned) app.addHook('onClose', () => owned.close());
-  const getStore = async () => store ?? (await (owned as ReturnType<typeof lazyStore>).get());
   let cached: { key: string; answer: Promise<Answer | undefined> } | undefined;
 
   app.get('/', async (request, reply) => {
-    const store = await getStore();
     const version = await store.version();
     const from = catalogueCutOff(now());
     const key = `${version}.${from}`;
