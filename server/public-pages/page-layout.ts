@@ -1,8 +1,7 @@
+import { PUBLIC_PAGE_ID } from '../../src/shared/public-address';
 import { html, jsonScriptData, Markup } from './html';
 import type { PageTexts } from './page-texts';
 
-/** The element that holds a public page's content; the app takes its place once it opens the competition. */
-export const PUBLIC_PAGE_ID = 'public-page';
 
 /** The preview image of a page, as link previews show it. */
 export interface PreviewImage {

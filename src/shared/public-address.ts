@@ -10,6 +10,9 @@ import { placeKey } from './place-key';
 const COMPETITION_PAGE_PREFIX = '/course/';
 const LIST_PAGE_PREFIX = '/courses/';
 
+/** The element of a public page that holds its content, which the app takes the place of. */
+export const PUBLIC_PAGE_ID = 'public-page';
+
 /** "Noville-sur-Méhaigne" → "noville-sur-mehaigne": a name as a part of an address. */
 export function slug(name: string): string {
   return placeKey(name).replace(/ /g, '-');
