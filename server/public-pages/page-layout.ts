@@ -2,7 +2,6 @@ import { PUBLIC_PAGE_ID } from '../../src/shared/public-address';
 import { html, jsonScriptData, Markup } from './html';
 import type { PageTexts } from './page-texts';
 
-
 /** The preview image of a page, as link previews show it. */
 export interface PreviewImage {
   url: string;
