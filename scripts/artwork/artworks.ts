@@ -1,6 +1,6 @@
 // The list of artwork files: each SVG source with the CSS size and scale it is rendered at.
 
-import { PREVIEW_SIZE, PREVIEW_SPORTS } from '../../src/shared/public-address';
+import { PREVIEW_SIZE, PREVIEW_SPORTS } from '../../src/assets/model/public-address';
 import { HEART_FRAME_COUNT, HEART_FRAME_SIZE, heartStripSvg } from './heart';
 import { ILLUSTRATION_SIZE, illustrationSvg } from './illustration';
 import { iconSvg, LOGO_SIZE, logoSvg } from './logo';

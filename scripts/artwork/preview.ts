@@ -1,7 +1,7 @@
 // The link previews of the competitions' pages: one picture per sport, in the sport's colour, with the Trovena
 // mark and wordmark, the sport's name and its pictogram.
 import { Sport, sportToColor, sportToString } from '../../src/assets/enum/sport';
-import { PREVIEW_SIZE, previewImagePath } from '../../src/shared/public-address';
+import { PREVIEW_SIZE, previewImagePath } from '../../src/assets/model/public-address';
 import { mark } from './logo';
 import { brand } from './palette';
 import { bike, drawPictogram, mountain, type Pictogram, runner } from './pictograms';

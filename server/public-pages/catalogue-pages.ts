@@ -7,7 +7,7 @@ import {
   listPagePath,
   localityKey,
   slug,
-} from '../../src/shared/public-address';
+} from '../../src/assets/model/public-address';
 import type { HeldCatalogue } from '../catalogue/catalogue-store';
 import { escapeHtml } from './html';
 import { listPage } from './list-page';

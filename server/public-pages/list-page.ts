@@ -1,9 +1,9 @@
 import type { Competition } from '../../src/assets/model/competition';
-import { formatDayHeader, secondsToIsoDay } from '../../src/formatters/dates';
-import { competitionPagePath } from '../../src/shared/public-address';
+import { competitionPagePath } from '../../src/assets/model/public-address';
 import { html } from './html';
 import { pageDocument } from './page-layout';
 import type { PageTexts } from './page-texts';
+import { isoDay } from './race-facts';
 import { placeName } from './race-page';
 
 export interface ListPage {
@@ -15,8 +15,8 @@ export interface ListPage {
   competitions: readonly Competition[];
 }
 
-function item(competition: Competition) {
-  return html`<li><a href="${competitionPagePath(competition)}">${competition.name}</a><br><time datetime="${secondsToIsoDay(competition.date)}">${formatDayHeader(competition.date)}</time> · ${placeName(competition)}</li>`;
+function item(texts: PageTexts, competition: Competition) {
+  return html`<li><a href="${competitionPagePath(competition)}">${competition.name}</a><br><time datetime="${isoDay(competition.date)}">${texts.day(competition.date)}</time> · ${placeName(competition)}</li>`;
 }
 
 /** The upcoming competitions of a place or a sport, each linked to its page. */
@@ -27,6 +27,6 @@ export function listPage(texts: PageTexts, page: ListPage): string {
     title: `${heading} – ${texts.siteName}`,
     description: texts.listDescription(competitions.length, what),
     canonical,
-    main: html`<article><h1>${heading}</h1>${competitions.length === 0 ? html`<p>${texts.noUpcoming}</p>` : html`<ul class="list">${competitions.map(item)}</ul>`}<p><a class="open" href="/">${texts.allCompetitions}</a></p></article>`,
+    main: html`<article><h1>${heading}</h1>${competitions.length === 0 ? html`<p>${texts.noUpcoming}</p>` : html`<ul class="list">${competitions.map((competition) => item(texts, competition))}</ul>`}<p><a class="open" href="/">${texts.allCompetitions}</a></p></article>`,
   });
 }

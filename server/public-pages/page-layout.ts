@@ -1,4 +1,4 @@
-import { PUBLIC_PAGE_ID } from '../../src/shared/public-address';
+import { PUBLIC_PAGE_ID } from '../../src/assets/model/public-address';
 import { html, jsonScriptData, Markup } from './html';
 import type { PageTexts } from './page-texts';
 

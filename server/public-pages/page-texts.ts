@@ -1,4 +1,4 @@
-import type { Competition } from '../../src/assets/model/competition';
+import type { Competition, Discipline } from '../../src/assets/model/competition';
 
 /**
  * Every text of the public pages, in one language. The pages are in French for now; another language is one
@@ -8,6 +8,10 @@ export interface PageTexts {
   /** The `lang` of the pages and the locale of their dates and prices. */
   locale: string;
   siteName: string;
+  /** "dimanche 3 janvier 2027": a catalogue day. */
+  day: (seconds: number) => string;
+  /** "10km", "Kids Run": the length of a course. */
+  length: (discipline: Pick<Discipline, 'distance' | 'isKidsRun'>) => string;
   openInApp: string;
   status: Record<NonNullable<Competition['status']>, string>;
   courses: string;
@@ -32,9 +36,20 @@ export interface PageTexts {
   breadcrumb: string;
 }
 
+/** A catalogue day is its 00:00 UTC: formatted in UTC, it is the same day everywhere. */
+const frenchDay = new Intl.DateTimeFormat('fr-BE', {
+  weekday: 'long',
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+  timeZone: 'UTC',
+});
+
 export const FRENCH: PageTexts = {
   locale: 'fr-BE',
   siteName: 'Trovena',
+  day: (seconds) => frenchDay.format(seconds * 1000),
+  length: ({ distance, isKidsRun }) => (isKidsRun ? 'Kids Run' : `${distance ?? ''}km`),
   openInApp: 'Ouvrir dans Trovena',
   status: { cancelled: 'Annulé', postponed: 'Reporté' },
   courses: 'Parcours',

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Sport, sportToString } from '../../src/assets/enum/sport';
-import { PREVIEW_SIZE, previewImagePath } from '../../src/shared/public-address';
+import { PREVIEW_SIZE, previewImagePath } from '../../src/assets/model/public-address';
 import type { CatalogueStore } from '../catalogue/catalogue-store';
 import { type Coding, chooseCoding, matchesEtag } from '../catalogue/encoding';
 import { ApiError } from '../http/errors';

@@ -1,5 +1,3 @@
-import type { Location } from '../../src/assets/model/competition';
-
 export const DAY_SECONDS = 86400;
 
 /** 00:00 UTC of today: a competition of an earlier day is over. */
@@ -7,9 +5,9 @@ export function firstUpcomingDay(now: Date): number {
   return Math.floor(now.getTime() / 1000 / DAY_SECONDS) * DAY_SECONDS;
 }
 
-/** The catalogue's 0 and 0 mean that the position is not known. */
-export function hasPosition({ lat, lon }: Pick<Location, 'lat' | 'lon'>): boolean {
-  return !(lat === 0 && lon === 0) && Number.isFinite(lat) && Number.isFinite(lon);
+/** "2027-01-03": the day of a catalogue date (its 00:00 UTC). */
+export function isoDay(seconds: number): string {
+  return new Date(seconds * 1000).toISOString().slice(0, 10);
 }
 
 const TEXT_PRICE = /^\s*(\d{1,4}(?:[.,]\d{1,2})?)\s*(?:€|eur|euros?)?\s*$/i;

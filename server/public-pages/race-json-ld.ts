@@ -2,12 +2,12 @@ import type { EventStatusType, Offer, Organization, Place, SportsEvent, WithCont
 import { Country } from '../../src/assets/enum/catalogue-extras';
 import { sportToString } from '../../src/assets/enum/sport';
 import type { Competition, Distance } from '../../src/assets/model/competition';
-import { brusselsTimeOnDay } from '../../src/formatters/brussels-time';
-import { secondsToIsoDay } from '../../src/formatters/dates';
-import { formatDisciplineLength } from '../../src/formatters/distance';
-import { firstStart, readStartTime } from '../../src/formatters/start-times';
-import { browsableUrl } from '../../src/pages/competition-detail/open-url';
-import { hasPosition, textPrice } from './race-facts';
+import { browsableUrl } from '../../src/shared/browsable-url';
+import { brusselsTimeOnDay } from '../../src/shared/brussels-time';
+import { hasPosition } from '../../src/shared/contact-links';
+import { firstStart, readStartTime } from '../../src/shared/start-times';
+import type { PageTexts } from './page-texts';
+import { isoDay, textPrice } from './race-facts';
 
 const EVENT_STATUS: Record<NonNullable<Competition['status']> | 'scheduled', EventStatusType> = {
   scheduled: 'https://schema.org/EventScheduled',
@@ -32,12 +32,12 @@ export function brusselsDateTime(daySeconds: number, [hours, minutes]: [number, 
   const sign = offsetMinutes < 0 ? '-' : '+';
   const pad = (value: number) => String(Math.abs(value)).padStart(2, '0');
   const offset = `${sign}${pad(Math.trunc(offsetMinutes / 60))}:${pad(offsetMinutes % 60)}`;
-  return `${secondsToIsoDay(daySeconds)}T${pad(hours)}:${pad(minutes)}:00${offset}`;
+  return `${isoDay(daySeconds)}T${pad(hours)}:${pad(minutes)}:00${offset}`;
 }
 
 /** The start of the day's first course with its offset, or the day alone when no start time can be read. */
 function startDate(competition: Competition, start = firstStart(competition)): string {
-  return start ? brusselsDateTime(competition.date, start) : secondsToIsoDay(competition.date);
+  return start ? brusselsDateTime(competition.date, start) : isoDay(competition.date);
 }
 
 function place(competition: Competition): Place {
@@ -75,19 +75,25 @@ function offer(price: number, registration: string | null): Offer {
   return { '@type': 'Offer', price, priceCurrency: 'EUR', ...(registration ? { url: registration } : {}) };
 }
 
-function course(competition: Competition, distance: Distance, registration: string | null): SportsEvent {
+function course(
+  texts: PageTexts,
+  competition: Competition,
+  distance: Distance,
+  registration: string | null,
+): SportsEvent {
   const start = readStartTime(distance.startTime);
   const discipline = distance.disciplines?.[0];
   return {
     '@type': 'SportsEvent',
-    name: discipline ? `${competition.name} – ${formatDisciplineLength(discipline)}` : competition.name,
-    startDate: start ? brusselsDateTime(competition.date, start) : secondsToIsoDay(competition.date),
-    ...(discipline?.distance ? { description: formatDisciplineLength(discipline) } : {}),
+    name: discipline ? `${competition.name} – ${texts.length(discipline)}` : competition.name,
+    startDate: start ? brusselsDateTime(competition.date, start) : isoDay(competition.date),
+    ...(discipline?.distance ? { description: texts.length(discipline) } : {}),
     ...(distance.price !== undefined ? { offers: offer(distance.price, registration) } : {}),
   };
 }
 
 export interface RaceLinks {
+  texts: PageTexts;
   /** The page's own address. */
   url: string;
   image: string;
@@ -96,6 +102,7 @@ export interface RaceLinks {
 
 /** What a search engine reads of a competition: schema.org's SportsEvent, one sub-event per course. */
 export function raceJsonLd(competition: Competition, links: RaceLinks): WithContext<SportsEvent> {
+  const { texts } = links;
   const registration = browsableUrl(competition.organizationWebsite ?? '');
   const distances = competition.distances ?? [];
   const prices = [
@@ -117,7 +124,7 @@ export function raceJsonLd(competition: Competition, links: RaceLinks): WithCont
     sport: sportToString(competition.type),
     ...(prices.length > 0 ? { offers: prices.map((price) => offer(price, registration)) } : {}),
     ...(distances.length > 0
-      ? { subEvent: distances.map((distance) => course(competition, distance, registration)) }
+      ? { subEvent: distances.map((distance) => course(texts, competition, distance, registration)) }
       : {}),
   };
 }

@@ -1,14 +1,13 @@
 import { sportToString } from '../../src/assets/enum/sport';
 import type { Competition, Distance, DistanceString } from '../../src/assets/model/competition';
 import { competitionId } from '../../src/assets/model/competition-id';
-import { formatDayHeader, secondsToIsoDay } from '../../src/formatters/dates';
-import { formatDisciplineLength } from '../../src/formatters/distance';
-import { mailtoHref, phonePieces } from '../../src/pages/competition-detail/contact-links';
-import { browsableUrl } from '../../src/pages/competition-detail/open-url';
-import { localityPagePath, sportPagePath } from '../../src/shared/public-address';
+import { localityPagePath, sportPagePath } from '../../src/assets/model/public-address';
+import { browsableUrl } from '../../src/shared/browsable-url';
+import { mailtoHref, phonePieces } from '../../src/shared/contact-links';
 import { html, type Markup } from './html';
 import { type PreviewImage, pageDocument } from './page-layout';
 import type { PageTexts } from './page-texts';
+import { isoDay } from './race-facts';
 import { raceJsonLd } from './race-json-ld';
 
 /** Where a page is and what it links to. */
@@ -31,7 +30,7 @@ function priceText(texts: PageTexts, price: number): string {
 function courseItem(texts: PageTexts, distance: Distance): Markup {
   const discipline = distance.disciplines?.[0];
   const parts = [
-    discipline ? html`<strong>${formatDisciplineLength(discipline)}</strong>` : '',
+    discipline ? html`<strong>${texts.length(discipline)}</strong>` : '',
     distance.startTime ? texts.start(distance.startTime) : '',
     distance.price !== undefined ? priceText(texts, distance.price) : '',
     distance.comment ?? '',
@@ -89,13 +88,13 @@ function breadcrumb(texts: PageTexts, competition: Competition): Markup {
 }
 
 export function raceTitle(texts: PageTexts, competition: Competition): string {
-  return `${competition.name} – ${formatDayHeader(competition.date)} – ${texts.siteName}`;
+  return `${competition.name} – ${texts.day(competition.date)} – ${texts.siteName}`;
 }
 
 export function raceDescription(texts: PageTexts, competition: Competition): string {
   const status = competition.status ? `${texts.status[competition.status]} – ` : '';
   const sport = sportToString(competition.type);
-  return status + texts.description(formatDayHeader(competition.date), placeName(competition), sport);
+  return status + texts.description(texts.day(competition.date), placeName(competition), sport);
 }
 
 /** A competition's page: everything the catalogue holds about it, and what previews and search engines read. */
@@ -106,14 +105,14 @@ export function racePage(context: PageContext, competition: Competition, canonic
   const image = context.image(competition.type);
   const links = listLinks(texts, competition);
   const distances = competition.distances ?? [];
-  const main = html`${breadcrumb(texts, competition)}<article><p class="sport sport-${competition.type}">${links.sport.label}</p><h1>${competition.name}</h1>${status(texts, competition)}<p class="day"><time datetime="${secondsToIsoDay(competition.date)}">${formatDayHeader(competition.date)}</time></p><p>${placeName(competition)}</p><a class="open" href="/#/competition/${competitionId(competition)}">${texts.openInApp}</a><h2>${texts.courses}</h2>${distances.length > 0 ? html`<ul>${distances.map((distance) => courseItem(texts, distance))}</ul>` : ''}${textCourses(texts, competition.distanceStrings?.[0], competition.specialType)}<h2>${texts.place}</h2>${address ? html`<p>${address}</p>` : ''}<p>${placeName(competition)}</p>${organiser(texts, competition)}${siteLink(texts.registration, competition.organizationWebsite)}${siteLink(texts.moreInfo, competition.referencerURL)}</article><ul class="panel links"><li><a href="${links.place.href}">${links.place.long}</a></li><li><a href="${links.sport.href}">${links.sport.long}</a></li></ul>`;
+  const main = html`${breadcrumb(texts, competition)}<article><p class="sport sport-${competition.type}">${links.sport.label}</p><h1>${competition.name}</h1>${status(texts, competition)}<p class="day"><time datetime="${isoDay(competition.date)}">${texts.day(competition.date)}</time></p><p>${placeName(competition)}</p><a class="open" href="/#/competition/${competitionId(competition)}">${texts.openInApp}</a><h2>${texts.courses}</h2>${distances.length > 0 ? html`<ul>${distances.map((distance) => courseItem(texts, distance))}</ul>` : ''}${textCourses(texts, competition.distanceStrings?.[0], competition.specialType)}<h2>${texts.place}</h2>${address ? html`<p>${address}</p>` : ''}<p>${placeName(competition)}</p>${organiser(texts, competition)}${siteLink(texts.registration, competition.organizationWebsite)}${siteLink(texts.moreInfo, competition.referencerURL)}</article><ul class="panel links"><li><a href="${links.place.href}">${links.place.long}</a></li><li><a href="${links.sport.href}">${links.sport.long}</a></li></ul>`;
   return pageDocument({
     texts,
     title: raceTitle(texts, competition),
     description,
     canonical,
     image,
-    jsonLd: raceJsonLd(competition, { url: canonical, image: image.url, description }),
+    jsonLd: raceJsonLd(competition, { texts, url: canonical, image: image.url, description }),
     app: context.app,
     main,
   });
@@ -126,8 +125,8 @@ export function pastRacePage(context: PageContext, competition: Competition): st
   return pageDocument({
     texts,
     title: `${texts.pastTitle} – ${texts.siteName}`,
-    description: texts.pastText(competition.name, formatDayHeader(competition.date)),
-    main: html`<article><h1>${texts.pastTitle}</h1><p>${texts.pastText(competition.name, formatDayHeader(competition.date))}</p><ul class="links"><li><a href="${place.href}">${place.long}</a></li><li><a href="/">${texts.allCompetitions}</a></li></ul></article>`,
+    description: texts.pastText(competition.name, texts.day(competition.date)),
+    main: html`<article><h1>${texts.pastTitle}</h1><p>${texts.pastText(competition.name, texts.day(competition.date))}</p><ul class="links"><li><a href="${place.href}">${place.long}</a></li><li><a href="/">${texts.allCompetitions}</a></li></ul></article>`,
   });
 }
 

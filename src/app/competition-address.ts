@@ -1,10 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { type Competition, isSet } from '../assets/model';
 import { type CompetitionId, competitionId, isCompetitionId } from '../assets/model/competition-id';
+import { competitionIdOfPath, competitionPublicAddress, PUBLIC_PAGE_ID } from '../assets/model/public-address';
 import type { AppControl } from '../platform/app-control/app-control';
 import { getCompetitionService } from '../providers/competition-service/competition-service';
 import { getUserService } from '../providers/user-service/user-service';
-import { competitionIdOfPath, competitionPublicAddress, PUBLIC_PAGE_ID } from '../shared/public-address';
 import { backendConfig } from './backend-config';
 import { activeScreen, pushScreen } from './navigation';
 

@@ -1,9 +1,9 @@
 import { createEvent, type DateArray, type EventAttributes } from 'ics';
 import type { Competition } from '../../assets/model';
 import { competitionId } from '../../assets/model/competition-id';
-import { brusselsTimeOnDay } from '../../formatters/brussels-time';
-import { firstStart } from '../../formatters/start-times';
-import { browsableUrl } from './open-url';
+import { browsableUrl } from '../../shared/browsable-url';
+import { brusselsTimeOnDay } from '../../shared/brussels-time';
+import { firstStart } from '../../shared/start-times';
 
 /** Listings give no end: a timed event lasts this long in the calendar. */
 const TIMED_EVENT_HOURS = 2;

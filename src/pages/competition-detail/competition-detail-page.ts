@@ -22,9 +22,9 @@ import { formatDetailDate } from '../../formatters/dates';
 import { formatDisciplineLength } from '../../formatters/distance';
 import type { ShareContent } from '../../platform/sharing/sharing';
 import { ERROR_EVENT } from '../../shared/backend-contract';
+import { browsableUrl } from '../../shared/browsable-url';
+import { directionsHref, mailtoHref, phonePieces } from '../../shared/contact-links';
 import { presentFeedback } from '../send-feedback/present-feedback';
-import { directionsHref, mailtoHref, phonePieces } from './contact-links';
-import { browsableUrl } from './open-url';
 import './competition-detail-page.css';
 
 addIcons({

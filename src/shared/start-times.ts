@@ -1,5 +1,3 @@
-import type { Competition } from '../assets/model/competition';
-
 /** A start time of the listings ("09:30", "9:30"); anything else ("7-10:30", "10h") is not read as one. */
 const START_TIME = /^([01]?\d|2[0-3]):([0-5]\d)$/;
 
@@ -10,7 +8,7 @@ export function readStartTime(text: string | undefined): [number, number] | null
 }
 
 /** The earliest start of the day as [hours, minutes], if any start time can be read. */
-export function firstStart(competition: Pick<Competition, 'distances'>): [number, number] | null {
+export function firstStart(competition: { distances?: readonly { startTime?: string }[] }): [number, number] | null {
   const starts = (competition.distances ?? [])
     .map((distance) => readStartTime(distance.startTime))
     .filter((start) => start !== null);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Sport } from '../assets/enum/sport';
+import { Sport } from '../enum/sport';
 import {
   competitionIdOfPath,
   competitionPublicAddress,

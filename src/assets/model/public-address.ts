@@ -1,7 +1,7 @@
-import { Sport, sportToString } from '../assets/enum/sport';
-import type { Competition, Location } from '../assets/model/competition';
-import { type CompetitionId, competitionId, isCompetitionId } from '../assets/model/competition-id';
-import { placeKey } from './place-key';
+import { placeKey } from '../../shared/place-key';
+import { Sport, sportToString } from '../enum/sport';
+import type { Competition, Location } from './competition';
+import { type CompetitionId, competitionId, isCompetitionId } from './competition-id';
 
 /**
  * The public web addresses of the calendar, which the server renders as pages and the app opens: a competition's
