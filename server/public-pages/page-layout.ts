@@ -28,7 +28,7 @@ export interface PageParts {
  * the contrast of normal text on both backgrounds.
  */
 const STYLE = `
-#public-page{position:fixed;inset:0;overflow-y:auto;background:#f4f5f8;color:#1f2429;font:16px/1.5 Roboto,"Helvetica Neue",Arial,sans-serif;-webkit-text-size-adjust:100%}
+#public-page{position:fixed;inset:0;z-index:1;overflow-y:auto;background:#f4f5f8;color:#1f2429;font:16px/1.5 Roboto,"Helvetica Neue",Arial,sans-serif;-webkit-text-size-adjust:100%}
 #public-page .bar{background:#d02444;color:#fff;padding:12px 16px}
 #public-page .bar a{color:#fff;font-weight:700;font-size:1.25rem;text-decoration:none}
 #public-page main{max-width:720px;margin:0 auto;padding:16px}
