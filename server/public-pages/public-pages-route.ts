@@ -6,9 +6,10 @@ import { Sport, sportToString } from '../../src/assets/enum/sport';
 import { PREVIEW_SIZE, previewImagePath } from '../../src/assets/model/public-address';
 import type { CatalogueStore } from '../catalogue/catalogue-store';
 import { type Coding, chooseCoding, matchesEtag } from '../catalogue/encoding';
+import { IMMUTABLE } from '../http/delivery';
 import { ApiError } from '../http/errors';
 import { listeningOrigins } from '../http/own-origins';
-import { appLoadingTags } from './app-shell';
+import { readAppShell } from './app-shell';
 import { catalogueMemory } from './catalogue-memory';
 import { CataloguePages, type Page } from './catalogue-pages';
 import { FRENCH, type PageTexts } from './page-texts';
@@ -76,7 +77,7 @@ export interface PublicPagesOptions {
 export async function publicPages(app: FastifyInstance, options: PublicPagesOptions): Promise<void> {
   const { store, staticDir, publicOrigin, now, texts = FRENCH } = options;
   const held = catalogueMemory(store);
-  const appTags = appLoadingTags(staticDir);
+  const shell = readAppShell(staticDir);
   let context: PageContext | undefined;
   const pageContext = (): PageContext => {
     if (!context) {
@@ -84,7 +85,7 @@ export async function publicPages(app: FastifyInstance, options: PublicPagesOpti
       context = {
         texts,
         origin,
-        app: appTags,
+        app: shell?.head,
         image: (sport) => ({
           url: origin + previewImagePath(sport),
           ...PREVIEW_SIZE,
@@ -122,6 +123,11 @@ export async function publicPages(app: FastifyInstance, options: PublicPagesOpti
   app.get<{ Params: { key: string } }>('/courses/:key', (request, reply) =>
     answer(request, reply, (pages) => pages.list(request.params.key)),
   );
+  if (shell) {
+    app.get(shell.loaderPath, (_request, reply) =>
+      reply.type('text/javascript; charset=utf-8').header('cache-control', IMMUTABLE).send(shell.loader),
+    );
+  }
   app.get('/sitemap.xml', (request, reply) => answer(request, reply, (pages) => pages.sitemap()));
   app.get('/robots.txt', (_request, reply) => {
     const sitemap = `${pageContext().origin}/sitemap.xml`;

@@ -164,8 +164,21 @@ describe('a competition page', () => {
     expect(response.body).toContain('href="/courses/trail"');
     expect(response.body).toContain('href="tel:+3287123456"');
     expect(response.body).toContain('href="http://spa-trail.example/inscription"');
-    // The app's own code takes over the page.
-    expect(response.body).toContain('<script type="module" crossorigin src="/assets/index-abc.js"></script>');
+  });
+
+  it("loads the app's code and styles only for someone who has used the app in this browser", async () => {
+    const { body } = await get('/course/course-101');
+    const loaderPath = /<script defer src="(\/public-page-[\w-]+\.js)"><\/script>/.exec(body)?.[1];
+    expect(body).not.toContain('/assets/index-abc');
+    const loader = await get(loaderPath ?? '/public-page-none.js');
+    expect(loader.statusCode).toBe(200);
+    expect(loader.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(loader.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(loader.body).toContain('localStorage.getItem("CapacitorStorage.USER")');
+    expect(loader.body).toContain(
+      '{"name":"script","attributes":{"type":"module","crossorigin":"","src":"/assets/index-abc.js"}}',
+    );
+    expect(loader.body).toContain('{"name":"link","attributes":{"rel":"stylesheet","href":"/assets/index-abc.css"}}');
   });
 
   it('gives link previews a title, the day and place, and the sport picture', async () => {

@@ -15,8 +15,8 @@ export interface PageContext {
   texts: PageTexts;
   /** The server's public origin, for the canonical addresses. */
   origin: string;
-  /** The tags that load the app. */
-  app: Markup;
+  /** The tags that load the app over the page; undefined before the app is built. */
+  app: Markup | undefined;
   /** The preview image of a sport. */
   image: (sport: number) => PreviewImage;
 }

@@ -59,12 +59,22 @@ describe("a competition's public page", () => {
     await session.context.close();
   });
 
-  it('stays a page for a visitor without a profile, its button opening the app', async () => {
-    const session = await openApp(started.browser, started.server, { path, beforeLoad: watchPolicyViolations });
+  it("stays a page for a visitor without a profile, without the app's code, its button opening the app", async () => {
+    const scripts: string[] = [];
+    const session = await openApp(started.browser, started.server, {
+      path,
+      beforeLoad: async (page) => {
+        page.on('request', (request) => {
+          if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+        });
+        await watchPolicyViolations(page);
+      },
+    });
     const { page } = session;
     await expect.poll(() => pageHeading(page).textContent()).toBe(race.name);
-    // Once the app's code has run, the page is still there, whole.
-    await expect.poll(() => page.evaluate(() => customElements.get('app-root') !== undefined)).toBe(true);
+    // The page's loader has run and fetched nothing of the app: a visitor downloads the page alone.
+    await page.waitForLoadState('load');
+    expect(scripts).toEqual([expect.stringMatching(/^\/public-page-[\w-]+\.js$/)]);
     const data = await page.evaluate(() => {
       const script = document.querySelector('script[type="application/ld+json"]');
       return JSON.parse(script?.textContent ?? 'null') as { '@type': string; name: string };
