@@ -6,26 +6,17 @@ import {
   expectAccessible,
   expectPhoneScreenshot,
   openApp,
+  policyViolations,
   pressBack,
   type StartedApp,
   startForEachFile,
+  watchPolicyViolations,
 } from './harness';
 import { detailHeading, detailScreen, listCards, selectedTab, waitForDetailShown } from './screens';
 
 // A competition of the coming days with courses, listed on the server's real clock.
 const race = upcomingFromToday.find((competition) => competition.distances.length > 1) ?? upcomingFromToday[0];
 const path = `course/${competitionId(race)}`;
-
-/** Every report that the page's policy blocked something, from the page's first script on. */
-async function watchPolicyViolations(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const reports: string[] = [];
-    Object.assign(window, { policyViolations: reports });
-    document.addEventListener('securitypolicyviolation', (event) =>
-      reports.push(`${event.effectiveDirective} ${event.blockedURI}`),
-    );
-  });
-}
 
 const pageHeading = (page: Page) => page.locator('#public-page').getByRole('heading', { level: 1 });
 
@@ -53,9 +44,7 @@ describe("a competition's public page", () => {
     await expect.poll(() => listCards(page).count()).toBe(10);
     expect(new URL(page.url()).pathname + new URL(page.url()).hash).toBe('/');
     // The JSON-LD is data under the policy: nothing was blocked, and the browser reads it as JSON.
-    expect(await page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations)).toEqual(
-      [],
-    );
+    expect(await policyViolations(page)).toEqual([]);
     await session.context.close();
   });
 
@@ -80,9 +69,7 @@ describe("a competition's public page", () => {
       return JSON.parse(script?.textContent ?? 'null') as { '@type': string; name: string };
     });
     expect(data).toMatchObject({ '@type': 'SportsEvent', name: race.name });
-    expect(await page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations)).toEqual(
-      [],
-    );
+    expect(await policyViolations(page)).toEqual([]);
     await expectAccessible(page);
     await expectPhoneScreenshot(page, 'public-page-visitor');
 
