@@ -296,6 +296,14 @@ describe('the JSON-LD of a competition', () => {
     expect(data.name).toBe('Trail de la Reine');
     expect(data.startDate).toBe('2027-01-10T09:30:00+01:00');
     expect(data.location).toEqual(place);
+    expect(data.organizer).toEqual(organizer);
+    expect(data.offers).toEqual([offer(12), offer(8.5)]);
+    expect(
+      (data.subEvent as { name: string; startDate: string }[]).map(({ name, startDate }) => [name, startDate]),
+    ).toEqual([
+      ['Trail de la Reine – 21km', '2027-01-10T09:30:00+01:00'],
+      ['Trail de la Reine – 10km', '2027-01-10T10:00:00+01:00'],
+    ]);
     expect(data.description).toBe(
       'Annulé – Trail le dimanche 10 janvier 2027 à 4900 Spa. Horaires, parcours, prix et contacts sur Trovena.',
     );
