@@ -26,6 +26,8 @@ export interface ServerDependencies {
   catalogueStore?: CatalogueStore;
   /** The clock of the commit times and of the catalogue's first day. */
   now?: () => Date;
+  /** Where the log lines go; standard output by default. */
+  logStream?: { write(line: string): void };
 }
 
 /** The HTTP service: the app's document database and analytics, the operator reads, and the built app. */
@@ -35,7 +37,7 @@ export async function buildServer(
 ): Promise<FastifyInstance> {
   const { limits } = config;
   const app = Fastify({
-    logger: { level: config.logLevel },
+    logger: { level: config.logLevel, ...(dependencies.logStream ? { stream: dependencies.logStream } : {}) },
     trustProxy: config.trustProxy,
     // Routes with a body set their own limit; this one covers the rest.
     bodyLimit: 16 * 1024,
@@ -67,7 +69,10 @@ export async function buildServer(
   installErrorHandler(app);
   await compressedAnswers(app);
   strictJsonBodies(app);
-  limitConnectionsPerAddress(app, limits.maxConnectionsPerAddress);
+  limitConnectionsPerAddress(app, {
+    maxPerAddress: limits.maxConnectionsPerAddress,
+    firstByteTimeoutMs: limits.firstByteTimeoutMs,
+  });
   closeAfterDraining(app, limits.drainTimeoutMs);
   await useSecurityHeaders(app, { backendURL: config.appBackendURL, mapTileURL: config.appMapTileURL });
 

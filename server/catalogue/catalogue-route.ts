@@ -3,7 +3,10 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
 import { ApiError } from '../http/errors';
+import { logOncePer } from '../http/log-once';
 import { applyOriginPolicy } from '../http/origin-policy';
+import { limitRequestRate } from '../http/rate-limit';
+import { asUnavailable } from '../repository/database-unavailable';
 import type { CatalogueStore } from './catalogue-store';
 import { type Coding, chooseCoding, matchesEtag } from './encoding';
 
@@ -43,7 +46,7 @@ async function buildAnswer(store: CatalogueStore, from: number): Promise<Answer 
 }
 
 export interface CatalogueRouteOptions {
-  config: Pick<ServerConfig, 'allowedOrigins' | 'publicOrigin'>;
+  config: Pick<ServerConfig, 'allowedOrigins' | 'publicOrigin' | 'catalogueRateLimit'>;
   store: CatalogueStore;
   now: () => Date;
 }
@@ -51,13 +54,17 @@ export interface CatalogueRouteOptions {
 /**
  * GET /catalogue: the held catalogue from yesterday on, in catalogue order, as
  * `{ version, from, competitions }`. Each version and day is compressed once; every request checks the version,
- * so an import (from any process) is served from the next request on.
+ * so an import (from any process) is served from the next request on. While the database does not answer, the
+ * last answer built is served; before there is one, 503 tells the app to retry.
  */
 export async function catalogueRoutes(app: FastifyInstance, { config, store, now }: CatalogueRouteOptions) {
   applyOriginPolicy(app, config);
+  await limitRequestRate(app, config.catalogueRateLimit);
   let cached: { key: string; answer: Promise<Answer | undefined> } | undefined;
+  let lastServed: Answer | undefined;
+  const shouldLogFallback = logOncePer();
 
-  app.get('/', async (request, reply) => {
+  const currentAnswer = async () => {
     const version = await store.version();
     const from = catalogueCutOff(now());
     const key = `${version}.${from}`;
@@ -68,8 +75,25 @@ export async function catalogueRoutes(app: FastifyInstance, { config, store, now
         if (cached?.answer === answer) cached = undefined;
       });
     }
-    const answer = await cached.answer;
+    return cached.answer;
+  };
+
+  app.get('/', async (request, reply) => {
+    let answer: Answer | undefined;
+    try {
+      answer = await currentAnswer();
+    } catch (error) {
+      if (lastServed === undefined) throw asUnavailable(error);
+      if (shouldLogFallback('catalogue')) {
+        request.log.warn(
+          { reason: (error as Error).message },
+          'the catalogue is served from memory: the database failed',
+        );
+      }
+      answer = lastServed;
+    }
     if (answer === undefined) throw new ApiError(503, 'no-catalogue', 'The server holds no catalogue yet.');
+    lastServed = answer;
 
     reply
       .header('etag', answer.etag)

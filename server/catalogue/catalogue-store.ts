@@ -15,8 +15,13 @@ export interface CatalogueChanges {
   removed: number;
   /** Entries that are cancelled now and were not before (new cancelled entries included). */
   cancelled: number;
+  /** Entries held before the replacement. */
+  held: number;
   version: string;
 }
+
+/** Whether a replacement goes ahead, decided on what it would change; without one it always does. */
+export type AcceptChanges = (changes: CatalogueChanges) => boolean;
 
 /** The catalogue table; the same contract over SQLite and PostgreSQL. */
 export interface CatalogueStore {
@@ -24,8 +29,15 @@ export interface CatalogueStore {
   version(): Promise<string | undefined>;
   /** The held catalogue, or undefined while the table is empty. */
   current(): Promise<HeldCatalogue | undefined>;
-  /** Replaces the whole catalogue in one transaction and answers what changed. */
-  replace(entries: readonly Competition[], importedAt: Date): Promise<CatalogueChanges>;
+  /**
+   * Replaces the whole catalogue in one transaction and answers what changed. When `accept` refuses the changes
+   * (a trial, too large a loss), the transaction ends without writing and `applied` is false.
+   */
+  replace(
+    entries: readonly Competition[],
+    importedAt: Date,
+    accept?: AcceptChanges,
+  ): Promise<CatalogueChanges & { applied: boolean }>;
   /** Stores the catalogue only when the table is empty (a first start); answers whether it did. */
   seed(entries: readonly Competition[], importedAt: Date): Promise<boolean>;
   close(): Promise<void>;
@@ -63,7 +75,7 @@ export function compareCatalogues(
   version: string,
 ): CatalogueChanges {
   const old = new Map(before.map((entry) => [entry.referencerURL, entry.json]));
-  const changes: CatalogueChanges = { added: 0, changed: 0, removed: 0, cancelled: 0, version };
+  const changes: CatalogueChanges = { added: 0, changed: 0, removed: 0, cancelled: 0, held: before.length, version };
   for (const entry of after) {
     const previous = old.get(entry.referencerURL);
     if (previous === undefined) changes.added++;

@@ -83,7 +83,7 @@ export async function openPostgresCatalogueStore(url: string, poolSize = 2): Pro
       const entries = rows.map((r) => JSON.parse(r.entry) as Competition);
       return { version: row.version, importedAt: row.imported_at.toISOString(), entries };
     },
-    async replace(entries, importedAt) {
+    async replace(entries, importedAt, accept = () => true) {
       const stored = storedEntries(entries);
       const version = catalogueVersion(stored);
       return inTransaction(
@@ -93,8 +93,9 @@ export async function openPostgresCatalogueStore(url: string, poolSize = 2): Pro
             'SELECT referencer_url AS "referencerURL", entry AS json FROM catalogue_entries',
           );
           const changes = compareCatalogues(rows, stored, version);
+          if (!accept(changes)) return { ...changes, applied: false };
           await write(client, stored, version, importedAt);
-          return changes;
+          return { ...changes, applied: true };
         },
         { lock: CATALOGUE_LOCK },
       );

@@ -1,6 +1,7 @@
 import type { Competition } from '../../src/assets/model/competition';
 import { openSqliteFile } from '../repository/sqlite-file';
 import {
+  type AcceptChanges,
   type CatalogueStore,
   catalogueVersion,
   compareCatalogues,
@@ -57,11 +58,12 @@ export function openSqliteCatalogueStore(path: string): CatalogueStore {
     upsertVersion.run(version, importedAt.toISOString());
   };
   // IMMEDIATE: the comparison reads the catalogue that this very transaction replaces.
-  const replace = db.transaction((entries: StoredEntry[], importedAt: Date) => {
+  const replace = db.transaction((entries: StoredEntry[], importedAt: Date, accept: AcceptChanges) => {
     const version = catalogueVersion(entries);
     const changes = compareCatalogues(selectIdentities.all(), entries, version);
+    if (!accept(changes)) return { ...changes, applied: false };
     write(entries, version, importedAt);
-    return changes;
+    return { ...changes, applied: true };
   });
   const seed = db.transaction((entries: StoredEntry[], importedAt: Date) => {
     if (selectVersion.get() !== undefined) return false;
@@ -84,8 +86,8 @@ export function openSqliteCatalogueStore(path: string): CatalogueStore {
     async current() {
       return readCurrent();
     },
-    async replace(entries, importedAt) {
-      return replace.immediate(storedEntries(entries), importedAt);
+    async replace(entries, importedAt, accept = () => true) {
+      return replace.immediate(storedEntries(entries), importedAt, accept);
     },
     async seed(entries, importedAt) {
       return seed.immediate(storedEntries(entries), importedAt);

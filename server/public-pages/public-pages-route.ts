@@ -8,7 +8,9 @@ import type { CatalogueStore } from '../catalogue/catalogue-store';
 import { type Coding, chooseCoding, matchesEtag } from '../catalogue/encoding';
 import { IMMUTABLE } from '../http/delivery';
 import { ApiError } from '../http/errors';
+import { logOncePer } from '../http/log-once';
 import { listeningOrigins } from '../http/own-origins';
+import { asUnavailable } from '../repository/database-unavailable';
 import { readAppShell } from './app-shell';
 import { catalogueMemory } from './catalogue-memory';
 import { CataloguePages, type Page } from './catalogue-pages';
@@ -76,7 +78,14 @@ export interface PublicPagesOptions {
  */
 export async function publicPages(app: FastifyInstance, options: PublicPagesOptions): Promise<void> {
   const { store, staticDir, publicOrigin, now, texts = FRENCH } = options;
-  const held = catalogueMemory(store);
+  const shouldLogStale = logOncePer();
+  const held = catalogueMemory(store, {
+    onStale: (error) => {
+      if (shouldLogStale('pages')) {
+        app.log.warn({ reason: (error as Error).message }, 'the pages are served from memory: the database failed');
+      }
+    },
+  });
   const shell = readAppShell(staticDir);
   let context: PageContext | undefined;
   const pageContext = (): PageContext => {
@@ -98,7 +107,9 @@ export async function publicPages(app: FastifyInstance, options: PublicPagesOpti
 
   let current: { key: string; pages: CataloguePages; answers: WeakMap<Page, Answer> } | undefined;
   async function answer(request: FastifyRequest, reply: FastifyReply, pick: (pages: CataloguePages) => Page) {
-    const catalogue = await held();
+    const catalogue = await held().catch((error) => {
+      throw asUnavailable(error);
+    });
     if (catalogue === undefined) throw new ApiError(503, 'no-catalogue', 'The server holds no catalogue yet.');
     const day = firstUpcomingDay(now());
     const key = `${catalogue.version}.${day}`;

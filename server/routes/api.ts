@@ -1,12 +1,9 @@
-import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
 import { requireApiKey, requireOperatorToken } from '../http/access';
-import { clientKey } from '../http/client-key';
 import { DailyQuota } from '../http/daily-quota';
-import { ApiError } from '../http/errors';
 import { applyOriginPolicy } from '../http/origin-policy';
-import { WindowStore } from '../http/window-store';
+import { limitRequestRate } from '../http/rate-limit';
 import type { Repository } from '../repository/repository';
 import { analyticsRoutes } from './analytics';
 import { documentRoutes } from './documents';
@@ -26,19 +23,7 @@ export interface ApiOptions {
 export async function apiRoutes(app: FastifyInstance, { config, repository, now }: ApiOptions): Promise<void> {
   applyOriginPolicy(app, config);
 
-  await app.register(rateLimit, {
-    global: false,
-    store: WindowStore,
-    keyGenerator: (request) => clientKey(request.ip),
-    max: config.rateLimit.max,
-    timeWindow: config.rateLimit.windowMs,
-    errorResponseBuilder: (_request, context) =>
-      new ApiError(429, 'rate-limited', `Too many requests from this address; retry in ${context.after}.`),
-  });
-  const limit = app.rateLimit();
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.method !== 'OPTIONS') await limit.call(app, request, reply);
-  });
+  await limitRequestRate(app, config.rateLimit);
 
   const { dailyFeedbackQuota, dailyEventQuota } = config.limits;
   await app.register(async (writes) => {

@@ -10,7 +10,7 @@ import type { Competition } from '../../src/assets/model/competition';
 import { buildServer } from '../app';
 import type { CatalogueStore } from '../catalogue/catalogue-store';
 import { openServedCatalogueStore, readShippedCatalogue } from '../catalogue/open-catalogue-store';
-import { configFromEnv, type DatabaseConfig } from '../config';
+import { configFromEnv, type DatabaseConfig, type ServerConfig } from '../config';
 import type { Repository } from '../repository/repository';
 import { API_KEY } from './fixtures';
 
@@ -26,6 +26,20 @@ const TODAY = Date.parse('2025-06-05T00:00:00Z') / 1000;
 /** Three weeks of the sample catalogue around NOW: past days, yesterday, today and later days. */
 const week = finalVTT.filter((entry) => entry.date >= TODAY - 10 * DAY && entry.date <= TODAY + 10 * DAY);
 const URL = '/api/v1/catalogue';
+
+/** The store, with a switch that makes its reads fail as they do when the database cannot be reached. */
+function switchableStore(store: CatalogueStore): { store: CatalogueStore; down: { value: boolean } } {
+  const down = { value: false };
+  const refused = () => Object.assign(new Error('connect ECONNREFUSED 127.0.0.1:5432'), { code: 'ECONNREFUSED' });
+  const read =
+    <T>(method: () => Promise<T>) =>
+    () =>
+      down.value ? Promise.reject(refused()) : method();
+  return {
+    store: { ...store, version: read(() => store.version()), current: read(() => store.current()) },
+    down,
+  };
+}
 
 const clone = (entries: readonly Competition[]): Competition[] => JSON.parse(JSON.stringify(entries));
 
@@ -52,24 +66,31 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
       rmSync(dir, { recursive: true, force: true });
     });
 
-    async function server(options: { ownStore?: boolean } = {}): Promise<FastifyInstance> {
+    async function server(
+      options: { ownStore?: boolean; store?: CatalogueStore; config?: Partial<ServerConfig> } = {},
+    ): Promise<FastifyInstance> {
       const config = {
         ...configFromEnv({ TROVENA_API_KEY: API_KEY, LOG_LEVEL: 'silent', STATIC_DIR: '/nonexistent/trovena-dist' }),
         database: opened.config,
+        ...options.config,
       };
-      const catalogueStore = options.ownStore ? undefined : opened.store;
+      const catalogueStore = options.ownStore ? undefined : (options.store ?? opened.store);
       const app = await buildServer(config, { repository: opened.repository, catalogueStore, now: () => NOW });
       apps.push(app);
       return app;
     }
 
-    async function runImport(file: string) {
+    async function runImport(file: string, ...options: string[]) {
       const log: string[] = [];
       const error: string[] = [];
-      const code = await runCatalogueCommand(['import', file], () => openServedCatalogueStore(opened.config), {
-        log: (line) => log.push(line),
-        error: (line) => error.push(line),
-      });
+      const code = await runCatalogueCommand(
+        ['import', file, ...options],
+        () => openServedCatalogueStore(opened.config),
+        {
+          log: (line) => log.push(line),
+          error: (line) => error.push(line),
+        },
+      );
       return { code, log, error };
     }
 
@@ -126,7 +147,8 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
           'trail,Trail de Hamois,2025-06-07,https://www.calendrier-courses.example/course.php?id=2,Hamois,5360,Namur,21@09:00,cancelled',
           'trail,Trail de Spa,2025-06-08,https://www.calendrier-courses.example/course.php?id=3,Spa,4900,Liège,15@09:00,Postponed',
         ].join('\n');
-        const { code, log } = await runImport(file('export.csv', csv));
+        // Three listings in place of the whole shipped catalogue: a shrink that must be asked for.
+        const { code, log } = await runImport(file('export.csv', csv), '--allow-shrink');
 
         expect(code).toBe(0);
         expect(log).toContain(`added 3, changed 0, removed ${readShippedCatalogue().length}, cancelled 1`);
@@ -160,8 +182,47 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
         expect(await opened.store.current()).toEqual(before);
       });
 
+      it('prints what a dry run would change and changes nothing', async () => {
+        await opened.store.replace(week, NOW);
+        const before = await opened.store.current();
+
+        const { code, log, error } = await runImport(
+          file('catalogue.json', JSON.stringify(changedWeek().entries)),
+          '--dry-run',
+        );
+
+        expect(error).toEqual([]);
+        expect(code).toBe(0);
+        expect(log[0]).toMatch(/^\d+ competitions \(/);
+        expect(log).toContain('added 1, changed 2, removed 1, cancelled 1');
+        expect(log.at(-1)).toMatch(/^dry run: catalogue version \S+ not imported; the catalogue is unchanged$/);
+        expect(await opened.store.current()).toEqual(before);
+      });
+
+      it('refuses an import that removes more than half of the catalogue unless it is allowed', async () => {
+        await opened.store.replace(week, NOW);
+        const before = await opened.store.current();
+        const few = file('few.json', JSON.stringify(week.slice(0, 2)));
+
+        const refused = await runImport(few);
+        expect(refused.code).toBe(1);
+        expect(refused.error).toEqual([
+          `the import would remove ${week.length - 2} of the ${week.length} competitions held, more than half; ` +
+            'the catalogue is unchanged. Check the file, or give --allow-shrink to import it all the same.',
+        ]);
+        expect(await opened.store.current()).toEqual(before);
+        expect((await runImport(few, '--dry-run')).log).toContain(
+          'the import would be refused: it removes more than half of the competitions held (--allow-shrink)',
+        );
+
+        const allowed = await runImport(few, '--allow-shrink');
+        expect(allowed.code).toBe(0);
+        expect((await opened.store.current())?.entries).toEqual(week.slice(0, 2));
+      });
+
       it.each([
         ['no file', ['import']],
+        ['an unknown option', ['import', 'x.json', '--force']],
         ['another command', ['export', 'x.json']],
       ])('answers %s with the usage and exit code 2', async (_case, args) => {
         const error: string[] = [];
@@ -227,6 +288,45 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
         expect(answer.headers.vary).toMatch(/Accept-Encoding/);
         expect(decode(answer.rawPayload).toString()).toBe(plain.body);
         if (coding) expect(answer.rawPayload.length).toBeLessThan(plain.rawPayload.length / 3);
+      });
+
+      it('answers from the catalogue it holds while the database does not answer', async () => {
+        await opened.store.replace(week, NOW);
+        const { store, down } = switchableStore(opened.store);
+        const app = await server({ store });
+        const before = await app.inject({ url: URL });
+
+        down.value = true;
+        const during = await app.inject({ url: URL });
+        expect(during.statusCode).toBe(200);
+        expect(during.body).toBe(before.body);
+        const revalidated = await app.inject({ url: URL, headers: { 'if-none-match': before.headers.etag as string } });
+        expect(revalidated.statusCode).toBe(304);
+      });
+
+      it('answers 503 with a time to retry while the database does not answer and no catalogue is held', async () => {
+        const { store, down } = switchableStore(opened.store);
+        down.value = true;
+        const answer = await (await server({ store })).inject({ url: URL });
+        expect(answer.statusCode).toBe(503);
+        expect(answer.json().error).toBe('database-unavailable');
+        expect(Number(answer.headers['retry-after'])).toBeGreaterThan(0);
+      });
+
+      it('counts its requests per address in a rate limit of its own', async () => {
+        await opened.store.replace(week, NOW);
+        const app = await server({ config: { catalogueRateLimit: { max: 2, windowMs: 60_000 } } });
+        const first = await app.inject({ url: URL });
+        // A revalidation counts too: each costs a look at the database.
+        const again = await app.inject({ url: URL, headers: { 'if-none-match': first.headers.etag as string } });
+        expect([first.statusCode, again.statusCode]).toEqual([200, 304]);
+        const refused = await app.inject({ url: URL });
+        expect(refused.statusCode).toBe(429);
+        expect(refused.json().error).toBe('rate-limited');
+        expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+        expect((await app.inject({ url: URL, remoteAddress: '192.0.2.7' })).statusCode).toBe(200);
+        // The rest of the API keeps its own count.
+        expect((await app.inject({ url: '/api/v1/analytics/counts' })).statusCode).not.toBe(429);
       });
 
       it('starts an empty database from the shipped catalogue', async () => {
