@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { calendar, heart, settings } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { openWaitingCompetitionAddress } from '../../app/competition-address';
 import { whenIdle } from '../../app/idle';
 import { showLoadFailure } from '../../app/load-failure';
 import { isScreenName, prepareScreen, type ScreenName } from '../../app/registry';
@@ -58,6 +59,7 @@ export class TabsPage extends ScreenElement {
     super.connectedCallback();
     if (this.creatingPages.size === 0) this.createFirstTabPages().catch(showLoadFailure);
     this.startFavouriteReminders();
+    openWaitingCompetitionAddress();
   }
 
   /** The frame exists once a profile does, which the favourites' reminders need; a phone only has them. */
