@@ -1,7 +1,8 @@
 // npm run bench: every performance figure of the project, each beside its baseline from the same run.
-// `npm run bench -- startup server` runs only the parts named (filter, search, startup, server, export).
+// `npm run bench -- startup server` runs only the parts named (filter, search, startup, server, pages, export).
 import { runExportBench } from './export-bench';
 import { runFilterBench } from './filter-bench';
+import { runPagesBench } from './pages-bench';
 import { runSearchBench } from './search-bench';
 import { runServerBench } from './server-bench';
 import { runStartupBench } from './startup-bench';
@@ -11,6 +12,7 @@ const PARTS = {
   search: runSearchBench,
   startup: runStartupBench,
   server: runServerBench,
+  pages: runPagesBench,
   // 1.5 GB inboxes by default: several minutes; BENCH_EXPORT_DOCUMENTS=2000 for a quick look.
   export: () => runExportBench(),
 };

@@ -48,7 +48,7 @@ describe('acting on a competition from its detail', () => {
     return session;
   }
 
-  const link = (competition: Competition) => `${server.url}/#/competition/${competitionId(competition)}`;
+  const link = (competition: Competition) => `${server.url}/course/${competitionId(competition)}`;
 
   it('dials, writes and finds the way through links, with the texts as listed', async () => {
     const session = await openDetail(SPA_RUN);

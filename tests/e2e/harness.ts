@@ -346,3 +346,17 @@ export const holdsKeptCatalogue = () =>
 
 /** Whether the page holds the catalogue on the device. */
 export const catalogueKept = (page: Page) => page.evaluate(holdsKeptCatalogue);
+
+/** Every report of the browser that the page's policy blocked something, from the page's first script on. */
+export async function watchPolicyViolations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const reports: string[] = [];
+    Object.assign(window, { policyViolations: reports });
+    document.addEventListener('securitypolicyviolation', (event) =>
+      reports.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+}
+
+export const policyViolations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);

@@ -1,23 +1,12 @@
 import { createEvent, type DateArray, type EventAttributes } from 'ics';
 import type { Competition } from '../../assets/model';
 import { competitionId } from '../../assets/model/competition-id';
-import { brusselsTimeOnDay } from '../../formatters/brussels-time';
-import { browsableUrl } from './open-url';
+import { browsableUrl } from '../../shared/browsable-url';
+import { brusselsTimeOnDay } from '../../shared/brussels-time';
+import { firstStart } from '../../shared/start-times';
 
-/** A start time of the listings ("09:30", "9:30"); anything else ("7-10:30", "10h") is not read as one. */
-const START_TIME = /^([01]?\d|2[0-3]):([0-5]\d)$/;
 /** Listings give no end: a timed event lasts this long in the calendar. */
 const TIMED_EVENT_HOURS = 2;
-
-/** The earliest start of the day as [hours, minutes], if any start time can be read. */
-function firstStart(competition: Competition): [number, number] | null {
-  const starts = (competition.distances ?? [])
-    .map((distance) => START_TIME.exec(distance.startTime?.trim() ?? ''))
-    .filter((match) => match !== null)
-    .map((match): [number, number] => [Number(match[1]), Number(match[2])]);
-  starts.sort(([hoursA, minutesA], [hoursB, minutesB]) => hoursA * 60 + minutesA - (hoursB * 60 + minutesB));
-  return starts[0] ?? null;
-}
 
 /** The calendar day a date names (its 00:00 UTC), as [year, month, day]. */
 function dayOf(seconds: number): DateArray {

@@ -28,9 +28,9 @@ import type { ShareContent } from '../../platform/sharing/sharing';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import { getUserService } from '../../providers/user-service/user-service';
 import { ERROR_EVENT } from '../../shared/backend-contract';
+import { browsableUrl } from '../../shared/browsable-url';
+import { directionsHref, mailtoHref, phonePieces } from '../../shared/contact-links';
 import { presentFeedback } from '../send-feedback/present-feedback';
-import { directionsHref, mailtoHref, phonePieces } from './contact-links';
-import { browsableUrl } from './open-url';
 import './competition-detail-page.css';
 
 addIcons({
