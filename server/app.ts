@@ -13,6 +13,7 @@ import { useSecurityHeaders } from './http/security-headers';
 import { answerClientError, closeAfterDraining } from './http/slow-clients';
 import { staticApp } from './http/static-app';
 import { formatValidationErrors } from './http/validation-messages';
+import { publicPages } from './public-pages/public-pages-route';
 import { openRepository } from './repository/open-repository';
 import type { Repository } from './repository/repository';
 import { openRepositoryInThread } from './repository/thread-repository';
@@ -21,7 +22,7 @@ import { apiRoutes } from './routes/api';
 export interface ServerDependencies {
   /** A repository owned by the caller; without one the server opens the configured database and closes it. */
   repository?: Repository;
-  /** A catalogue table owned by the caller; without one the catalogue route opens the configured database's. */
+  /** A catalogue table owned by the caller; without one the configured database's is opened on its first use. */
   catalogueStore?: CatalogueStore;
   /** A favourites feed table owned by the caller; without one the configured database's is opened. */
   calendarFeedStore?: FavouriteFeedStore;
@@ -92,6 +93,12 @@ export async function buildServer(
   const calendarFeedStore = dependencies.calendarFeedStore;
   await app.register(apiRoutes, { prefix: '/api/v1', config, repository, catalogue, now, calendarFeedStore });
   await app.register(catalogueRoutes, { prefix: '/api/v1/catalogue', config, store: catalogue, now });
+  await app.register(publicPages, {
+    store: catalogue,
+    staticDir: config.staticDir,
+    publicOrigin: config.publicOrigin,
+    now,
+  });
   await app.register(staticApp, { root: config.staticDir });
 
   return app;

@@ -2,19 +2,16 @@ import ical, { ICalAlarmType, type ICalEventData, ICalEventStatus } from 'ical-g
 import { DateTime } from 'luxon';
 import { sportToString } from '../../src/assets/enum/sport';
 import type { Competition, Discipline, Distance } from '../../src/assets/model/competition';
-import {
-  eventStatus,
-  firstStart,
-  placeLine,
-  plainText,
-  TIMED_EVENT_HOURS,
-} from '../../src/assets/model/competition-calendar';
+import { eventStatus, placeLine, plainText } from '../../src/assets/model/competition-calendar';
 import { competitionId } from '../../src/assets/model/competition-id';
-import { competitionPageAddress } from '../../src/assets/model/competition-page-address';
+import { competitionPublicAddress } from '../../src/assets/model/public-address';
 import { browsableUrl } from '../../src/shared/browsable-url';
+import { firstStart } from '../../src/shared/start-times';
 import { BRUSSELS, timezoneComponent } from './brussels-timezone';
 import type { Revision } from './revisions';
 
+/** Listings give no end: a timed event lasts this long in the calendar. */
+const TIMED_EVENT_HOURS = 2;
 /** Calendars are asked to fetch a feed again after this long. */
 export const FEED_REFRESH_SECONDS = 12 * 3600;
 
@@ -107,7 +104,7 @@ export function calendarDocument({ name, origin, entries, reminders }: CalendarD
     timezone: { name: null, generator: timezoneComponent },
   });
   for (const { competition, revision } of entries) {
-    const link = competitionPageAddress(origin, competition);
+    const link = competitionPublicAddress(origin, competition);
     const when = timing(competition);
     const summary = plainText(
       `${competition.status ? (TITLE_PREFIX[competition.status] ?? '') : ''}${competition.name}`,

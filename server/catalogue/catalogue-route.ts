@@ -1,12 +1,14 @@
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
 import { ApiError } from '../http/errors';
 import { logOncePer } from '../http/log-once';
 import { applyOriginPolicy } from '../http/origin-policy';
-import { type PreparedAnswer, prepareAnswer, sendPrepared } from '../http/prepared-answer';
 import { limitRequestRate } from '../http/rate-limit';
 import { asUnavailable } from '../repository/database-unavailable';
 import type { CatalogueStore } from './catalogue-store';
+import { type Coding, chooseCoding, matchesEtag } from './encoding';
 
 const DAY_SECONDS = 86400;
 /**
@@ -15,21 +17,36 @@ const DAY_SECONDS = 86400;
  */
 const CATALOGUE_CACHE_CONTROL = 'public, max-age=300, stale-while-revalidate=86400';
 
+/** The answer of one catalogue version from one day on, in each coding. */
+interface Answer {
+  etag: string;
+  bodies: Record<Coding | 'identity', Buffer>;
+}
+
+const compressGzip = promisify(gzip);
+const compressBrotli = promisify(brotliCompress);
+
 /** 00:00 UTC of the day before `now`: competitions of yesterday may still be running somewhere on the app's clock. */
 export function catalogueCutOff(now: Date): number {
   return Math.floor(now.getTime() / 1000 / DAY_SECONDS) * DAY_SECONDS - DAY_SECONDS;
 }
 
-async function buildAnswer(store: CatalogueStore, from: number): Promise<PreparedAnswer | undefined> {
+async function buildAnswer(store: CatalogueStore, from: number): Promise<Answer | undefined> {
   const held = await store.current();
   if (held === undefined) return undefined;
   const competitions = held.entries.filter((entry) => entry.date >= from);
   const identity = Buffer.from(JSON.stringify({ version: held.version, from, competitions }));
-  return prepareAnswer(identity, `W/"${held.version}.${from}"`);
+  const [gzipped, brotli] = await Promise.all([
+    compressGzip(identity, { level: 9 }),
+    compressBrotli(identity, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: identity.length },
+    }),
+  ]);
+  return { etag: `W/"${held.version}.${from}"`, bodies: { identity, gzip: gzipped, br: brotli } };
 }
 
 export interface CatalogueRouteOptions {
-  config: Pick<ServerConfig, 'database' | 'allowedOrigins' | 'publicOrigin' | 'catalogueRateLimit'>;
+  config: Pick<ServerConfig, 'allowedOrigins' | 'publicOrigin' | 'catalogueRateLimit'>;
   /** The served catalogue, owned by the caller (which may open it on its first use). */
   store: CatalogueStore;
   now: () => Date;
@@ -44,8 +61,8 @@ export interface CatalogueRouteOptions {
 export async function catalogueRoutes(app: FastifyInstance, { config, store, now }: CatalogueRouteOptions) {
   applyOriginPolicy(app, config);
   await limitRequestRate(app, config.catalogueRateLimit);
-  let cached: { key: string; answer: Promise<PreparedAnswer | undefined> } | undefined;
-  let lastServed: PreparedAnswer | undefined;
+  let cached: { key: string; answer: Promise<Answer | undefined> } | undefined;
+  let lastServed: Answer | undefined;
   const shouldLogFallback = logOncePer();
 
   const currentAnswer = async () => {
@@ -63,7 +80,7 @@ export async function catalogueRoutes(app: FastifyInstance, { config, store, now
   };
 
   app.get('/', async (request, reply) => {
-    let answer: PreparedAnswer | undefined;
+    let answer: Answer | undefined;
     try {
       answer = await currentAnswer();
     } catch (error) {
@@ -79,7 +96,13 @@ export async function catalogueRoutes(app: FastifyInstance, { config, store, now
     if (answer === undefined) throw new ApiError(503, 'no-catalogue', 'The server holds no catalogue yet.');
     lastServed = answer;
 
-    reply.header('cache-control', CATALOGUE_CACHE_CONTROL);
-    return sendPrepared(request, reply, answer, 'application/json; charset=utf-8');
+    reply
+      .header('etag', answer.etag)
+      .header('cache-control', CATALOGUE_CACHE_CONTROL)
+      .header('vary', 'Origin, Accept-Encoding');
+    if (matchesEtag(request.headers['if-none-match'], answer.etag)) return reply.code(304).send();
+    const coding = chooseCoding(request.headers['accept-encoding']);
+    if (coding !== undefined) reply.header('content-encoding', coding);
+    return reply.type('application/json; charset=utf-8').send(answer.bodies[coding ?? 'identity']);
   });
 }

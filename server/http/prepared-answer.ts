@@ -1,7 +1,7 @@
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { type Coding, chooseCoding } from '../catalogue/encoding';
+import { type Coding, chooseCoding, matchesEtag } from '../catalogue/encoding';
 
 /** An answer made once and sent many times: its ETag and its body in each coding. */
 export interface PreparedAnswer {
@@ -21,12 +21,6 @@ export async function prepareAnswer(identity: Buffer, etag: string): Promise<Pre
     }),
   ]);
   return { etag, bodies: { identity, gzip: gzipped, br: brotli } };
-}
-
-function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {
-  if (ifNoneMatch === undefined) return false;
-  const opaque = (tag: string) => tag.trim().replace(/^W\//, '');
-  return ifNoneMatch.split(',').some((tag) => tag.trim() === '*' || opaque(tag) === opaque(etag));
 }
 
 /** Sends the answer in the best coding the request allows, or 304 to its own ETag. */

@@ -157,7 +157,7 @@ export function describeCalendarFeeds(name: string, startDatabase: () => Promise
         expect(allDay.start.toString()).toBe('2025-06-08');
         expect(summer.location).toBe('Rue de Fer 1, 5000 Namur');
         expect(summer.description).toContain('- 10km, départ 09:30');
-        expect(summer.description).toContain(`Sur Trovena : ${ORIGIN}/#/competition/course-1`);
+        expect(summer.description).toContain(`Sur Trovena : ${ORIGIN}/course/course-1`);
         expect(events.every((event) => event.alarms.length === 0)).toBe(true);
       });
 

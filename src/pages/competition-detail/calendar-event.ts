@@ -1,15 +1,13 @@
 import { createEvent, type DateArray, type EventAttributes } from 'ics';
 import type { Competition } from '../../assets/model';
-import {
-  eventStatus,
-  firstStart,
-  placeLine,
-  plainText,
-  TIMED_EVENT_HOURS,
-} from '../../assets/model/competition-calendar';
+import { eventStatus, placeLine, plainText } from '../../assets/model/competition-calendar';
 import { competitionId } from '../../assets/model/competition-id';
-import { brusselsTimeOnDay } from '../../formatters/brussels-time';
 import { browsableUrl } from '../../shared/browsable-url';
+import { brusselsTimeOnDay } from '../../shared/brussels-time';
+import { firstStart } from '../../shared/start-times';
+
+/** Listings give no end: a timed event lasts this long in the calendar. */
+const TIMED_EVENT_HOURS = 2;
 
 /** The calendar day a date names (its 00:00 UTC), as [year, month, day]. */
 function dayOf(seconds: number): DateArray {

@@ -1,10 +1,10 @@
 import { openCompetitionAddress } from '../../app/competition-address';
 import type { Competition } from '../../assets/model';
 import { competitionId } from '../../assets/model/competition-id';
-import { brusselsTimeOnDay } from '../../formatters/brussels-time';
 import type { Clock } from '../../platform/clock/clock';
 import type { Notifications, ScheduledNotification } from '../../platform/notifications/notifications';
 import { getPlatform } from '../../platform/platform';
+import { brusselsTimeOnDay } from '../../shared/brussels-time';
 import {
   type AlertSettingsService,
   getAlertSettings,
