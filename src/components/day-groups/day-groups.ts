@@ -3,7 +3,9 @@ import { defineCustomElement as defineItemGroup } from '@ionic/core/components/i
 import { html } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import type { DisplayedCompetition } from '../../assets/model';
-import { formatDayHeader } from '../../formatters/dates';
+import { dayHeader } from '../../formatters/dates';
+import { todayInBelgium } from '../../formatters/quick-dates';
+import { getPlatform } from '../../platform/platform';
 import '../competition-item/competition-item';
 import './day-groups.css';
 
@@ -17,13 +19,14 @@ defineItemGroup();
  * when the list around it changes.
  */
 export function renderDayGroups(groups: readonly DisplayedCompetition[]) {
+  const today = todayInBelgium(getPlatform().clock.now());
   return repeat(
     groups,
     (group) => group.competitions[0]?.referencerURL ?? group.date,
     (group) => html`
       <ion-item-group class="day-group">
         <ion-item-divider class="day-group-header" color="light" sticky>
-          <ion-label><h2>${formatDayHeader(group.date)}</h2></ion-label>
+          <ion-label><h2>${dayHeader(group.date, today)}</h2></ion-label>
         </ion-item-divider>
         ${repeat(
           group.competitions,
