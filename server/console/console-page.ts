@@ -1,4 +1,4 @@
-import { type Html, html } from './html';
+import { html, type Markup } from '../public-pages/html';
 
 export const CONSOLE_PATH = '/operator';
 
@@ -18,11 +18,11 @@ export interface PageOptions {
   csrf?: string;
   /** A line that tells the result of the last action. */
   notice?: { text: string; error?: boolean };
-  body: Html;
+  body: Markup;
 }
 
 /** A hidden field with the form's CSRF token, for every form that changes something. */
-export function csrfField(token: string): Html {
+export function csrfField(token: string): Markup {
   return html`<input type="hidden" name="_csrf" value="${token}">`;
 }
 
@@ -59,5 +59,5 @@ ${body}
 </main>
 </body>
 </html>
-`.markup;
+`.text;
 }

@@ -8,9 +8,9 @@ import { readCatalogueSource } from '../../scripts/catalogue/catalogue-source';
 import { removesMostOf } from '../../scripts/catalogue/import-command';
 import type { Competition } from '../../src/assets/model/competition';
 import type { CatalogueStore, ImportChanges } from '../catalogue/catalogue-store';
+import { html, type Markup } from '../public-pages/html';
 import { CONSOLE_PATH, consolePage, csrfField } from './console-page';
 import { type FormFields, setNotice, takeNotice } from './console-session';
-import { type Html, html } from './html';
 import { changesLine } from './proposals-screen';
 
 export const IMPORT_PATH = `${CONSOLE_PATH}/import`;
@@ -43,7 +43,7 @@ async function checkUpload({ name, bytes }: Upload) {
   }
 }
 
-function uploadForm(csrf: string): Html {
+function uploadForm(csrf: string): Markup {
   return html`<form method="post" action="${IMPORT_PATH}/preview" enctype="multipart/form-data" class="stacked">
 ${csrfField(csrf)}
 <label for="catalogue-file">Fichier du catalogue (CSV ou JSON)
@@ -52,7 +52,7 @@ ${csrfField(csrf)}
 </form>`;
 }
 
-function previewOf(checked: CheckedImport, changes: ImportChanges, id: string, csrf: string): Html {
+function previewOf(checked: CheckedImport, changes: ImportChanges, id: string, csrf: string): Markup {
   const shrinks = removesMostOf(changes);
   return html`<section class="card" aria-labelledby="preview-title">
 <h2 id="preview-title">Aperçu : ${checked.name}</h2>
@@ -91,7 +91,7 @@ export async function importScreen(
   });
   const kept = new Map<string, CheckedImport>();
 
-  const page = (request: FastifyRequest, csrf: string, body: Html) =>
+  const page = (request: FastifyRequest, csrf: string, body: Markup) =>
     consolePage({ title: 'Import du catalogue', screen: IMPORT_PATH, csrf, notice: takeNotice(request), body });
 
   app.get(IMPORT_PATH, async (request, reply) => {

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { FEEDBACK_KINDS, type FeedbackKind, isFeedbackKind } from '../../src/shared/backend-contract';
 import { messageFields } from '../operator/message-fields';
+import { html, type Markup } from '../public-pages/html';
 import type { Repository } from '../repository/repository';
 import { CONSOLE_PATH, consolePage } from './console-page';
 import { takeNotice } from './console-session';
-import { type Html, html, linkTo } from './html';
+import { linkTo } from './links';
 
 export const MESSAGES_PATH = `${CONSOLE_PATH}/messages`;
 export const MESSAGES_PAGE = 20;
@@ -24,7 +25,7 @@ function messagesAddress(kind: FeedbackKind | undefined, before?: string): strin
   return text ? `${MESSAGES_PATH}?${text}` : MESSAGES_PATH;
 }
 
-function messageCard(fields: ReturnType<typeof messageFields>): Html {
+function messageCard(fields: ReturnType<typeof messageFields>): Markup {
   const kind = isFeedbackKind(fields.kind) ? KIND_LABELS[fields.kind] : fields.kind;
   return html`<article class="card" aria-labelledby="message-${fields.id}">
 <h2 id="message-${fields.id}">${kind} · ${fields.receivedAt.slice(0, 16).replace('T', ' à ')}</h2>

@@ -11,9 +11,10 @@ import {
   refuseProposal,
 } from '../proposals/proposal-desk';
 import { DUPLICATE_RADIUS_KM, likelyDuplicates } from '../proposals/proposal-entry';
+import { html, type Markup } from '../public-pages/html';
 import { CONSOLE_PATH, consolePage, csrfField } from './console-page';
 import { type FormFields, setNotice, takeNotice } from './console-session';
-import { type Html, html, linkTo } from './html';
+import { linkTo } from './links';
 
 export const PROPOSALS_PATH = `${CONSOLE_PATH}/proposals`;
 
@@ -47,7 +48,7 @@ export function changesLine({ added, changed, removed, cancelled }: CatalogueCha
   return `ajoutées ${added}, modifiées ${changed}, retirées ${removed}, annulées ${cancelled}`;
 }
 
-function proposalDetails({ proposal }: StoredProposal): Html {
+function proposalDetails({ proposal }: StoredProposal): Markup {
   const { organizer, registration } = proposal;
   const prices = [
     registration.priceOnline === null ? '' : `en ligne ${registration.priceOnline} €`,
@@ -65,7 +66,7 @@ ${proposal.comment ? html`<dt>Commentaire</dt><dd>${proposal.comment}</dd>` : ''
 </dl>`;
 }
 
-function duplicatesOf(twins: readonly Competition[]): Html {
+function duplicatesOf(twins: readonly Competition[]): Markup {
   if (twins.length === 0) {
     return html`<p class="muted">Aucune course du catalogue le même jour à moins de ${DUPLICATE_RADIUS_KM} km.</p>`;
   }
@@ -76,7 +77,7 @@ function duplicatesOf(twins: readonly Competition[]): Html {
   )}</ul>`;
 }
 
-function decisionForms(stored: StoredProposal, twins: readonly Competition[], csrf: string): Html {
+function decisionForms(stored: StoredProposal, twins: readonly Competition[], csrf: string): Markup {
   const action = (verb: string) => `${PROPOSALS_PATH}/${encodeURIComponent(stored.id)}/${verb}`;
   const field = (name: string) => `${name}-${stored.id}`;
   return html`<div class="actions">
@@ -93,7 +94,7 @@ function decisionForms(stored: StoredProposal, twins: readonly Competition[], cs
 </div>`;
 }
 
-function proposalCard(stored: StoredProposal, twins: readonly Competition[] | undefined, csrf: string): Html {
+function proposalCard(stored: StoredProposal, twins: readonly Competition[] | undefined, csrf: string): Markup {
   const decided =
     stored.state === 'published'
       ? html`<p>Publiée : ${linkTo(stored.competition ?? '')}</p>`
@@ -132,7 +133,7 @@ export async function proposalsScreen(app: FastifyInstance, { catalogue, now, or
     const csrf = reply.generateCsrf();
     const proposals = await listProposals(catalogue, state);
     const races = state === 'pending' ? ((await catalogue.current())?.entries ?? []) : [];
-    const cards: Html[] = [];
+    const cards: Markup[] = [];
     for (const stored of proposals) {
       const twins =
         state === 'pending' ? likelyDuplicates(await entryOfProposal(catalogue, stored.id, origin), races) : undefined;

@@ -5,10 +5,11 @@ import { corrected, type FieldValues, UnknownEntryError } from '../catalogue/cat
 import type { CatalogueStore } from '../catalogue/catalogue-store';
 import { messageFields } from '../operator/message-fields';
 import { entryProblems } from '../proposals/proposal-entry';
+import { html, type Markup } from '../public-pages/html';
 import type { Repository } from '../repository/repository';
 import { CONSOLE_PATH, consolePage, csrfField } from './console-page';
 import { type FormFields, setNotice, takeNotice } from './console-session';
-import { type Html, html, linkTo } from './html';
+import { linkTo } from './links';
 import { changesLine } from './proposals-screen';
 
 export const REPORTS_PATH = `${CONSOLE_PATH}/reports`;
@@ -29,7 +30,7 @@ type Report = ReturnType<typeof messageFields>;
 const dayText = (date: number) => new Date(date * 1000).toISOString().slice(0, 10);
 
 /** The form that corrects a race's name, day or status, filled with what the apps are served now. */
-function correctionForm(race: Competition, csrf: string, index: number): Html {
+function correctionForm(race: Competition, csrf: string, index: number): Markup {
   const id = (name: string) => `${name}-${index}`;
   const status: StatusChoice = race.status ?? '';
   return html`<form method="post" action="${REPORTS_PATH}/correct" class="stacked">${csrfField(csrf)}
@@ -47,7 +48,7 @@ function correctionForm(race: Competition, csrf: string, index: number): Html {
 </form>`;
 }
 
-function raceGroup(url: string, reports: Report[], race: Competition | undefined, csrf: string, index: number): Html {
+function raceGroup(url: string, reports: Report[], race: Competition | undefined, csrf: string, index: number): Markup {
   const title = race?.name ?? (reports[0].competitionName || url);
   return html`<section class="card" aria-labelledby="race-${index}">
 <h2 id="race-${index}">${title}</h2>
