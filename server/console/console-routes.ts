@@ -68,6 +68,7 @@ export async function consoleRoutes(app: FastifyInstance, options: ConsoleOption
     reply.type('text/css; charset=utf-8').header('cache-control', 'no-cache').send(CONSOLE_STYLE),
   );
 
+  app.get(CONSOLE_PATH, (_request, reply) => reply.redirect(`${CONSOLE_PATH}/`, 301));
   app.get(`${CONSOLE_PATH}/`, (request, reply) => {
     if (sessions.isSignedIn(request)) return reply.redirect(PROPOSALS_PATH, 303);
     return reply.type('text/html; charset=utf-8').send(signInPage(reply.generateCsrf(), false));

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runDeskCommand } from '../../scripts/catalogue/desk-command';
 import { runCatalogueCommand } from '../../scripts/catalogue/import-command';
 import { validateCatalogue } from '../../scripts/catalogue/validate';
@@ -14,6 +14,7 @@ import { buildServer } from '../app';
 import type { CatalogueStore } from '../catalogue/catalogue-store';
 import { openServedCatalogueStore, readShippedCatalogue } from '../catalogue/open-catalogue-store';
 import { configFromEnv, type DatabaseConfig, type ServerConfig } from '../config';
+import { SESSION_SECONDS } from '../console/console-session';
 import { listProposals } from '../proposals/proposal-desk';
 import type { Repository } from '../repository/repository';
 import { ConsoleClient } from './console-client';
@@ -558,6 +559,15 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
           (await operator.post('/operator/proposals/prop-1/publish', { _csrf: stranger.csrf ?? '' })).statusCode,
         ).toBe(403);
         expect(await stateOf('prop-1')).toBe('pending');
+
+        // A session ends by itself, some hours after its sign-in.
+        vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + (SESSION_SECONDS + 1) * 1000 });
+        try {
+          expect((await operator.get('/operator/proposals')).statusCode).toBe(303);
+        } finally {
+          vi.useRealTimers();
+        }
+        expect((await operator.get('/operator/proposals')).statusCode).toBe(200);
 
         // After "Se déconnecter", a copy of the session's cookie no longer opens the console.
         const copy = operator.cookieJar();
