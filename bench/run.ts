@@ -1,13 +1,15 @@
 // npm run bench: every performance figure of the project, each beside its baseline from the same run.
-// `npm run bench -- startup server` runs only the parts named (filter, startup, server, export).
+// `npm run bench -- startup server` runs only the parts named (filter, startup, interaction, server, export).
 import { runExportBench } from './export-bench';
 import { runFilterBench } from './filter-bench';
+import { runInteractionBench } from './interaction-bench';
 import { runServerBench } from './server-bench';
 import { runStartupBench } from './startup-bench';
 
 const PARTS = {
   filter: async () => runFilterBench(),
   startup: runStartupBench,
+  interaction: runInteractionBench,
   server: runServerBench,
   // 1.5 GB inboxes by default: several minutes; BENCH_EXPORT_DOCUMENTS=2000 for a quick look.
   export: () => runExportBench(),
