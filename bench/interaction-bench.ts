@@ -76,12 +76,24 @@ async function installProbes(page: Page): Promise<void> {
       },
     };
     for (const type of ['pointerdown', 'keydown']) {
-      window.addEventListener(type, (event) => void (probe.lastInput = event.timeStamp), { capture: true });
+      window.addEventListener(
+        type,
+        (event) => {
+          probe.lastInput = event.timeStamp;
+        },
+        { capture: true },
+      );
     }
-    document.addEventListener('input', () => void probe.afterPaint().then((at) => (probe.lastAnswered = at)));
-    document.addEventListener('ionInfinite', (event) => void (probe.lastInfinite = event.timeStamp), {
-      capture: true,
+    document.addEventListener('input', async () => {
+      probe.lastAnswered = await probe.afterPaint();
     });
+    document.addEventListener(
+      'ionInfinite',
+      (event) => {
+        probe.lastInfinite = event.timeStamp;
+      },
+      { capture: true },
+    );
     (window as unknown as { probe: typeof probe }).probe = probe;
   });
 }
