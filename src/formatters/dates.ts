@@ -1,3 +1,5 @@
+import { onFirstUse } from './on-first-use';
+
 /**
  * French renderings of catalogue days. A day is stored as 00:00 UTC of that
  * day, so it is formatted in UTC: the device's own zone would show the
@@ -5,9 +7,12 @@
  */
 const LOCALE = 'fr';
 
+const utcFormat = (options: Intl.DateTimeFormatOptions) =>
+  onFirstUse(() => new Intl.DateTimeFormat(LOCALE, { ...options, timeZone: 'UTC' }));
+
 function formatter(options: Intl.DateTimeFormatOptions): (seconds: number) => string {
-  const format = new Intl.DateTimeFormat(LOCALE, { ...options, timeZone: 'UTC' });
-  return (seconds) => format.format(new Date(seconds * 1000));
+  const format = utcFormat(options);
+  return (seconds) => format().format(new Date(seconds * 1000));
 }
 
 /** "vendredi 3 août 2018": the day headers of the lists. */
@@ -16,17 +21,11 @@ export const formatDayHeader = formatter({ weekday: 'long', day: 'numeric', mont
 /** "03/08/18": the filter tags and date fields. */
 export const formatShortDate = formatter({ day: '2-digit', month: '2-digit', year: '2-digit' });
 
-const detailFormat = new Intl.DateTimeFormat(LOCALE, {
-  weekday: 'long',
-  day: 'numeric',
-  month: 'short',
-  year: '2-digit',
-  timeZone: 'UTC',
-});
+const detailFormat = utcFormat({ weekday: 'long', day: 'numeric', month: 'short', year: '2-digit' });
 
 /** "vendredi, 3 août 18": the detail screen's date line. */
 export function formatDetailDate(seconds: number): string {
-  const parts = detailFormat.formatToParts(new Date(seconds * 1000));
+  const parts = detailFormat().formatToParts(new Date(seconds * 1000));
   const value = (type: Intl.DateTimeFormatPartTypes) => parts.find((part) => part.type === type)?.value ?? '';
   return `${value('weekday')}, ${value('day')} ${value('month')} ${value('year')}`;
 }
