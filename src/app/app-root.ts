@@ -9,7 +9,7 @@ import { getUserService } from '../providers/user-service/user-service';
 import { screenAtAddress } from './address';
 import { followCompetitionAddresses, openCompetitionAddress, parseCompetitionHash } from './competition-address';
 import { DoubleBackExit } from './double-back-exit';
-import { whenIdle } from './idle';
+import { whenIdle, whenIdleForDownloads } from './idle';
 import { whenMoreComponents } from './ionic';
 import { showLoadFailure } from './load-failure';
 import { popScreen, pushScreen, setRootNav, setRootScreen } from './navigation';
@@ -87,13 +87,13 @@ export class AppRoot extends LightElement {
       this.platform.app.hideSplashScreen();
     }
     followCompetitionAddresses(this.platform.app);
-    // The other screens, the overlays and the offline copy of the app load once the first screen is up, without
-    // competing with it.
+    // The other screens and the overlays load once the first screen is up, without competing with it; the offline
+    // copy of the app, a download of its own, leaves a slow link to the first taps.
     whenIdle(() => {
       preloadScreens('low');
       whenMoreComponents().catch(() => undefined);
-      registerServiceWorker();
     });
+    whenIdleForDownloads(registerServiceWorker);
     await this.openDeepLink();
   }
 

@@ -74,7 +74,7 @@ describe('the map of the listed competitions', () => {
     return bodies.filter(({ body }) => body.includes('leaflet-container')).map(({ url }) => url);
   }
 
-  it('is downloaded only when opened, and draws every listed competition, in clusters at the country zoom', async () => {
+  it('is downloaded once the list is idle, before it is opened, and draws every listed competition, in clusters at the country zoom', async () => {
     const session = await openWithTiles({
       city: 'Namur',
       postalCode: '5000',
@@ -82,8 +82,8 @@ describe('the map of the listed competitions', () => {
       cityLongitude: 4.8675,
     });
     const { page, scripts, tiles } = session;
-    await page.waitForLoadState('networkidle');
-    expect(await leafletScripts(scripts)).toEqual([]);
+    await expect.poll(async () => (await leafletScripts(scripts)).length).toBeGreaterThan(0);
+    expect(await map(page).count()).toBe(0);
 
     await page.getByRole('button', { name: 'Carte' }).click();
     const expected = placed(finalVTT);
@@ -96,7 +96,6 @@ describe('the map of the listed competitions', () => {
     const drawn = await drawnCompetitions(page);
     expect(drawn.clusters).toBeGreaterThan(0);
     expect(drawn.clusters + drawn.singles).toBeLessThan(expected.length / 10);
-    expect((await leafletScripts(scripts)).length).toBeGreaterThan(0);
     expect(tiles.length).toBeGreaterThan(0);
     expect(await map(page).getByRole('img', { name: 'Centre : Namur' }).count()).toBe(1);
     expect(await page.getByText("les contributeurs d'OpenStreetMap").isVisible()).toBe(true);

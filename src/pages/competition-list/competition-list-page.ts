@@ -13,6 +13,7 @@ import {
 import { html, nothing, type TemplateResult } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
 import { getAppRoot } from '../../app/app-root';
+import { whenIdle } from '../../app/idle';
 import { pushScreen } from '../../app/navigation';
 import { isSet, type User } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
@@ -37,6 +38,17 @@ addIcons({
   'map-outline': mapOutline,
   options,
 });
+
+let mapCode: Promise<unknown> | undefined;
+
+/** The map's code, with its library, loaded once; a failed load is tried again at the next call. */
+function prepareMapCode(): Promise<unknown> {
+  mapCode ??= import('../../components/competition-map/competition-map');
+  mapCode.catch(() => {
+    mapCode = undefined;
+  });
+  return mapCode;
+}
 
 const SEARCH_LABEL = 'Rechercher une course ou une localité';
 
@@ -66,7 +78,7 @@ export class CompetitionListPage extends TrackedPage {
   private scrollingToTop = false;
   /** The listed competitions as day groups, or on the map. */
   @state() private view: 'list' | 'map' = 'list';
-  /** The map's code, with its library, comes only with the first opening of the map. */
+  /** The map's code, with its library, prepared when idle after the first cards or at the first opening of the map. */
   @state() private mapCode: 'absent' | 'loading' | 'loaded' | 'failed' = 'absent';
   private contentScrollTop = 0;
 
@@ -82,6 +94,11 @@ export class CompetitionListPage extends TrackedPage {
   onBackPressed(): void {
     if (this.view === 'map') this.view = 'list';
     else getAppRoot().displayAlertBeforeLeaving();
+  }
+
+  /** The first cards are drawn: the map's code is prepared when idle, so that the map opens without waiting for it. */
+  protected firstUpdated(): void {
+    whenIdle(() => void prepareMapCode().catch(() => undefined));
   }
 
   connectedCallback(): void {
@@ -121,7 +138,7 @@ export class CompetitionListPage extends TrackedPage {
   private async loadMapCode(): Promise<void> {
     this.mapCode = 'loading';
     try {
-      await import('../../components/competition-map/competition-map');
+      await prepareMapCode();
       this.mapCode = 'loaded';
     } catch (error) {
       console.log('the map could not be loaded', error);
