@@ -2,7 +2,17 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { buildWebApp } from '../tests/e2e/global-setup';
 import { holdsKeptCatalogue, launchBrowser, type RunningServer, startServer } from '../tests/e2e/harness';
 import { SEARCH_LABEL } from '../tests/e2e/screens';
-import { CPU_SLOWDOWN, firstScreenAt, openPhonePage, PHONE, type PhonePage, RETURNING_USER, RUNS } from './phone';
+import {
+  CPU_SLOWDOWN,
+  firstScreenAt,
+  NetworkThrottle,
+  openPhonePage,
+  PHONE,
+  type PhonePage,
+  PRESETS,
+  RETURNING_USER,
+  RUNS,
+} from './phone';
 import { formatTable, median, percentile } from './stats';
 
 const FIRST_CARD = 'competition-list-page competition-item';
@@ -12,6 +22,9 @@ const SCROLLED_CARDS = 500;
 const SCROLL_DISTANCE = 30_000;
 const SCROLL_SPEED = 5_000;
 const SEARCHED = 'liege';
+const SLOW_4G = PRESETS.find((preset) => preset.name === 'Slow 4G')?.conditions;
+/** How long a user looks at the first cards before the first tap, on a first start over Slow 4G. */
+const FIRST_TAP_AFTER_MS = 1000;
 
 /**
  * In the page: moments of what the user does and of what the page shows in response, on the page's clock.
@@ -215,6 +228,7 @@ async function scrollFrames(page: Page, cdp: CDPSession): Promise<number[]> {
 }
 
 interface Sample {
+  firstTapOnSlow4G: number;
   detail: number;
   map: number;
   keystrokes: number[];
@@ -226,13 +240,21 @@ const trace = (step: string) => {
   if (process.env.BENCH_TRACE) console.log(new Date().toISOString(), step);
 };
 
-async function measureOnce(browser: Browser, server: RunningServer): Promise<Sample> {
+async function measureOnce(browser: Browser, throttle: NetworkThrottle, server: RunningServer): Promise<Sample> {
   const context: BrowserContext = await browser.newContext(PHONE);
   try {
     const phone = await openPhonePage(context, FIRST_CARD, RETURNING_USER);
     await installProbes(phone.page);
+    // A first start over Slow 4G: the first tap while the app's downloads in the background may still run.
+    await throttle.set(phone.cdp, SLOW_4G);
     await phone.page.goto(server.url, { waitUntil: 'commit' });
     await firstScreenAt(phone.page);
+    await phone.page.waitForTimeout(FIRST_TAP_AFTER_MS);
+    trace(
+      `effective type ${await phone.page.evaluate(() => (navigator as unknown as { connection?: { effectiveType: string } }).connection?.effectiveType)}`,
+    );
+    const firstTapOnSlow4G = await cardToDetail(phone.page);
+    await throttle.set(phone.cdp, undefined);
     await phone.page.evaluate(() => navigator.serviceWorker?.ready.then(() => undefined));
     await phone.page.waitForFunction(holdsKeptCatalogue, null, { polling: 100, timeout: 60_000 });
     await warmList(phone, server.url);
@@ -248,7 +270,7 @@ async function measureOnce(browser: Browser, server: RunningServer): Promise<Sam
     trace('const appends');
     const appends = await appendPages(phone.page, 3);
     trace('frames');
-    return { detail, map, keystrokes, appends, frames: await measureScroll(browser, server) };
+    return { firstTapOnSlow4G, detail, map, keystrokes, appends, frames: await measureScroll(browser, server) };
   } finally {
     await context.close();
   }
@@ -291,13 +313,15 @@ export async function runInteractionBench(): Promise<void> {
   let browser: Browser | undefined;
   try {
     [server, browser] = await Promise.all([startServer({ LOG_LEVEL: 'silent' }), launchBrowser()]);
+    const throttle = await NetworkThrottle.start(browser);
     const samples: Sample[] = [];
-    for (let run = 0; run < RUNS; run++) samples.push(await measureOnce(browser, server));
+    for (let run = 0; run < RUNS; run++) samples.push(await measureOnce(browser, throttle, server));
     const appends = samples.flatMap((sample) => sample.appends);
     const frames = samples.flatMap((sample) => sample.frames);
     const framesOver50 = frames.filter((frame) => frame > 50).length;
     const keystrokes = SEARCHED.split('').map((_, index) => median(samples.map((sample) => sample.keystrokes[index])));
     const detail = median(samples.map((sample) => sample.detail));
+    const firstTap = median(samples.map((sample) => sample.firstTapOnSlow4G));
     const map = median(samples.map((sample) => sample.map));
     const p99 = percentile(frames, 99);
     console.log(
@@ -325,6 +349,12 @@ export async function runInteractionBench(): Promise<void> {
             verdict(keystrokes.every((value) => value <= 50)),
           ],
           ['card → detail content in the DOM', ms(detail), '≤ 150 ms', verdict(detail <= 150)],
+          [
+            `first start on Slow 4G, card tapped ${FIRST_TAP_AFTER_MS} ms after it → detail content in the DOM`,
+            ms(firstTap),
+            '—',
+            '',
+          ],
           ['"Carte" → markers shown (code cached)', ms(map), '≤ 400 ms', verdict(map <= 400)],
         ],
       ),
