@@ -7,8 +7,15 @@ import { catalogueSnapshot, snapshotFirstDay } from './scripts/catalogue/snapsho
 // The backend settings are read from the build's environment (VITE_-less names, see src/app/backend-config.ts).
 // The phone build (mode "native") runs in Capacitor's web view from the app's bundle: it needs neither the service
 // worker and manifest of the installable web app nor compressed copies of its files.
+// The shipped snapshot's date: a held catalogue older than it gives way to it. SOURCE_DATE_EPOCH (seconds) makes a
+// build reproducible.
+const snapshotDate = new Date(
+  process.env.SOURCE_DATE_EPOCH ? Number(process.env.SOURCE_DATE_EPOCH) * 1000 : Date.now(),
+).toISOString();
+
 export default defineConfig(({ mode }) => ({
   envPrefix: ['VITE_', 'TROVENA_'],
+  define: { 'import.meta.env.TROVENA_CATALOGUE_SNAPSHOT_DATE': JSON.stringify(snapshotDate) },
   plugins: [
     toolkitStartHelpers(),
     // The early request reads the web device store; the native shell keeps its store elsewhere.

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { catalogueRoutes } from './catalogue/catalogue-route';
 import type { CatalogueStore } from './catalogue/catalogue-store';
+import { lazyServedCatalogueStore } from './catalogue/open-catalogue-store';
 import type { ServerConfig } from './config';
 import { limitConnectionsPerAddress } from './http/connection-limits';
 import { compressedAnswers } from './http/delivery';
@@ -23,6 +24,8 @@ export interface ServerDependencies {
   catalogueStore?: CatalogueStore;
   /** The clock of the commit times and of the catalogue's first day. */
   now?: () => Date;
+  /** Where the log lines go; standard output by default. */
+  logStream?: { write(line: string): void };
 }
 
 /** The HTTP service: the app's document database and analytics, the operator reads, and the built app. */
@@ -32,7 +35,7 @@ export async function buildServer(
 ): Promise<FastifyInstance> {
   const { limits } = config;
   const app = Fastify({
-    logger: { level: config.logLevel },
+    logger: { level: config.logLevel, ...(dependencies.logStream ? { stream: dependencies.logStream } : {}) },
     trustProxy: config.trustProxy,
     // Routes with a body set their own limit; this one covers the rest.
     bodyLimit: 16 * 1024,
@@ -64,7 +67,10 @@ export async function buildServer(
   installErrorHandler(app);
   await compressedAnswers(app);
   strictJsonBodies(app);
-  limitConnectionsPerAddress(app, limits.maxConnectionsPerAddress);
+  limitConnectionsPerAddress(app, {
+    maxPerAddress: limits.maxConnectionsPerAddress,
+    firstByteTimeoutMs: limits.firstByteTimeoutMs,
+  });
   closeAfterDraining(app, limits.drainTimeoutMs);
   await useSecurityHeaders(app, { backendURL: config.appBackendURL, mapTileURL: config.appMapTileURL });
 
@@ -78,8 +84,10 @@ export async function buildServer(
 
   const now = dependencies.now ?? (() => new Date());
   await app.register(healthRoutes, { repository });
-  await app.register(apiRoutes, { prefix: '/api/v1', config, repository, now });
-  await app.register(catalogueRoutes, { prefix: '/api/v1/catalogue', config, store: dependencies.catalogueStore, now });
+  const catalogue = dependencies.catalogueStore ?? lazyServedCatalogueStore(config.database);
+  if (!dependencies.catalogueStore) app.addHook('onClose', () => catalogue.close());
+  await app.register(apiRoutes, { prefix: '/api/v1', config, repository, catalogue, now });
+  await app.register(catalogueRoutes, { prefix: '/api/v1/catalogue', config, store: catalogue, now });
   await app.register(staticApp, { root: config.staticDir });
 
   return app;

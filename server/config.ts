@@ -23,6 +23,8 @@ export interface ServerLimits {
   drainTimeoutMs: number;
   /** Open connections per client address (IPv6: per /64); further ones are answered 503 and closed. */
   maxConnectionsPerAddress: number;
+  /** A new connection must send its first byte, and each next one until its first request, within this time. */
+  firstByteTimeoutMs: number;
   /** Feedback documents stored per client address and day (UTC). */
   dailyFeedbackQuota: number;
   /** Analytics events stored per client address and day (UTC). */
@@ -45,6 +47,8 @@ export interface ServerConfig {
   /** Bearer token of the operator reads; undefined turns them off. */
   operatorToken: string | undefined;
   rateLimit: RateLimitConfig;
+  /** The catalogue's own count: a large answer, asked at each start of the app and every few minutes. */
+  catalogueRateLimit: RateLimitConfig;
   limits: ServerLimits;
   /** Fastify's `trustProxy`: whether (true) or which proxy addresses (a list) may tell the client address. */
   trustProxy: boolean | string;
@@ -131,6 +135,7 @@ function limitsFromEnv(env: NodeJS.ProcessEnv): ServerLimits {
     keepAliveTimeoutMs: integerSetting(env, 'KEEP_ALIVE_TIMEOUT_MS', 5_000, 100, MAX),
     drainTimeoutMs: integerSetting(env, 'DRAIN_TIMEOUT_MS', 10_000, 0, MAX),
     maxConnectionsPerAddress: integerSetting(env, 'MAX_CONNECTIONS_PER_ADDRESS', 50, 1, MAX),
+    firstByteTimeoutMs: integerSetting(env, 'FIRST_BYTE_TIMEOUT_MS', 3_000, 100, MAX),
     dailyFeedbackQuota: integerSetting(env, 'DAILY_FEEDBACK_QUOTA', 50, 1, MAX),
     dailyEventQuota: integerSetting(env, 'DAILY_EVENT_QUOTA', 5_000, 1, MAX),
     maxFeedbackBytes: integerSetting(env, 'FEEDBACK_MAX_BYTES', 1024 ** 3, 1, MAX),
@@ -169,6 +174,10 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
       max: integerSetting(env, 'RATE_LIMIT_MAX', 120, 1, Number.MAX_SAFE_INTEGER),
       windowMs: integerSetting(env, 'RATE_LIMIT_WINDOW_MS', 60_000, 1, Number.MAX_SAFE_INTEGER),
     },
+    catalogueRateLimit: {
+      max: integerSetting(env, 'CATALOGUE_RATE_LIMIT_MAX', 60, 1, Number.MAX_SAFE_INTEGER),
+      windowMs: integerSetting(env, 'RATE_LIMIT_WINDOW_MS', 60_000, 1, Number.MAX_SAFE_INTEGER),
+    },
     limits: limitsFromEnv(env),
     trustProxy: parseTrustProxy(setting(env, 'TRUST_PROXY')),
     logLevel: logLevel as LogLevel,
@@ -178,4 +187,18 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     // The app's own default when the setting is unset: OpenStreetMap's standard tiles.
     appMapTileURL: setting(env, 'TROVENA_MAP_TILE_URL') ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   };
+}
+
+/** The origin under which the catalogue links this server's pages: the public origin, or the address it listens on. */
+export function siteOrigin({ publicOrigin, host, port }: Pick<ServerConfig, 'publicOrigin' | 'host' | 'port'>): string {
+  return publicOrigin ?? new URL(`http://${host.includes(':') ? `[${host}]` : host}:${port}`).origin;
+}
+
+/** The site origin from the environment alone, for the command-line tools. */
+export function siteOriginFromEnv(env: NodeJS.ProcessEnv = process.env): string {
+  return siteOrigin({
+    publicOrigin: publicOriginSetting(env),
+    host: setting(env, 'HOST') ?? '127.0.0.1',
+    port: integerSetting(env, 'PORT', 8100, 0, 65535),
+  });
 }

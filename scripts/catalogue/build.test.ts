@@ -110,11 +110,12 @@ describe('catalogue:build on a bad export', () => {
       `${input}, line 4: lon: is missing while lat is given`,
       `${input}, line 4: province: "Hainaut du Nord" is not one of the ten provinces as run entries write it`,
       `${input}, line 4: distances (course 1, start time): "9h" is not a start time such as "09:30" or "18:"`,
+      `${input}, line 4: name: holds a control character (U+000A)`,
       `${input}, line 4: listingUrl: repeats the listing at line 2`,
       `${input}, line 6: distances: is only for run listings`,
       `${input}, line 6: emails (item 1): "jean@club.be" is not on a reserved example domain`,
       `${input}, line 6: phones (item 1): "12 34" is not a Belgian number in national notation`,
-      '9 problem(s); nothing written.',
+      '10 problem(s); nothing written.',
     ]);
     expect(readFileSync(out, 'utf8')).toBe('previous catalogue');
     expect(readdirSync(dir).sort()).toEqual(['bad.csv', 'finalVTT.json']);
@@ -184,6 +185,64 @@ describe('catalogue:build on a bad export', () => {
       expected.map((line) => expect.stringContaining(line)),
     );
     expect(existsSync(out)).toBe(false);
+  });
+
+  describe('texts the apps or the feedback API would refuse', () => {
+    const header = 'sport,name,date,listingUrl,city,zip,province,website,emails,distances';
+    const row = (fields: { name?: string; listingUrl?: string; website?: string; emails?: string } = {}) => {
+      const { name = 'Jogging de Hamois', listingUrl = `${RUN_URL}2`, website = 'www.jogging-hamois.example' } = fields;
+      const emails = fields.emails ?? 'info@jogging-hamois.example';
+      return `jogging,"${name}",2026-05-10,${listingUrl},Hamois,5360,Namur,"${website}",${emails},10@10:00`;
+    };
+
+    it.each([
+      ['a NUL in a name', { name: 'Jogging\u0000de Hamois' }, 'name: holds a NUL character (\\u0000)'],
+      ['a 5 MB name', { name: 'J'.repeat(5 * 1024 * 1024) }, 'name: is longer than 500 characters'],
+      ['a control character', { name: 'Jogging\u0007de Hamois' }, 'name: holds a control character (U+0007)'],
+      ['a tab', { name: 'Jogging\tde Hamois' }, 'name: holds a control character (U+0009)'],
+      [
+        'a javascript: site',
+        { website: 'javascript:alert(1)' },
+        'website: "javascript:alert(1)" is not a web address (http or https)',
+      ],
+      [
+        'a data: site',
+        { website: 'data:text/html,<script>alert(1)</script>' },
+        'website: "data:text/html,<script>alert(1)</script>" is not a web address (http or https)',
+      ],
+      [
+        'an e-mail address with escapes',
+        { emails: 'x%0Acc%3Aevil%40attacker.be@club.be' },
+        'emails (item 1): "x%0Acc%3Aevil%40attacker.be@club.be" holds a "%" escape, which a mail link would decode',
+      ],
+      [
+        'a listing address of the same competition id as another',
+        { listingUrl: `${RUN_URL}1&lang=nl` },
+        'listingUrl: gives the same competition id (course-1) as the listing at line 2',
+      ],
+    ])('refuses %s, with its line', (_case, fields, problem) => {
+      const input = exportFile('texts.csv', [header, row({ listingUrl: `${RUN_URL}1` }), row(fields)].join('\n'));
+      const { code, error } = build(input, '--out', out);
+      expect(code).toBe(1);
+      expect(error).toEqual([`${input}, line 3: ${problem}`, '1 problem(s); nothing written.']);
+      expect(existsSync(out)).toBe(false);
+    });
+
+    it('refuses bytes that are not UTF-8, with their line, instead of reading them as U+FFFD', () => {
+      const input = join(dir, 'latin1.csv');
+      const [good, bad] = [row(), row({ name: 'Jogging de Li\u00e8ge' })];
+      writeFileSync(input, Buffer.concat([Buffer.from(`${header}\n${good}\n`), Buffer.from(bad, 'latin1')]));
+      const { code, error } = build(input, '--out', out);
+      expect(code).toBe(1);
+      expect(error).toEqual([`${input}, line 3: is not UTF-8 text`, '1 problem(s); nothing written.']);
+    });
+
+    it('accepts a site written with its port or its scheme', () => {
+      for (const website of ['www.jogging-hamois.example:8080/inscriptions', 'HTTPS://jogging-hamois.example']) {
+        const { code } = build(exportFile('sites.csv', [header, row({ website })].join('\n')), '--out', out);
+        expect(code).toBe(0);
+      }
+    });
   });
 
   it('reports an output it cannot write', () => {

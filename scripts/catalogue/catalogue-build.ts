@@ -31,7 +31,7 @@ export function buildCatalogue(read: ReadExport, findLocality: FindLocality): Bu
   const ordered = [...converted].sort(byDayThenSport);
   const catalogue = ordered.map((entry) => entry.competition);
 
-  for (const { index, path, message, otherIndex } of validateCatalogue(catalogue)) {
+  for (const { index, path, message, otherIndex, relation } of validateCatalogue(catalogue)) {
     const { listing } = ordered[index];
     const field = listingFieldOf(path);
     if (field !== undefined && listing.unreadable.has(field.field)) continue;
@@ -39,7 +39,7 @@ export function buildCatalogue(read: ReadExport, findLocality: FindLocality): Bu
       where: listing.where,
       position: listing.position,
       field: field?.label,
-      message: otherIndex === undefined ? message : `repeats the listing at ${ordered[otherIndex].listing.where}`,
+      message: otherIndex === undefined ? message : `${relation} the listing at ${ordered[otherIndex].listing.where}`,
     });
   }
   if (read.listings.length === 0 && problems.length === 0) {

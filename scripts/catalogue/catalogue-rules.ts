@@ -1,4 +1,13 @@
 import { Sport } from '../../src/assets/enum/sport';
+import { RUN_PROVINCES } from '../../src/shared/catalogue-fields';
+
+export {
+  EARLIEST_DATE,
+  LATEST_DATE,
+  MAX_COURSE_KM,
+  RUN_PROVINCES,
+  SECONDS_PER_DAY,
+} from '../../src/shared/catalogue-fields';
 
 /** The two kinds of catalogue entries: runs come from the runs listing site, VTT rides from the mountain-bike one. */
 export type EntryKind = 'run' | 'vtt';
@@ -26,20 +35,6 @@ export const CATEGORIES_BY_SPORT: Readonly<Record<number, readonly string[]>> = 
   [Sport.TRAIL]: [TRAIL_CATEGORY, JOGGING_CATEGORY],
   [Sport.VTT]: VTT_CATEGORIES,
 };
-
-/** The ten provinces as the runs site writes them. */
-export const RUN_PROVINCES: readonly string[] = [
-  'Anvers',
-  'Brabant Flamand',
-  'Brabant Wallon',
-  'Flandre Occidentale',
-  'Flandre Orientale',
-  'Hainaut',
-  'Liège',
-  'Limbourg',
-  'Luxembourg',
-  'Namur',
-];
 
 /** The mountain-bike site writes the second word of the two-word provinces in lower case. */
 export function vttProvince(runProvince: string): string {
@@ -75,15 +70,5 @@ export function isExampleHost(host: string): boolean {
 /** The statuses a competition may carry; a scheduled one carries none. */
 export const COMPETITION_STATUSES: readonly string[] = ['cancelled', 'postponed'];
 
-/** Competition days are stored as 00:00 UTC. */
-export const SECONDS_PER_DAY = 86400;
-
-/** Dates outside these bounds are mistakes such as milliseconds for seconds (both multiples of a day). */
-export const EARLIEST_DATE = Date.UTC(2000, 0, 1) / 1000;
-export const LATEST_DATE = Date.UTC(2100, 0, 1) / 1000;
-
 /** Generous box around Belgium (about 49.5–51.5 N, 2.5–6.4 E). */
 export const BELGIUM_BOUNDS = { minLat: 49.4, maxLat: 51.6, minLon: 2.5, maxLon: 6.5 } as const;
-
-/** Sanity limit for a course length; longer values are metres or typing mistakes. */
-export const MAX_COURSE_KM = 400;

@@ -1,3 +1,4 @@
+import { isUtf8 } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { extname } from 'node:path';
 import type { Competition } from '../../src/assets/model/competition';
@@ -37,17 +38,36 @@ export function describeCatalogueProblem(entries: unknown[], { index, path, mess
   return `entry ${index}${label}: ${path === '' ? '' : `${path}: `}${message}`;
 }
 
+/** The lines (from 1) holding bytes that are not UTF-8, which reading as text would turn into U+FFFD. */
+function linesNotUtf8(bytes: Buffer): number[] {
+  if (isUtf8(bytes)) return [];
+  const lines: number[] = [];
+  let start = 0;
+  for (let line = 1; start <= bytes.length; line++) {
+    const end = bytes.indexOf(0x0a, start);
+    const stop = end < 0 ? bytes.length : end;
+    if (!isUtf8(bytes.subarray(start, stop))) lines.push(line);
+    start = stop + 1;
+  }
+  return lines;
+}
+
 /**
  * Reads a listing export (.csv, .json) or a catalogue file (a JSON list of entries) and checks it with the
  * catalogue rules. Problems name their line (CSV), index (JSON export) or entry (catalogue file).
  */
 export function readCatalogueSource(path: string): CatalogueSource {
-  let text: string;
+  let bytes: Buffer;
   try {
-    text = readFileSync(path, 'utf8');
+    bytes = readFileSync(path);
   } catch (error) {
     return { ok: false, problems: [`cannot read ${path}: ${(error as Error).message}`] };
   }
+  const notUtf8 = linesNotUtf8(bytes);
+  if (notUtf8.length > 0) {
+    return { ok: false, problems: notUtf8.map((line) => `${path}, line ${line}: is not UTF-8 text`) };
+  }
+  const text = bytes.toString('utf8');
   const json = isJson(path, text);
   if (json) {
     let data: unknown;

@@ -1,12 +1,14 @@
-// Operator commands on the server's catalogue: npm run catalogue -- import <export.csv|export.json|catalogue.json>
+// Operator commands on the server's catalogue: import, proposals, corrections (`npm run catalogue -- help`).
 import { openServedCatalogueStore } from '../../server/catalogue/open-catalogue-store';
-import { databaseFromEnv } from '../../server/config';
+import { databaseFromEnv, siteOriginFromEnv } from '../../server/config';
 import { loadProjectEnv } from '../../server/env';
+import { runDeskCommand } from './desk-command';
 import { runCatalogueCommand } from './import-command';
 
 loadProjectEnv();
-process.exitCode = await runCatalogueCommand(
-  process.argv.slice(2),
-  () => openServedCatalogueStore(databaseFromEnv()),
-  console,
-);
+const args = process.argv.slice(2);
+const openStore = () => openServedCatalogueStore(databaseFromEnv());
+process.exitCode =
+  args[0] === 'import' || args[0] === undefined
+    ? await runCatalogueCommand(args, openStore, console)
+    : await runDeskCommand(args, { openStore, output: console, now: () => new Date(), origin: siteOriginFromEnv() });

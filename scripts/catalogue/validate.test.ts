@@ -85,6 +85,28 @@ const faults: Fault[] = [
     (c) => (c[3].referencerURL = c[0].referencerURL),
     { index: 3, path: 'referencerURL', otherIndex: 0 },
   ],
+  [
+    'a listing address of the same competition id as another',
+    (c) => (c[3].referencerURL = `${c[0].referencerURL}&lang=nl`),
+    { index: 3, path: 'referencerURL', otherIndex: 0, message: 'gives the same competition id (course-1) as entry 0' },
+  ],
+  ['a NUL in a city', (c) => (c[1].location.city = 'Wa\u0000vre'), { index: 1, path: 'location.city' }],
+  [
+    'a line break in a price',
+    (c) => (c[2].distanceStrings[0].price = '4 €\n6 €'),
+    { index: 2, path: 'distanceStrings[0].price' },
+  ],
+  ['a half surrogate pair', (c) => (c[0].organizer.name = 'Club \uD83D'), { index: 0, path: 'organizer.name' }],
+  [
+    "a ride's start past the API's length",
+    (c) => (c[2].distanceStrings[0].startTime = 'x'.repeat(501)),
+    { index: 2, path: 'distanceStrings[0].startTime', message: 'is longer than 500 characters' },
+  ],
+  [
+    'a javascript: organiser site',
+    (c) => (c[0].organizationWebsite = 'JavaScript:alert(1)'),
+    { index: 0, path: 'organizationWebsite' },
+  ],
   // day numbers
   ['a date at noon', (c) => (c[3].date += 43200), { index: 3, path: 'date' }],
   ['a date in milliseconds', (c) => (c[3].date *= 1000), { index: 3, path: 'date' }],
@@ -111,8 +133,17 @@ const faults: Fault[] = [
   ],
   // shapes
   ['a missing organizer', (c) => delete c[0].organizer, { index: 0, path: 'organizer' }],
-  ['a field the catalogue never carries', (c) => (c[0].comment = 'x'), { index: 0, path: 'comment' }],
-  ['a price on a run distance', (c) => (c[0].distances[0].price = 5), { index: 0, path: 'distances[0].price' }],
+  [
+    'a field the catalogue never carries',
+    (c) => ((c[0] as unknown as Record<string, unknown>).extra = 'x'),
+    { index: 0, path: 'extra' },
+  ],
+  [
+    'a comment that is no text',
+    (c) => ((c[0] as unknown as Record<string, unknown>).comment = 5),
+    { index: 0, path: 'comment' },
+  ],
+  ['a run price that is no amount', (c) => (c[0].distances[0].price = -5), { index: 0, path: 'distances[0].price' }],
   [
     'a run with a distance text',
     (c) => (c[0].distanceStrings = vtt().distanceStrings),
@@ -289,8 +320,9 @@ describe('validateCatalogue', () => {
     }));
     expect(validateCatalogue(real)).toEqual([]);
     expect(usesSampleListings(real)).toBe(false);
-    // a real catalogue with a sample listing in it is held to the sample rules, which catch the mix
+    // a real catalogue with a sample listing in it is held to the sample rules, which catch the mix; its listing
+    // number is also that of entry 1, which gives both the same competition id
     real[0].referencerURL = trail().referencerURL;
-    expect(validateCatalogue(real).filter((problem) => problem.path === 'referencerURL')).toHaveLength(3);
+    expect(validateCatalogue(real).filter((problem) => problem.path === 'referencerURL')).toHaveLength(4);
   });
 });

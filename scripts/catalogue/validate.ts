@@ -1,4 +1,8 @@
+import { CompetitionSchema } from '../../server/schemas/feedback';
+import { lineTextFault } from '../../server/schemas/text-rules';
 import { Sport } from '../../src/assets/enum/sport';
+import { competitionId } from '../../src/assets/model/competition-id';
+import { EMAIL, isBelgianNumber, POSTAL_CODE, START_TIME } from '../../src/shared/catalogue-fields';
 import {
   BELGIUM_BOUNDS,
   CATALOGUE_SPORTS,
@@ -23,8 +27,9 @@ export interface CatalogueProblem {
   /** Field inside the entry, such as "location.zip" or "distances[1].startTime"; empty for the entry itself. */
   path: string;
   message: string;
-  /** Another entry involved, such as the first holder of a repeated referencerURL. */
+  /** Another entry involved, such as the first holder of a repeated referencerURL, and how this one relates to it. */
   otherIndex?: number;
+  relation?: string;
 }
 
 export interface ValidationOptions {
@@ -39,10 +44,9 @@ type Report = (path: string, message: string) => void;
 type Fields = Record<string, unknown>;
 
 const MISSING = 'is missing';
-const START_TIME = /^([01]\d|2[0-3]):([0-5]\d)?$/;
-const POSTAL_CODE = /^[1-9]\d{3}$/;
-const EMAIL = /^[^\s@]+@([^\s@]+\.[^\s@]+)$/;
-const PHONE = /^0\d+(?:[ ./]\d+)*$/;
+// A scheme before the address ("javascript:", "data:"), not a host name followed by its port ("club.be:8080/").
+const OTHER_SCHEME = /^[a-z][a-z\d+.-]*:(?!\d+(?:[/?#]|$))/i;
+const WEB_SCHEME = /^https?:\/\//i;
 const SCHEME = /^[a-z][a-z\d+.-]*:\/\//i;
 
 const ENTRY_KEYS = [
@@ -57,8 +61,10 @@ const ENTRY_KEYS = [
   'distances',
 ];
 const LOCATION_KEYS = ['city', 'zip', 'province', 'lat', 'lon'];
-/** Keys any entry may carry: `status` is absent on a scheduled competition. */
-const OPTIONAL_ENTRY_KEYS = ['status'];
+/** Keys any entry may carry: `status` is absent on a scheduled competition; `comment` is the organiser's. */
+const OPTIONAL_ENTRY_KEYS = ['status', 'comment'];
+/** What an organiser may tell of one course besides its length and start. */
+const OPTIONAL_DISTANCE_KEYS = ['price', 'supplierNumber', 'comment'];
 const ORGANIZER_KEYS = ['name', 'responsibleName', 'emails', 'phoneNumbers'];
 
 /** Whether the catalogue is the sample one: its listing addresses are on reserved example hosts. */
@@ -80,6 +86,9 @@ export function validateCatalogue(
   if (!Array.isArray(entries)) return [{ index: -1, path: '', message: 'the catalogue is not a list of entries' }];
   const problems: CatalogueProblem[] = [];
   const firstHolder = new Map<string, number>();
+  const firstWithId = new Map<string, number>();
+  const repeats = (index: number, relation: string, first: number) =>
+    problems.push({ index, path: 'referencerURL', message: `${relation} entry ${first}`, otherIndex: first, relation });
   entries.forEach((entry, index) => {
     const missing: string[] = [];
     const report: Report = (path, message) => {
@@ -96,8 +105,13 @@ export function validateCatalogue(
     checkOrder(entry, entries[index - 1], report);
     if (typeof entry.referencerURL === 'string' && entry.referencerURL !== '') {
       const first = firstHolder.get(entry.referencerURL);
-      if (first === undefined) firstHolder.set(entry.referencerURL, index);
-      else problems.push({ index, path: 'referencerURL', message: `repeats entry ${first}`, otherIndex: first });
+      // The competition's own id (its address in the app, its reminders) comes from its listing number.
+      const id = competitionId({ referencerURL: entry.referencerURL });
+      const firstOfId = firstWithId.get(id);
+      if (first !== undefined) repeats(index, 'repeats', first);
+      else if (firstOfId !== undefined) repeats(index, `gives the same competition id (${id}) as`, firstOfId);
+      firstHolder.set(entry.referencerURL, first ?? index);
+      firstWithId.set(id, firstOfId ?? index);
     }
   });
   return problems;
@@ -121,6 +135,7 @@ function checkEntry(entry: Fields, report: Report, options: ValidationOptions): 
   }
 
   if (typeof entry.name !== 'string' || entry.name.trim() === '') report('name', 'must be a non-empty text');
+  if ('comment' in entry && typeof entry.comment !== 'string') report('comment', 'must be a text');
   checkDate(entry.date, report);
   if (knownType && !CATEGORIES_BY_SPORT[type as Sport].includes(entry.specialType as string)) {
     report('specialType', `${show(entry.specialType)} is not a listing category of sport ${type}`);
@@ -131,6 +146,52 @@ function checkEntry(entry: Fields, report: Report, options: ValidationOptions): 
   checkOrganizer(entry.organizer, report, options);
   if (kind === 'vtt') checkVttDistances(entry, report);
   else if (kind === 'run') checkRunDistances(entry.distances, report);
+  checkTexts(entry, '', report);
+  checkFeedbackLimits(entry, CompetitionSchema as Bounds, '', report);
+}
+
+/** Every text of the entry is shown on one line and stored as it is: no control character, NUL or half pair. */
+function checkTexts(value: unknown, path: string, report: Report): void {
+  if (typeof value === 'string') {
+    const fault = lineTextFault(value);
+    if (fault !== undefined) report(path, fault);
+  } else if (Array.isArray(value)) {
+    value.forEach((item, i) => {
+      checkTexts(item, `${path}[${i}]`, report);
+    });
+  } else if (isRecord(value)) {
+    for (const [key, item] of Object.entries(value)) checkTexts(item, join(path, key), report);
+  }
+}
+
+interface Bounds {
+  maxLength?: number;
+  maxItems?: number;
+  properties?: Record<string, Bounds>;
+  items?: Bounds;
+}
+
+/**
+ * The lengths and counts the feedback API accepts in the competition of an error report, counted as it counts them
+ * (characters, not UTF-16 units): an entry beyond them could never be reported.
+ */
+function checkFeedbackLimits(value: unknown, bounds: Bounds, path: string, report: Report): void {
+  if (typeof value === 'string' && bounds.maxLength !== undefined && [...value].length > bounds.maxLength) {
+    report(path, `is longer than ${bounds.maxLength} characters`);
+  } else if (Array.isArray(value)) {
+    if (bounds.maxItems !== undefined && value.length > bounds.maxItems) {
+      report(path, `holds more than ${bounds.maxItems} items`);
+    } else if (bounds.items !== undefined) {
+      const items = bounds.items;
+      value.forEach((item, i) => {
+        checkFeedbackLimits(item, items, `${path}[${i}]`, report);
+      });
+    }
+  } else if (isRecord(value) && bounds.properties !== undefined) {
+    for (const [key, inner] of Object.entries(bounds.properties)) {
+      if (key in value) checkFeedbackLimits(value[key], inner, join(path, key), report);
+    }
+  }
 }
 
 function checkOrder(entry: Fields, previous: unknown, report: Report): void {
@@ -163,6 +224,11 @@ function checkDate(date: unknown, report: Report): void {
 function checkWebsite(website: unknown, report: Report, options: ValidationOptions): void {
   if (typeof website !== 'string') {
     report('organizationWebsite', 'must be a text (possibly empty)');
+    return;
+  }
+  // The app opens the site as written when it starts with http:// or https://, and after "http://" otherwise.
+  if (website !== '' && OTHER_SCHEME.test(website) && !WEB_SCHEME.test(website)) {
+    report('organizationWebsite', `${show(website)} is not a web address (http or https)`);
     return;
   }
   if (!options.sample || website === '' || !/[./:]/.test(website)) return;
@@ -238,6 +304,8 @@ function checkOrganizer(organizer: unknown, report: Report, options: ValidationO
     if (typeof organizer[key] !== 'string') report(`organizer.${key}`, 'must be a text (possibly empty)');
   }
   checkTextList(organizer.emails, 'organizer.emails', report, (email) => {
+    // A mail link decodes escapes: "%0Acc%3A…" would add lines and recipients to the message.
+    if (email.includes('%')) return 'holds a "%" escape, which a mail link would decode';
     const domain = EMAIL.exec(email)?.[1];
     if (domain === undefined) return 'is not an e-mail address';
     return options.sample && !isExampleHost(domain) ? 'is not on a reserved example domain' : undefined;
@@ -259,12 +327,6 @@ function checkTextList(list: unknown, path: string, report: Report, problemOf: (
   });
 }
 
-/** "081 23 45 67", "02 123 45 67", "0475/12.34.56": nine digits, or ten for a mobile number. */
-function isBelgianNumber(phone: string): boolean {
-  const digits = phone.replace(/\D/g, '').length;
-  return PHONE.test(phone) && (digits === 9 || (digits === 10 && phone.startsWith('04')));
-}
-
 function checkRunDistances(distances: unknown, report: Report): void {
   if (!Array.isArray(distances) || distances.length === 0) {
     report('distances', 'a run entry needs a list of one or more distances');
@@ -276,7 +338,14 @@ function checkRunDistances(distances: unknown, report: Report): void {
       report(path, 'must be an object');
       return;
     }
-    checkKeys(distance, path, ['disciplines', 'startTime'], report);
+    checkKeys(distance, path, ['disciplines', 'startTime'], report, OPTIONAL_DISTANCE_KEYS);
+    for (const key of ['price', 'supplierNumber']) {
+      const value = distance[key];
+      if (key in distance && !(typeof value === 'number' && Number.isFinite(value) && value >= 0)) {
+        report(`${path}.${key}`, 'must be a number from 0');
+      }
+    }
+    if ('comment' in distance && typeof distance.comment !== 'string') report(`${path}.comment`, 'must be a text');
     if (typeof distance.startTime !== 'string' || !START_TIME.test(distance.startTime)) {
       report(`${path}.startTime`, `${show(distance.startTime)} is not a start time such as "09:30" or "18:"`);
     }

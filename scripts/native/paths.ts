@@ -15,5 +15,21 @@ export const IOS_WEB_ASSETS = join(IOS_APP_DIR, 'public');
 /** The phone build: `webDir` of capacitor.config.ts. */
 export const PHONE_BUILD_DIR = join(ROOT, 'dist-native');
 
+/**
+ * What `npm run native:sync` writes from the sources: the copied web app and the generated plugin and config files.
+ * They are build outputs, ignored by git, made again before every phone build.
+ */
+export const SYNC_OUTPUTS = [
+  'android/app/src/main/assets/public/index.html',
+  'android/app/src/main/assets/capacitor.config.json',
+  'android/app/src/main/assets/capacitor.plugins.json',
+  'android/app/src/main/res/xml/config.xml',
+  'android/capacitor-cordova-android-plugins/build.gradle',
+  'ios/App/App/public/index.html',
+  'ios/App/App/capacitor.config.json',
+  'ios/App/App/config.xml',
+  'ios/capacitor-cordova-ios-plugins/CordovaPluginsResources.podspec',
+];
+
 /** What to do when the committed projects lag behind the sources or the settings. */
-export const RESYNC_HINT = 'run `npm run native:sync` and commit android/ and ios/';
+export const RESYNC_HINT = 'run `npm run native:sync` and commit what it changed in android/ and ios/';

@@ -2,9 +2,6 @@
 import { PHONE_MODE, readNativeSettings } from './settings';
 import { runVite } from './tools';
 
-/** Files that `cap copy` adds to the web assets beside the build (empty Cordova stubs). */
-export const CAPACITOR_ADDED_FILES = ['cordova.js', 'cordova_plugins.js'];
-
 /** Builds the app for the phones into `outDir`, as `npm run native:sync` copies it into the native projects. */
 export function buildPhoneApp(outDir: string): void {
   const settings = readNativeSettings();

@@ -3,10 +3,12 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
 import { ApiError } from '../http/errors';
+import { logOncePer } from '../http/log-once';
 import { applyOriginPolicy } from '../http/origin-policy';
+import { limitRequestRate } from '../http/rate-limit';
+import { asUnavailable } from '../repository/database-unavailable';
 import type { CatalogueStore } from './catalogue-store';
 import { type Coding, chooseCoding } from './encoding';
-import { openServedCatalogueStore } from './open-catalogue-store';
 
 const DAY_SECONDS = 86400;
 /**
@@ -50,50 +52,26 @@ function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {
 }
 
 export interface CatalogueRouteOptions {
-  config: Pick<ServerConfig, 'database' | 'allowedOrigins' | 'publicOrigin'>;
-  /** A store owned by the caller; without one the configured database's is opened on the first request. */
-  store?: CatalogueStore;
+  config: Pick<ServerConfig, 'database' | 'allowedOrigins' | 'publicOrigin' | 'catalogueRateLimit'>;
+  /** The served catalogue, owned by the caller (which may open it on its first use). */
+  store: CatalogueStore;
   now: () => Date;
-}
-
-/** The configured database's catalogue table, opened once; an empty table starts from the shipped catalogue. */
-function lazyStore(config: CatalogueRouteOptions['config']): {
-  get(): Promise<CatalogueStore>;
-  close(): Promise<void>;
-} {
-  let opening: Promise<CatalogueStore> | undefined;
-  const open = () => openServedCatalogueStore(config.database);
-  return {
-    get() {
-      if (!opening) {
-        opening = open();
-        // A database that could not be reached is tried again on the next request.
-        opening.catch(() => {
-          opening = undefined;
-        });
-      }
-      return opening;
-    },
-    async close() {
-      await (await opening?.catch(() => undefined))?.close();
-    },
-  };
 }
 
 /**
  * GET /catalogue: the held catalogue from yesterday on, in catalogue order, as
  * `{ version, from, competitions }`. Each version and day is compressed once; every request checks the version,
- * so an import (from any process) is served from the next request on.
+ * so an import (from any process) is served from the next request on. While the database does not answer, the
+ * last answer built is served; before there is one, 503 tells the app to retry.
  */
 export async function catalogueRoutes(app: FastifyInstance, { config, store, now }: CatalogueRouteOptions) {
   applyOriginPolicy(app, config);
-  const owned = store === undefined ? lazyStore(config) : undefined;
-  if (owned) app.addHook('onClose', () => owned.close());
-  const getStore = async () => store ?? (await (owned as ReturnType<typeof lazyStore>).get());
+  await limitRequestRate(app, config.catalogueRateLimit);
   let cached: { key: string; answer: Promise<Answer | undefined> } | undefined;
+  let lastServed: Answer | undefined;
+  const shouldLogFallback = logOncePer();
 
-  app.get('/', async (request, reply) => {
-    const store = await getStore();
+  const currentAnswer = async () => {
     const version = await store.version();
     const from = catalogueCutOff(now());
     const key = `${version}.${from}`;
@@ -104,8 +82,25 @@ export async function catalogueRoutes(app: FastifyInstance, { config, store, now
         if (cached?.answer === answer) cached = undefined;
       });
     }
-    const answer = await cached.answer;
+    return cached.answer;
+  };
+
+  app.get('/', async (request, reply) => {
+    let answer: Answer | undefined;
+    try {
+      answer = await currentAnswer();
+    } catch (error) {
+      if (lastServed === undefined) throw asUnavailable(error);
+      if (shouldLogFallback('catalogue')) {
+        request.log.warn(
+          { reason: (error as Error).message },
+          'the catalogue is served from memory: the database failed',
+        );
+      }
+      answer = lastServed;
+    }
     if (answer === undefined) throw new ApiError(503, 'no-catalogue', 'The server holds no catalogue yet.');
+    lastServed = answer;
 
     reply
       .header('etag', answer.etag)

@@ -34,3 +34,34 @@ export async function openServedCatalogueStore(database: DatabaseConfig): Promis
     throw error;
   }
 }
+
+/**
+ * The served catalogue store, opened on its first use rather than at start, so that the server starts while the
+ * database is out of reach; an opening that fails is tried again on the next use.
+ */
+export function lazyServedCatalogueStore(database: DatabaseConfig): CatalogueStore {
+  let opening: Promise<CatalogueStore> | undefined;
+  const get = () => {
+    if (!opening) {
+      const attempt = openServedCatalogueStore(database);
+      opening = attempt;
+      attempt.catch(() => {
+        if (opening === attempt) opening = undefined;
+      });
+    }
+    return opening;
+  };
+  return {
+    version: async () => (await get()).version(),
+    current: async () => (await get()).current(),
+    replace: async (...args) => (await get()).replace(...args),
+    seed: async (...args) => (await get()).seed(...args),
+    layers: async () => (await get()).layers(),
+    correct: async (...args) => (await get()).correct(...args),
+    decideConflict: async (...args) => (await get()).decideConflict(...args),
+    transaction: async (work) => (await get()).transaction(work),
+    async close() {
+      await (await opening?.catch(() => undefined))?.close();
+    },
+  };
+}

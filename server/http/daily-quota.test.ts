@@ -28,4 +28,17 @@ describe('DailyQuota', () => {
     now = new Date('2024-05-02T00:00:00.000Z');
     quota.take(from('192.0.2.1'), 3);
   });
+
+  it('holds counts only for addresses that stored something, and forgets none of those for others', () => {
+    const quota = new DailyQuota(2, 'documents', () => new Date('2024-05-01T12:00:00.000Z'));
+    quota.take(from('192.0.2.1'), 2);
+    // Writes refused later (a retry, a full collection) give their share back; refused batches take nothing.
+    for (let i = 0; i < 10_000; i++) {
+      const address = `10.${(i >> 16) & 255}.${(i >> 8) & 255}.${i & 255}`;
+      quota.giveBack(quota.take(from(address), 1), 1);
+      quota.take(from(address), 0);
+    }
+    expect(quota.addresses).toBe(1);
+    expect(quota.tryTake(from('192.0.2.1'), 1)).toBeInstanceOf(ApiError);
+  });
 });

@@ -4,7 +4,12 @@ import { ApiError } from './errors';
 
 const DAY_MS = 86_400_000;
 
-/** How many documents each client address may store per day (UTC); counts start afresh at midnight UTC. */
+/**
+ * How many documents each client address may store per day (UTC); counts start afresh at midnight UTC. Only what
+ * was stored is counted: an address keeps an entry while it has stored something today and none otherwise, so
+ * memory follows the addresses that stored (each bounded by the quota and the collection's room), not every address
+ * that tried. Nothing is ever forgotten early, so no flood of other addresses gives one a fresh count.
+ */
 export class DailyQuota {
   private day = -1;
   private used = new Map<string, number>();
@@ -44,12 +49,19 @@ export class DailyQuota {
         { 'retry-after': String(retryAfter) },
       );
     }
-    this.used.set(key, used + count);
+    if (count > 0) this.used.set(key, used + count);
     return key;
   }
 
   giveBack(key: string, count: number): void {
     const used = this.used.get(key);
-    if (used !== undefined) this.used.set(key, Math.max(0, used - count));
+    if (used === undefined) return;
+    if (used - count > 0) this.used.set(key, used - count);
+    else this.used.delete(key);
+  }
+
+  /** How many addresses the quota holds a count for. */
+  get addresses(): number {
+    return this.used.size;
   }
 }

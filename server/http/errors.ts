@@ -1,6 +1,7 @@
 import type { FastifyError, FastifyInstance, FastifyRequest, FastifySchemaValidationError } from 'fastify';
 import type { ErrorAnswer } from '../../src/shared/backend-contract';
 import { isDatabaseUnavailable } from '../repository/database-unavailable';
+import { logOncePer } from './log-once';
 
 /** The machine-readable part of a refusal: the field at fault and the bound it broke. */
 export type Fault = Pick<ErrorAnswer, 'field' | 'limit'>;
@@ -94,11 +95,17 @@ function answerFor(
   return { statusCode, code, message: error.message };
 }
 
-/** One answer shape for every error; the details of server faults stay in the log. */
+/**
+ * One answer shape for every error; the details of server faults stay in the log. A database that does not answer
+ * is no fault of the server's code: it is logged without a stack, once a minute, however many requests it fails.
+ */
 export function installErrorHandler(app: FastifyInstance): void {
+  const shouldLogOutage = logOncePer();
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const { statusCode, code, message, headers = {}, fault = {} } = answerFor(error, request);
-    if (statusCode >= 500) request.log.error({ err: error }, 'request failed');
+    if (code === 'database-unavailable') {
+      if (shouldLogOutage('database')) request.log.warn({ reason: error.message }, 'the database does not answer');
+    } else if (statusCode >= 500 && !(error instanceof ApiError)) request.log.error({ err: error }, 'request failed');
     const answer: ErrorAnswer = { error: code, message, ...fault };
     return reply.code(statusCode).headers(headers).send(answer);
   });

@@ -1,17 +1,9 @@
 import { isUtf8 } from 'node:buffer';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { storableTextFault } from '../schemas/text-rules';
 import { ApiError } from './errors';
 
 const CHARSET = /;\s*charset\s*=\s*"?([^";\s]*)"?/i;
-// A high surrogate not followed by a low one, or a low one not preceded by a high one (UTF-16 code units).
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
-
-/** Why a text of the body cannot be stored the same on every database, or undefined when it can. */
-function textFault(text: string): string | undefined {
-  if (text.includes('\0')) return 'holds a NUL character (\\u0000)';
-  if (LONE_SURROGATE.test(text)) return 'holds a lone surrogate (half of a UTF-16 pair)';
-  return undefined;
-}
 
 /**
  * The first key or text of a parsed body that no database stores as sent, with its path (`body.user.city`).
@@ -22,13 +14,13 @@ export function findTextFault(body: unknown): string | undefined {
   for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
     const [value, path] = next;
     if (typeof value === 'string') {
-      const fault = textFault(value);
+      const fault = storableTextFault(value);
       if (fault) return `${path} ${fault}`;
     } else if (Array.isArray(value)) {
       for (let i = value.length - 1; i >= 0; i--) pending.push([value[i], `${path}.${i}`]);
     } else if (value !== null && typeof value === 'object') {
       for (const key of Object.keys(value).reverse()) {
-        const fault = textFault(key);
+        const fault = storableTextFault(key);
         if (fault) return `${path} has a field name that ${fault}`;
         pending.push([(value as Record<string, unknown>)[key], `${path}.${key}`]);
       }

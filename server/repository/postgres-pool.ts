@@ -13,20 +13,22 @@ export interface TransactionOptions {
   begin?: string;
   /** An advisory lock held until the end of the transaction, which serialises the instances that take it. */
   lock?: number;
+  /** Rolls the work back even when it succeeds: a preview of its outcome. */
+  rollback?: boolean;
 }
 
-/** Runs the work in one transaction on a connection of the pool: committed when it resolves, else rolled back. */
+/** Runs the work in one transaction on a connection of the pool: committed when it resolves (unless asked not to), else rolled back. */
 export async function inTransaction<T>(
   pool: pg.Pool,
   work: (client: pg.PoolClient) => Promise<T>,
-  { begin = 'BEGIN', lock }: TransactionOptions = {},
+  { begin = 'BEGIN', lock, rollback = false }: TransactionOptions = {},
 ): Promise<T> {
   const client = await pool.connect();
   try {
     await client.query(begin);
     if (lock !== undefined) await client.query('SELECT pg_advisory_xact_lock($1)', [lock]);
     const result = await work(client);
-    await client.query('COMMIT');
+    await client.query(rollback ? 'ROLLBACK' : 'COMMIT');
     return result;
   } catch (error) {
     await client.query('ROLLBACK').catch(() => undefined);

@@ -1,20 +1,20 @@
-import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
+import type { CatalogueStore } from '../catalogue/catalogue-store';
 import type { ServerConfig } from '../config';
 import { requireApiKey, requireOperatorToken } from '../http/access';
-import { clientKey } from '../http/client-key';
 import { DailyQuota } from '../http/daily-quota';
-import { ApiError } from '../http/errors';
 import { applyOriginPolicy } from '../http/origin-policy';
-import { WindowStore } from '../http/window-store';
+import { limitRequestRate } from '../http/rate-limit';
 import type { Repository } from '../repository/repository';
 import { analyticsRoutes } from './analytics';
 import { documentRoutes } from './documents';
 import { operatorRoutes } from './operator';
+import { proposalRoutes } from './proposals';
 
 export interface ApiOptions {
   config: ServerConfig;
   repository: Repository;
+  catalogue: CatalogueStore;
   now: () => Date;
 }
 
@@ -23,31 +23,21 @@ export interface ApiOptions {
  * too), then the app key for writes or the operator token for reads; writes then draw on the daily quota of their
  * address.
  */
-export async function apiRoutes(app: FastifyInstance, { config, repository, now }: ApiOptions): Promise<void> {
+export async function apiRoutes(
+  app: FastifyInstance,
+  { config, repository, catalogue, now }: ApiOptions,
+): Promise<void> {
   applyOriginPolicy(app, config);
 
-  await app.register(rateLimit, {
-    global: false,
-    store: WindowStore,
-    keyGenerator: (request) => clientKey(request.ip),
-    max: config.rateLimit.max,
-    timeWindow: config.rateLimit.windowMs,
-    errorResponseBuilder: (_request, context) =>
-      new ApiError(429, 'rate-limited', `Too many requests from this address; retry in ${context.after}.`),
-  });
-  const limit = app.rateLimit();
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.method !== 'OPTIONS') await limit.call(app, request, reply);
-  });
+  await limitRequestRate(app, config.rateLimit);
 
   const { dailyFeedbackQuota, dailyEventQuota } = config.limits;
   await app.register(async (writes) => {
     writes.addHook('onRequest', requireApiKey(config.apiKey));
-    await writes.register(documentRoutes, {
-      repository,
-      now,
-      quota: new DailyQuota(dailyFeedbackQuota, 'feedback documents'),
-    });
+    // Proposals and messages draw on one daily quota per address.
+    const messages = new DailyQuota(dailyFeedbackQuota, 'feedback documents');
+    await writes.register(documentRoutes, { repository, now, quota: messages });
+    await writes.register(proposalRoutes, { catalogue, now, quota: messages });
     await writes.register(analyticsRoutes, {
       repository,
       now,

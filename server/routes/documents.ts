@@ -24,7 +24,7 @@ const Params = Type.Object({ id: DocumentId });
  * Whether the id the router took is the whole last segment of the address as sent: the router ends a path at "#"
  * or ";", which would store `a#b` as `a`.
  */
-function isWholeSegment(rawUrl: string, id: string): boolean {
+export function isWholeSegment(rawUrl: string, id: string): boolean {
   const path = rawUrl.split('?')[0];
   try {
     return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1)) === id;

@@ -42,6 +42,11 @@ function pageLimit(text: string | undefined): number {
   return limit;
 }
 
+/** The items of an iterator whose first result was already taken. */
+async function* resumed<T>(first: IteratorResult<T>, rest: AsyncIterator<T>): AsyncGenerator<T> {
+  for (let next = first; next.done !== true; next = await rest.next()) yield next.value;
+}
+
 /** The operator inbox: feedback messages a page at a time or streamed whole, and analytics counts. */
 export async function operatorRoutes(app: FastifyInstance, { repository }: { repository: Repository }): Promise<void> {
   app.get<{ Querystring: Static<typeof ListQuery> }>(
@@ -63,7 +68,11 @@ export async function operatorRoutes(app: FastifyInstance, { repository }: { rep
     { schema: { querystring: ExportQuery } },
     async (request, reply) => {
       const { format } = request.query;
-      const pieces = exportPieces(eachFeedback(repository, filterOf(request.query)), format);
+      // The first page is read before the answer starts, so that a database that does not answer gets a 503. A
+      // later failure destroys the answer: the download fails instead of ending as a shorter file.
+      const messages = eachFeedback(repository, filterOf(request.query));
+      const first = await messages.next();
+      const pieces = exportPieces(resumed(first, messages), format);
       return reply
         .type(EXPORT_CONTENT_TYPES[format])
         .header('content-disposition', `attachment; filename="trovena-feedback.${format}"`)

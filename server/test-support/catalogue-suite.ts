@@ -4,15 +4,19 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { runDeskCommand } from '../../scripts/catalogue/desk-command';
 import { runCatalogueCommand } from '../../scripts/catalogue/import-command';
+import { validateCatalogue } from '../../scripts/catalogue/validate';
 import { finalVTT } from '../../src/assets/finalEventData';
 import type { Competition } from '../../src/assets/model/competition';
+import type { RaceProposal } from '../../src/shared/race-proposal';
 import { buildServer } from '../app';
 import type { CatalogueStore } from '../catalogue/catalogue-store';
 import { openServedCatalogueStore, readShippedCatalogue } from '../catalogue/open-catalogue-store';
-import { configFromEnv, type DatabaseConfig } from '../config';
+import { configFromEnv, type DatabaseConfig, type ServerConfig } from '../config';
+import { listProposals } from '../proposals/proposal-desk';
 import type { Repository } from '../repository/repository';
-import { API_KEY } from './fixtures';
+import { API_KEY, raceProposal } from './fixtures';
 
 /** A database for the catalogue suite: each call gives a store and a repository over empty tables. */
 export interface CatalogueDatabase {
@@ -26,6 +30,20 @@ const TODAY = Date.parse('2025-06-05T00:00:00Z') / 1000;
 /** Three weeks of the sample catalogue around NOW: past days, yesterday, today and later days. */
 const week = finalVTT.filter((entry) => entry.date >= TODAY - 10 * DAY && entry.date <= TODAY + 10 * DAY);
 const URL = '/api/v1/catalogue';
+
+/** The store, with a switch that makes its reads fail as they do when the database cannot be reached. */
+function switchableStore(store: CatalogueStore): { store: CatalogueStore; down: { value: boolean } } {
+  const down = { value: false };
+  const refused = () => Object.assign(new Error('connect ECONNREFUSED 127.0.0.1:5432'), { code: 'ECONNREFUSED' });
+  const read =
+    <T>(method: () => Promise<T>) =>
+    () =>
+      down.value ? Promise.reject(refused()) : method();
+  return {
+    store: { ...store, version: read(() => store.version()), current: read(() => store.current()) },
+    down,
+  };
+}
 
 const clone = (entries: readonly Competition[]): Competition[] => JSON.parse(JSON.stringify(entries));
 
@@ -52,24 +70,31 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
       rmSync(dir, { recursive: true, force: true });
     });
 
-    async function server(options: { ownStore?: boolean } = {}): Promise<FastifyInstance> {
+    async function server(
+      options: { ownStore?: boolean; store?: CatalogueStore; config?: Partial<ServerConfig> } = {},
+    ): Promise<FastifyInstance> {
       const config = {
         ...configFromEnv({ TROVENA_API_KEY: API_KEY, LOG_LEVEL: 'silent', STATIC_DIR: '/nonexistent/trovena-dist' }),
         database: opened.config,
+        ...options.config,
       };
-      const catalogueStore = options.ownStore ? undefined : opened.store;
+      const catalogueStore = options.ownStore ? undefined : (options.store ?? opened.store);
       const app = await buildServer(config, { repository: opened.repository, catalogueStore, now: () => NOW });
       apps.push(app);
       return app;
     }
 
-    async function runImport(file: string) {
+    async function runImport(file: string, ...options: string[]) {
       const log: string[] = [];
       const error: string[] = [];
-      const code = await runCatalogueCommand(['import', file], () => openServedCatalogueStore(opened.config), {
-        log: (line) => log.push(line),
-        error: (line) => error.push(line),
-      });
+      const code = await runCatalogueCommand(
+        ['import', file, ...options],
+        () => openServedCatalogueStore(opened.config),
+        {
+          log: (line) => log.push(line),
+          error: (line) => error.push(line),
+        },
+      );
       return { code, log, error };
     }
 
@@ -126,7 +151,8 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
           'trail,Trail de Hamois,2025-06-07,https://www.calendrier-courses.example/course.php?id=2,Hamois,5360,Namur,21@09:00,cancelled',
           'trail,Trail de Spa,2025-06-08,https://www.calendrier-courses.example/course.php?id=3,Spa,4900,Liège,15@09:00,Postponed',
         ].join('\n');
-        const { code, log } = await runImport(file('export.csv', csv));
+        // Three listings in place of the whole shipped catalogue: a shrink that must be asked for.
+        const { code, log } = await runImport(file('export.csv', csv), '--allow-shrink');
 
         expect(code).toBe(0);
         expect(log).toContain(`added 3, changed 0, removed ${readShippedCatalogue().length}, cancelled 1`);
@@ -160,8 +186,47 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
         expect(await opened.store.current()).toEqual(before);
       });
 
+      it('prints what a dry run would change and changes nothing', async () => {
+        await opened.store.replace(week, NOW);
+        const before = await opened.store.current();
+
+        const { code, log, error } = await runImport(
+          file('catalogue.json', JSON.stringify(changedWeek().entries)),
+          '--dry-run',
+        );
+
+        expect(error).toEqual([]);
+        expect(code).toBe(0);
+        expect(log[0]).toMatch(/^\d+ competitions \(/);
+        expect(log).toContain('added 1, changed 2, removed 1, cancelled 1');
+        expect(log.at(-1)).toMatch(/^dry run: catalogue version \S+ not imported; the catalogue is unchanged$/);
+        expect(await opened.store.current()).toEqual(before);
+      });
+
+      it('refuses an import that removes more than half of the catalogue unless it is allowed', async () => {
+        await opened.store.replace(week, NOW);
+        const before = await opened.store.current();
+        const few = file('few.json', JSON.stringify(week.slice(0, 2)));
+
+        const refused = await runImport(few);
+        expect(refused.code).toBe(1);
+        expect(refused.error).toEqual([
+          `the import would remove ${week.length - 2} of the ${week.length} competitions held, more than half; ` +
+            'the catalogue is unchanged. Check the file, or give --allow-shrink to import it all the same.',
+        ]);
+        expect(await opened.store.current()).toEqual(before);
+        expect((await runImport(few, '--dry-run')).log).toContain(
+          'the import would be refused: it removes more than half of the competitions held (--allow-shrink)',
+        );
+
+        const allowed = await runImport(few, '--allow-shrink');
+        expect(allowed.code).toBe(0);
+        expect((await opened.store.current())?.entries).toEqual(week.slice(0, 2));
+      });
+
       it.each([
         ['no file', ['import']],
+        ['an unknown option', ['import', 'x.json', '--force']],
         ['another command', ['export', 'x.json']],
       ])('answers %s with the usage and exit code 2', async (_case, args) => {
         const error: string[] = [];
@@ -229,6 +294,45 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
         if (coding) expect(answer.rawPayload.length).toBeLessThan(plain.rawPayload.length / 3);
       });
 
+      it('answers from the catalogue it holds while the database does not answer', async () => {
+        await opened.store.replace(week, NOW);
+        const { store, down } = switchableStore(opened.store);
+        const app = await server({ store });
+        const before = await app.inject({ url: URL });
+
+        down.value = true;
+        const during = await app.inject({ url: URL });
+        expect(during.statusCode).toBe(200);
+        expect(during.body).toBe(before.body);
+        const revalidated = await app.inject({ url: URL, headers: { 'if-none-match': before.headers.etag as string } });
+        expect(revalidated.statusCode).toBe(304);
+      });
+
+      it('answers 503 with a time to retry while the database does not answer and no catalogue is held', async () => {
+        const { store, down } = switchableStore(opened.store);
+        down.value = true;
+        const answer = await (await server({ store })).inject({ url: URL });
+        expect(answer.statusCode).toBe(503);
+        expect(answer.json().error).toBe('database-unavailable');
+        expect(Number(answer.headers['retry-after'])).toBeGreaterThan(0);
+      });
+
+      it('counts its requests per address in a rate limit of its own', async () => {
+        await opened.store.replace(week, NOW);
+        const app = await server({ config: { catalogueRateLimit: { max: 2, windowMs: 60_000 } } });
+        const first = await app.inject({ url: URL });
+        // A revalidation counts too: each costs a look at the database.
+        const again = await app.inject({ url: URL, headers: { 'if-none-match': first.headers.etag as string } });
+        expect([first.statusCode, again.statusCode]).toEqual([200, 304]);
+        const refused = await app.inject({ url: URL });
+        expect(refused.statusCode).toBe(429);
+        expect(refused.json().error).toBe('rate-limited');
+        expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+        expect((await app.inject({ url: URL, remoteAddress: '192.0.2.7' })).statusCode).toBe(200);
+        // The rest of the API keeps its own count.
+        expect((await app.inject({ url: '/api/v1/analytics/counts' })).statusCode).not.toBe(429);
+      });
+
       it('starts an empty database from the shipped catalogue', async () => {
         const app = await server({ ownStore: true });
         const answer = await app.inject({ url: URL });
@@ -236,6 +340,182 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
         expect(answer.statusCode).toBe(200);
         const shipped = readShippedCatalogue().filter((entry) => entry.date >= TODAY - DAY);
         expect(answer.json().competitions).toEqual(shipped);
+      });
+    });
+
+    describe('proposals', () => {
+      const PROPOSALS = '/api/v1/collections/proposals/documents';
+      const headers = (token?: string) => ({ 'x-api-key': API_KEY, ...(token && { 'x-proposal-token': token }) });
+      const send = (app: FastifyInstance, id: string, body: RaceProposal) =>
+        app.inject({ method: 'PUT', url: `${PROPOSALS}/${id}`, headers: headers(), payload: body });
+      const state = (app: FastifyInstance, id: string, token: string) =>
+        app.inject({ url: `/api/v1/proposals/${id}`, headers: headers(token) });
+      const desk = async (...args: string[]) => {
+        const log: string[] = [];
+        const error: string[] = [];
+        const code = await runDeskCommand(args, {
+          openStore: () => openServedCatalogueStore(opened.config),
+          output: { log: (line) => log.push(line), error: (line) => error.push(line) },
+          now: () => NOW,
+          origin: 'https://trovena.example',
+        });
+        return { code, log, error };
+      };
+      const served = async (app: FastifyInstance) => (await app.inject({ url: URL })).json();
+
+      it('stores a proposal, whose token alone reads its state, and refuses a wrong token', async () => {
+        const app = await server();
+        const answer = await send(app, 'prop-1', raceProposal());
+        expect(answer.statusCode).toBe(201);
+        const { token, status } = answer.json();
+        expect(status).toBe('created');
+        expect(Buffer.from(token, 'base64url').length).toBeGreaterThanOrEqual(16);
+
+        const read = await state(app, 'prop-1', token);
+        expect(read.statusCode).toBe(200);
+        expect(read.json()).toMatchObject({ id: 'prop-1', state: 'pending', proposal: raceProposal() });
+        for (const wrong of [`${token.slice(0, -2)}xx`, 'x']) {
+          expect((await state(app, 'prop-1', wrong)).statusCode).toBe(404);
+        }
+        expect((await state(app, 'prop-2', token)).statusCode).toBe(404);
+        expect((await app.inject({ url: '/api/v1/proposals/prop-1', headers: headers() })).statusCode).toBe(401);
+        // The token is kept as a hash only.
+        const held = (await listProposals(opened.store))[0];
+        expect(JSON.stringify(held)).not.toContain(token);
+      });
+
+      it('answers a retry with a new token that replaces the old one, and a different proposal with 409', async () => {
+        const app = await server();
+        const first = (await send(app, 'prop-1', raceProposal())).json().token;
+        const retry = await send(app, 'prop-1', raceProposal());
+        expect(retry.statusCode).toBe(200);
+        expect(retry.json().status).toBe('exists');
+        expect((await state(app, 'prop-1', retry.json().token)).statusCode).toBe(200);
+        expect((await state(app, 'prop-1', first)).statusCode).toBe(404);
+        expect((await send(app, 'prop-1', raceProposal({ name: 'Autre course' }))).statusCode).toBe(409);
+      });
+
+      it.each([
+        ['a day that does not exist', { date: '2025-02-30' }, 'date'],
+        ['a postal code that is not Belgian', { zip: '123' }, 'zip'],
+        [
+          'a site that is not a web address',
+          { organizer: { ...raceProposal().organizer, website: 'javascript:alert(1)' } },
+          'organizer.website',
+        ],
+        ['a hidden character', { name: 'Jogging\u202e des Crêtes' }, 'name'],
+      ])('refuses %s with the field at fault', async (_case, change, field) => {
+        const app = await server();
+        const answer = await send(app, 'prop-1', raceProposal(change as Partial<RaceProposal>));
+        expect(answer.statusCode).toBe(400);
+        expect(answer.json()).toMatchObject({ error: 'invalid-document', field });
+        expect(await listProposals(opened.store)).toEqual([]);
+      });
+
+      it('lets the device correct its proposal while it waits, and no longer once decided', async () => {
+        const app = await server();
+        const token = (await send(app, 'prop-1', raceProposal())).json().token;
+        const correct = (name: string) =>
+          app.inject({
+            method: 'PUT',
+            url: '/api/v1/proposals/prop-1',
+            headers: headers(token),
+            payload: raceProposal({ name }),
+          });
+        expect((await correct('Jogging des Crêtes (corrigé)')).statusCode).toBe(200);
+        expect((await state(app, 'prop-1', token)).json().proposal.name).toBe('Jogging des Crêtes (corrigé)');
+
+        expect((await desk('proposals', 'refuse', 'prop-1', 'Course', 'déjà', 'inscrite')).code).toBe(0);
+        expect((await correct('Encore')).statusCode).toBe(409);
+        expect((await state(app, 'prop-1', token)).json()).toMatchObject({
+          state: 'refused',
+          reason: 'Course déjà inscrite',
+        });
+      });
+
+      it('publishes a proposal as a race of its own under a new catalogue version', async () => {
+        await opened.store.replace(week, NOW);
+        const app = await server();
+        const token = (await send(app, 'prop-1', raceProposal())).json().token;
+        const before = await served(app);
+        expect(before.competitions.map((c: Competition) => c.name)).not.toContain('Jogging des Crêtes');
+
+        const published = await desk('proposals', 'publish', 'prop-1');
+        expect(published.error).toEqual([]);
+        expect(published.log).toContain('added 1, changed 0, removed 0, cancelled 0');
+
+        const after = await served(app);
+        expect(after.version).not.toBe(before.version);
+        const race = after.competitions.find((c: Competition) => c.name === 'Jogging des Crêtes');
+        expect(race).toMatchObject({
+          date: Date.parse('2025-06-10') / 1000,
+          type: 1,
+          location: { city: 'Namur', zip: '5000', province: 'Namur' },
+          distances: [
+            {
+              disciplines: [{ type: 1, distance: 10, isKidsRun: false }],
+              startTime: '10:00',
+              price: 8,
+              supplierNumber: 2,
+            },
+            { disciplines: [{ type: 1, distance: 0, isKidsRun: true }], startTime: '09:30', comment: 'Enfants' },
+          ],
+        });
+        expect(race.location.lat).toBeCloseTo(50.46, 1);
+        expect(validateCatalogue(after.competitions, { sample: false })).toEqual([]);
+        expect((await state(app, 'prop-1', token)).json()).toMatchObject({
+          state: 'published',
+          competition: race.referencerURL,
+        });
+        expect((await desk('proposals', 'publish', 'prop-1')).code).toBe(1);
+      });
+
+      it('keeps a correction and a merge over the next import, reports the conflict, and adds no duplicate', async () => {
+        await opened.store.replace(week, NOW);
+        const app = await server();
+        const [target, other] = week.filter((entry) => entry.date >= TODAY && entry.type !== 2);
+        const token = (await send(app, 'prop-1', raceProposal({ name: 'Nom donné par l’organisateur' }))).json().token;
+        const versions = [(await served(app)).version];
+
+        expect(await desk('proposals', 'merge', 'prop-1', target.referencerURL)).toMatchObject({ code: 0, error: [] });
+        versions.push((await served(app)).version);
+        expect(
+          (await desk('correct', other.referencerURL, 'status=cancelled', `name=${other.name} (annulé)`)).log,
+        ).toContain('added 0, changed 1, removed 0, cancelled 1');
+        versions.push((await served(app)).version);
+        expect(new Set(versions).size).toBe(3);
+        expect((await state(app, 'prop-1', token)).json()).toMatchObject({
+          state: 'published',
+          competition: target.referencerURL,
+        });
+
+        // The next import renames the corrected race at its source, and leaves the merged one as it was.
+        const next = clone(week);
+        const renamed = next.find((entry) => entry.referencerURL === other.referencerURL) as Competition;
+        renamed.name = 'Nom de la source';
+        const imported = await runImport(file('catalogue.json', JSON.stringify(next)));
+        expect(imported.error).toEqual([]);
+        expect(imported.log).toContain('conflicts: 1');
+
+        const entries = (await opened.store.current())?.entries ?? [];
+        expect(entries).toHaveLength(week.length);
+        const byURL = (url: string) => entries.find((entry) => entry.referencerURL === url);
+        expect(byURL(target.referencerURL)?.name).toBe('Nom donné par l’organisateur');
+        expect(byURL(other.referencerURL)).toMatchObject({ name: `${other.name} (annulé)`, status: 'cancelled' });
+        expect(entries.filter((entry) => entry.name === 'Nom donné par l’organisateur')).toHaveLength(1);
+        expect((await desk('conflicts')).log).toEqual([expect.stringMatching(/\tname\t/), '1 conflict(s)']);
+
+        // Dropping the correction lets the import's value show; the status stays corrected.
+        expect((await desk('decide', other.referencerURL, 'name', 'drop')).code).toBe(0);
+        expect(byURL.call(null, other.referencerURL)).toBeDefined();
+        const now = (await opened.store.current())?.entries.find((e) => e.referencerURL === other.referencerURL);
+        expect(now).toMatchObject({ name: 'Nom de la source', status: 'cancelled' });
+      });
+
+      it('answers the desk commands it does not know with the usage', async () => {
+        const { code, error } = await desk('proposals', 'delete', 'x');
+        expect(code).toBe(2);
+        expect(error.join('\n')).toMatch(/proposals publish <id>/);
       });
     });
   });

@@ -1,5 +1,6 @@
 import type { Competition, User } from '../../src/assets/model';
 import { SERVER_TIMESTAMP } from '../../src/shared/backend-contract';
+import type { RaceProposal } from '../../src/shared/race-proposal';
 
 export const API_KEY = 'test-app-key-0123456789';
 export const OPERATOR_TOKEN = 'test-operator-token-abcdef';
@@ -47,4 +48,29 @@ export function feedbackDocument(overrides: Record<string, unknown> = {}): Recor
 /** A value nested `levels` objects deep. */
 export function nested(levels: number): Record<string, unknown> {
   return levels <= 1 ? { leaf: true } : { inner: nested(levels - 1) };
+}
+
+/** A race proposal that keeps every rule, for a day after the suites' clocks. */
+export function raceProposal(overrides: Partial<RaceProposal> = {}): RaceProposal {
+  return {
+    name: 'Jogging des Crêtes',
+    date: '2025-06-10',
+    courses: [
+      { disciplines: [{ sport: 1, km: 10 }], price: 8, supplies: 2, startTime: '10:00', comment: '' },
+      { disciplines: [{ sport: 1, km: 0 }], price: null, supplies: null, startTime: '09:30', comment: 'Enfants' },
+    ],
+    address: 'Rue de Fer 1',
+    zip: '5000',
+    city: 'Namur',
+    province: 'Namur',
+    organizer: {
+      name: 'RC Namur',
+      email: 'contact@rcnamur.example',
+      phone: '081 12 34 56',
+      website: 'https://rcnamur.example',
+    },
+    registration: { website: 'https://inscriptions.example/cretes', priceOnline: 7, priceOnSite: 9 },
+    comment: 'Parcours vallonné.\nDouches sur place.',
+    ...overrides,
+  };
 }

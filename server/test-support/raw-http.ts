@@ -15,10 +15,13 @@ export interface RawConnection {
   closed: Promise<string>;
 }
 
-/** A TCP connection to the server that sends `text` as it is, for requests no HTTP client would send. */
-export function rawConnection(port: number, text = ''): Promise<RawConnection> {
+/**
+ * A TCP connection to the server that sends `text` as it is, for requests no HTTP client would send; from
+ * `localAddress` (any 127.x.y.z) to stand for another client.
+ */
+export function rawConnection(port: number, text = '', localAddress?: string): Promise<RawConnection> {
   return new Promise((resolve, reject) => {
-    const socket = connect(port, '127.0.0.1');
+    const socket = connect({ port, host: '127.0.0.1', localAddress });
     let received = '';
     socket.setEncoding('utf8');
     socket.on('data', (chunk: string) => {

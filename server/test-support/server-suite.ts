@@ -5,6 +5,7 @@ import { configFromEnv, type DatabaseConfig, type ServerConfig } from '../config
 import { allFeedback } from '../operator/feedback-pages';
 import type { Repository, RepositoryOptions } from '../repository/repository';
 import type { FeedbackDocument } from '../schemas/feedback';
+import { describeAbuse } from './abuse-suite';
 import { API_KEY, competition, feedbackDocument, nested, OPERATOR_TOKEN, user } from './fixtures';
 import { listen, rawConnection, requestHead } from './raw-http';
 import { startServerProcess } from './server-process';
@@ -708,12 +709,12 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
         expect(answer).toContain('"error":"headers-too-large"');
       });
 
-      it('answers the connections of an address past its cap with 503 and closes them', async () => {
+      it('answers the connections of an address past its cap with 503 as they open and closes them', async () => {
         const app = await server({ limits: { ...baseConfig.limits, maxConnectionsPerAddress: 2 } });
         const port = await listen(app);
         const get = `GET /health HTTP/1.1\r\nhost: 127.0.0.1\r\n\r\n`;
         const held = [await rawConnection(port), await rawConnection(port)];
-        const over = await rawConnection(port, get);
+        const over = await rawConnection(port);
         const refused = await over.closed;
         expect(refused).toMatch(/^HTTP\/1.1 503 /);
         expect(refused).toContain('"error":"too-many-connections"');
@@ -1013,6 +1014,8 @@ export function describeServer(name: string, startDatabase: () => Promise<TestDa
         expect(answer.json()).toEqual({ screens: {}, events: {} });
       });
     });
+
+    describe('under abuse', () => describeAbuse(baseConfig, () => repository));
 
     describe('service', () => {
       it('answers the health check', async () => {

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { type Competition, isSet } from '../assets/model';
 import { type CompetitionId, competitionId, isCompetitionId } from '../assets/model/competition-id';
 import type { AppControl } from '../platform/app-control/app-control';
+import { getCatalogueHolder } from '../providers/catalogue/catalogue';
 import { getCompetitionService } from '../providers/competition-service/competition-service';
 import { getUserService } from '../providers/user-service/user-service';
 import { backendConfig } from './backend-config';
@@ -88,19 +89,59 @@ interface DetailScreen extends HTMLElement {
 }
 
 /**
+ * The named competition, asking the server for its catalogue first when the held one does not list it: a link
+ * may name a race added after this device's catalogue. Null when the newest catalogue does not list it either.
+ */
+async function findListedCompetition(id: CompetitionId): Promise<Competition | null> {
+  await getCatalogueHolder().load();
+  const held = findCompetition(id);
+  if (held) return held;
+  // Waits for an update under way, then asks again, past the HTTP cache: its answer may predate the link.
+  await getCatalogueHolder().refresh(true);
+  return findCompetition(id);
+}
+
+/** An address reached before a profile existed (a link followed on a new device), opened after the onboarding. */
+let waitingAddress: CompetitionAddress | null = null;
+
+/**
  * Opens the detail of the named competition above the current screen, or the
- * notice that it is no longer listed. Nothing opens before a profile exists:
- * the catalogue is only read once there is one.
+ * notice that it is no longer listed. Before a profile exists the address
+ * waits for the tabs, which come at the end of the onboarding.
  */
 export async function openCompetitionAddress(address: CompetitionAddress): Promise<void> {
-  if (!getUserService().getUser()) return;
-  const competition = address.id ? findCompetition(address.id) : null;
+  if (!getUserService().getUser()) {
+    waitingAddress = address;
+    return;
+  }
+  const competition = address.id ? await findListedCompetition(address.id) : null;
   const top = await activeScreen();
   if (top?.tagName === 'COMPETITION-DETAIL-PAGE') {
     const shown = (top as DetailScreen).competition;
     if (shown && competition && competitionId(shown) === competitionId(competition)) return;
   }
   await pushScreen('CompetitionDetailPage', { competition });
+  if (!competition && address.id) await showWhenListed(address.id);
+}
+
+/**
+ * Turns the notice of a competition not listed into its detail when a later catalogue lists it (the update that
+ * failed for want of a connection came through), as long as the notice is shown.
+ */
+async function showWhenListed(id: CompetitionId): Promise<void> {
+  const notice = await activeScreen();
+  if (notice?.tagName !== 'COMPETITION-DETAIL-PAGE') return;
+  const show = (listed: Competition) => {
+    (notice as DetailScreen).competition = listed;
+  };
+  // It may have come while the notice was being shown.
+  const listed = findCompetition(id);
+  if (listed) return show(listed);
+  const subscription = getCatalogueHolder().replaced.subscribe(() => {
+    const found = notice.isConnected ? findCompetition(id) : null;
+    if (found) show(found);
+    if (found || !notice.isConnected) subscription.unsubscribe();
+  });
 }
 
 /** The base address of the app without a screen of its own: what the address bar shows under the tabs. */
@@ -145,6 +186,13 @@ interface NavigationEvents {
 
 const openOrLog = (address: CompetitionAddress) =>
   openCompetitionAddress(address).catch((error) => console.log('the competition could not be opened', error));
+
+/** Opens the address that waited for a profile, if any: the tabs call it when they are first shown. */
+export function openWaitingCompetitionAddress(): void {
+  const address = waitingAddress;
+  waitingAddress = null;
+  if (address) void openOrLog(address);
+}
 
 /**
  * Opens the competitions whose addresses reach the running app: an address

@@ -97,6 +97,12 @@ export const SCREENS = {
     priority: 'low',
     load: () => import('../pages/organizer-space/organizer-space-page'),
   },
+  PrivacyPage: {
+    tag: 'privacy-page',
+    segment: 'privacy',
+    priority: 'low',
+    load: () => import('../pages/privacy/privacy-page'),
+  },
   ProfilePage: {
     tag: 'profile-page',
     segment: 'profile',

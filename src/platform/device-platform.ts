@@ -1,4 +1,5 @@
 import { backendConfig } from '../app/backend-config';
+import { PROPOSALS_COLLECTION } from '../shared/race-proposal';
 import { createConsoleAnalytics } from './analytics/console-analytics';
 import { HttpAnalytics } from './analytics/http-analytics';
 import { createCapacitorAppControl } from './app-control/capacitor-app-control';
@@ -12,6 +13,7 @@ import { createCapacitorNotifications } from './notifications/capacitor-notifica
 import { createBrowserPageEvents } from './page-events/page-events';
 import type { Platform } from './platform';
 import { createDevicePosition } from './position/device-position';
+import { createHttpProposalStates, keepProposalToken } from './proposals/proposal-desk';
 import { createNativeSettingsOpener } from './settings-opener/native-settings-opener';
 import { createDeviceSharing } from './sharing/device-sharing';
 
@@ -35,11 +37,13 @@ export function createDevicePlatform(): Platform {
       clock,
       events,
       transport: createHttpDocumentTransport(backend, clock),
+      receivers: { [PROPOSALS_COLLECTION]: keepProposalToken(store) },
     }),
     browser: createCapacitorBrowser(),
     app: createCapacitorAppControl(),
     clock,
     sharing: createDeviceSharing(),
     notifications: createCapacitorNotifications(),
+    proposalStates: createHttpProposalStates(backend),
   };
 }

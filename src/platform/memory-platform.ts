@@ -7,6 +7,7 @@ import { MemoryBrowser } from './in-app-browser/memory-browser';
 import { MemoryNotifications } from './notifications/memory-notifications';
 import type { Platform } from './platform';
 import { MemoryPosition } from './position/memory-position';
+import type { ProposalStatus } from './proposals/proposal-desk';
 import { MemorySettingsOpener } from './settings-opener/memory-settings-opener';
 import { MemorySharing } from './sharing/memory-sharing';
 
@@ -23,6 +24,8 @@ export function createMemoryPlatform(now = Date.UTC(2018, 7, 3, 10)) {
     clock: new ManualClock(now),
     sharing: new MemorySharing(),
     notifications: new MemoryNotifications(),
+    /** Answers nothing: the server cannot be asked. */
+    proposalStates: async (_id: string, _token: string): Promise<ProposalStatus | undefined> => undefined,
   } satisfies Platform;
 }
 

@@ -6,6 +6,7 @@ import type { DocumentDatabase } from './document-database/document-database';
 import type { InAppBrowser } from './in-app-browser/in-app-browser';
 import type { Notifications } from './notifications/notifications';
 import type { PositionService } from './position/position';
+import type { ProposalStates } from './proposals/proposal-desk';
 import type { SettingsOpener } from './settings-opener/settings-opener';
 import type { Sharing } from './sharing/sharing';
 
@@ -21,6 +22,8 @@ export interface Platform {
   clock: Clock;
   sharing: Sharing;
   notifications: Notifications;
+  /** Reads the state of the device's race proposals. */
+  proposalStates: ProposalStates;
 }
 
 let current: Platform | null = null;

@@ -120,7 +120,7 @@ describe('the competition list', () => {
     [{ filterStartDate: FIRST_RACE_DAY, filterEndDate: FIRST_RACE_DAY + 2 * DAY }, ['Filtres', '03/08/18 05/08/18']],
     [{ filterSports: { jogging: true, trail: true, vtt: false } }, ['Filtres', 'Running', 'Trail']],
     [{ filterSports: { jogging: false, trail: true, vtt: true } }, ['Filtres', 'Trail', 'VTT']],
-    [{ filterSports: { jogging: true, trail: false, vtt: true } }, ['Filtres']],
+    [{ filterSports: { jogging: true, trail: false, vtt: true } }, ['Filtres', 'Running', 'VTT']],
   ] as [User, string[]][])('sums up %o in the tags %j', async (user, tags) => {
     const session = await openList(user);
     await expect.poll(() => listTags(session.page)).toEqual(tags);

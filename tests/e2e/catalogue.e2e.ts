@@ -1,32 +1,16 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { runCatalogueCommand } from '../../scripts/catalogue/import-command';
-import { openCatalogueStore, readShippedCatalogue } from '../../server/catalogue/open-catalogue-store';
+import { readShippedCatalogue } from '../../server/catalogue/open-catalogue-store';
 import type { Competition } from '../../src/assets/model';
 import { TODAY, upcomingFromToday } from './fixtures';
 import { type AppSession, openApp, type RunningServer, startForEachFile, waitForConsoleLine } from './harness';
 import { cardNames, cardOf, detailScreen, listCards, listScrollTop, selectTab } from './screens';
+import { serverCatalogue } from './server-catalogue';
 
 // These tests run on the real clock, as the server's catalogue does: it answers from yesterday on.
 
-const dataDir = mkdtempSync(join(tmpdir(), 'trovena-catalogue-e2e-'));
-const database = { kind: 'sqlite', path: join(dataDir, 'trovena.sqlite') } as const;
-
-/** Replaces the server's catalogue as an operator does. */
-async function importCatalogue(catalogue: Competition[]): Promise<string[]> {
-  const file = join(dataDir, `import-${Date.now()}.json`);
-  writeFileSync(file, JSON.stringify(catalogue));
-  const log: string[] = [];
-  const code = await runCatalogueCommand(['import', file], () => openCatalogueStore(database), {
-    log: (line) => log.push(line),
-    error: (line) => log.push(line),
-  });
-  expect(code, log.join('\n')).toBe(0);
-  return log;
-}
+const serverDatabase = serverCatalogue('catalogue');
+const importCatalogue = serverDatabase.importCatalogue;
 
 /** The app asks for a newer catalogue when the connection comes back. */
 const connectionBack = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('online')));
@@ -34,13 +18,10 @@ const connectionBack = (page: Page) => page.evaluate(() => window.dispatchEvent(
 describe('the catalogue the app keeps', () => {
   let server: RunningServer;
   let browser: Browser;
-  startForEachFile(
-    (started) => {
-      ({ server, browser } = started);
-    },
-    { SQLITE_PATH: database.path },
-  );
-  afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
+  startForEachFile((started) => {
+    ({ server, browser } = started);
+  }, serverDatabase.env);
+  afterAll(serverDatabase.remove);
 
   async function openList(): Promise<AppSession> {
     const session = await openApp(browser, server, { stored: { USER: {} } });

@@ -6,13 +6,15 @@ import { type Browser, type BrowserContext, chromium, type Locator, type Page } 
 import { afterAll, beforeAll, expect } from 'vitest';
 import { findChromium } from '../../scripts/chromium-path.mjs';
 import { buildServer } from '../../server/app';
-import { configFromEnv } from '../../server/config';
+import { configFromEnv, type DatabaseConfig } from '../../server/config';
 
 const projectRoot = join(import.meta.dirname, '..', '..');
 const screenshotDir = join(projectRoot, 'test-results', 'screens');
 
 export interface RunningServer {
   url: string;
+  /** The server's database, for the operator's command-line actions. */
+  database: DatabaseConfig;
   close(): Promise<void>;
 }
 
@@ -61,10 +63,12 @@ export async function startServer(extraEnv: Record<string, string> = {}): Promis
     RATE_LIMIT_MAX: '100000',
     ...extraEnv,
   };
-  const app = await buildServer(configFromEnv(env));
+  const config = configFromEnv(env);
+  const app = await buildServer(config);
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
   return {
     url,
+    database: config.database,
     async close() {
       await app.close();
       rmSync(dataDir, { recursive: true, force: true });

@@ -99,7 +99,7 @@ describe('organiser forms', () => {
     await eventForm.getByLabel('Code postal').fill('4950');
     expect(await eventForm.evaluate((form) => (form as HTMLElementTagNameMap['add-event-page']).event)).toMatchObject({
       name: 'Trail des Fagnes',
-      zipCode: 4950,
+      zip: '4950',
       distances: [],
     });
     await expectAccessible(page);
@@ -156,8 +156,8 @@ describe('organiser forms', () => {
     await eventForm.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
     await expectPhoneScreenshot(page, 'add-event-bottom');
 
-    // The lower button opens a fresh distance; leaving it by the back arrow adds nothing.
-    await eventForm.getByRole('button', { name: 'Ajouter une distance' }).last().click();
+    // The button opens a fresh distance; leaving it by the back arrow adds nothing.
+    await eventForm.getByRole('button', { name: 'Ajouter une distance' }).click();
     await expect.poll(() => distanceForm.getByRole('button', { name: 'Sélectionner type...' }).isVisible()).toBe(true);
     await chooseSport(page, distanceForm.getByRole('button', { name: 'Sélectionner type...' }), 'VTT');
     await distanceForm.getByRole('button', { name: 'Retour' }).click();

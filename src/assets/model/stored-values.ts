@@ -16,7 +16,6 @@ export const isSeconds: FieldCheck = (value) =>
   isNumber(value) && Math.abs((value as number) * 1000) <= LONGEST_DATE_MS;
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-export const isTextList: FieldCheck = (value) => Array.isArray(value) && value.every(isText);
 export const orNull =
   (check: FieldCheck): FieldCheck =>
   (value) =>

@@ -12,7 +12,7 @@ import { sportToColor, sportToString } from '../../formatters/sport';
 import { getPlatform } from '../../platform/platform';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import { getUserService } from '../../providers/user-service/user-service';
-import { renderCompetitionStatus } from '../competition-status/competition-status';
+import { renderCompetitionStatus, renderNoLongerListed } from '../competition-status/competition-status';
 import { readableOnWhite } from './readable-colour';
 import './competition-item.css';
 
@@ -107,6 +107,7 @@ export class CompetitionItem extends LightElement {
           </span>
           <span class="competition-item-name" id="${this.ids}-name">${competition.name}</span>
           ${renderCompetitionStatus(competition)}
+          ${this.competitionService.isNoLongerListed(competition) ? renderNoLongerListed() : nothing}
           <span class="competition-item-details">
             ${this.renderDistanceFromUser(competition)}
             <span class="competition-item-rule" aria-hidden="true"></span>

@@ -18,3 +18,8 @@ export function renderCompetitionStatus(competition: Competition) {
   if (!label) return nothing;
   return html`<span class="competition-status is-${competition.status}">${label}</span>`;
 }
+
+/** A badge for a favourite whose competition the catalogue no longer lists (it is not simply over). */
+export function renderNoLongerListed() {
+  return html`<span class="competition-status is-unlisted">Plus au calendrier</span>`;
+}

@@ -1,28 +1,65 @@
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, flagOutline } from 'ionicons/icons';
-import { html, nothing } from 'lit';
-import { customElement } from 'lit/decorators.js';
-import { pushScreen } from '../../app/navigation';
+import { html, nothing, type TemplateResult } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { popScreen, pushScreen } from '../../app/navigation';
+import { type Locality, loadLocalities } from '../../assets/localities/localities';
+import { getProposalService } from '../../providers/proposal-service/proposal-service';
+import { POSTAL_CODE, RUN_PROVINCES } from '../../shared/catalogue-fields';
+import { checkProposal, type ProposalProblem } from '../../shared/race-proposal';
 import { distanceSummary, newDistanceDraft } from '../add-distance/distance-draft';
 import { numberField, OrganiserPage, textField } from '../organiser-page';
-import { distanceCollector, type EventDraft, newEventDraft } from './event-draft';
+import { distanceCollector, type EventDraft, newEventDraft, proposalOf } from './event-draft';
 import './add-event-page.css';
 
+defineSelect();
+defineSelectOption();
+defineTextarea();
 addIcons({ 'add-circle-outline': addCircleOutline, 'flag-outline': flagOutline });
 
-const EMPTY_SECTIONS = ['Organisateur', 'Inscription', 'Divers'];
+type SelectEvent = CustomEvent<{ value?: string }>;
+const DAY_SECONDS = 86400;
 
-/** The form on which an organiser describes a new event. It submits nothing: the draft lives with the screen. */
+/**
+ * The form on which an organiser proposes a race for the calendar. It checks every field with the rules the
+ * server and the catalogue apply, says in French what is wrong before anything is sent, and sends the proposal
+ * through the outbox, so that it leaves once there is a connection.
+ */
+/** A choice among texts, in a popover; without any choice offered, it is disabled. */
+function choiceField(label: string, value: string, choices: readonly string[], choose: (choice: string) => void) {
+  return html`
+    <ion-item>
+      <ion-select
+        label=${label}
+        label-placement="floating"
+        interface="popover"
+        .value=${value}
+        ?disabled=${choices.length === 0}
+        @ionChange=${(e: SelectEvent) => choose(e.detail.value ?? '')}
+      >
+        ${choices.map((choice) => html`<ion-select-option .value=${choice}>${choice}</ion-select-option>`)}
+      </ion-select>
+    </ion-item>
+  `;
+}
+
 @customElement('add-event-page')
 export class AddEventPage extends OrganiserPage {
   protected readonly heading = 'Ajouter un event';
   protected readonly loadedLine = 'AddEventPage loaded';
   readonly event: EventDraft = newEventDraft();
+  /** The fields at fault, shown once a send was tried; each edit checks again. */
+  @state() private problems: ProposalProblem[] | undefined;
+  @state() private localities: Locality[] = [];
+  private sending = false;
 
   /** Opens the distance form on a new distance; the finished one joins the event's distances. */
   async goToAddDistance(): Promise<void> {
     const callback = distanceCollector(this.event, () => {
-      this.requestUpdate();
+      this.edited();
       return this.updateComplete;
     });
     try {
@@ -32,17 +69,85 @@ export class AddEventPage extends OrganiserPage {
     }
   }
 
+  /** Checks the proposal; with no field at fault, hands it to the outbox and closes the form. */
+  async sendProposal(): Promise<void> {
+    if (this.sending) return;
+    const proposal = proposalOf(this.event);
+    const today = Math.floor(Date.now() / 1000 / DAY_SECONDS) * DAY_SECONDS;
+    this.problems = checkProposal(proposal, { today });
+    if (this.problems.length > 0) return;
+    this.sending = true;
+    try {
+      await getProposalService().propose(proposal);
+      await popScreen();
+    } catch (error) {
+      console.log('the proposal could not be kept', error);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private edited(): void {
+    if (this.problems !== undefined) this.problems = checkProposal(proposalOf(this.event));
+    this.requestUpdate();
+  }
+
+  private async zipTyped(zip: string): Promise<void> {
+    this.event.zip = zip;
+    this.edited();
+    const code = zip.trim();
+    if (!POSTAL_CODE.test(code)) {
+      this.localities = [];
+      return;
+    }
+    const list = await loadLocalities();
+    if (this.event.zip.trim() !== code) return;
+    this.localities = list.filter(({ locality }) => locality.postalCode === code).map(({ locality }) => locality);
+    if (!this.localities.some((locality) => locality.name === this.event.city)) {
+      this.chooseLocality(this.localities.length === 1 ? this.localities[0].name : '');
+    }
+  }
+
+  private chooseLocality(name: string): void {
+    this.event.city = name;
+    const province = this.localities.find((locality) => locality.name === name)?.province;
+    if (province !== undefined && RUN_PROVINCES.includes(province)) this.event.province = province;
+    this.edited();
+  }
+
+  private problem(field: string): TemplateResult | typeof nothing {
+    const found = this.problems?.find((problem) => problem.field === field || problem.field.startsWith(`${field}.`));
+    return found === undefined
+      ? nothing
+      : html`<p class="organiser-field-error" data-field=${field}>${found.message}</p>`;
+  }
+
   protected renderContent() {
     const { event } = this;
+    const write = (change: () => void) => () => {
+      change();
+      this.edited();
+    };
+    const { organizer, registration } = event;
     return html`
       <h2 class="organiser-section-heading">Informations générales</h2>
       <ion-list class="organiser-card" lines="full">
-        ${textField('Nom de la course', event.name, (text) => (event.name = text))}
-        ${textField('Date', event.date, (text) => (event.date = text))}
+        ${textField('Nom de la course', event.name, (text) => write(() => (event.name = text))())}
+        ${this.problem('name')}
+        <ion-item>
+          <ion-input
+            type="date"
+            label="Date"
+            label-placement="stacked"
+            .value=${event.date}
+            @ionInput=${(e: CustomEvent<{ value?: string | null }>) => write(() => (event.date = e.detail.value ?? ''))()}
+          ></ion-input>
+        </ion-item>
+        ${this.problem('date')}
       </ion-list>
 
       <h2 class="organiser-section-heading">Les distances</h2>
-      ${this.renderDistances()}
+      ${this.renderDistances()} ${this.problem('courses')}
       <ion-button
         class="organiser-outline-button organiser-dashed-button"
         expand="block"
@@ -55,18 +160,81 @@ export class AddEventPage extends OrganiserPage {
 
       <h2 class="organiser-section-heading">Adresse de la course</h2>
       <ion-list class="organiser-card" lines="full">
-        ${textField('Rue et numéro', event.address, (text) => (event.address = text))}
-        ${textField('Ville', event.city, (text) => (event.city = text))}
-        ${numberField('Code postal', event.zipCode, (value) => (event.zipCode = value), { inputmode: 'numeric' })}
-        ${textField('Country', event.country, (text) => (event.country = text))}
-        ${textField('Province', event.province, (text) => (event.province = text))}
+        ${textField('Rue et numéro', event.address, (text) => write(() => (event.address = text))())}
+        ${this.problem('address')}
+        <ion-item>
+          <ion-input
+            label="Code postal"
+            label-placement="floating"
+            inputmode="numeric"
+            maxlength="4"
+            .value=${event.zip}
+            @ionInput=${(e: CustomEvent<{ value?: string | null }>) => this.zipTyped(e.detail.value ?? '')}
+          ></ion-input>
+        </ion-item>
+        ${this.problem('zip')}
+        ${choiceField(
+          'Ville',
+          event.city,
+          this.localities.map((locality) => locality.name),
+          (name) => this.chooseLocality(name),
+        )}
+        ${this.problem('city')}
+        ${choiceField('Province', event.province, RUN_PROVINCES, (province) =>
+          write(() => (event.province = province))(),
+        )}
+        ${this.problem('province')}
       </ion-list>
 
-      ${EMPTY_SECTIONS.map((heading) => html`<h2 class="organiser-section-heading">${heading}</h2>`)}
+      <h2 class="organiser-section-heading">Organisateur</h2>
+      <ion-list class="organiser-card" lines="full">
+        ${textField("Nom de l'organisateur", organizer.name, (text) => write(() => (organizer.name = text))())}
+        ${this.problem('organizer.name')}
+        ${textField('E-mail', organizer.email, (text) => write(() => (organizer.email = text))())}
+        ${this.problem('organizer.email')}
+        ${textField('Téléphone', organizer.phone, (text) => write(() => (organizer.phone = text))())}
+        ${this.problem('organizer.phone')}
+        ${textField('Site web', organizer.website, (text) => write(() => (organizer.website = text))())}
+        ${this.problem('organizer.website')}
+      </ion-list>
 
-      <ion-button class="organiser-solid-button add-event-bottom-button" expand="block" @click=${this.goToAddDistance}>
-        <ion-icon slot="start" name="add-circle-outline" aria-hidden="true"></ion-icon>
-        Ajouter une distance
+      <h2 class="organiser-section-heading">Inscription</h2>
+      <ion-list class="organiser-card" lines="full">
+        ${textField("Site d'inscription", registration.website, (text) => write(() => (registration.website = text))())}
+        ${this.problem('registration.website')}
+        ${numberField('Prix en ligne (€)', registration.priceOnline ?? undefined, (value) =>
+          write(() => (registration.priceOnline = value ?? null))(),
+        )}
+        ${this.problem('registration.priceOnline')}
+        ${numberField('Prix sur place (€)', registration.priceOnSite ?? undefined, (value) =>
+          write(() => (registration.priceOnSite = value ?? null))(),
+        )}
+        ${this.problem('registration.priceOnSite')}
+      </ion-list>
+
+      <h2 class="organiser-section-heading">Divers</h2>
+      <ion-list class="organiser-card" lines="full">
+        <ion-item>
+          <ion-textarea
+            label="Commentaire"
+            label-placement="floating"
+            auto-grow
+            .value=${event.comment}
+            @ionInput=${(e: CustomEvent<{ value?: string | null }>) => write(() => (event.comment = e.detail.value ?? ''))()}
+          ></ion-textarea>
+        </ion-item>
+        ${this.problem('comment')}
+      </ion-list>
+
+      ${
+        this.problems !== undefined && this.problems.length > 0
+          ? html`<p class="organiser-field-error add-event-summary" role="alert">
+              Vérifiez les champs signalés avant d'envoyer la proposition.
+            </p>`
+          : nothing
+      }
+      <ion-button class="organiser-solid-button add-event-bottom-button" expand="block" @click=${this.sendProposal}>
+        Envoyer la proposition
       </ion-button>
     `;
   }
@@ -76,11 +244,12 @@ export class AddEventPage extends OrganiserPage {
     return html`
       <ion-list class="organiser-card" lines="full">
         ${this.event.distances.map(
-          (distance) => html`
+          (distance, i) => html`
             <ion-item class="add-event-distance">
               <ion-icon slot="start" name="flag-outline" aria-hidden="true"></ion-icon>
               <ion-label>${distanceSummary(distance)}</ion-label>
             </ion-item>
+            ${this.problem(`courses.${i}`)}
           `,
         )}
       </ion-list>

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Sport } from '../../assets/enum/sport';
-import { distanceCollector, newEventDraft } from './event-draft';
+import { checkProposal } from '../../shared/race-proposal';
+import { distanceCollector, newEventDraft, proposalDate, proposalOf } from './event-draft';
 
 describe('event drafts', () => {
   it('start with empty texts and an empty, present list of distances', () => {
     const event = newEventDraft();
-    expect(event).toEqual({ name: '', date: '', distances: [], address: '', city: '', country: '', province: '' });
+    expect(event).toMatchObject({ name: '', date: '', distances: [], address: '', zip: '', city: '', province: '' });
     expect(newEventDraft().distances).not.toBe(event.distances);
   });
 
@@ -34,5 +35,26 @@ describe('event drafts', () => {
     expect(event.distances).toEqual([trail, vtt]);
     expect(event.distances[0]).toBe(trail);
     expect(shown).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['2030-05-04', '2030-05-04'],
+    ['4/5/2030', '2030-05-04'],
+    ['04.05.2030', '2030-05-04'],
+    ['le 4 mai', 'le 4 mai'],
+  ])('read the date %s as %s', (typed, day) => {
+    expect(proposalDate(typed)).toBe(day);
+  });
+
+  it('become a proposal that keeps the rules once its fields are filled', () => {
+    const event = newEventDraft();
+    Object.assign(event, { name: 'Trail des Fagnes', date: '4/5/2030', zip: ' 4900', city: 'Spa', province: 'Liège' });
+    event.organizer = { name: 'Club', email: 'club@fagnes.example', phone: '087 12 34 56', website: '' };
+    event.distances.push({ disciplines: [{ sport: Sport.TRAIL, length: 21 }], price: 12, startTime: '09:30' });
+    const proposal = proposalOf(event);
+    expect(proposal.courses).toEqual([
+      { disciplines: [{ sport: 3, km: 21 }], price: 12, supplies: null, startTime: '09:30', comment: '' },
+    ]);
+    expect(checkProposal(proposal)).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
 import { Sport } from '../../assets/enum/sport';
 import type { Competition } from '../../assets/model';
@@ -32,6 +33,13 @@ const ride: Competition = {
   referencerURL: 'https://www.agenda-vtt.example/evenement.php?eventID=1501',
   organizationWebsite: '',
 };
+
+/** The event as a calendar reader sees it: the file is parsed by a full iCalendar parser. */
+function parsedEvent(text: string) {
+  const event = new ICAL.Component(ICAL.parse(text)).getFirstSubcomponent('vevent');
+  if (!event) throw new Error('no event in the file');
+  return new ICAL.Event(event);
+}
 
 /** The event's properties, with folded lines joined back. */
 function properties(text: string): Record<string, string> {
@@ -102,9 +110,11 @@ describe('calendarEvent', () => {
   ] as { case: string; competition: Competition; expected: Record<string, string>; absent?: string[] }[])(
     '$case',
     ({ competition, expected, absent = [] }) => {
-      const event = properties(calendarEvent(competition, LINK));
+      const text = calendarEvent(competition, LINK);
+      const event = properties(text);
       expect(event).toMatchObject(expected);
       for (const name of absent) expect(event).not.toHaveProperty(name);
+      expect(parsedEvent(text).summary).toBe(competition.name);
     },
   );
 
@@ -112,5 +122,25 @@ describe('calendarEvent', () => {
     const revised = { ...run, name: 'Jogging des Hautes Fagnes', date: run.date + 7 * 86400 };
     expect(properties(calendarEvent(revised, LINK)).UID).toBe(properties(calendarEvent(run, LINK)).UID);
     expect(calendarFileName(revised)).toBe('course-24003.ics');
+  });
+
+  it('leaves control characters out and folds long lines by octets, never inside a character', () => {
+    const name = `Trail de l'Eau d'Heure\r et des Lacs\u0000 ${'è'.repeat(60)} ${'🏃'.repeat(20)}`;
+    const competition: Competition = {
+      ...run,
+      name,
+      location: { ...run.location, address: 'Rue de la Fontaine\u0007 12\u0085' },
+      organizationWebsite: `www.${'é'.repeat(80)}.example\u001b`,
+    };
+    const text = calendarEvent(competition, LINK);
+    const lines = text.split('\r\n');
+    for (const line of lines) expect(new TextEncoder().encode(line).length).toBeLessThanOrEqual(75);
+    expect(lines.some((line) => line.startsWith(' '))).toBe(true);
+    // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it finds
+    expect(text).not.toMatch(/[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]|\r(?!\n)/);
+    const event = parsedEvent(text);
+    expect(event.summary).toBe(`Trail de l'Eau d'Heure et des Lacs ${'è'.repeat(60)} ${'🏃'.repeat(20)}`);
+    expect(event.location).toBe('Rue de la Fontaine 12, 4900 Spa');
+    expect(event.description).toContain(`http://www.${'é'.repeat(80)}.example\nSur Trovena : ${LINK}`);
   });
 });

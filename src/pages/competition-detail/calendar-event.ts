@@ -39,13 +39,53 @@ function timing(
   };
 }
 
+/**
+ * Control characters (NUL, a lone carriage return, C1 codes…) have no place in a calendar's text and break
+ * some readers; tabs and line feeds stay (the library writes line feeds as "\n").
+ */
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it finds
+const CONTROL_CHARACTERS = /[\u0000-\u0008\u000B-\u001F\u007F-\u009F]/g;
+const plainText = (text: string) => text.replace(CONTROL_CHARACTERS, '');
+
+/** Calendar lines are at most this many octets long; longer ones go on as lines beginning with a space. */
+const LINE_OCTETS = 75;
+const octets = (text: string) => new TextEncoder().encode(text).length;
+
+/** One content line folded by octets, never inside a character (a code point stays whole). */
+function foldLine(line: string): string {
+  const parts: string[] = [];
+  let part = '';
+  let size = 0;
+  for (const character of line) {
+    const length = octets(character);
+    if (size + length > LINE_OCTETS) {
+      parts.push(part);
+      part = ' ';
+      size = 1;
+    }
+    part += character;
+    size += length;
+  }
+  parts.push(part);
+  return parts.join('\r\n');
+}
+
+/** The calendar text with every line folded again by octets (the library folds by characters). */
+function foldedByOctets(text: string): string {
+  return text
+    .replace(/\r\n[ \t]/g, '')
+    .split('\r\n')
+    .map(foldLine)
+    .join('\r\n');
+}
+
 /** A postponed competition keeps its day until a new one is known: the event is tentative meanwhile. */
 const EVENT_STATUS = { scheduled: 'CONFIRMED', postponed: 'TENTATIVE', cancelled: 'CANCELLED' } as const;
 
 /** "Street, postal code city", leaving out what the listing does not give. */
 function placeLine(competition: Competition): string {
   const { address, zip, city } = competition.location;
-  return [address?.trim(), `${zip ?? ''} ${city ?? ''}`.trim()].filter((part) => part).join(', ');
+  return plainText([address?.trim(), `${zip ?? ''} ${city ?? ''}`.trim()].filter((part) => part).join(', '));
 }
 
 /**
@@ -55,13 +95,13 @@ function placeLine(competition: Competition): string {
  */
 export function calendarEvent(competition: Competition, link: string): string {
   const { lat, lon } = competition.location;
-  const site = browsableUrl(competition.organizationWebsite ?? '');
+  const site = browsableUrl(plainText(competition.organizationWebsite ?? ''));
   const description = [site && `Site de l'organisateur : ${site}`, `Sur Trovena : ${link}`].filter(Boolean).join('\n');
   const { error, value } = createEvent({
     ...timing(competition),
     uid: `${competitionId(competition)}@trovena`,
     productId: 'trovena',
-    title: competition.name,
+    title: plainText(competition.name),
     location: placeLine(competition) || undefined,
     geo: lat === 0 && lon === 0 ? undefined : { lat, lon },
     url: link,
@@ -69,7 +109,7 @@ export function calendarEvent(competition: Competition, link: string): string {
     status: EVENT_STATUS[competition.status ?? 'scheduled'],
   });
   if (error || value === null) throw error ?? new Error('no calendar event was made');
-  return value;
+  return foldedByOctets(value);
 }
 
 /** The file's name: the competition's id, which is safe in any file system. */

@@ -42,6 +42,8 @@ describe('mailtoHref', () => {
     ['pas une adresse', null],
     ['a@b', null],
     ['x@y.be?subject=spam', null],
+    ['x%0Acc%3Aevil%40attacker.be@club.be', null],
+    ['info%40club.be@club.be', null],
   ])('writes to %j with %j', (address, expected) => {
     expect(mailtoHref(address)).toBe(expected);
   });

@@ -32,7 +32,11 @@ export function telHref(printed: string): string | null {
   return national && !national.startsWith('0') ? `tel:+32${national}` : null;
 }
 
-const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/;
+/**
+ * A plain address. "%" is left out: in a "mailto:" link it starts an escape, which a mail app decodes into other
+ * recipients or headers ("x%0Acc%3A…@club.be").
+ */
+const EMAIL = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/;
 
 /** "mailto:" for a plain e-mail address; null for anything else, which then stays text. */
 export function mailtoHref(address: string): string | null {

@@ -1,13 +1,18 @@
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { popScreen } from '../../app/navigation';
+import { popScreen, pushScreen } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
+import type { KeptProposal } from '../../platform/proposals/proposal-desk';
+import { getCompetitionService } from '../../providers/competition-service/competition-service';
+import { getProposalService } from '../../providers/proposal-service/proposal-service';
 import { BECOME_ORGANIZER } from '../../shared/backend-contract';
 import { presentFeedback } from '../send-feedback/present-feedback';
 import './organizer-space-page.css';
 
 defineInput();
+
+const STATE_LABELS = { pending: 'En attente', published: 'Publiée', refused: 'Refusée' } as const;
 
 type InputEvent = CustomEvent<{ value?: string | null }>;
 const typed = (event: InputEvent) => event.detail.value ?? '';
@@ -23,6 +28,8 @@ export class OrganizerSpacePage extends TrackedPage {
   @state() private password = '';
   /** Once shown, the refusal line stays until the screen is closed. */
   @state() private hasError = false;
+  /** The device's proposals with their last known state; undefined while they are read. */
+  @state() private proposals: KeptProposal[] | undefined;
 
   getPageName(): string {
     return 'Organizer space';
@@ -42,6 +49,31 @@ export class OrganizerSpacePage extends TrackedPage {
 
   createAccount(): void {
     void presentFeedback(BECOME_ORGANIZER);
+  }
+
+  /** Organisers propose a race without an account: an operator reviews it before it is published. */
+  proposeRace(): void {
+    pushScreen('AddEventPage').catch((error) => console.log('the proposal form could not be opened', error));
+  }
+
+  /** A published proposal opens its race as the catalogue now holds it. */
+  openRace(proposal: KeptProposal): void {
+    const competition =
+      getCompetitionService()
+        .getCompetitions()
+        .find((race) => race.referencerURL === proposal.competition) ?? null;
+    pushScreen('CompetitionDetailPage', { competition }).catch((error) =>
+      console.log('the race could not be opened', error),
+    );
+  }
+
+  protected willEnter(): void {
+    getProposalService()
+      .list()
+      .then((proposals) => {
+        this.proposals = proposals;
+      })
+      .catch((error) => console.log('the proposals could not be read', error));
   }
 
   disconnectedCallback(): void {
@@ -80,7 +112,38 @@ export class OrganizerSpacePage extends TrackedPage {
           <p>Rejoignez les 100+ organisateurs de course déjà présents sur Trovena</p>
           <ion-button fill="clear" expand="full" @click=${this.createAccount}>Créer un compte</ion-button>
         </section>
+        <section class="organizer-space-proposals">
+          <ion-button class="organizer-space-propose" expand="block" @click=${this.proposeRace}>
+            Proposer une course
+          </ion-button>
+          <h2 class="organizer-space-join-title">Mes propositions</h2>
+          ${this.renderProposals()}
+        </section>
       </ion-content>
+    `;
+  }
+
+  private renderProposals() {
+    if (this.proposals === undefined) return nothing;
+    if (this.proposals.length === 0) return html`<p>Vous n'avez encore proposé aucune course.</p>`;
+    return html`
+      <ion-list class="organizer-space-proposal-list">
+        ${this.proposals.map((proposal) => {
+          const label = html`
+            <ion-label>
+              <h3>${proposal.name}</h3>
+              <p>${proposal.date.split('-').reverse().join('/')}</p>
+              ${proposal.state === 'refused' && proposal.reason ? html`<p>${proposal.reason}</p>` : nothing}
+            </ion-label>
+            <span slot="end" class="organizer-space-state is-${proposal.state ?? 'pending'}">
+              ${STATE_LABELS[proposal.state ?? 'pending']}
+            </span>
+          `;
+          return proposal.state === 'published'
+            ? html`<ion-item button detail @click=${() => this.openRace(proposal)}>${label}</ion-item>`
+            : html`<ion-item>${label}</ion-item>`;
+        })}
+      </ion-list>
     `;
   }
 

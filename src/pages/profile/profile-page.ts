@@ -1,6 +1,6 @@
 import { alertController } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { constructOutline, logOutOutline, megaphoneOutline } from 'ionicons/icons';
+import { constructOutline, logOutOutline, megaphoneOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { whenMoreComponents } from '../../app/ionic';
@@ -16,11 +16,12 @@ addIcons({
   'construct-outline': constructOutline,
   'log-out-outline': logOutOutline,
   'megaphone-outline': megaphoneOutline,
+  'shield-checkmark-outline': shieldCheckmarkOutline,
 });
 
 const CONFIRM_ROLE = 'confirm';
 
-/** Third tab: feedback, organiser space, problem report and log-out. */
+/** Third tab: feedback, organiser space, problem report, what leaves the device, and log-out. */
 @customElement('profile-page')
 export class ProfilePage extends TrackedPage {
   getPageName(): string {
@@ -45,6 +46,10 @@ export class ProfilePage extends TrackedPage {
 
   goToOrganizerSpace(): void {
     void pushScreen('OrganizerSpacePage');
+  }
+
+  showPrivacy(): void {
+    void pushScreen('PrivacyPage');
   }
 
   /** Asks first; once the alert has closed on "Se déconnecter", drops the profile and shows the landing screen. */
@@ -79,6 +84,7 @@ export class ProfilePage extends TrackedPage {
         <ion-list class="profile-actions" lines="full">
           ${this.renderRow('construct-outline', 'Espace organisateur', this.goToOrganizerSpace)}
           ${this.renderRow('megaphone-outline', 'Signaler un problème', this.reportAProblem)}
+          ${this.renderRow('shield-checkmark-outline', 'Confidentialité', this.showPrivacy)}
           ${this.renderRow('log-out-outline', 'Se déconnecter', this.logOut)}
         </ion-list>
       </ion-content>

@@ -1,5 +1,9 @@
 import type { Competition, User } from '../../assets/model';
-import { type DocumentDatabase, DocumentRefusedError } from '../../platform/document-database/document-database';
+import {
+  type DocumentDatabase,
+  DocumentNotKeptError,
+  DocumentRefusedError,
+} from '../../platform/document-database/document-database';
 import { Signal } from '../../providers/signal';
 import type { UserServiceProvider } from '../../providers/user-service/user-service';
 import {
@@ -64,7 +68,23 @@ export function refusalReason(error: unknown, message?: Pick<FeedbackMessage, Fe
 }
 
 export function refusalLine(error: unknown, message?: Pick<FeedbackMessage, FeedbackTextField>): string {
+  if (error instanceof DocumentNotKeptError) {
+    return error.storageFull
+      ? "Votre message n'a pas pu être gardé sur l'appareil : son espace de stockage est plein. Libérez de la place puis réessayez."
+      : "Votre message n'a pas pu être gardé sur l'appareil. Réessayez.";
+  }
   return `Votre message n'a pas pu être envoyé : ${refusalReason(error, message)}. Corrigez-le puis réessayez.`;
+}
+
+/** Two decimals of a degree: about a kilometre. */
+const roundedDegrees = (degrees: number) => Math.round(degrees * 100) / 100;
+
+/** A copy of the profile whose position is rounded to two decimals. */
+export function approximatePosition(user: User): User {
+  const sent = { ...user };
+  if (typeof sent.latitude === 'number') sent.latitude = roundedDegrees(sent.latitude);
+  if (typeof sent.longitude === 'number') sent.longitude = roundedDegrees(sent.longitude);
+  return sent;
 }
 
 /** Share of a limit past which a field counts its characters in front of the user. */
@@ -123,10 +143,13 @@ export class FeedbackForm {
     this.changes.emit();
   }
 
-  /** Puts the profile the service holds at this moment in the message, or leaves it out without one. */
+  /**
+   * Puts the profile the service holds at this moment in the message, or leaves it out without one. The position
+   * goes rounded to about a kilometre: enough to place a problem, not the user's door.
+   */
   includeUser(): void {
     const user = this.userService.getUser();
-    if (user) this.message.user = user;
+    if (user) this.message.user = approximatePosition(user);
     else delete this.message.user;
   }
 

@@ -123,6 +123,7 @@ export class SendFeedbackPage extends TrackedPage {
         .value=${form.message.comment}
         @ionInput=${(event: InputEvent) => form.setComment(typed(event))}
       ></ion-textarea>
+      <p class="send-feedback-attached">Votre message inclut vos filtres et une position approximative</p>
       ${form.refusal ? html`<p class="send-feedback-refusal" role="alert">${form.refusal}</p>` : nothing}
     `;
   }

@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { calendar, heart, settings } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { openWaitingCompetitionAddress } from '../../app/competition-address';
 import { showLoadFailure } from '../../app/load-failure';
 import { isScreenName, prepareScreen, type ScreenName } from '../../app/registry';
 import { ScreenElement } from '../../elements/light-element';
@@ -57,6 +58,7 @@ export class TabsPage extends ScreenElement {
     super.connectedCallback();
     if (this.creatingPages.size === 0) this.createTabPage(this.selectedRoot).catch(showLoadFailure);
     this.startFavouriteReminders();
+    openWaitingCompetitionAddress();
   }
 
   /** The frame exists once a profile does, which the favourites' reminders need; a phone only has them. */

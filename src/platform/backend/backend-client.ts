@@ -6,11 +6,14 @@ export interface BackendRequestOptions {
   signal?: AbortSignal;
   /** Lets the request outlive the page (sent while the page is being left). */
   keepalive?: boolean;
+  /** Headers besides the content type and the client key. */
+  headers?: Record<string, string>;
 }
 
 /** JSON requests to the backend's API, with the app's public client key. */
 export interface BackendClient {
-  send(method: 'PUT' | 'POST', path: string, body: unknown, options?: BackendRequestOptions): Promise<Response>;
+  /** A GET sends no body: pass undefined. */
+  send(method: 'PUT' | 'POST' | 'GET', path: string, body: unknown, options?: BackendRequestOptions): Promise<Response>;
 }
 
 export interface BackendClientOptions {
@@ -27,11 +30,11 @@ export function createBackendClient({
 }: BackendClientOptions): BackendClient {
   const base = baseURL.replace(/\/+$/, '');
   return {
-    send(method, path, body, options = {}) {
+    send(method, path, body, { headers, ...options } = {}) {
       return fetch(`${base}/api/v1${path}`, {
         method,
-        headers: { 'content-type': 'application/json', 'x-api-key': apiKey },
-        body: JSON.stringify(body),
+        headers: { 'content-type': 'application/json', 'x-api-key': apiKey, ...headers },
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
         ...options,
       });
     },

@@ -5,6 +5,8 @@ export interface StoredCatalogue {
   /** The server's version of the received part; absent for the shipped snapshot. */
   version?: string;
   competitions: Competition[];
+  /** When it was made (milliseconds since 1970): the snapshot's date, or when the server's answer came. */
+  date?: number;
 }
 
 /** On-device storage that fits a catalogue of several megabytes (the key-value store does not). */

@@ -8,6 +8,11 @@ export interface DeviceStore {
   /** Stores the value whole; null stores the explicit empty value. */
   set(key: string, value: unknown): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Calls the listener when another instance of the app sharing this store (a second browser tab) changed the
+   * key. Absent where no other instance can share it.
+   */
+  watch?(key: string, listener: () => void): void;
 }
 
 /** The text stored under a key is not JSON (a hand edit, a write cut short): reading it again fails again. */

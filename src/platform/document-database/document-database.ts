@@ -35,3 +35,18 @@ export class DocumentRefusedError extends Error {
     this.name = 'DocumentRefusedError';
   }
 }
+
+/** The device could not keep the document (its storage is full or failing): it was not queued for sending. */
+export class DocumentNotKeptError extends Error {
+  constructor(readonly cause: unknown) {
+    super('The document could not be kept on the device');
+    this.name = 'DocumentNotKeptError';
+  }
+
+  /** Whether the storage refused it for want of space. */
+  get storageFull(): boolean {
+    return this.cause instanceof DOMException
+      ? this.cause.name === 'QuotaExceededError'
+      : (this.cause as { name?: unknown } | null)?.name === 'QuotaExceededError';
+  }
+}

@@ -10,7 +10,8 @@ export interface OutboxEntry {
 
 /** What became of one attempt to write a document. */
 export type SendOutcome =
-  | { status: 'acknowledged' }
+  /** `answer` is the server's acknowledgement, which may carry what the device must keep (a proposal's token). */
+  | { status: 'acknowledged'; answer: Record<string, unknown> }
   | { status: 'refused'; error: DocumentRefusedError }
   /** Worth trying again later: no connection, a server fault, too many requests. */
   | { status: 'failed'; reason: string; retryAfterMs?: number };
@@ -51,8 +52,8 @@ const text = (value: unknown, fallback: string) => (typeof value === 'string' &&
 export async function outcomeOf(response: Response, now: number): Promise<SendOutcome> {
   const body = await readJson(response);
   if (response.ok) {
-    return body?.status === 'created' || body?.status === 'exists'
-      ? { status: 'acknowledged' }
+    return body !== null && (body.status === 'created' || body.status === 'exists')
+      ? { status: 'acknowledged', answer: body }
       : { status: 'failed', reason: `unexpected answer ${response.status} without an acknowledgement` };
   }
   const code = text(body?.error, `http-${response.status}`);

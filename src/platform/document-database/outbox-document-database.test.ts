@@ -7,7 +7,13 @@ import { MemoryStore } from '../device-store/memory-store';
 import { MemoryPageEvents } from '../page-events/memory-page-events';
 import { DocumentRefusedError } from './document-database';
 import { createHttpDocumentTransport } from './http-document-transport';
-import { FIRST_RETRY_MS, LONGEST_RETRY_MS, OUTBOX, OutboxDocumentDatabase } from './outbox-document-database';
+import {
+  FIRST_RETRY_MS,
+  LONGEST_RETRY_MS,
+  OUTBOX,
+  OutboxDocumentDatabase,
+  type OutboxOptions,
+} from './outbox-document-database';
 
 const API_KEY = 'test-key';
 const message = (comment: string) => ({
@@ -42,7 +48,7 @@ describe('OutboxDocumentDatabase over HTTP', () => {
   });
 
   /** A database as a fresh start of the app creates it, over the same device store and backend. */
-  function start(): OutboxDocumentDatabase {
+  function start(receivers?: OutboxOptions['receivers']): OutboxDocumentDatabase {
     events = new MemoryPageEvents();
     const client = createBackendClient({ baseURL: 'https://api.example/', apiKey: API_KEY, fetch: backend.fetch });
     return new OutboxDocumentDatabase({
@@ -51,6 +57,7 @@ describe('OutboxDocumentDatabase over HTTP', () => {
       events,
       transport: createHttpDocumentTransport(client, clock),
       newId: () => `id-${++ids}`,
+      receivers,
     });
   }
 
@@ -74,6 +81,32 @@ describe('OutboxDocumentDatabase over HTTP', () => {
     expect(added).toEqual({ settled: true, value: { id: 'id-1' } });
     expect(outbox()).toEqual([]);
     expect([...backend.documents.keys()]).toEqual(['feedback/id-1']);
+  });
+
+  it("hands a collection's acknowledgement to its receiver before the document leaves the outbox", async () => {
+    const received: [string, Record<string, unknown>][] = [];
+    let failOnce = true;
+    const database = start({
+      proposals: async (id, answer) => {
+        if (failOnce) {
+          failOnce = false;
+          throw new Error('device store full');
+        }
+        received.push([id, answer]);
+      },
+    });
+    const sent = watch(database.add('proposals', { name: 'Trail' }));
+    const otherMessage = watch(database.add('feedback', message('no receiver')));
+    await settle();
+    // The receiver failed: the proposal stays queued (before the message, which waits its turn) and is sent again.
+    expect(outbox()?.map((entry) => entry.id)).toEqual(['id-1', 'id-2']);
+    expect(sent.settled).toBe(false);
+    clock.advance(FIRST_RETRY_MS);
+    await settle();
+    expect(received).toEqual([['id-1', { id: 'id-1', status: 'exists' }]]);
+    expect(sent.settled).toBe(true);
+    expect(otherMessage.settled).toBe(true);
+    expect(outbox()).toEqual([]);
   });
 
   it('keeps the content as it was when written, whatever the caller changes afterwards', async () => {

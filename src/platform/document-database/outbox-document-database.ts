@@ -2,7 +2,12 @@ import { SERVER_TIMESTAMP, type ServerTimestamp } from '../../shared/backend-con
 import type { Clock } from '../clock/clock';
 import { type DeviceStore, readOrSetAside } from '../device-store/device-store';
 import type { PageEvents } from '../page-events/page-events';
-import type { Document, DocumentDatabase, DocumentRefusedError } from './document-database';
+import {
+  type Document,
+  type DocumentDatabase,
+  DocumentNotKeptError,
+  type DocumentRefusedError,
+} from './document-database';
 import type { DocumentTransport, OutboxEntry } from './document-transport';
 
 /** Device-store key of the documents written but not yet acknowledged. */
@@ -21,7 +26,15 @@ export interface OutboxOptions {
   events: PageEvents;
   /** Chooses the id of an added document. */
   newId?: () => string;
+  /**
+   * Keep what the server's acknowledgement of a collection's document tells the device, by collection. The
+   * document leaves the outbox only once its receiver is done: should it fail, the document is sent again later
+   * and its new acknowledgement received again.
+   */
+  receivers?: Readonly<Record<string, AcknowledgementReceiver>>;
 }
+
+export type AcknowledgementReceiver = (id: string, answer: Record<string, unknown>) => Promise<void>;
 
 interface Waiter {
   resolve(): void;
@@ -96,7 +109,13 @@ export class OutboxDocumentDatabase implements DocumentDatabase {
     await this.loaded;
     const acknowledged = new Promise<void>((resolve, reject) => this.waiters.set(entry, { resolve, reject }));
     this.entries.push(entry);
-    await this.save();
+    const failure = await this.save();
+    if (failure !== undefined && this.entries.includes(entry)) {
+      // Not on the device, so it could be lost at any reload: the caller keeps the message instead.
+      this.entries = this.entries.filter((queued) => queued !== entry);
+      this.waiters.delete(entry);
+      throw new DocumentNotKeptError(failure);
+    }
     void this.flush();
     return acknowledged;
   }
@@ -129,18 +148,25 @@ export class OutboxDocumentDatabase implements DocumentDatabase {
    * are kept. One that it settles meanwhile may come back and be sent again at a later start,
    * which the server takes as the same write.
    */
-  private save(): Promise<void> {
-    this.saving = this.saving
-      .then(async () => {
-        const own = new Set(this.entries.map(entryKey));
-        const stored = await readOrSetAside(this.options.store, OUTBOX);
-        const others = (Array.isArray(stored) ? stored.filter(isEntry) : []).filter(
-          (entry) => !own.has(entryKey(entry)) && !this.settled.has(entryKey(entry)),
-        );
-        await this.options.store.set(OUTBOX, [...others, ...this.entries]);
-      })
-      .catch((error) => console.log('the outbox could not be saved', error));
-    return this.saving;
+  private save(): Promise<unknown> {
+    const saved = this.saving.then(async () => {
+      const own = new Set(this.entries.map(entryKey));
+      const stored = await readOrSetAside(this.options.store, OUTBOX);
+      const others = (Array.isArray(stored) ? stored.filter(isEntry) : []).filter(
+        (entry) => !own.has(entryKey(entry)) && !this.settled.has(entryKey(entry)),
+      );
+      await this.options.store.set(OUTBOX, [...others, ...this.entries]);
+    });
+    // Resolves with the failure, if any: the next write runs whatever became of this one.
+    const outcome = saved.then(
+      () => undefined,
+      (error: unknown) => {
+        console.log('the outbox could not be saved', error);
+        return error ?? new Error('the outbox could not be saved');
+      },
+    );
+    this.saving = outcome.then(() => undefined);
+    return outcome;
   }
 
   private async flush(): Promise<void> {
@@ -154,6 +180,16 @@ export class OutboxDocumentDatabase implements DocumentDatabase {
           console.log(`outbox: ${entry.collection}/${entry.id} not sent (${outcome.reason})`);
           this.scheduleRetry(outcome.retryAfterMs);
           return;
+        }
+        const receiver = this.options.receivers?.[entry.collection];
+        if (outcome.status === 'acknowledged' && receiver !== undefined) {
+          try {
+            await receiver(entry.id, outcome.answer);
+          } catch (error) {
+            console.log(`outbox: the answer for ${entry.collection}/${entry.id} could not be kept`, error);
+            this.scheduleRetry(undefined);
+            return;
+          }
         }
         this.failures = 0;
         this.settled.add(entryKey(entry));

@@ -23,11 +23,18 @@ function entry(day: number, id: string, fields: Partial<Competition> = {}): Comp
 }
 
 const snapshot = [entry(0, 'a'), entry(1, 'b'), entry(2, 'c')];
+/** When the tests' answers from the server arrive. */
+const RECEIVED_AT = Date.UTC(2026, 5, 1);
 const answer = (competitions: unknown[], version = 'v2', from = D0 + DAY) => ({ version, from, competitions });
 
 function holderWith(sources: Partial<CatalogueSources> & { storage?: MemoryCatalogueStorage } = {}) {
   const storage = sources.storage ?? new MemoryCatalogueStorage();
-  const holder = new CatalogueHolder({ snapshot: async () => structuredClone(snapshot), ...sources, storage });
+  const holder = new CatalogueHolder({
+    snapshot: async () => structuredClone(snapshot),
+    now: () => RECEIVED_AT,
+    ...sources,
+    storage,
+  });
   return { holder, storage };
 }
 
@@ -56,6 +63,33 @@ describe('CatalogueHolder', () => {
       expect(await holder.load()).toEqual(snapshot);
       expect(holder.version).toBeUndefined();
       expect(storage.stored).toEqual({ competitions: snapshot });
+    });
+
+    it.each([
+      ['older than the shipped snapshot', RECEIVED_AT - 1, snapshot],
+      ['as old as the shipped snapshot', RECEIVED_AT, [entry(5, 'x')]],
+      ['without a date, as an earlier version kept it', undefined, [entry(5, 'x')]],
+    ])('holds the newer of a held catalogue %s and the snapshot', async (_case, date, expected) => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const storage = new MemoryCatalogueStorage({ version: 'v1', competitions: [entry(5, 'x')], date });
+      const { holder } = holderWith({ storage, snapshotDate: RECEIVED_AT });
+      expect(await holder.load()).toEqual(expected);
+      if (expected === snapshot) {
+        expect(holder.version).toBeUndefined();
+        expect(storage.stored).toEqual({ competitions: snapshot, date: RECEIVED_AT });
+      }
+    });
+
+    it('keeps an outdated held catalogue when the snapshot cannot be read', async () => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const stored = { version: 'v1', competitions: [entry(5, 'x')], date: 1 };
+      const { holder } = holderWith({
+        storage: new MemoryCatalogueStorage(stored),
+        snapshotDate: RECEIVED_AT,
+        snapshot: () => Promise.reject(new TypeError('Failed to fetch')),
+      });
+      expect(await holder.load()).toEqual(stored.competitions);
+      expect(holder.version).toBe('v1');
     });
 
     it('tells whoever took the list before it was loaded', async () => {
@@ -93,7 +127,7 @@ describe('CatalogueHolder', () => {
       expect(holder.competitions).toEqual(expected);
       expect(replaced).toHaveBeenCalledWith(holder.competitions);
       expect(holder.version).toBe('v2');
-      expect(storage.stored).toEqual({ version: 'v2', competitions: expected });
+      expect(storage.stored).toEqual({ version: 'v2', competitions: expected, date: RECEIVED_AT });
     });
 
     it('takes an answer equal to the held catalogue without replacing it, and then knows its version', async () => {
@@ -107,7 +141,7 @@ describe('CatalogueHolder', () => {
       expect(await holder.refresh()).toBe('unchanged');
       expect(replaced).not.toHaveBeenCalled();
       expect(storage.writes).toBe(2); // the snapshot, then with its version
-      expect(storage.stored).toEqual({ version: 'v2', competitions: snapshot });
+      expect(storage.stored).toEqual({ version: 'v2', competitions: snapshot, date: RECEIVED_AT });
     });
 
     it.each([
@@ -115,8 +149,7 @@ describe('CatalogueHolder', () => {
       ['a server error', () => Promise.reject(new Error('answered 503'))],
       ['an answer that is not a catalogue', async () => '<html>proxy error</html>'],
       ['an answer without a version', async () => ({ from: D0, competitions: [] })],
-      ['an entry without its identity', async () => answer([{ ...entry(3, 'd'), referencerURL: undefined }])],
-      ['an entry of an unknown status', async () => answer([{ ...entry(3, 'd'), status: 'maybe' }])],
+      ['entries none of which can be shown', async () => answer([{ ...entry(3, 'd'), referencerURL: undefined }])],
       ['entries out of order', async () => answer([entry(3, 'd'), entry(2, 'e')])],
     ])('keeps the held catalogue on %s', async (_case, remote) => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -129,6 +162,37 @@ describe('CatalogueHolder', () => {
       expect(holder.competitions).toEqual(snapshot);
       expect(replaced).not.toHaveBeenCalled();
       expect(storage.stored).toEqual({ competitions: snapshot });
+    });
+
+    it('leaves out the entries and the items of lists that cannot be shown, and says so in the log', async () => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const sound = entry(4, 'f');
+      const { organizer, distances, location } = entry(3, 'd');
+      const received = [
+        {
+          ...entry(3, 'd'),
+          organizer: { ...organizer, phoneNumbers: [5, '087 12 34 56'], emails: [{}, 'a@b.example'] },
+        },
+        { ...entry(3, 'e'), distances: [null, ...distances, { startTime: '9:00', disciplines: [null] }] },
+        { ...entry(3, 'g'), location: { ...location, city: 7 }, facilities: [1, 'x'] },
+        { ...entry(3, 'h'), referencerURL: undefined },
+        { ...entry(3, 'i'), status: 'maybe' },
+        { ...entry(3, 'j'), date: 'demain' },
+        { ...entry(3, 'k'), type: null },
+        sound,
+      ];
+      const { holder } = holderWith({ remote: async () => answer(received) });
+      await holder.load();
+      expect(await holder.refresh()).toBe('replaced');
+      expect(holder.competitions).toEqual([
+        snapshot[0],
+        { ...entry(3, 'd'), organizer: { ...organizer, phoneNumbers: ['087 12 34 56'], emails: ['a@b.example'] } },
+        entry(3, 'e'),
+        { ...entry(3, 'g'), location: { ...location, city: '' }, facilities: [1] },
+        sound,
+      ]);
+      expect(holder.competitions.at(-1)).toBe(sound);
+      expect(log).toHaveBeenCalledWith(expect.stringMatching(/^catalogue: 11 entries or fields that cannot be shown/));
     });
 
     it('asks once more after a running request for the refreshes asked meanwhile, revalidating when told to', async () => {

@@ -1,5 +1,5 @@
 import type { Competition } from '../../assets/model/competition';
-import type { CatalogueStorage } from '../../platform/catalogue-storage/catalogue-storage';
+import type { CatalogueStorage, StoredCatalogue } from '../../platform/catalogue-storage/catalogue-storage';
 import { Signal } from '../signal';
 import { asCatalogue, asCatalogueAnswer } from './catalogue-shape';
 
@@ -8,6 +8,13 @@ export interface CatalogueSources {
   storage: CatalogueStorage;
   /** The snapshot shipped with the app, for a first start. */
   snapshot(): Promise<unknown>;
+  /**
+   * When the shipped snapshot was made (milliseconds since 1970), if the build says: a held catalogue older than
+   * it gives way to it, as after an update of the app while offline or in a build without a catalogue address.
+   */
+  snapshotDate?: number;
+  /** The device's clock, for the date of a catalogue received from the server. */
+  now?: () => number;
   /**
    * The server's answer; absent in a build without a catalogue address, which never downloads a catalogue.
    * `revalidate` asks the server even when the HTTP cache holds a fresh answer.
@@ -32,6 +39,8 @@ export class CatalogueHolder {
    * taken the empty list (a screen created before start-up loaded it). Carries the new list.
    */
   readonly replaced = new Signal<Competition[]>();
+  /** When the held catalogue was made: the snapshot's date, or when the server's answer was received. */
+  private date: number | undefined;
   private loading: Promise<Competition[]> | undefined;
   private refreshing: Promise<RefreshOutcome> | undefined;
   private queued: Promise<RefreshOutcome> | undefined;
@@ -68,14 +77,22 @@ export class CatalogueHolder {
     return refreshing;
   }
 
+  /**
+   * The held catalogue, unless the shipped snapshot is newer: the newer of the two is held. A held catalogue
+   * without a date (kept by an earlier version of the app) is taken as the newer.
+   */
   private async readHeld(): Promise<void> {
+    const { snapshotDate } = this.sources;
     try {
-      const stored = (await this.sources.storage.read()) as { version?: unknown; competitions?: unknown } | undefined;
+      const stored = (await this.sources.storage.read()) as Partial<Record<keyof StoredCatalogue, unknown>> | undefined;
       const competitions = asCatalogue(stored?.competitions);
       if (competitions) {
         this.competitions = competitions;
         this.version = typeof stored?.version === 'string' ? stored.version : undefined;
-        return;
+        this.date = typeof stored?.date === 'number' ? stored.date : undefined;
+        const outdated = snapshotDate !== undefined && this.date !== undefined && this.date < snapshotDate;
+        if (!outdated) return;
+        console.log('the shipped catalogue is newer than the held one');
       }
     } catch (error) {
       console.log('the held catalogue could not be read', error);
@@ -84,6 +101,8 @@ export class CatalogueHolder {
       const snapshot = asCatalogue(await this.sources.snapshot());
       if (snapshot) {
         this.competitions = snapshot;
+        this.version = undefined;
+        this.date = snapshotDate;
         // Kept on the device at once, so that the next start needs neither the snapshot nor a connection.
         this.keep(snapshot);
       } else {
@@ -95,8 +114,10 @@ export class CatalogueHolder {
   }
 
   private keep(competitions: Competition[]): void {
+    const held: StoredCatalogue = { version: this.version, competitions };
+    if (this.date !== undefined) held.date = this.date;
     this.sources.storage
-      .write({ version: this.version, competitions })
+      .write(held)
       .catch((error) => console.log('the catalogue could not be kept on the device', error));
   }
 
@@ -120,6 +141,8 @@ export class CatalogueHolder {
     const same = JSON.stringify(this.competitions.slice(kept.length)) === JSON.stringify(answer.competitions);
     const next = same ? this.competitions : [...kept, ...answer.competitions];
     this.version = answer.version;
+    // The answer carries no date of its own: its receipt stands for it.
+    this.date = (this.sources.now ?? Date.now)();
     this.keep(next);
     if (same) return 'unchanged';
     console.log(`newer catalogue ${answer.version}: ${answer.competitions.length} competitions from ${from}`);

@@ -1,38 +1,24 @@
 import type { Competition } from '../../assets/model/competition';
+import { type Omissions, readCompetitions } from '../../assets/model/competition-record';
 import { isRecord } from '../../assets/model/stored-values';
 
-const STATUSES: readonly unknown[] = [undefined, 'cancelled', 'postponed'];
-
 /**
- * An entry the screens can draw. Catalogues from storage or the network are outside the app's control (an older
- * version, a proxy's error page, a truncated answer), so each entry is checked for what the screens read.
+ * The drawable entries of a catalogue, in ascending order of date, or undefined when it is not a list in that
+ * order, or none of its entries can be shown. Catalogues from storage or the network are outside the app's control (an older version, a proxy's error
+ * page, a truncated answer): an entry or an item that cannot be shown is left out, and said in the log.
  */
-function isCatalogueEntry(value: unknown): value is Competition {
-  if (!isRecord(value)) return false;
-  const { location, organizer } = value;
-  return (
-    typeof value.referencerURL === 'string' &&
-    typeof value.name === 'string' &&
-    typeof value.date === 'number' &&
-    typeof value.type === 'number' &&
-    Array.isArray(value.distances) &&
-    STATUSES.includes(value.status) &&
-    isRecord(location) &&
-    typeof location.lat === 'number' &&
-    typeof location.lon === 'number' &&
-    isRecord(organizer) &&
-    Array.isArray(organizer.emails) &&
-    Array.isArray(organizer.phoneNumbers)
-  );
-}
-
-/** A list of drawable entries in ascending order of date, or undefined: a catalogue is taken whole or not at all. */
 export function asCatalogue(value: unknown): Competition[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  for (let i = 0; i < value.length; i++) {
-    if (!isCatalogueEntry(value[i]) || (i > 0 && value[i].date < value[i - 1].date)) return undefined;
+  const omitted: Omissions = { count: 0 };
+  const competitions = readCompetitions(value, omitted);
+  if (competitions.length === 0 && value.length > 0) return undefined;
+  for (let i = 1; i < competitions.length; i++) {
+    if (competitions[i].date < competitions[i - 1].date) return undefined;
   }
-  return value as Competition[];
+  if (omitted.count > 0) {
+    console.log(`catalogue: ${omitted.count} entries or fields that cannot be shown were left out`);
+  }
+  return competitions;
 }
 
 /** The server's answer: the catalogue from the day `from` on, and its version. */

@@ -10,6 +10,8 @@ import { jsonSource } from './http-catalogue-source';
 /** Where the build put the shipped snapshot (a JSON file beside the app's code), relative to the app's page. */
 // No env outside Vite (the benchmarks run the services under tsx), and then no snapshot.
 const SNAPSHOT_PATH: string = import.meta.env?.TROVENA_CATALOGUE_SNAPSHOT ?? '';
+/** When the build made the shipped snapshot, as an ISO time. */
+const SNAPSHOT_DATE: string | undefined = import.meta.env?.TROVENA_CATALOGUE_SNAPSHOT_DATE;
 
 /**
  * The device's catalogue storage, whose writes wait for an idle moment: copying several hundred competitions into
@@ -28,6 +30,7 @@ export const getCatalogueHolder = sharedInstance(() => {
   return new CatalogueHolder({
     storage: idleWritingStorage(createIndexedDbCatalogueStorage()),
     snapshot: jsonSource(new URL(SNAPSHOT_PATH, document.baseURI).href),
+    snapshotDate: SNAPSHOT_DATE ? Date.parse(SNAPSHOT_DATE) : undefined,
     remote: address ? jsonSource(address) : undefined,
   });
 });

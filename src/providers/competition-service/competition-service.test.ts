@@ -378,15 +378,40 @@ describe('CompetitionServiceProvider', () => {
       const writes = vi.spyOn(platform.store, 'set');
       service.addToFavourites(toggled);
       expect(service.favourites).toEqual([kept, toggled]);
+      await settle();
       expect(platform.store.read(LIKES)).toEqual([kept, toggled]);
       service.addToFavourites(toggled);
       expect(service.favourites).toEqual([kept]);
+      await settle();
       expect(writes.mock.calls.map(([key]) => key)).toEqual([LIKES, LIKES]);
       expect(platform.store.read(LIKES)).toEqual([kept]);
       expect(platform.analytics.events).toEqual([
         { name: 'Like', params: { Race_name: toggled.name } },
         { name: 'Dislike', params: { Race_name: toggled.name } },
       ]);
+    });
+
+    it('keeps what another instance sharing the store added or removed since it last read them', async () => {
+      const [kept, removedElsewhere, addedHere, addedThere] = onDays(0, 1, 2, 3);
+      const catalogue = [kept, removedElsewhere, addedHere, addedThere];
+      const here = await createLoaded(catalogue, [kept, removedElsewhere]);
+      const there = createService(catalogue);
+      await settle();
+      there.addToFavourites(addedThere);
+      there.addToFavourites(removedElsewhere);
+      await settle();
+      here.addToFavourites(addedHere);
+      await settle();
+      expect(platform.store.read(LIKES)).toEqual([kept, addedThere, addedHere]);
+      expect(here.favourites).toEqual([kept, addedThere, addedHere]);
+    });
+
+    it('says which favourites the catalogue no longer lists, leaving out the ones that are over', async () => {
+      const [past, listed, removed] = onDays(-2, 0, 1);
+      const service = await createLoaded([listed], [past, listed, removed]);
+      expect(service.favourites.map((entry) => service.isNoLongerListed(entry))).toEqual([false, false, true]);
+      service.useCatalogue([listed, removed]);
+      expect(service.isNoLongerListed(removed)).toBe(false);
     });
 
     it('keeps the order of addition and groups neighbours only, past favourites included', async () => {
@@ -450,6 +475,7 @@ describe('CompetitionServiceProvider', () => {
       const service = await createLoaded([entry]);
       expect(platform.store.read('Likes.unreadable')).toBe('[{"name":');
       service.addToFavourites(entry);
+      await settle();
       expect(platform.store.read(LIKES)).toEqual([entry]);
     });
 
@@ -579,6 +605,7 @@ describe('CompetitionServiceProvider', () => {
       service.useCatalogue([first, cancelled]);
       expect(service.favourites).toEqual([second, gone, first].map((entry) => (entry === second ? cancelled : entry)));
       expect(service.isCompetitionFavourite(cancelled)).toBe(0);
+      await settle();
       expect(platform.store.read(LIKES)).toEqual([cancelled, gone, first]);
     });
 

@@ -41,6 +41,10 @@ export function divideCompetitions(list: readonly Competition[]): DisplayedCompe
 
 const sameCompetition = (a: Competition, b: Competition) => a.referencerURL === b.referencerURL;
 
+/** The competitions of `added` that `list` does not hold. */
+const missingFrom = (list: readonly Competition[], added: readonly Competition[]) =>
+  added.filter((competition) => !list.some((entry) => sameCompetition(entry, competition)));
+
 /**
  * Turns the catalogue into what the browsing screens show: the upcoming
  * competitions that pass the profile's filters, ten at a time and grouped by
@@ -77,11 +81,16 @@ export class CompetitionServiceProvider {
    * scrolled away from its top). Until it does, a newer catalogue is shown at once.
    */
   listInUse: () => boolean = () => false;
+  /** The identities of the held catalogue's competitions, gathered when first needed. */
+  private catalogueIdentities: Set<string> | null = null;
   /** The read of the stored favourites under way, if any. */
   private favouritesReading: Promise<void> | null = null;
   /** The wait before a failed read of the favourites is tried again; it doubles after each failure. */
   private favouritesRetryMs = FIRST_READ_RETRY_MS;
   private favouritesRetryPlanned = false;
+  /** The changes of the stored favourites, applied one after the other, and how many are still to apply. */
+  private storedUpdate: Promise<void> = Promise.resolve();
+  private storedUpdatesPending = 0;
 
   constructor(
     private readonly platform: Platform,
@@ -96,6 +105,10 @@ export class CompetitionServiceProvider {
     console.log('Hello CompetitionServiceProvider Provider');
     this.loadData();
     void this.loadFavourites();
+    // Another tab of the app changed them: show its change.
+    platform.store.watch?.(LIKES, () => {
+      if (this.favouritesRead) this.updateStoredFavourites(null);
+    });
   }
 
   /** The catalogue's own list, which this service trims in place. */
@@ -110,13 +123,14 @@ export class CompetitionServiceProvider {
    */
   useCatalogue(catalogue: Competition[]): void {
     this.catalogue = catalogue;
+    this.catalogueIdentities = null;
     const favourites = this.withCatalogueState(this.favourites);
     const favouritesChanged = favourites.some(
       (entry, i) => JSON.stringify(entry) !== JSON.stringify(this.favourites[i]),
     );
     this.favourites = favourites;
     this.displayedFavourites = divideCompetitions(this.favourites);
-    if (favouritesChanged && this.favouritesRead) this.saveFavourites();
+    if (favouritesChanged && this.favouritesRead) this.updateStoredFavourites((stored) => stored);
     if (this.listInUse()) {
       this.newerCatalogueWaiting = true;
       this.changes.emit();
@@ -260,12 +274,37 @@ export class CompetitionServiceProvider {
       return;
     }
     const tappedMeanwhile = this.favouritesRead ? [] : this.favourites;
-    const added = tappedMeanwhile.filter((competition) => !stored.some((entry) => sameCompetition(entry, competition)));
+    const added = missingFrom(stored, tappedMeanwhile);
     this.favouritesRead = true;
-    this.favourites = this.withCatalogueState([...stored, ...added]);
-    this.displayedFavourites = divideCompetitions(this.favourites);
-    if (added.length > 0) this.saveFavourites();
+    if (added.length > 0) this.updateStoredFavourites((current) => [...current, ...missingFrom(current, added)]);
+    else this.showFavourites(this.withCatalogueState(stored));
+  }
+
+  private showFavourites(favourites: Competition[]): void {
+    this.favourites = favourites;
+    this.displayedFavourites = divideCompetitions(favourites);
     this.changes.emit();
+  }
+
+  /**
+   * Applies a change to the favourites as they are stored now, not as this tab last read them: another tab of the
+   * app may have changed them since. The stored list is read again, changed, written, and shown once no later
+   * change waits. Without a change (null), the stored list is only read and shown.
+   */
+  private updateStoredFavourites(change: ((stored: Competition[]) => Competition[]) | null): void {
+    this.storedUpdatesPending++;
+    this.storedUpdate = this.storedUpdate.then(async () => {
+      try {
+        const stored = storedFavourites(await readOrSetAside(this.platform.store, LIKES));
+        const next = this.withCatalogueState(change ? change(stored) : stored);
+        if (change) await this.platform.store.set(LIKES, next);
+        if (this.storedUpdatesPending === 1) this.showFavourites(next);
+      } catch (error) {
+        console.log('favourites not saved', error);
+      } finally {
+        this.storedUpdatesPending--;
+      }
+    });
   }
 
   private planFavouritesRetry(): void {
@@ -288,8 +327,15 @@ export class CompetitionServiceProvider {
       this.favourites.push(competition);
       this.trackingService.logLikeEvent(competition);
     }
-    if (this.favouritesRead) this.saveFavourites();
-    else void this.loadFavourites();
+    if (this.favouritesRead) {
+      this.updateStoredFavourites((stored) =>
+        index !== -1
+          ? stored.filter((entry) => !sameCompetition(entry, competition))
+          : [...stored, ...missingFrom(stored, [competition])],
+      );
+    } else {
+      void this.loadFavourites();
+    }
     this.displayedFavourites = divideCompetitions(this.favourites);
     this.changes.emit();
     if (index === -1) this.favouriteAdded.emit(competition);
@@ -300,6 +346,16 @@ export class CompetitionServiceProvider {
     return this.favourites.findIndex((favourite) => sameCompetition(favourite, competition));
   }
 
+  /**
+   * Whether the held catalogue no longer lists the competition, although its day is not over: a favourite whose
+   * race was taken off the calendar.
+   */
+  isNoLongerListed(competition: Competition): boolean {
+    if (competition.date < this.platform.clock.now() / 1000 - DAY_SECONDS) return false;
+    this.catalogueIdentities ??= new Set(this.catalogue.map((entry) => entry.referencerURL));
+    return !this.catalogueIdentities.has(competition.referencerURL);
+  }
+
   onFiltersUpdated(): void {
     this.loadData();
   }
@@ -308,10 +364,6 @@ export class CompetitionServiceProvider {
   private withCatalogueState(favourites: Competition[]): Competition[] {
     const byIdentity = new Map(this.catalogue.map((competition) => [competition.referencerURL, competition]));
     return favourites.map((favourite) => byIdentity.get(favourite.referencerURL) ?? favourite);
-  }
-
-  private saveFavourites(): void {
-    this.platform.store.set(LIKES, this.favourites).catch((error) => console.log('favourites not saved', error));
   }
 
   /**

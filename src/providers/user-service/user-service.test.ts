@@ -235,8 +235,9 @@ describe('UserServiceProvider', () => {
 
   it.each([
     [undefined, true],
-    [{ jogging: true, vtt: true, trail: false }, true],
-    [{ jogging: true, vtt: true }, true],
+    [{ jogging: true, vtt: true, trail: true }, true],
+    [{ jogging: true, vtt: true, trail: false }, false],
+    [{ jogging: true, vtt: true }, false],
     [{ jogging: false, vtt: true, trail: true }, false],
     [{ jogging: true, vtt: false, trail: true }, false],
     [{}, false],

@@ -164,7 +164,7 @@ export class UserServiceProvider {
 
   areAllSportsSelected(): boolean {
     const sports = this.requireUser().filterSports;
-    return !isSet(sports) || (isSet(sports?.jogging) && isSet(sports?.vtt));
+    return !isSet(sports) || (isSet(sports?.jogging) && isSet(sports?.vtt) && isSet(sports?.trail));
   }
 
   addUser(record: Document): void {

@@ -1,1 +1,0 @@
-import{J as e,_ as t}from"./index-Hn0nzuBR.js";import{t as n}from"./placeholder-page-AsHmElgL.js";var r=class extends n{constructor(...e){super(...e),this.heading=`selectDistance`}};r=t([e(`select-distance-page`)],r);export{r as SelectDistancePage};

@@ -1,0 +1,196 @@
+/**
+ * A race an organiser proposes for the calendar, as the app sends it and the server keeps it, and the rules it
+ * must keep: the same ones the catalogue checks apply to an entry, with a French sentence for each field at
+ * fault. The app checks a proposal before it sends it, the server checks it again when it arrives.
+ */
+import {
+  EARLIEST_DATE,
+  EMAIL,
+  hasHiddenCharacters,
+  isBelgianNumber,
+  isWebAddress,
+  LATEST_DATE,
+  MAX_COURSE_KM,
+  POSTAL_CODE,
+  RUN_PROVINCES,
+  START_TIME,
+} from './catalogue-fields';
+
+/** The collection the app writes proposals to. */
+export const PROPOSALS_COLLECTION = 'proposals';
+
+/** The catalogue's sport codes a proposal may use (jogging, VTT, trail), the same as `Sport`'s. */
+export const PROPOSAL_SPORTS = [1, 3, 2] as const;
+
+export interface ProposedDiscipline {
+  /** A sport code; null until chosen. */
+  sport: number | null;
+  /** Kilometres; 0 for a children's run; null until typed. */
+  km: number | null;
+}
+
+export interface ProposedCourse {
+  disciplines: ProposedDiscipline[];
+  /** Euros. */
+  price: number | null;
+  supplies: number | null;
+  /** "09:30". */
+  startTime: string;
+  comment: string;
+}
+
+export interface RaceProposal {
+  name: string;
+  /** The day, "YYYY-MM-DD". */
+  date: string;
+  courses: ProposedCourse[];
+  /** Street and number. */
+  address: string;
+  zip: string;
+  city: string;
+  province: string;
+  organizer: { name: string; email: string; phone: string; website: string };
+  registration: { website: string; priceOnline: number | null; priceOnSite: number | null };
+  comment: string;
+}
+
+/** Longest texts, in characters. */
+export const PROPOSAL_TEXT_LIMITS = {
+  name: 200,
+  address: 200,
+  city: 100,
+  organizer: 200,
+  email: 320,
+  phone: 40,
+  website: 2000,
+  courseComment: 500,
+  comment: 2000,
+} as const;
+
+export const MAX_PROPOSED_COURSES = 30;
+const MAX_PRICE = 1000;
+const MAX_SUPPLIES = 100;
+
+/** What a person sees when a proposal's state is asked. */
+export const PROPOSAL_STATES = ['pending', 'published', 'refused'] as const;
+export type ProposalState = (typeof PROPOSAL_STATES)[number];
+
+/** One field at fault: its path in the proposal ("courses.0.startTime") and what to do, in French. */
+export interface ProposalProblem {
+  field: string;
+  message: string;
+}
+
+/** A new, empty proposal, as the form starts; its courses come through the distance form. */
+export function emptyProposal(): RaceProposal {
+  return {
+    name: '',
+    date: '',
+    courses: [],
+    address: '',
+    zip: '',
+    city: '',
+    province: '',
+    organizer: { name: '', email: '', phone: '', website: '' },
+    registration: { website: '', priceOnline: null, priceOnSite: null },
+    comment: '',
+  };
+}
+
+/** 00:00 UTC of a "YYYY-MM-DD" day in seconds, or undefined when the text is no such day. */
+export function proposalDay(text: string): number | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (match === null) return undefined;
+  const [year, month, day] = match.slice(1).map(Number);
+  const time = Date.UTC(year, month - 1, day);
+  const date = new Date(time);
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) {
+    return undefined;
+  }
+  return time / 1000;
+}
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+export interface ProposalCheckOptions {
+  /** 00:00 UTC of today, in seconds: a race of an earlier day is refused. */
+  today?: number;
+}
+
+/** Every field at fault, in the order of the form; an empty list means the proposal can be sent. */
+export function checkProposal(proposal: RaceProposal, options: ProposalCheckOptions = {}): ProposalProblem[] {
+  const problems: ProposalProblem[] = [];
+  const report = (field: string, message: string) => problems.push({ field, message });
+  const text = (field: string, value: string, max: number, required: string | undefined, multiline = false) => {
+    if (value.trim() === '') {
+      if (required !== undefined) report(field, required);
+    } else if ([...value].length > max) report(field, `Ce texte dépasse ${max} caractères`);
+    else if (hasHiddenCharacters(value, multiline)) report(field, 'Ce texte contient des caractères invisibles');
+    else return true;
+    return false;
+  };
+  const amount = (field: string, value: number | null, max: number, whole = false) => {
+    if (value === null) return;
+    if (!isNumber(value) || value < 0 || value > max || (whole && !Number.isInteger(value))) {
+      report(field, whole ? `Indiquez un nombre entier de 0 à ${max}` : `Indiquez un montant de 0 à ${max} €`);
+    }
+  };
+  const website = (field: string, value: string) => {
+    if (text(field, value, PROPOSAL_TEXT_LIMITS.website, undefined) && !isWebAddress(value)) {
+      report(field, 'Indiquez une adresse web complète, commençant par https://');
+    }
+  };
+  const limits = PROPOSAL_TEXT_LIMITS;
+
+  text('name', proposal.name, limits.name, 'Indiquez le nom de la course');
+  const day = proposalDay(proposal.date);
+  if (proposal.date.trim() === '') report('date', 'Indiquez la date de la course');
+  else if (day === undefined || day < EARLIEST_DATE || day >= LATEST_DATE) report('date', "Cette date n'existe pas");
+  else if (options.today !== undefined && day < options.today) report('date', 'Cette date est déjà passée');
+
+  if (proposal.courses.length === 0) report('courses', 'Ajoutez au moins une distance');
+  else if (proposal.courses.length > MAX_PROPOSED_COURSES) {
+    report('courses', `Une course compte au plus ${MAX_PROPOSED_COURSES} distances`);
+  }
+  const firstSport = proposal.courses[0]?.disciplines[0]?.sport;
+  proposal.courses.slice(0, MAX_PROPOSED_COURSES).forEach((course, i) => {
+    const at = `courses.${i}`;
+    if (course.disciplines.length !== 1)
+      report(`${at}.disciplines`, "Une distance du calendrier n'a qu'une discipline");
+    course.disciplines.slice(0, 1).forEach(({ sport, km }) => {
+      if (sport === null) report(`${at}.sport`, 'Choisissez le type de discipline');
+      else if (!(PROPOSAL_SPORTS as readonly number[]).includes(sport)) {
+        report(`${at}.sport`, 'Le calendrier reprend le jogging, le trail et le VTT');
+      } else if (sport !== firstSport) report(`${at}.sport`, "Toutes les distances d'une course sont du même sport");
+      if (km === null) report(`${at}.km`, 'Indiquez la longueur en km');
+      else if (!isNumber(km) || km < 0 || km > MAX_COURSE_KM) {
+        report(`${at}.km`, `Indiquez une longueur de 0 à ${MAX_COURSE_KM} km`);
+      }
+    });
+    amount(`${at}.price`, course.price, MAX_PRICE);
+    amount(`${at}.supplies`, course.supplies, MAX_SUPPLIES, true);
+    if (course.startTime.trim() === '') report(`${at}.startTime`, "Indiquez l'heure de départ");
+    else if (!START_TIME.test(course.startTime)) report(`${at}.startTime`, "Indiquez l'heure ainsi : 09:30");
+    text(`${at}.comment`, course.comment, limits.courseComment, undefined);
+  });
+
+  text('address', proposal.address, limits.address, undefined);
+  if (!POSTAL_CODE.test(proposal.zip)) report('zip', 'Indiquez un code postal belge à 4 chiffres');
+  text('city', proposal.city, limits.city, 'Choisissez la localité');
+  if (!RUN_PROVINCES.includes(proposal.province)) report('province', 'Choisissez la province');
+
+  const { organizer, registration } = proposal;
+  text('organizer.name', organizer.name, limits.organizer, "Indiquez le nom de l'organisateur");
+  if (text('organizer.email', organizer.email, limits.email, "Indiquez l'e-mail de l'organisateur")) {
+    if (!EMAIL.test(organizer.email)) report('organizer.email', "Cette adresse e-mail n'est pas valide");
+  }
+  if (text('organizer.phone', organizer.phone, limits.phone, undefined) && !isBelgianNumber(organizer.phone)) {
+    report('organizer.phone', 'Indiquez un numéro belge, par exemple 081 23 45 67');
+  }
+  website('organizer.website', organizer.website);
+  website('registration.website', registration.website);
+  amount('registration.priceOnline', registration.priceOnline, MAX_PRICE);
+  amount('registration.priceOnSite', registration.priceOnSite, MAX_PRICE);
+  text('comment', proposal.comment, limits.comment, undefined, true);
+  return problems;
+}
