@@ -19,11 +19,6 @@ export function distanceCentre(user: User | null | undefined): DistanceCentre | 
   return null;
 }
 
-/** Whether two centres are the same point and place (none and none included). */
-export function sameCentre(a: DistanceCentre | null | undefined, b: DistanceCentre | null | undefined): boolean {
-  return a?.latitude === b?.latitude && a?.longitude === b?.longitude && a?.place === b?.place;
-}
-
 /** Whether distances can be measured at all, without building the centre (the filter asks it per competition). */
 export function hasDistanceCentre(user: User | null | undefined): boolean {
   return holdsLocality(user) || isSet(user?.latitude);

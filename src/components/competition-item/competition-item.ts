@@ -7,7 +7,7 @@ import { type Competition, type Distance, isSet } from '../../assets/model';
 import { LightElement } from '../../elements/light-element';
 import { ServiceChanges } from '../../elements/service-changes';
 import { distanceFromUser, formatDisciplineLength } from '../../formatters/distance';
-import { type DistanceCentre, distanceCentre, fromCentre, sameCentre } from '../../formatters/distance-centre';
+import { distanceCentre, fromCentre } from '../../formatters/distance-centre';
 import { sportToColor, sportToString } from '../../formatters/sport';
 import { getPlatform } from '../../platform/platform';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
@@ -37,22 +37,29 @@ export class CompetitionItem extends LightElement {
   private readonly userService = getUserService();
   private readonly clock = getPlatform().clock;
   private readonly ids = `competition-item-${++cardCount}`;
-  /** What the card last drew from the services: whether the heart is full, and the centre of distances. */
-  private drawnFavourite: boolean | undefined;
-  private drawnCentre: DistanceCentre | null | undefined;
+  /** What the card last drew from the services (see `shownFromServices`). */
+  private drawnFromServices = '';
   // The services change for the whole list (a page appended, a search); a card is drawn again only when what it
   // shows of them did, so that the cost of a change does not grow with the cards loaded.
   protected readonly serviceChanges = new ServiceChanges(
     this,
     () => [this.competitionService.changes, this.userService.changes],
     () => {
-      if (!this.competition) return;
-      const favourite = this.isCompetitionFavourite(this.competition) !== -1;
-      if (favourite !== this.drawnFavourite || !sameCentre(distanceCentre(this.userService.user), this.drawnCentre)) {
-        this.requestUpdate();
-      }
+      if (this.competition && this.shownFromServices(this.competition) !== this.drawnFromServices) this.requestUpdate();
     },
   );
+
+  /** Everything the card reads from the services to draw a competition, as one comparable key. */
+  private shownFromServices(competition: Competition): string {
+    const centre = distanceCentre(this.userService.user);
+    return [
+      this.isCompetitionFavourite(competition) !== -1,
+      this.competitionService.isNoLongerListed(competition),
+      centre?.latitude,
+      centre?.longitude,
+      centre?.place,
+    ].join('|');
+  }
 
   /** Opens the detail screen above the tabs; taps during the transition are ignored. */
   async goToCompetition(competition: Competition): Promise<void> {
@@ -92,8 +99,7 @@ export class CompetitionItem extends LightElement {
     const competition = this.competition;
     if (!competition) return nothing;
     const colour = this.sportToColor(competition.type);
-    this.drawnFavourite = this.isCompetitionFavourite(competition) !== -1;
-    this.drawnCentre = distanceCentre(this.userService.user);
+    this.drawnFromServices = this.shownFromServices(competition);
     return html`
       <div
         class="competition-item-card"

@@ -7,7 +7,7 @@ import { html, nothing, type PropertyValues } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
 import { mapTileConfig } from '../../app/backend-config';
 import { type Competition, isSet } from '../../assets/model';
-import { type DistanceCentre, sameCentre } from '../../formatters/distance-centre';
+import type { DistanceCentre } from '../../formatters/distance-centre';
 import { sportToColor } from '../../formatters/sport';
 import '../competition-item/competition-item';
 import './competition-map.css';
@@ -36,6 +36,10 @@ function competitionIcon(competition: Competition): L.DivIcon {
     iconSize: [MARKER_SIZE, MARKER_SIZE],
     iconAnchor: [MARKER_SIZE / 2, MARKER_SIZE],
   });
+}
+
+function sameCentre(a: DistanceCentre | null | undefined, b: DistanceCentre | null | undefined): boolean {
+  return a?.latitude === b?.latitude && a?.longitude === b?.longitude && a?.place === b?.place;
 }
 
 const frenchCount = new Intl.NumberFormat('fr');
