@@ -48,19 +48,23 @@ describe('the map of the listed competitions', () => {
     user: object,
     options: AppOptions = {},
   ): Promise<AppSession & { tiles: string[]; scripts: Request[] }> {
+    const scripts: Request[] = [];
     const session = await openApp(browser, server, {
       now: TWO_DAYS_BEFORE_FIRST_RACES,
       ...options,
       stored: { USER: user },
+      // Every script from the start: the map's code may come as soon as the first cards are drawn.
+      beforeLoad: async (page) => {
+        page.on('request', (request) => {
+          if (request.resourceType() === 'script') scripts.push(request);
+        });
+        await options.beforeLoad?.(page);
+      },
     });
     const tiles: string[] = [];
-    const scripts: Request[] = [];
     await session.context.route('https://tile.openstreetmap.org/**', (route) => {
       tiles.push(route.request().url());
       return route.fulfill({ body: TILE, contentType: 'image/png' });
-    });
-    session.page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(request);
     });
     await expect.poll(() => listCards(session.page).count()).toBe(10);
     return { ...session, tiles, scripts };
