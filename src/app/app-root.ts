@@ -13,7 +13,7 @@ import { whenIdle, whenIdleForDownloads } from './idle';
 import { whenMoreComponents } from './ionic';
 import { showLoadFailure } from './load-failure';
 import { popScreen, pushScreen, setRootNav, setRootScreen } from './navigation';
-import { preloadScreens, type ScreenName } from './registry';
+import { preloadScreens, prepareScreen, type ScreenName } from './registry';
 import { registerServiceWorker } from './service-worker';
 import { showToast } from './toast';
 
@@ -87,13 +87,16 @@ export class AppRoot extends LightElement {
       this.platform.app.hideSplashScreen();
     }
     followCompetitionAddresses(this.platform.app);
-    // The other screens and the overlays load once the first screen is up, without competing with it; the offline
-    // copy of the app, a download of its own, leaves a slow link to the first taps.
+    // Once the first screen is up, when idle: the detail screen, the likeliest first tap, and the overlays; then
+    // the other screens and the offline copy of the app, which on a slow link leave it to the first taps.
     whenIdle(() => {
-      preloadScreens('low');
+      prepareScreen('CompetitionDetailPage').catch(() => undefined);
       whenMoreComponents().catch(() => undefined);
     });
-    whenIdleForDownloads(registerServiceWorker);
+    whenIdleForDownloads(() => {
+      preloadScreens('low');
+      registerServiceWorker();
+    });
     await this.openDeepLink();
   }
 

@@ -13,7 +13,7 @@ import {
 import { html, nothing, type TemplateResult } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
 import { getAppRoot } from '../../app/app-root';
-import { whenIdle } from '../../app/idle';
+import { whenIdleForDownloads } from '../../app/idle';
 import { pushScreen } from '../../app/navigation';
 import { isSet, type User } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
@@ -96,9 +96,12 @@ export class CompetitionListPage extends TrackedPage {
     else getAppRoot().displayAlertBeforeLeaving();
   }
 
-  /** The first cards are drawn: the map's code is prepared when idle, so that the map opens without waiting for it. */
+  /**
+   * The first cards are drawn: the map's code is prepared when idle (on a slow link after the first seconds of
+   * use), so that the map opens without waiting for it.
+   */
   protected firstUpdated(): void {
-    whenIdle(() => void prepareMapCode().catch(() => undefined));
+    whenIdleForDownloads(() => void prepareMapCode().catch(() => undefined));
   }
 
   connectedCallback(): void {
