@@ -1,16 +1,23 @@
 // npm run bench: every performance figure of the project, each beside its baseline from the same run.
-// `npm run bench -- startup server` runs only the parts named (filter, startup, interaction, server, export).
+// `npm run bench -- startup server` runs only the parts named (filter, search, startup, interaction, server, pages,
+// calendar, export).
+import { runCalendarBench } from './calendar-bench';
 import { runExportBench } from './export-bench';
 import { runFilterBench } from './filter-bench';
 import { runInteractionBench } from './interaction-bench';
+import { runPagesBench } from './pages-bench';
+import { runSearchBench } from './search-bench';
 import { runServerBench } from './server-bench';
 import { runStartupBench } from './startup-bench';
 
 const PARTS = {
   filter: async () => runFilterBench(),
+  search: runSearchBench,
   startup: runStartupBench,
   interaction: runInteractionBench,
   server: runServerBench,
+  pages: runPagesBench,
+  calendar: () => runCalendarBench(),
   // 1.5 GB inboxes by default: several minutes; BENCH_EXPORT_DOCUMENTS=2000 for a quick look.
   export: () => runExportBench(),
 };

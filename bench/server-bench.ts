@@ -43,10 +43,14 @@ const DECISION_CONNECTIONS = 100;
 const API_KEY = 'bench-app-key';
 
 type AutocannonOptions = Parameters<typeof autocannon>[0];
-type Measurement = Pick<ServerBenchRow, 'requestsPerSecond' | 'p50Ms' | 'p99Ms' | 'failures'>;
+export type Measurement = Pick<ServerBenchRow, 'requestsPerSecond' | 'p50Ms' | 'p99Ms' | 'failures'>;
 
 /** Every request must be answered with `expectedStatus`: a retry answered 200 would not be a new write. */
-async function measure(options: AutocannonOptions, seconds: number, expectedStatus: number): Promise<Measurement> {
+export async function measure(
+  options: AutocannonOptions,
+  seconds: number,
+  expectedStatus: number,
+): Promise<Measurement> {
   await autocannon({ ...options, duration: Math.max(1, Math.round(seconds / 3)) });
   const result = await autocannon({ ...options, duration: seconds });
   const answered = Object.values(result.statusCodeStats).reduce((sum, { count }) => sum + count, 0);
@@ -66,7 +70,7 @@ const median = (values: number[]) => {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-function medianOf(measurements: readonly Measurement[]): Measurement {
+export function medianOf(measurements: readonly Measurement[]): Measurement {
   return {
     requestsPerSecond: median(measurements.map((m) => m.requestsPerSecond)),
     p50Ms: median(measurements.map((m) => m.p50Ms)),
@@ -134,7 +138,7 @@ async function benchDesign(
   }
 }
 
-const figure = (value: number) => Math.round(value).toLocaleString('en');
+export const figure = (value: number) => Math.round(value).toLocaleString('en');
 
 /** Writes beside the bare route of the same server, per database, design and number of connections. */
 export function formatServerBench(rows: readonly ServerBenchRow[]): string {

@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import type { FavouriteFeedStore } from './calendar/favourite-feed-store';
 import { catalogueRoutes } from './catalogue/catalogue-route';
 import type { CatalogueStore } from './catalogue/catalogue-store';
 import { lazyServedCatalogueStore } from './catalogue/open-catalogue-store';
@@ -12,6 +13,7 @@ import { useSecurityHeaders } from './http/security-headers';
 import { answerClientError, closeAfterDraining } from './http/slow-clients';
 import { staticApp } from './http/static-app';
 import { formatValidationErrors } from './http/validation-messages';
+import { publicPages } from './public-pages/public-pages-route';
 import { openRepository } from './repository/open-repository';
 import type { Repository } from './repository/repository';
 import { openRepositoryInThread } from './repository/thread-repository';
@@ -20,8 +22,10 @@ import { apiRoutes } from './routes/api';
 export interface ServerDependencies {
   /** A repository owned by the caller; without one the server opens the configured database and closes it. */
   repository?: Repository;
-  /** A catalogue table owned by the caller; without one the catalogue route opens the configured database's. */
+  /** A catalogue table owned by the caller; without one the configured database's is opened on its first use. */
   catalogueStore?: CatalogueStore;
+  /** A favourites feed table owned by the caller; without one the configured database's is opened. */
+  calendarFeedStore?: FavouriteFeedStore;
   /** The clock of the commit times and of the catalogue's first day. */
   now?: () => Date;
   /** Where the log lines go; standard output by default. */
@@ -86,8 +90,15 @@ export async function buildServer(
   await app.register(healthRoutes, { repository });
   const catalogue = dependencies.catalogueStore ?? lazyServedCatalogueStore(config.database);
   if (!dependencies.catalogueStore) app.addHook('onClose', () => catalogue.close());
-  await app.register(apiRoutes, { prefix: '/api/v1', config, repository, catalogue, now });
+  const calendarFeedStore = dependencies.calendarFeedStore;
+  await app.register(apiRoutes, { prefix: '/api/v1', config, repository, catalogue, now, calendarFeedStore });
   await app.register(catalogueRoutes, { prefix: '/api/v1/catalogue', config, store: catalogue, now });
+  await app.register(publicPages, {
+    store: catalogue,
+    staticDir: config.staticDir,
+    publicOrigin: config.publicOrigin,
+    now,
+  });
   await app.register(staticApp, { root: config.staticDir });
 
   return app;

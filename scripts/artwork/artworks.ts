@@ -1,7 +1,10 @@
 // The list of artwork files: each SVG source with the CSS size and scale it is rendered at.
+
+import { PREVIEW_SIZE, PREVIEW_SPORTS } from '../../src/assets/model/public-address';
 import { HEART_FRAME_COUNT, HEART_FRAME_SIZE, heartStripSvg } from './heart';
 import { ILLUSTRATION_SIZE, illustrationSvg } from './illustration';
 import { iconSvg, LOGO_SIZE, logoSvg } from './logo';
+import { previewName, previewSvg } from './preview';
 
 export interface Artwork {
   /** File name without extension, the same for the SVG source and the PNG. */
@@ -38,5 +41,14 @@ export function artworks(): Artwork[] {
       // Every card draws its heart from the strip: 256 colours keep its frames as drawn at a third of the bytes.
       paletteColours: 256,
     },
+    // What link previews show beside a competition's page: flat colours, so a small palette keeps them as drawn.
+    ...PREVIEW_SPORTS.map((sport) => ({
+      name: previewName(sport),
+      svg: previewSvg(sport),
+      ...PREVIEW_SIZE,
+      scale: 1,
+      public: true as const,
+      paletteColours: 64,
+    })),
   ];
 }

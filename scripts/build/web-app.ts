@@ -34,7 +34,8 @@ export function installableWebApp() {
       // which only the tabs need (a first-time user downloads no catalogue before the landing screen).
       globPatterns: ['**/*.{js,css,html,woff2,png,svg}'],
       navigateFallback: '/index.html',
-      navigateFallbackDenylist: [/^\/api\//, /^\/health$/],
+      // The calendar's public pages come from the server, with their content.
+      navigateFallbackDenylist: [/^\/api\//, /^\/health$/, /^\/courses?\//, /^\/sitemap\.xml$/, /^\/robots\.txt$/],
       cleanupOutdatedCaches: true,
       runtimeCaching: [
         {

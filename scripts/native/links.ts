@@ -11,13 +11,16 @@ const BEGIN = '<!-- Links that open the app: written by `npm run native:sync` fr
 const END = '<!-- End of the links that open the app. -->';
 const INDENT = '            ';
 
-function viewFilter(attributes: string, data: string): string[] {
+/** The path of the competitions' public pages, "/course/<id>", which the app opens too. */
+export const COMPETITION_PAGE_PATH_PREFIX = '/course/';
+
+function viewFilter(attributes: string, data: readonly string[]): string[] {
   return [
     `<intent-filter${attributes}>`,
     '    <action android:name="android.intent.action.VIEW" />',
     '    <category android:name="android.intent.category.DEFAULT" />',
     '    <category android:name="android.intent.category.BROWSABLE" />',
-    `    <data ${data} />`,
+    ...data.map((attributes) => `    <data ${attributes} />`),
     '</intent-filter>',
   ];
 }
@@ -26,9 +29,13 @@ function viewFilter(attributes: string, data: string): string[] {
 export function androidLinkFilters(host: string): string {
   const lines = [
     BEGIN,
-    // The app's addresses are "/#/<screen>": the path is always the root, the fragment names the screen.
-    ...viewFilter(' android:autoVerify="true"', `android:scheme="https" android:host="${host}" android:path="/"`),
-    ...viewFilter('', `android:scheme="${APP_SCHEME}" android:host="${APP_SCHEME_HOST}"`),
+    // The app's addresses are "/#/<screen>" (the path is the root, the fragment names the screen) and the
+    // competitions' public pages.
+    ...viewFilter(' android:autoVerify="true"', [
+      `android:scheme="https" android:host="${host}" android:path="/"`,
+      `android:scheme="https" android:host="${host}" android:pathPrefix="${COMPETITION_PAGE_PATH_PREFIX}"`,
+    ]),
+    ...viewFilter('', [`android:scheme="${APP_SCHEME}" android:host="${APP_SCHEME_HOST}"`]),
     END,
   ];
   return lines.map((line) => INDENT + line).join('\n');

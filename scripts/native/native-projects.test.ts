@@ -4,7 +4,7 @@ import { DOMParser, type Element } from '@xmldom/xmldom';
 import plist from 'plist';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config';
-import { APP_SCHEME, APP_SCHEME_HOST } from './links';
+import { APP_SCHEME, APP_SCHEME_HOST, COMPETITION_PAGE_PATH_PREFIX } from './links';
 import {
   ANDROID_DIR,
   ANDROID_MANIFEST,
@@ -55,6 +55,7 @@ describe('Android project', () => {
       scheme: androidAttr(data, 'scheme'),
       host: androidAttr(data, 'host'),
       path: androidAttr(data, 'path'),
+      pathPrefix: androidAttr(data, 'pathPrefix'),
     })),
   }));
   const browsable = {
@@ -83,16 +84,19 @@ describe('Android project', () => {
     expect(androidAttr(activity, 'launchMode')).toBe('singleTask');
   });
 
-  it('opens the https addresses of the public origin, verified, and the app scheme', () => {
+  it('opens the https addresses of the public origin and its competition pages, verified, and the app scheme', () => {
     expect(filters, OTHER_ORIGIN).toContainEqual({
       autoVerify: 'true',
       ...browsable,
-      data: [{ scheme: 'https', host, path: '/' }],
+      data: [
+        { scheme: 'https', host, path: '/', pathPrefix: null },
+        { scheme: 'https', host, path: null, pathPrefix: COMPETITION_PAGE_PATH_PREFIX },
+      ],
     });
     expect(filters).toContainEqual({
       autoVerify: null,
       ...browsable,
-      data: [{ scheme: APP_SCHEME, host: APP_SCHEME_HOST, path: null }],
+      data: [{ scheme: APP_SCHEME, host: APP_SCHEME_HOST, path: null, pathPrefix: null }],
     });
   });
 

@@ -8,7 +8,7 @@ import { applyOriginPolicy } from '../http/origin-policy';
 import { limitRequestRate } from '../http/rate-limit';
 import { asUnavailable } from '../repository/database-unavailable';
 import type { CatalogueStore } from './catalogue-store';
-import { type Coding, chooseCoding } from './encoding';
+import { type Coding, chooseCoding, matchesEtag } from './encoding';
 
 const DAY_SECONDS = 86400;
 /**
@@ -27,7 +27,7 @@ const compressGzip = promisify(gzip);
 const compressBrotli = promisify(brotliCompress);
 
 /** 00:00 UTC of the day before `now`: competitions of yesterday may still be running somewhere on the app's clock. */
-function catalogueCutOff(now: Date): number {
+export function catalogueCutOff(now: Date): number {
   return Math.floor(now.getTime() / 1000 / DAY_SECONDS) * DAY_SECONDS - DAY_SECONDS;
 }
 
@@ -45,14 +45,8 @@ async function buildAnswer(store: CatalogueStore, from: number): Promise<Answer 
   return { etag: `W/"${held.version}.${from}"`, bodies: { identity, gzip: gzipped, br: brotli } };
 }
 
-function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {
-  if (ifNoneMatch === undefined) return false;
-  const opaque = (tag: string) => tag.trim().replace(/^W\//, '');
-  return ifNoneMatch.split(',').some((tag) => tag.trim() === '*' || opaque(tag) === opaque(etag));
-}
-
 export interface CatalogueRouteOptions {
-  config: Pick<ServerConfig, 'database' | 'allowedOrigins' | 'publicOrigin' | 'catalogueRateLimit'>;
+  config: Pick<ServerConfig, 'allowedOrigins' | 'publicOrigin' | 'catalogueRateLimit'>;
   /** The served catalogue, owned by the caller (which may open it on its first use). */
   store: CatalogueStore;
   now: () => Date;

@@ -13,3 +13,10 @@ export function chooseCoding(acceptEncoding: string | undefined): Coding | undef
   const allows = (coding: Coding) => (accepted.get(coding) ?? accepted.get('*') ?? 0) > 0;
   return PREFERRED.find(allows);
 }
+
+/** Whether an If-None-Match header names this entity tag (weakly compared, as for a GET). */
+export function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (ifNoneMatch === undefined) return false;
+  const opaque = (tag: string) => tag.trim().replace(/^W\//, '');
+  return ifNoneMatch.split(',').some((tag) => tag.trim() === '*' || opaque(tag) === opaque(etag));
+}

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { ApiError } from './errors';
 import { listeningOrigins } from './own-origins';
 
-const ALLOW_METHODS = 'GET, PUT, POST';
+const ALLOW_METHODS = 'GET, PUT, POST, DELETE';
 const ALLOW_HEADERS = 'content-type, x-api-key, authorization';
 // The outbox reads the rate-limit headers to time its next attempt.
 const EXPOSE_HEADERS = 'retry-after, x-ratelimit-limit, x-ratelimit-remaining, x-ratelimit-reset';

@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { calendarRoutes } from '../calendar/calendar-routes';
+import type { FavouriteFeedStore } from '../calendar/favourite-feed-store';
 import type { CatalogueStore } from '../catalogue/catalogue-store';
 import type { ServerConfig } from '../config';
 import { requireApiKey, requireOperatorToken } from '../http/access';
@@ -16,6 +18,8 @@ export interface ApiOptions {
   repository: Repository;
   catalogue: CatalogueStore;
   now: () => Date;
+  /** The favourites feeds' table, when the caller owns it. */
+  calendarFeedStore?: FavouriteFeedStore;
 }
 
 /**
@@ -25,11 +29,19 @@ export interface ApiOptions {
  */
 export async function apiRoutes(
   app: FastifyInstance,
-  { config, repository, catalogue, now }: ApiOptions,
+  { config, repository, catalogue, now, calendarFeedStore }: ApiOptions,
 ): Promise<void> {
   applyOriginPolicy(app, config);
 
   await limitRequestRate(app, config.rateLimit);
+
+  await app.register(calendarRoutes, {
+    prefix: '/calendar',
+    config,
+    now,
+    catalogueStore: catalogue,
+    feedStore: calendarFeedStore,
+  });
 
   const { dailyFeedbackQuota, dailyEventQuota } = config.limits;
   await app.register(async (writes) => {

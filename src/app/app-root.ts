@@ -7,7 +7,13 @@ import { loadCatalogue } from '../providers/catalogue/catalogue';
 import { LANDING, TABS } from '../providers/onboarding-service/onboarding-service';
 import { getUserService } from '../providers/user-service/user-service';
 import { screenAtAddress } from './address';
-import { followCompetitionAddresses, openCompetitionAddress, parseCompetitionHash } from './competition-address';
+import {
+  followCompetitionAddresses,
+  openCompetitionAddress,
+  parseCompetitionHash,
+  publicPageContent,
+  takeOverPublicPage,
+} from './competition-address';
 import { DoubleBackExit } from './double-back-exit';
 import { whenIdle, whenIdleForDownloads } from './idle';
 import { whenMoreComponents } from './ionic';
@@ -73,6 +79,8 @@ export class AppRoot extends LightElement {
     } catch (error) {
       console.log('the stored profile could not be read: starting without one', error);
     }
+    // A visitor without a profile keeps the competition's page, whose button opens the app.
+    if (publicPageContent() && !userService.getUser()) return;
     try {
       if (!userService.isRedirecting) {
         this.rootPage = this.getFirstPage();
@@ -100,9 +108,12 @@ export class AppRoot extends LightElement {
     await this.openDeepLink();
   }
 
-  /** An address such as "#/verification?code=123456" opens its screen above the first one. */
+  /**
+   * An address such as "#/verification?code=123456" opens its screen above the first one, and so does the
+   * competition of a public page the app started on.
+   */
   private async openDeepLink(): Promise<void> {
-    const competition = parseCompetitionHash(window.location.hash);
+    const competition = takeOverPublicPage() ?? parseCompetitionHash(window.location.hash);
     if (competition) return openCompetitionAddress(competition);
     const screen = screenAtAddress(window.location.hash);
     if (screen) await pushScreen(screen.name, screen.params);

@@ -31,6 +31,11 @@ describe('competition addresses', () => {
   it.each([
     [`${ORIGIN}/#/competition/vtt-1501`, { id: 'vtt-1501' }],
     [`${ORIGIN}/?utm=x#/competition/course-7`, { id: 'course-7' }],
+    [`${ORIGIN}/course/vtt-1501`, { id: 'vtt-1501' }],
+    [`${ORIGIN}/course/course-24003/jogging-de-spa?utm=x`, { id: 'course-24003' }],
+    [`${ORIGIN}/course/%3Cb%3E`, { id: null }],
+    [`${ORIGIN}/courses/4900-spa`, null],
+    ['https://elsewhere.example/course/vtt-1501', null],
     ['trovena://competition/course-24003', { id: 'course-24003' }],
     ['trovena://competition/course-24003?x=1', { id: 'course-24003' }],
     ['trovena://competition/drop table', { id: null }],

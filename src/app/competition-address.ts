@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { type Competition, isSet } from '../assets/model';
 import { type CompetitionId, competitionId, isCompetitionId } from '../assets/model/competition-id';
+import { competitionIdOfPath, competitionPublicAddress, PUBLIC_PAGE_ID } from '../assets/model/public-address';
 import type { AppControl } from '../platform/app-control/app-control';
 import { getCatalogueHolder } from '../providers/catalogue/catalogue';
 import { getCompetitionService } from '../providers/competition-service/competition-service';
@@ -9,8 +10,9 @@ import { backendConfig } from './backend-config';
 import { activeScreen, pushScreen } from './navigation';
 
 /**
- * A competition's own address, "#/competition/<id>", and the phone's forms of
- * it: "https://<public origin>/#/competition/<id>" and "trovena://competition/<id>".
+ * A competition's own address in the app, "#/competition/<id>", its public page
+ * "/course/<id>", and the phone's forms of them: "https://<public origin>/course/<id>",
+ * "https://<public origin>/#/competition/<id>" and "trovena://competition/<id>".
  * The id is read as text and accepted only in the id alphabet; any other text
  * names no competition.
  */
@@ -46,7 +48,14 @@ export function parseAppUrl(url: string, origin: string): CompetitionAddress | n
   } catch {
     return null;
   }
-  return parsed.origin === origin ? parseCompetitionHash(parsed.hash) : null;
+  if (parsed.origin !== origin) return null;
+  return parseCompetitionPath(parsed.pathname) ?? parseCompetitionHash(parsed.hash);
+}
+
+/** The competition named by the path of a public page, or null when the path is not a competition's. */
+export function parseCompetitionPath(path: string): CompetitionAddress | null {
+  const id = competitionIdOfPath(path);
+  return id === undefined ? null : { id };
 }
 
 /**
@@ -73,9 +82,9 @@ function appOrigin(): string {
   return publicOrigin(settings, window.location.origin);
 }
 
-/** The address to give to someone else: it opens the competition in the app or in a browser. */
+/** The address to give to someone else: the competition's public page, which the installed app opens. */
 export function competitionLink(competition: Competition): string {
-  return `${appOrigin()}/${competitionHash(competition)}`;
+  return competitionPublicAddress(appOrigin(), competition);
 }
 
 /** An upcoming competition of the catalogue by its id; past ones have been trimmed from it. */
@@ -142,6 +151,25 @@ async function showWhenListed(id: CompetitionId): Promise<void> {
     if (found) show(found);
     if (found || !notice.isConnected) subscription.unsubscribe();
   });
+}
+
+/**
+ * The content of a public page the app was started on: the app takes its place, unless there is no profile yet,
+ * when the page stays and its button opens the app.
+ */
+export function publicPageContent(): HTMLElement | null {
+  return document.getElementById(PUBLIC_PAGE_ID);
+}
+
+/**
+ * The competition of the public page the app was started on, if any, with the address moved to the app's own
+ * form of it, so that closing its detail leaves the list at the app's base address.
+ */
+export function takeOverPublicPage(): CompetitionAddress | null {
+  publicPageContent()?.remove();
+  const address = parseCompetitionPath(window.location.pathname);
+  if (address?.id) replaceAddress(`/${HASH_PREFIX}${address.id}`);
+  return address;
 }
 
 /** The base address of the app without a screen of its own: what the address bar shows under the tabs. */

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
+  dayHeader,
+  formatCardDate,
   formatDayHeader,
-  formatDetailDate,
   formatShortDate,
   isoDayToSeconds,
   localIsoDay,
@@ -15,7 +16,13 @@ describe('French day formats', () => {
   it('renders a catalogue day in each screen format', () => {
     expect(formatDayHeader(AUGUST_3_2018)).toBe('vendredi 3 août 2018');
     expect(formatShortDate(AUGUST_3_2018)).toBe('03/08/18');
-    expect(formatDetailDate(AUGUST_3_2018)).toBe('vendredi, 3 août 18');
+    expect(formatCardDate(AUGUST_3_2018)).toBe('ven. 3 août 2018');
+  });
+
+  it('names today and tomorrow in the day headers', () => {
+    expect(dayHeader(AUGUST_3_2018, AUGUST_3_2018)).toBe("Aujourd'hui · vendredi 3 août 2018");
+    expect(dayHeader(AUGUST_3_2018, AUGUST_3_2018 - 86400)).toBe('Demain · vendredi 3 août 2018');
+    expect(dayHeader(AUGUST_3_2018, AUGUST_3_2018 - 2 * 86400)).toBe('vendredi 3 août 2018');
   });
 
   it('renders the day a midnight-UTC date names, whatever the device zone', () => {

@@ -1,4 +1,4 @@
-import { onFirstUse } from './on-first-use';
+import { onFirstUse } from '../shared/on-first-use';
 
 /**
  * French renderings of catalogue days. A day is stored as 00:00 UTC of that
@@ -18,17 +18,22 @@ function formatter(options: Intl.DateTimeFormatOptions): (seconds: number) => st
 /** "vendredi 3 août 2018": the day headers of the lists. */
 export const formatDayHeader = formatter({ weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
 
+/**
+ * A day header that names today and tomorrow on the Belgian calendar: "Aujourd'hui · vendredi 3 août 2018",
+ * "Demain · samedi 4 août 2018", otherwise the full day alone.
+ */
+export function dayHeader(seconds: number, todaySeconds: number): string {
+  const day = formatDayHeader(seconds);
+  if (seconds === todaySeconds) return `Aujourd'hui · ${day}`;
+  if (seconds === todaySeconds + 86400) return `Demain · ${day}`;
+  return day;
+}
+
+/** "ven. 3 août 2018": a card's day where no header gives it. */
+export const formatCardDate = formatter({ weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' });
+
 /** "03/08/18": the filter tags and date fields. */
 export const formatShortDate = formatter({ day: '2-digit', month: '2-digit', year: '2-digit' });
-
-const detailFormat = utcFormat({ weekday: 'long', day: 'numeric', month: 'short', year: '2-digit' });
-
-/** "vendredi, 3 août 18": the detail screen's date line. */
-export function formatDetailDate(seconds: number): string {
-  const parts = detailFormat().formatToParts(new Date(seconds * 1000));
-  const value = (type: Intl.DateTimeFormatPartTypes) => parts.find((part) => part.type === type)?.value ?? '';
-  return `${value('weekday')}, ${value('day')} ${value('month')} ${value('year')}`;
-}
 
 /** 00:00 UTC of a calendar day, in seconds. */
 export function utcDayToSeconds(year: number, month: number, day: number): number {

@@ -1,5 +1,6 @@
 import { holdsLocality } from '../assets/localities/chosen-locality';
 import { isSet, type User } from '../assets/model';
+import { fromCentre } from '../shared/from-centre';
 
 /** The point distances are measured from: a locality the user chose, or the user's last position fix. */
 export interface DistanceCentre {
@@ -24,8 +25,4 @@ export function hasDistanceCentre(user: User | null | undefined): boolean {
   return holdsLocality(user) || isSet(user?.latitude);
 }
 
-/** "de vous" for the user's position, "de Namur" or, before a vowel, "d'Arlon" for a locality. */
-export function fromCentre(place: string | undefined): string {
-  if (place === undefined) return 'de vous';
-  return /^[aeiouyàâéèêëîïôöûü]/i.test(place) ? `d'${place}` : `de ${place}`;
-}
+export { fromCentre };

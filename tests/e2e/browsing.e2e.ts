@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { User } from '../../src/assets/model';
-import { formatDayHeader } from '../../src/formatters/dates';
+import { dayHeader } from '../../src/formatters/dates';
 import { distanceFromUser } from '../../src/formatters/distance';
 import { BRUSSELS, DAY, FIRST_RACE_DAY, MORNING_OF_FIRST_RACES, upcomingFromFirstRaceDay } from './fixtures';
 import {
@@ -36,7 +36,7 @@ const RETRY_TEXT = 'Vérifiez que votre localisation est activée';
 const BROWSER_LOCATION_HELP =
   "Votre navigateur bloque la localisation pour ce site. Pour l'autoriser, touchez l'icône à gauche de " +
   "l'adresse du site, ouvrez les autorisations ou les paramètres du site et mettez « Position » sur " +
-  '« Autoriser », puis touchez à nouveau « Partager localisation ».';
+  '« Autoriser », puis touchez à nouveau « Partager ma localisation ».';
 
 const failedRequests = (session: AppSession, code: number) =>
   session.consoleLines.filter((line) => line.startsWith(`position request failed (code ${code})`)).length;
@@ -70,9 +70,11 @@ describe('the competition list', () => {
     await expect.poll(() => listCards(page).count()).toBe(10);
     expect(await cardNames(page)).toEqual(upcomingFromFirstRaceDay.slice(0, 10).map((competition) => competition.name));
     const firstDays = [
-      ...new Set(upcomingFromFirstRaceDay.slice(0, 10).map((competition) => formatDayHeader(competition.date))),
+      ...new Set(
+        upcomingFromFirstRaceDay.slice(0, 10).map((competition) => dayHeader(competition.date, FIRST_RACE_DAY)),
+      ),
     ];
-    expect(firstDays[0]).toBe('vendredi 3 août 2018');
+    expect(firstDays.slice(0, 2)).toEqual(["Aujourd'hui · vendredi 3 août 2018", 'Demain · samedi 4 août 2018']);
     expect(await dayHeaders(page)).toEqual(firstDays);
     expect(await page.getByRole('heading', { name: 'vendredi 3 août 2018' }).isVisible()).toBe(true);
     await expect.poll(() => page.getByText(SHARE_TEXT).isVisible()).toBe(true);
@@ -117,7 +119,9 @@ describe('the competition list', () => {
     [{ filterDistanceMax: 30, ...BRUSSELS }, ['Filtres', 'moins de 30km']],
     [{ filterStartDate: FIRST_RACE_DAY }, ['Filtres', 'Après le 03/08/18']],
     [{ filterEndDate: FIRST_RACE_DAY + 2 * DAY }, ['Filtres', 'Avant le 05/08/18']],
-    [{ filterStartDate: FIRST_RACE_DAY, filterEndDate: FIRST_RACE_DAY + 2 * DAY }, ['Filtres', '03/08/18 05/08/18']],
+    [{ filterStartDate: FIRST_RACE_DAY, filterEndDate: FIRST_RACE_DAY + 3 * DAY }, ['Filtres', '03/08/18 06/08/18']],
+    // Today to Sunday is the one-tap range, named as such.
+    [{ filterStartDate: FIRST_RACE_DAY, filterEndDate: FIRST_RACE_DAY + 2 * DAY }, ['Filtres', 'Cette semaine']],
     [{ filterSports: { jogging: true, trail: true, vtt: false } }, ['Filtres', 'Running', 'Trail']],
     [{ filterSports: { jogging: false, trail: true, vtt: true } }, ['Filtres', 'Trail', 'VTT']],
     [{ filterSports: { jogging: true, trail: false, vtt: true } }, ['Filtres', 'Running', 'VTT']],
@@ -199,7 +203,7 @@ describe('the competition list', () => {
     expect(await page.getByRole('heading', { name: 'Localisation non disponible' }).count()).toBe(1);
     await expectAccessible(page);
     expect(await page.getByText(BROWSER_LOCATION_HELP).count()).toBe(0);
-    await page.getByRole('button', { name: 'Partager localisation' }).click();
+    await page.getByRole('button', { name: 'Partager ma localisation' }).click();
     // A browser has no settings screen to open: the card tells how to allow the position for the site.
     await waitForShown(page, page.getByRole('status').getByText(BROWSER_LOCATION_HELP));
     expect(failedRequests(session, 1)).toBe(2);

@@ -110,10 +110,11 @@ describe('distances around a chosen locality', () => {
     expect(await filtersScreen(page).getByText(NO_POSITION).count()).toBe(0);
     expect(await slider().getAttribute('aria-disabled')).toBeNull();
     await slider().focus();
-    for (let step = 0; step < 20; step++) await page.keyboard.press('ArrowRight');
+    // One step a kilometre up to 10, then 5 km a step: 12 steps reach 20 km.
+    for (let step = 0; step < 12; step++) await page.keyboard.press('ArrowRight');
     await expect
       .poll(() => filtersScreen(page).locator('.filters-distance-summary').innerText())
-      .toMatch(/^Maximum\s+20km\s+de Namur$/);
+      .toBe('Distance maximale : 20 km');
     await expectAccessible(page);
     await expectPhoneScreenshot(page, 'filters-centre-namur-320');
     await save(page);
@@ -167,10 +168,10 @@ describe('distances around a chosen locality', () => {
     await chooseCentre(page, '', /^Ma position/);
     expect(await centreButton(page).innerText()).toMatch(/Ma position/);
     await filtersScreen(page).getByRole('slider', { name: 'Distance maximale de vous' }).focus();
-    for (let step = 0; step < 30; step++) await page.keyboard.press('ArrowRight');
+    for (let step = 0; step < 14; step++) await page.keyboard.press('ArrowRight');
     await expect
       .poll(() => filtersScreen(page).locator('.filters-distance-summary').innerText())
-      .toMatch(/^Maximum\s+30km\s+de vous$/);
+      .toBe('Distance maximale : 30 km');
     await save(page);
     await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 30km']);
     for (const text of await cardDistances(page)) expect(text).toMatch(/^\d+km de vous$/);

@@ -48,7 +48,7 @@ describe('acting on a competition from its detail', () => {
     return session;
   }
 
-  const link = (competition: Competition) => `${server.url}/#/competition/${competitionId(competition)}`;
+  const link = (competition: Competition) => `${server.url}/course/${competitionId(competition)}`;
 
   it('dials, writes and finds the way through links, with the texts as listed', async () => {
     const session = await openDetail(SPA_RUN);
@@ -91,7 +91,7 @@ describe('acting on a competition from its detail', () => {
     await action(page, 'Partager').click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData))
-      .toEqual([{ title: SPA_RUN.name, text: 'Jogging des Fagnes\nsamedi, 4 août 18\n4900 Spa', url: link(SPA_RUN) }]);
+      .toEqual([{ title: SPA_RUN.name, text: 'Jogging des Fagnes\nsamedi 4 août 2018\n4900 Spa', url: link(SPA_RUN) }]);
     expect(await page.getByText('Lien copié').count()).toBe(0);
     await session.context.close();
   });

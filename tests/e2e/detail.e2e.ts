@@ -30,10 +30,11 @@ const RUN_WITH_BLANK_CONTACTS: Competition = {
   ...SPA_RUN,
   date: FIRST_RACE_DAY,
   specialType: 'Course nature',
+  // Not in time order: the screen shows the starts by their time.
   distances: [
+    { disciplines: [{ type: Sport.JOGGING, distance: 0, isKidsRun: true }], startTime: '11:00' },
     { disciplines: [{ type: Sport.JOGGING, distance: 10, isKidsRun: false }], startTime: '09:30' },
     { disciplines: [{ type: Sport.JOGGING, distance: 1.2, isKidsRun: false }], startTime: '10:15' },
-    { disciplines: [{ type: Sport.JOGGING, distance: 0, isKidsRun: true }], startTime: '11:00' },
   ],
   organizer: {
     ...SPA_RUN.organizer,
@@ -102,7 +103,7 @@ describe('the competition detail screen', () => {
     expect(await detailScreen(page).locator('ion-title').innerText()).toBe('Jogging');
     expect(await shownLines(page)).toEqual([
       'Jogging des Fagnes',
-      'vendredi, 3 août 18',
+      'vendredi 3 août 2018',
       'Partager',
       'Ajouter au calendrier',
       "Détail de l'épreuve",
@@ -144,7 +145,7 @@ describe('the competition detail screen', () => {
     expect(await detailScreen(page).locator('ion-title').innerText()).toBe('VTT');
     expect(await shownLines(page)).toEqual([
       'Randonnée VTT du Condroz',
-      'samedi, 4 août 18',
+      'samedi 4 août 2018',
       'Partager',
       'Ajouter au calendrier',
       "Détail de l'épreuve",
@@ -162,7 +163,6 @@ describe('the competition detail screen', () => {
       'Organisateur',
       'VTT Condroz',
       'Marie Dupont',
-      'Inscription',
       "Plus d'info",
       'https://listing.example/vtt-condroz',
       'Une erreur pour cette compétition?',

@@ -1,9 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { Competition } from '../../src/assets/model';
-import { formatDayHeader, utcDayToSeconds } from '../../src/formatters/dates';
+import { dayHeader, utcDayToSeconds } from '../../src/formatters/dates';
 import { distanceFromUser } from '../../src/formatters/distance';
-import { BRUSSELS, MORNING_OF_FIRST_RACES, upcomingFromFirstRaceDay } from './fixtures';
+import { BRUSSELS, FIRST_RACE_DAY, MORNING_OF_FIRST_RACES, upcomingFromFirstRaceDay } from './fixtures';
 import {
   type AppOptions,
   type AppSession,
@@ -97,7 +97,7 @@ describe('favourites', () => {
       .toEqual(sameDay.map((competition) => competition.referencerURL));
 
     await selectTab(page, 'Favoris');
-    expect(await favouriteHeaders(page)).toEqual([formatDayHeader(sameDay[0].date)]);
+    expect(await favouriteHeaders(page)).toEqual([dayHeader(sameDay[0].date, FIRST_RACE_DAY)]);
     expect(await favouriteNames(page)).toEqual(sameDay.map((competition) => competition.name));
     expect(await page.getByText(EMPTY_TEXT).count()).toBe(0);
     await expectAccessible(page);
@@ -112,7 +112,7 @@ describe('favourites', () => {
     const favouriteCards = favouritesScreen(page).locator('competition-item');
     await heart(favouriteCards.first(), true).click();
     await expect.poll(() => favouriteNames(page)).toEqual([sameDay[1].name]);
-    expect(await favouriteHeaders(page)).toEqual([formatDayHeader(sameDay[1].date)]);
+    expect(await favouriteHeaders(page)).toEqual([dayHeader(sameDay[1].date, FIRST_RACE_DAY)]);
     await heart(favouriteCards.first(), true).click();
     await expect.poll(() => page.getByText(EMPTY_TEXT).isVisible()).toBe(true);
     expect(await favouriteHeaders(page)).toEqual([]);
@@ -136,7 +136,9 @@ describe('favourites', () => {
     const session = await openTabs({ Likes: [later, past] });
     const { page } = session;
     await selectTab(page, 'Favoris');
-    await expect.poll(() => favouriteHeaders(page)).toEqual([formatDayHeader(later.date), 'lundi 1 janvier 2018']);
+    await expect
+      .poll(() => favouriteHeaders(page))
+      .toEqual([dayHeader(later.date, FIRST_RACE_DAY), 'lundi 1 janvier 2018']);
     expect(await favouriteNames(page)).toEqual([later.name, past.name]);
 
     await favouritesScreen(page).getByRole('button', { name: past.name }).click();
@@ -195,7 +197,7 @@ describe('favourites', () => {
       });
     const km = `${distanceFromUser(BRUSSELS, namur.lat, namur.lon)}km de vous`;
     await expect.poll(lines).toEqual([
-      { sport: 'Jogging', name: 'Jogging des trois', fromUser: km, distances: ['10km • 5km • Kids Run'] },
+      { sport: 'Jogging', name: 'Jogging des trois', fromUser: km, distances: ['5 km • 10 km • Kids Run'] },
       { sport: 'Trail', name: 'Trail sans longueur', fromUser: km, distances: ['km'] },
       { sport: 'VTT', name: 'Rando VTT du bois', fromUser: null, distances: ['', '25-40km'] },
     ]);

@@ -120,7 +120,7 @@ describe('the filters screen', () => {
     const session = await openFilters({ acceptShareLocation: true }, { geolocation: BRUSSELS });
     const { page } = session;
     expect(session.consoleLines).toContain('tracks Filters');
-    expect(await summary(page)).toBe('Pas de limite');
+    expect(await summary(page)).toBe('Distance maximale : sans limite');
     expect(await dateField(page, 'A partir de').innerText()).toBe("Aujourd'hui");
     expect(await dateField(page, 'Jusque').innerText()).toBe('Pas de limite');
     expect(
@@ -176,8 +176,9 @@ describe('the filters screen', () => {
     await openFiltersFromList(page);
 
     await slider(page).focus();
-    for (let step = 0; step < 30; step++) await page.keyboard.press('ArrowRight');
-    await expect.poll(() => summary(page)).toBe('Maximum 30km de vous');
+    // One step a kilometre up to 10, then 5 km a step: 14 steps reach 30 km.
+    for (let step = 0; step < 14; step++) await page.keyboard.press('ArrowRight');
+    await expect.poll(() => summary(page)).toBe('Distance maximale : 30 km');
     await expectPhoneScreenshot(page, 'filters-30km');
     await page.getByRole('button', { name: 'Sauvegarder' }).click();
     await backOnTheList(page);
@@ -313,7 +314,7 @@ describe('the filters screen', () => {
   it('dims the distance while location sharing is refused and keeps the stored distance', async () => {
     const session = await openFilters({ acceptShareLocation: false, filterDistanceMax: 30 });
     const { page } = session;
-    expect(await summary(page)).toBe('Maximum 30km de vous');
+    expect(await summary(page)).toBe('Distance maximale : 30 km');
     expect(await slider(page).getAttribute('aria-disabled')).toBe('true');
     const opacity = await filtersScreen(page)
       .locator('.filters-distance-summary')
@@ -321,7 +322,7 @@ describe('the filters screen', () => {
     expect(opacity).toBeLessThan(1);
     await slider(page).click({ force: true });
     await page.keyboard.press('ArrowRight');
-    expect(await summary(page)).toBe('Maximum 30km de vous');
+    expect(await summary(page)).toBe('Distance maximale : 30 km');
     await expectAccessible(page);
     await expectPhoneScreenshot(page, 'filters-location-refused');
     await page.getByRole('button', { name: 'Sauvegarder' }).click();

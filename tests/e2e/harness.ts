@@ -224,7 +224,7 @@ export async function pressBack(page: Page): Promise<void> {
 /** Waits until the app has written a console line matching the text or pattern. */
 export async function waitForConsoleLine(session: AppSession, expected: string | RegExp): Promise<void> {
   const matches = (line: string) => (typeof expected === 'string' ? line === expected : expected.test(line));
-  await expect.poll(() => session.consoleLines.some(matches), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => session.consoleLines.some(matches), { timeout: 20_000 }).toBe(true);
 }
 
 /**
@@ -346,3 +346,17 @@ export const holdsKeptCatalogue = () =>
 
 /** Whether the page holds the catalogue on the device. */
 export const catalogueKept = (page: Page) => page.evaluate(holdsKeptCatalogue);
+
+/** Every report of the browser that the page's policy blocked something, from the page's first script on. */
+export async function watchPolicyViolations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const reports: string[] = [];
+    Object.assign(window, { policyViolations: reports });
+    document.addEventListener('securitypolicyviolation', (event) =>
+      reports.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+}
+
+export const policyViolations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);

@@ -2,6 +2,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { finalVTT } from '../../src/assets/finalEventData';
 import type { Competition } from '../../src/assets/model';
+import { CompetitionSearch } from '../../src/providers/competition-service/competition-search';
 import { BRUSSELS, TWO_DAYS_BEFORE_FIRST_RACES } from './fixtures';
 import {
   type AppOptions,
@@ -91,6 +92,14 @@ describe('the map of the listed competitions', () => {
 
     await page.getByRole('button', { name: 'Carte' }).click();
     const expected = placed(finalVTT);
+    // The map opens on the next 30 days; its chip shows every date.
+    const mapDates = page.getByRole('group', { name: 'Dates sur la carte' });
+    await expect
+      .poll(() => mapDates.getByRole('button', { name: '30 prochains jours', pressed: true }).count())
+      .toBe(1);
+    await expect.poll(async () => (await drawnCompetitions(page)).total).toBeGreaterThan(0);
+    expect((await drawnCompetitions(page)).total).toBeLessThan(expected.length / 10);
+    await mapDates.getByRole('button', { name: 'Toutes les dates' }).click();
     await expect
       .poll(() => mapCount(page))
       .toBe(
@@ -114,7 +123,7 @@ describe('the map of the listed competitions', () => {
 
     // The map follows the search: a town's competitions only.
     await searchField(page).fill('liege');
-    const inLiege = placed(finalVTT).filter(({ location }) => location.city.includes('Liège'));
+    const inLiege = placed(CompetitionSearch.of(finalVTT).find('liege') ?? []);
     await expect.poll(async () => (await drawnCompetitions(page)).total).toBe(inLiege.length);
 
     await page.getByRole('button', { name: 'Liste' }).click();
@@ -160,6 +169,10 @@ describe('the map of the listed competitions', () => {
     const listed = await cardNames(page);
     await page.getByRole('button', { name: 'Carte' }).click();
     const expected = placed(finalVTT.filter(({ name }) => listed.includes(name)));
+    await page
+      .getByRole('group', { name: 'Dates sur la carte' })
+      .getByRole('button', { name: 'Toutes les dates' })
+      .click();
     await expect.poll(() => mapCount(page)).toMatch(/sans position connue$/);
     await expect.poll(async () => (await drawnCompetitions(page)).total).toBe(expected.length);
     await expect.poll(() => map(page).getByRole('img', { name: 'Votre position' }).count()).toBe(1);

@@ -118,7 +118,7 @@ describe('first launch', () => {
     expect(await readDeviceStore(page, 'USER')).toEqual({ acceptShareLocation: true });
     // The list then offers to share; the refusal at onboarding asked for no settings, so no help is shown.
     await page.getByRole('button', { name: 'Suivant' }).click();
-    await waitForShown(page, page.getByRole('button', { name: 'Partager localisation' }));
+    await waitForShown(page, page.getByRole('button', { name: 'Partager ma localisation' }));
     expect(session.consoleLines.filter((line) => line.startsWith('position request failed (code 1)'))).toHaveLength(1);
     expect(session.consoleLines.some((line) => line.startsWith('settings page'))).toBe(false);
     expect(await page.getByRole('status').filter({ hasText: 'Votre navigateur bloque' }).count()).toBe(0);

@@ -78,6 +78,7 @@ describe('on a phone', () => {
   it.each([
     ['its own scheme', (id: string) => `trovena://competition/${id}`],
     ['the public address', (id: string) => `${PUBLIC_ORIGIN}/#/competition/${id}`],
+    ['the public page', (id: string) => `${PUBLIC_ORIGIN}/course/${id}`],
   ])('opens the competition of a link in %s over the screen shown', async (_form, link) => {
     const session = await startPhone();
     const { page } = session;
@@ -121,7 +122,7 @@ describe('on a phone', () => {
         {
           title: competition.name,
           text: expect.stringContaining(`${competition.location.zip} ${competition.location.city}`),
-          url: `${PUBLIC_ORIGIN}/#/competition/${id}`,
+          url: `${PUBLIC_ORIGIN}/course/${id}`,
           dialogTitle: 'Partager',
         },
       ]);

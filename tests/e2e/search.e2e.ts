@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { finalVTT } from '../../src/assets/finalEventData';
+import { CompetitionSearch } from '../../src/providers/competition-service/competition-search';
 import { TWO_DAYS_BEFORE_FIRST_RACES } from './fixtures';
 import { expectAccessible, expectPhoneScreenshot, openApp, type RunningServer, startForEachFile } from './harness';
 import { cardNames, dayHeaders, listCards, listScrollTop, scrollListToEnd, searchField } from './screens';
@@ -23,7 +24,11 @@ describe('searching the list', () => {
     await expect.poll(() => listCards(page).count()).toBe(20);
 
     await searchField(page).pressSequentially('liege');
-    const inLiege = finalVTT.filter(({ name, location }) => /(^|[^a-z])liege/.test(folded(`${name} ${location.city}`)));
+    // Races named or held in Liège, and those one letter away ("Liers") or holding it inside a word.
+    const inLiege = CompetitionSearch.of(finalVTT).find('liege') ?? [];
+    expect(inLiege).toEqual(
+      expect.arrayContaining(finalVTT.filter(({ location }) => folded(location.city) === 'liege')),
+    );
     expect(inLiege.length).toBeGreaterThan(3);
     await expect.poll(() => cardNames(page)).toEqual(inLiege.map(({ name }) => name));
     await expect.poll(() => listScrollTop(page)).toBe(0);

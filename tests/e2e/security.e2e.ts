@@ -1,22 +1,14 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, type StartedApp, startForEachFile, waitForShown } from './harness';
+import {
+  openApp,
+  policyViolations,
+  type StartedApp,
+  startForEachFile,
+  waitForShown,
+  watchPolicyViolations,
+} from './harness';
 
 const SCRIPT = '<img src=x onerror="window.ran = true">';
-
-/** Every report of the browser that the page's policy blocked something, from the page's first script on. */
-async function watchPolicyViolations(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const reports: string[] = [];
-    Object.assign(window, { policyViolations: reports });
-    document.addEventListener('securitypolicyviolation', (event) =>
-      reports.push(`${event.effectiveDirective} ${event.blockedURI}`),
-    );
-  });
-}
-
-const policyViolations = (page: Page) =>
-  page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
 
 /** The directives of a Content-Security-Policy header, each with its sources. */
 function directives(policy: string): Record<string, string[]> {

@@ -1,3 +1,4 @@
+import type { Locality } from '../../shared/locality-list';
 import type { User } from '../model';
 
 /** A locality chosen as the centre of distances, as the profile keeps it. */
@@ -6,6 +7,11 @@ export interface ChosenLocality {
   postalCode: string;
   lat: number;
   lon: number;
+}
+
+/** A locality of the list as the profile keeps it once chosen. */
+export function asChosenLocality({ name, postalCode, lat, lon }: Locality): ChosenLocality {
+  return { name, postalCode, lat, lon };
 }
 
 /** Writes the chosen locality into the profile, or removes it (null: distances from the user's position). */

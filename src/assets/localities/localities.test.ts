@@ -4,9 +4,9 @@ import { findLocalities, loadLocalities, localityLabel } from './localities';
 describe('the localities offered as centres', () => {
   it('are the shipped list, every row with its coordinates', async () => {
     const list = await loadLocalities();
-    expect(list).toHaveLength(2757);
+    expect(list.localities).toHaveLength(2757);
     expect(await loadLocalities()).toBe(list);
-    for (const { locality } of list) {
+    for (const locality of list.localities) {
       expect(locality.lat).toBeGreaterThan(49.4);
       expect(locality.lat).toBeLessThan(51.6);
     }

@@ -1,52 +1,73 @@
-import { matchesWords, searchableKey, searchWords } from '../../providers/competition-service/search-match';
+import type MiniSearch from 'minisearch';
 import type { Locality } from '../../shared/locality-list';
+import { createTextIndex, foldedWords, type IndexedText, indexedText, textQuery } from '../../shared/text-search';
+import { otherLanguageNames } from './other-language-names';
 
 export type { Locality };
 
-/** A locality with its searchable name and postal code, normalised once when the list is loaded. */
-export interface SearchableLocality {
-  locality: Locality;
-  key: string;
-  nameKey: string;
+/** The localities with their names folded for ranking, and an index of their names, other names and postal codes. */
+export interface SearchableLocalities {
+  localities: readonly Locality[];
+  /** Each locality's names (its own and its other-language ones), folded. */
+  names: readonly string[][];
+  index: MiniSearch<IndexedText>;
 }
 
-let loading: Promise<SearchableLocality[]> | undefined;
+let loading: Promise<SearchableLocalities> | undefined;
 
 /**
- * The Belgian localities the project ships (the catalogue scripts read the same file), loaded on first use: only the
- * centre picker needs them, so the list comes with that picker and never with the first screen.
+ * The Belgian localities the project ships (the catalogue scripts read the same file), loaded on first use: the
+ * list comes in its own chunk, never with the first screen.
  */
-export function loadLocalities(): Promise<SearchableLocality[]> {
+export function loadLocalities(): Promise<SearchableLocalities> {
   loading ??= Promise.all([import('./belgian-localities.csv?raw'), import('../../shared/locality-list')]).then(
-    ([file, { parseLocalities }]) =>
-      parseLocalities(file.default).map((locality) => ({
-        locality,
-        key: searchableKey(`${locality.name} ${locality.postalCode}`),
-        nameKey: searchableKey(locality.name),
-      })),
+    ([file, { parseLocalities }]) => searchableLocalities(parseLocalities(file.default)),
   );
-  // A failed load (a lost connection while the chunk was fetched) is tried again at the next opening.
+  // A failed load (a lost connection while the chunk was fetched) is tried again at the next use.
   loading.catch(() => {
     loading = undefined;
   });
   return loading;
 }
 
+export function searchableLocalities(localities: readonly Locality[]): SearchableLocalities {
+  const index = createTextIndex();
+  const names = localities.map(({ name, postalCode }) =>
+    [name, ...otherLanguageNames(postalCode, name)].map((text) => foldedWords(text).join(' ')),
+  );
+  index.addAll(localities.map(({ postalCode }, id) => indexedText(id, `${names[id].join(' ')} ${postalCode}`)));
+  return { localities, names, index };
+}
+
+/** A town with a name in another language, or a round postal code, is the one people mean among lookalikes. */
+function isMajor(names: readonly string[], postalCode: string): boolean {
+  return names.length > 1 || postalCode.endsWith('00');
+}
+
 /**
- * The localities whose name or postal code match the typed text, the ones named exactly so first, then those
- * whose name starts with it, then the others, each in the file's order (postal codes ascending).
+ * The localities whose name, other-language name or postal code match the typed text (one typo forgiven in
+ * longer words, also found inside a word): those named exactly so first, then those whose name starts with it,
+ * each in the file's order (postal codes ascending); then the closest of the others, the larger towns first.
  */
-export function findLocalities(list: readonly SearchableLocality[], text: string, limit: number): Locality[] {
-  const words = searchWords(text);
-  if (words.length === 0) return [];
-  const typed = words.join('');
-  const rank = ({ nameKey }: SearchableLocality) => (nameKey === typed ? 0 : nameKey.startsWith(typed) ? 1 : 2);
-  return list
-    .filter(({ key }) => matchesWords(key, words))
-    .map((entry, order) => ({ entry, order, rank: rank(entry) }))
-    .sort((a, b) => a.rank - b.rank || a.order - b.order)
+export function findLocalities(
+  { localities, names, index }: SearchableLocalities,
+  text: string,
+  limit: number,
+): Locality[] {
+  const query = textQuery(text);
+  if (query === null) return [];
+  const typed = foldedWords(text).join(' ');
+  const rank = (id: number) => {
+    if (names[id].includes(typed)) return 0;
+    if (localities[id].postalCode === typed || names[id].some((name) => name.startsWith(typed))) return 1;
+    return isMajor(names[id], localities[id].postalCode) ? 2 : 3;
+  };
+  return index
+    .search(query)
+    .map(({ id, score }) => ({ id: id as number, score, rank: rank(id as number) }))
+    .sort((a, b) => a.rank - b.rank || (a.rank >= 2 ? b.score - a.score : 0) || a.id - b.id)
     .slice(0, limit)
-    .map(({ entry }) => entry.locality);
+    .map(({ id }) => localities[id]);
 }
 
 /** How a locality is offered and shown: "Namur (5000)". */

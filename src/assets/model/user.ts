@@ -5,6 +5,9 @@ export interface SportFilter {
   trail?: boolean;
 }
 
+/** How the list is ordered: by day (the default) or nearest first. */
+export type ListOrder = 'date' | 'distance';
+
 /** The device user's profile, stored whole under "USER". */
 export interface User {
   acceptShareLocation?: boolean;
@@ -17,6 +20,9 @@ export interface User {
   filterStartDate?: number | null;
   filterEndDate?: number | null;
   filterSports?: SportFilter;
+  /** A range of course length ("short", "medium", "long"), or null for any length. */
+  filterCourseLength?: 'short' | 'medium' | 'long' | null;
+  listOrder?: ListOrder;
   id?: number;
   pseudo?: string;
   gender?: string;

@@ -6,11 +6,13 @@ import { pushScreen } from '../../app/navigation';
 import { type Competition, type Distance, isSet } from '../../assets/model';
 import { LightElement } from '../../elements/light-element';
 import { ServiceChanges } from '../../elements/service-changes';
-import { distanceFromUser, formatDisciplineLength } from '../../formatters/distance';
+import { formatCardDate } from '../../formatters/dates';
+import { distanceFromUser, formatCourseLengths } from '../../formatters/distance';
 import { distanceCentre, fromCentre } from '../../formatters/distance-centre';
 import { sportToColor, sportToString } from '../../formatters/sport';
 import { getPlatform } from '../../platform/platform';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
+import { getNewRaces } from '../../providers/new-races/new-races';
 import { getUserService } from '../../providers/user-service/user-service';
 import { renderCompetitionStatus, renderNoLongerListed } from '../competition-status/competition-status';
 import { readableOnWhite } from './readable-colour';
@@ -22,19 +24,26 @@ const DISTANCE_SEPARATOR = ' • ';
 
 let cardCount = 0;
 
-function distanceLabel(distance: Distance): string {
-  return formatDisciplineLength(distance.disciplines[0]);
+/** The earliest start time the catalogue gives ("09:30"), if any. */
+function firstStartTime(distances: readonly Distance[] | undefined): string | undefined {
+  return (distances ?? [])
+    .map(({ startTime }) => startTime)
+    .filter((time) => /^\d{1,2}[:h]\d{2}$/.test(time))
+    .sort((a, b) => a.padStart(5, '0').localeCompare(b.padStart(5, '0')))[0];
 }
 
 /** One competition in a list: sport, name, distance from the user, the distances on offer, and the heart. */
 @customElement('competition-item')
 export class CompetitionItem extends LightElement {
   @property({ attribute: false }) competition!: Competition;
+  /** Shown where the list has no day headers (nearest first). */
+  @property({ type: Boolean, attribute: 'show-date' }) showDate = false;
   @state() isNewFavourited = false;
   isTransitioning = false;
 
   private readonly competitionService = getCompetitionService();
   private readonly userService = getUserService();
+  private readonly newRaces = getNewRaces();
   private readonly clock = getPlatform().clock;
   private readonly ids = `competition-item-${++cardCount}`;
   /** What the card last drew from the services (see `shownFromServices`). */
@@ -43,7 +52,7 @@ export class CompetitionItem extends LightElement {
   // shows of them did, so that the cost of a change does not grow with the cards loaded.
   protected readonly serviceChanges = new ServiceChanges(
     this,
-    () => [this.competitionService.changes, this.userService.changes],
+    () => [this.competitionService.changes, this.userService.changes, this.newRaces.changes],
     () => {
       if (this.competition && this.shownFromServices(this.competition) !== this.drawnFromServices) this.requestUpdate();
     },
@@ -55,6 +64,7 @@ export class CompetitionItem extends LightElement {
     return [
       this.isCompetitionFavourite(competition) !== -1,
       this.competitionService.isNoLongerListed(competition),
+      this.newRaces.isNew(competition),
       centre?.latitude,
       centre?.longitude,
       centre?.place,
@@ -112,8 +122,10 @@ export class CompetitionItem extends LightElement {
             ${this.sportToString(competition.type)}
           </span>
           <span class="competition-item-name" id="${this.ids}-name">${competition.name}</span>
+          ${this.renderWhereAndWhen(competition)}
           ${renderCompetitionStatus(competition)}
           ${this.competitionService.isNoLongerListed(competition) ? renderNoLongerListed() : nothing}
+          ${this.newRaces.isNew(competition) ? html`<span class="competition-new">Nouveau</span>` : nothing}
           <span class="competition-item-details">
             ${this.renderDistanceFromUser(competition)}
             <span class="competition-item-rule" aria-hidden="true"></span>
@@ -122,6 +134,15 @@ export class CompetitionItem extends LightElement {
         </button>
         ${this.renderHeart(competition)}
       </div>
+    `;
+  }
+
+  /** The town, and the day (where no header says it) and the first start time. */
+  private renderWhereAndWhen(competition: Competition) {
+    const time = firstStartTime(competition.distances);
+    const when = [this.showDate ? formatCardDate(competition.date) : '', time ?? ''].filter(Boolean).join(', ');
+    return html`
+      <span class="competition-item-where">${competition.location.city}${when ? html` · ${when}` : nothing}</span>
     `;
   }
 
@@ -143,7 +164,7 @@ export class CompetitionItem extends LightElement {
     const textDistance = distanceStrings?.[0]?.disciplinesString[0]?.distance ?? '';
     const line = (text: string) => html`<span class="competition-item-distances">${text}</span>`;
     return html`
-      ${distances ? line(distances.map(distanceLabel).join(DISTANCE_SEPARATOR)) : nothing}
+      ${distances ? line(formatCourseLengths(distances).join(DISTANCE_SEPARATOR)) : nothing}
       ${distanceStrings ? line(` ${textDistance} `) : nothing}
     `;
   }

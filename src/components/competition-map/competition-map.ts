@@ -96,7 +96,7 @@ export class CompetitionMap extends LightElement {
         <button type="button" class="competition-map-close" aria-label="Fermer la fiche" @click=${this.closeCard}>
           <ion-icon name="close" aria-hidden="true"></ion-icon>
         </button>
-        <competition-item .competition=${competition}></competition-item>
+        <competition-item .competition=${competition} show-date></competition-item>
       </div>
     `;
   }

@@ -100,9 +100,9 @@ export class AddEventPage extends OrganiserPage {
       this.localities = [];
       return;
     }
-    const list = await loadLocalities();
+    const { localities } = await loadLocalities();
     if (this.event.zip.trim() !== code) return;
-    this.localities = list.filter(({ locality }) => locality.postalCode === code).map(({ locality }) => locality);
+    this.localities = localities.filter((locality) => locality.postalCode === code);
     if (!this.localities.some((locality) => locality.name === this.event.city)) {
       this.chooseLocality(this.localities.length === 1 ? this.localities[0].name : '');
     }

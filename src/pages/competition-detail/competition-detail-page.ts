@@ -3,9 +3,12 @@ import { addIcons } from 'ionicons';
 import {
   calendarOutline,
   callOutline,
+  heart,
+  heartOutline,
   locationOutline,
   mailOutline,
   navigateOutline,
+  notificationsOutline,
   personOutline,
   shareSocialOutline,
 } from 'ionicons/icons';
@@ -18,21 +21,33 @@ import { sportToString } from '../../assets/enum/sport';
 import type { Competition, Distance, DistanceString } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { renderCompetitionStatus } from '../../components/competition-status/competition-status';
-import { formatDetailDate } from '../../formatters/dates';
-import { formatDisciplineLength } from '../../formatters/distance';
+import { ServiceChanges } from '../../elements/service-changes';
+
+import { formatDayHeader } from '../../formatters/dates';
+import { distanceFromUser, formatDisciplineLength } from '../../formatters/distance';
+import { distanceCentre, fromCentre } from '../../formatters/distance-centre';
+import { getPlatform } from '../../platform/platform';
 import type { ShareContent } from '../../platform/sharing/sharing';
+import { getAlertSettings } from '../../providers/alert-settings/alert-settings';
+import { getCompetitionService } from '../../providers/competition-service/competition-service';
+import { getFavouriteReminders } from '../../providers/reminder-service/reminder-service';
+import { getUserService } from '../../providers/user-service/user-service';
 import { ERROR_EVENT } from '../../shared/backend-contract';
+import { browsableUrl } from '../../shared/browsable-url';
+import { directionsHref, mailtoHref, phonePieces } from '../../shared/contact-links';
 import { presentFeedback } from '../send-feedback/present-feedback';
-import { directionsHref, mailtoHref, phonePieces } from './contact-links';
-import { browsableUrl } from './open-url';
+
 import './competition-detail-page.css';
 
 addIcons({
   'calendar-outline': calendarOutline,
   'call-outline': callOutline,
+  heart,
+  'heart-outline': heartOutline,
   'location-outline': locationOutline,
   'mail-outline': mailOutline,
   'navigate-outline': navigateOutline,
+  'notifications-outline': notificationsOutline,
   'person-outline': personOutline,
   'share-social-outline': shareSocialOutline,
 });
@@ -45,7 +60,7 @@ function shareContent(competition: Competition): ShareContent {
   const place = `${zip ?? ''} ${city ?? ''}`.trim();
   return {
     title: competition.name,
-    text: [competition.name, formatDetailDate(competition.date), place].filter((line) => line).join('\n'),
+    text: [competition.name, formatDayHeader(competition.date), place].filter((line) => line).join('\n'),
     url: competitionLink(competition),
   };
 }
@@ -57,8 +72,27 @@ const iconRow = (icon: string, content: TemplateResult | string) => html`
   </div>
 `;
 
-/** The red bar of the screen: back, and the title. */
-function renderHeader(title: string) {
+/** "samedi 11 août à 18:00", in Belgian time. */
+const REMINDER_MOMENT = new Intl.DateTimeFormat('fr-BE', {
+  timeZone: 'Europe/Brussels',
+  weekday: 'long',
+  day: 'numeric',
+  month: 'long',
+  hour: '2-digit',
+  minute: '2-digit',
+});
+
+/** Starts in the order of their time of day ("9:30" before "10:00"); ones without a time keep their place at the end. */
+function inTimeOrder(distances: readonly Distance[]): Distance[] {
+  const minutes = ({ startTime }: Distance) => {
+    const match = /^(\d{1,2})[:h](\d{2})/.exec(startTime ?? '');
+    return match ? Number(match[1]) * 60 + Number(match[2]) : Number.POSITIVE_INFINITY;
+  };
+  return [...distances].sort((a, b) => minutes(a) - minutes(b));
+}
+
+/** The red bar of the screen: back, the title, and what stands at its end (the heart). */
+function renderHeader(title: string, end: TemplateResult | typeof nothing = nothing) {
   return html`
     <ion-header>
       <ion-toolbar color="primary">
@@ -66,6 +100,7 @@ function renderHeader(title: string) {
           <ion-back-button aria-label="Retour"></ion-back-button>
         </ion-buttons>
         <ion-title>${title}</ion-title>
+        ${end}
       </ion-toolbar>
     </ion-header>
   `;
@@ -80,6 +115,14 @@ export class CompetitionDetailPage extends TrackedPage {
    */
   @property({ attribute: false }) competition!: Competition | null;
   private isClosing = false;
+  private readonly competitionService = getCompetitionService();
+  private readonly userService = getUserService();
+  // The heart, the distance and the reminder follow the favourites, the centre and the reminder settings.
+  protected readonly serviceChanges = new ServiceChanges(this, () => [
+    this.competitionService.changes,
+    this.userService.changes,
+    getAlertSettings().changes,
+  ]);
   private restoreAddress: (() => void) | null = null;
 
   getPageName(): string {
@@ -162,27 +205,41 @@ export class CompetitionDetailPage extends TrackedPage {
     );
   }
 
+  /** On a phone, when the favourite's reminder comes, or that none will. */
+  private renderReminder(competition: Competition) {
+    if (!getPlatform().notifications.available) return nothing;
+    if (getCompetitionService().isCompetitionFavourite(competition) === -1) return nothing;
+    const due = getFavouriteReminders().reminderDue(competition);
+    const text = due === null ? 'Pas de rappel pour cette course' : `Rappel le ${REMINDER_MOMENT.format(due)}`;
+    return iconRow('notifications-outline', text);
+  }
+
   render() {
     const competition = this.competition;
     if (competition === undefined) return nothing;
     if (competition === null) return this.renderNoLongerListed();
     return html`
-      ${renderHeader(sportToString(competition.type))}
+      ${renderHeader(sportToString(competition.type), this.renderHeart(competition))}
       <ion-content>
         <article class="detail-body">
           <h1 class="detail-name">${competition.name}</h1>
           ${renderCompetitionStatus(competition)}
-          ${iconRow('calendar-outline', formatDetailDate(competition.date))} ${this.renderActions()}
+          ${iconRow('calendar-outline', formatDayHeader(competition.date))} ${this.renderReminder(competition)}
+          ${this.renderActions(competition)}
           <hr />
           <h2>Détail de l'épreuve</h2>
-          ${(competition.distances ?? []).map((distance) => this.renderStart(distance))}
+          ${inTimeOrder(competition.distances ?? []).map((distance) => this.renderStart(distance))}
           ${this.renderTextStarts(competition.distanceStrings?.[0], competition.specialType)}
           <hr />
           <h2>Infos pratiques</h2>
           ${this.renderPlace(competition)} ${this.renderOrganizer(competition)}
           <hr />
-          <h2>Inscription</h2>
-          ${this.renderLink(competition.organizationWebsite)}
+          ${
+            competition.organizationWebsite
+              ? html`<h2>Inscription</h2>
+                ${this.renderLink(competition.organizationWebsite)}`
+              : nothing
+          }
           <h2>Plus d'info</h2>
           ${this.renderLink(competition.referencerURL)}
           <footer class="detail-report">
@@ -196,15 +253,35 @@ export class CompetitionDetailPage extends TrackedPage {
     `;
   }
 
-  private renderActions() {
+  private renderHeart(competition: Competition) {
+    const isFavourite = this.competitionService.isCompetitionFavourite(competition) !== -1;
+    return html`
+      <ion-buttons slot="end">
+        <ion-button
+          aria-label=${isFavourite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
+          aria-pressed=${isFavourite ? 'true' : 'false'}
+          @click=${() => this.competitionService.addToFavourites(competition)}
+        >
+          <ion-icon slot="icon-only" name=${isFavourite ? 'heart' : 'heart-outline'} aria-hidden="true"></ion-icon>
+        </ion-button>
+      </ion-buttons>
+    `;
+  }
+
+  /** Sharing, and the calendar unless the race is cancelled. */
+  private renderActions(competition: Competition) {
     return html`
       <div class="detail-actions">
         <ion-button fill="outline" @click=${this.shareCompetition}>
           <ion-icon slot="start" name="share-social-outline" aria-hidden="true"></ion-icon>Partager
         </ion-button>
-        <ion-button fill="outline" @click=${this.addToCalendar}>
-          <ion-icon slot="start" name="calendar-outline" aria-hidden="true"></ion-icon>Ajouter au calendrier
-        </ion-button>
+        ${
+          competition.status === 'cancelled'
+            ? nothing
+            : html`<ion-button fill="outline" @click=${this.addToCalendar}>
+              <ion-icon slot="start" name="calendar-outline" aria-hidden="true"></ion-icon>Ajouter au calendrier
+            </ion-button>`
+        }
       </div>
     `;
   }
@@ -250,6 +327,7 @@ export class CompetitionDetailPage extends TrackedPage {
     return html`
       <h3>Localisation</h3>
       ${iconRow('location-outline', html`${address ? html`<p>${address}</p>` : nothing}<p>${zip} ${city}</p>`)}
+      ${this.renderDistanceFromCentre(competition)}
       ${
         directions
           ? html`<a class="detail-directions" href=${directions} target="_blank" rel="noopener">
@@ -258,6 +336,14 @@ export class CompetitionDetailPage extends TrackedPage {
           : nothing
       }
     `;
+  }
+
+  /** "12 km de Namur" or "12 km de vous", when a centre is known and the race has a place. */
+  private renderDistanceFromCentre(competition: Competition) {
+    const centre = distanceCentre(this.userService.user);
+    const { lat, lon } = competition.location;
+    if (!centre || !lat || !lon) return nothing;
+    return html`<p class="detail-distance">${distanceFromUser(centre, lat, lon)} km ${fromCentre(centre.place)}</p>`;
   }
 
   private renderOrganizer(competition: Competition) {

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import {
   arrowForward,
   calendarOutline,
+  close,
   listOutline,
   location,
   locationOutline,
@@ -12,19 +13,37 @@ import {
 } from 'ionicons/icons';
 import { html, nothing, type TemplateResult } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
+import { repeat } from 'lit/directives/repeat.js';
 import { getAppRoot } from '../../app/app-root';
-import { whenIdleForDownloads } from '../../app/idle';
+import { backendConfig } from '../../app/backend-config';
+import { whenIdle, whenIdleForDownloads } from '../../app/idle';
 import { pushScreen } from '../../app/navigation';
-import { isSet, type User } from '../../assets/model';
+import { asChosenLocality } from '../../assets/localities/chosen-locality';
+import { findLocalities, type Locality, loadLocalities, localityLabel } from '../../assets/localities/localities';
+import { type Competition, isSet, type SportFilter, type User } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
+import { SUBSCRIBE_LABEL, subscribeToCalendar } from '../../components/calendar-subscription/calendar-subscription';
 import { renderDayGroups } from '../../components/day-groups/day-groups';
 import { renderSearchField } from '../../components/search-field/search-field';
 import { ServiceChanges } from '../../elements/service-changes';
 import { formatShortDate } from '../../formatters/dates';
 import { distanceCentre, fromCentre } from '../../formatters/distance-centre';
+import {
+  QUICK_DATE_LABELS,
+  QUICK_DATES,
+  type QuickDates,
+  quickDateRange,
+  quickDatesOf,
+  todayInBelgium,
+} from '../../formatters/quick-dates';
+import { backendBaseURL } from '../../platform/backend/backend-client';
 import { PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT } from '../../platform/position/position';
-import { getCompetitionService } from '../../providers/competition-service/competition-service';
-import { getUserService } from '../../providers/user-service/user-service';
+import { searchFeedAddress } from '../../providers/calendar-feeds/feed-addresses';
+import { getCompetitionService, type WayOut } from '../../providers/competition-service/competition-service';
+import { courseLengthLabel, isCourseLength } from '../../providers/competition-service/course-length';
+import { getNewRaces } from '../../providers/new-races/new-races';
+import { type FilterChange, getUserService } from '../../providers/user-service/user-service';
+import { pickCentre } from '../filters/centre-picker-dialog';
 import './competition-list-page.css';
 
 defineInfiniteScroll();
@@ -32,6 +51,7 @@ defineInfiniteScrollContent();
 addIcons({
   'arrow-forward': arrowForward,
   'calendar-outline': calendarOutline,
+  close,
   'list-outline': listOutline,
   location,
   'location-outline': locationOutline,
@@ -53,11 +73,25 @@ function prepareMapCode(): Promise<unknown> {
 const SEARCH_LABEL = 'Rechercher une course ou une localité';
 
 const SCROLL_TO_TOP_MS = 400;
+/** The places offered under the search field while typing. */
+const MAX_PLACE_SUGGESTIONS = 4;
+/** The limit a place chosen from the search applies when none is set: "near this place". */
+const PLACE_DISTANCE_KM = 20;
+/** The map opens on this many days ahead, so that years of races do not pile up on one view. */
+const MAP_DAYS = 30;
+const ALL_SPORTS: SportFilter = { jogging: true, trail: true, vtt: true };
+
+/** Places that match what is typed, and the part of the text that named them. */
+interface PlaceSuggestions {
+  text: string;
+  placeWords: string;
+  localities: Locality[];
+}
 /** Where no settings screen can be opened (a browser), the way to allow the position for this site. */
 const BROWSER_LOCATION_HELP =
   "Votre navigateur bloque la localisation pour ce site. Pour l'autoriser, touchez l'icône à gauche de " +
   "l'adresse du site, ouvrez les autorisations ou les paramètres du site et mettez « Position » sur " +
-  '« Autoriser », puis touchez à nouveau « Partager localisation ».';
+  '« Autoriser », puis touchez à nouveau « Partager ma localisation ».';
 
 /** First tab: the upcoming competitions that match the filters, ten more at a time, by day. */
 @customElement('competition-list-page')
@@ -65,6 +99,7 @@ export class CompetitionListPage extends TrackedPage {
   // Taken first: creating the service registers its filter listener before this screen's own.
   readonly competitionService = getCompetitionService();
   readonly userService = getUserService();
+  private readonly newRaces = getNewRaces();
   protected readonly filterChanges = new ServiceChanges(
     this,
     () => [this.userService.getUpdateFiltersObservable()],
@@ -73,6 +108,7 @@ export class CompetitionListPage extends TrackedPage {
   protected readonly serviceChanges = new ServiceChanges(this, () => [
     this.userService.changes,
     this.competitionService.changes,
+    this.newRaces.changes,
   ]);
   @query('ion-content') content!: HTMLIonContentElement | null;
   private scrollingToTop = false;
@@ -81,6 +117,10 @@ export class CompetitionListPage extends TrackedPage {
   /** The map's code, with its library, prepared when idle after the first cards or at the first opening of the map. */
   @state() private mapCode: 'absent' | 'loading' | 'loaded' | 'failed' = 'absent';
   private contentScrollTop = 0;
+  @state() private places: PlaceSuggestions | null = null;
+  /** The map shows every listed date, instead of the next 30 days. */
+  @state() private mapAllDates = false;
+  private searchPrepared = false;
 
   getPageName(): string {
     return 'Competition list';
@@ -131,6 +171,77 @@ export class CompetitionListPage extends TrackedPage {
   searchCompetitions(text: string): void {
     this.competitionService.search(text);
     this.scrollToTop();
+    void this.suggestPlaces(text);
+  }
+
+  /** The localities the whole text names, or else its last word ("trail namur" offers Namur). */
+  private async suggestPlaces(text: string): Promise<void> {
+    if (text.trim() === '') {
+      this.places = null;
+      return;
+    }
+    let list: Awaited<ReturnType<typeof loadLocalities>>;
+    try {
+      list = await loadLocalities();
+    } catch (error) {
+      console.log('the localities could not be loaded', error);
+      return;
+    }
+    if (this.competitionService.searchText !== text) return; // typed on meanwhile
+    const words = text.trim().split(/\s+/);
+    const lastWord = words.at(-1) ?? '';
+    let placeWords = text.trim();
+    let localities = findLocalities(list, placeWords, MAX_PLACE_SUGGESTIONS);
+    if (localities.length === 0 && words.length > 1) {
+      placeWords = lastWord;
+      localities = findLocalities(list, lastWord, MAX_PLACE_SUGGESTIONS);
+    }
+    this.places = localities.length > 0 ? { text, placeWords, localities } : null;
+  }
+
+  /**
+   * A place picked from the suggestions becomes the centre, the races nearest it come first within the
+   * current limit (20 km when none is set), and the other words typed still narrow the list.
+   */
+  pickPlace(locality: Locality): void {
+    const places = this.places;
+    const user = this.userService.user;
+    if (!places || !user) return;
+    const rest = places.text
+      .trim()
+      .slice(0, places.text.trim().length - places.placeWords.length)
+      .trim();
+    this.places = null;
+    this.competitionService.searchText = rest;
+    const centre = asChosenLocality(locality);
+    const distanceMax = isSet(user.filterDistanceMax) ? user.filterDistanceMax : PLACE_DISTANCE_KM;
+    this.userService.changeFilters({ filterDistanceMax: distanceMax, listOrder: 'distance' }, centre);
+  }
+
+  /** One tap on a filter of the list: a quick date range, a tag's removal, a way out of an empty list. */
+  changeFilters(change: FilterChange): void {
+    this.userService.changeFilters(change);
+  }
+
+  /** Picks a locality as the centre from the position banner. */
+  private readonly chooseLocality = async () => {
+    try {
+      const picked = await pickCentre(null);
+      if (picked) this.userService.changeFilters({}, picked);
+    } catch (error) {
+      console.log('the centre picker could not open', error);
+    }
+  };
+
+  protected updated(): void {
+    // The index is built when the first cards are drawn and the page is idle, ahead of the first keystroke.
+    if (this.searchPrepared || this.competitionService.competitions.length === 0) return;
+    this.searchPrepared = true;
+    whenIdle(() => {
+      this.competitionService
+        .prepareSearchInBackground()
+        .catch((error) => console.log('the search could not be prepared', error));
+    });
   }
 
   toggleView(): void {
@@ -176,8 +287,8 @@ export class CompetitionListPage extends TrackedPage {
     const { competitions, displayedCompetitions, remainingCompetitions, isLoading } = this.competitionService;
     return html`
       <ion-header class="ion-no-border">
-        <ion-toolbar class="competition-list-search-bar">${this.renderSearch()}</ion-toolbar>
-        <ion-toolbar>${this.renderTags(user)}</ion-toolbar>
+        <ion-toolbar class="competition-list-search-bar">${this.renderSearch()} ${this.renderPlaces()}</ion-toolbar>
+        <ion-toolbar>${this.renderTags(user)} ${this.renderQuickChoices(user)}</ion-toolbar>
       </ion-header>
       <ion-content class="trovena-grey-content" scroll-events @ionScroll=${this.onScroll}>
         ${
@@ -186,7 +297,11 @@ export class CompetitionListPage extends TrackedPage {
             : html`
               ${isLoading ? html`<div class="competition-list-loading"><ion-spinner color="primary" name="crescent"></ion-spinner></div>` : nothing}
               ${this.renderPositionCards(user)}
-              ${renderDayGroups(displayedCompetitions)}
+              ${
+                this.competitionService.isByDistance()
+                  ? renderNearestFirst(competitions)
+                  : renderDayGroups(displayedCompetitions)
+              }
               ${remainingCompetitions.length > 0 ? this.renderInfiniteScroll() : this.renderEndText(competitions.length > 0)}
             `
         }
@@ -202,13 +317,65 @@ export class CompetitionListPage extends TrackedPage {
           label: SEARCH_LABEL,
           value: this.competitionService.searchText,
           onInput: (text) => this.searchCompetitions(text),
-          onFocus: () => this.competitionService.prepareSearch(),
           onClear: () => this.searchCompetitions(''),
         })}
         <button type="button" class="competition-list-view-toggle" @click=${this.toggleView}>
           <ion-icon name=${onMap ? 'list-outline' : 'map-outline'} aria-hidden="true"></ion-icon>
           <span class="competition-list-view-label">${onMap ? 'Liste' : 'Carte'}</span>
         </button>
+      </div>
+    `;
+  }
+
+  private renderPlaces() {
+    const places = this.places;
+    if (!places) return nothing;
+    return html`
+      <ul class="competition-list-places" aria-label="Localités proposées">
+        ${places.localities.map(
+          (locality) => html`
+            <li>
+              <button type="button" class="competition-list-place" @click=${() => this.pickPlace(locality)}>
+                <ion-icon name="location-outline" aria-hidden="true"></ion-icon>
+                <span class="is-dimmed">Autour de</span> ${localityLabel(locality)}
+              </button>
+            </li>
+          `,
+        )}
+      </ul>
+    `;
+  }
+
+  /** One-tap date ranges, and the order of the list once distances can be measured. */
+  private renderQuickChoices(user: User) {
+    const now = this.platform.clock.now();
+    const chosen = quickDatesOf(user.filterStartDate, user.filterEndDate, now);
+    const noDates = !isSet(user.filterStartDate) && !isSet(user.filterEndDate);
+    const chip = (label: string, pressed: boolean, change: FilterChange) => html`
+      <button
+        type="button"
+        class="competition-list-chip"
+        aria-pressed=${pressed ? 'true' : 'false'}
+        @click=${() => this.changeFilters(change)}
+      >
+        ${label}
+      </button>
+    `;
+    const byDistance = this.competitionService.isByDistance();
+    return html`
+      <div class="competition-list-chips" role="group" aria-label="Choix rapides">
+        ${QUICK_DATES.map((kind: QuickDates) => {
+          const { start, end } = quickDateRange(kind, now);
+          return chip(QUICK_DATE_LABELS[kind], chosen === kind, { filterStartDate: start, filterEndDate: end });
+        })}
+        ${chip('Toutes les dates', noDates, { filterStartDate: null, filterEndDate: null })}
+        ${
+          distanceCentre(user)
+            ? html`<span class="competition-list-chip-gap" aria-hidden="true"></span>
+              ${chip('Par date', !byDistance, { listOrder: 'date' })}
+              ${chip('Par distance', byDistance, { listOrder: 'distance' })}`
+            : nothing
+        }
       </div>
     `;
   }
@@ -220,28 +387,98 @@ export class CompetitionListPage extends TrackedPage {
       loading: html`<div class="competition-list-loading"><ion-spinner color="primary" name="crescent" aria-label="Chargement de la carte"></ion-spinner></div>`,
       failed: html`<p class="competition-list-end" role="alert">La carte n'a pas pu être chargée. Vérifiez votre connexion et réessayez.</p>`,
       loaded: html`
-        <competition-map
-          .competitions=${this.competitionService.listedCompetitions}
-          .centre=${distanceCentre(user)}
-        ></competition-map>
+        <competition-map .competitions=${this.mapCompetitions()} .centre=${distanceCentre(user)}></competition-map>
+        <div class="competition-list-map-dates" role="group" aria-label="Dates sur la carte">
+          ${[false, true].map(
+            (all) => html`
+              <button
+                type="button"
+                class="competition-list-chip"
+                aria-pressed=${this.mapAllDates === all ? 'true' : 'false'}
+                @click=${() => {
+                  this.mapAllDates = all;
+                }}
+              >
+                ${all ? 'Toutes les dates' : `${MAP_DAYS} prochains jours`}
+              </button>
+            `,
+          )}
+        </div>
       `,
     }[this.mapCode];
     return html`<div slot="fixed" class="competition-list-map">${state}</div>`;
   }
 
+  /** The listed competitions of the next 30 days, or of every date once the user asks for them. */
+  private mapCompetitions(): readonly Competition[] {
+    const listed = this.competitionService.listedCompetitions;
+    if (this.mapAllDates) return listed;
+    const last = todayInBelgium(this.platform.clock.now()) + MAP_DAYS * 86400;
+    return listed.filter(({ date }) => date <= last);
+  }
+
   private renderTags(user: User) {
     const allSports = this.userService.areAllSportsSelected();
     const sports = user.filterSports;
-    const sportTag = (on: boolean | undefined, label: string) =>
-      sports && isSet(on) && !allSports ? this.renderTag(html`${label}`) : nothing;
+    const sportTag = (key: keyof SportFilter, label: string) => {
+      if (!sports || !isSet(sports[key]) || allSports) return nothing;
+      const left = { ...sports, [key]: false };
+      const anyLeft = isSet(left.jogging) || isSet(left.trail) || isSet(left.vtt);
+      return this.renderTag(html`${label}`, { label, change: { filterSports: anyLeft ? left : ALL_SPORTS } });
+    };
     return html`
       <div class="competition-list-tags">
-        ${this.renderTag(html`<ion-icon name="options" aria-hidden="true"></ion-icon>Filtres`, 'is-filters')}
+        ${this.renderTag(html`<ion-icon name="options" aria-hidden="true"></ion-icon>Filtres`, null, 'is-filters')}
         ${this.renderDistanceTag(user)}
         ${this.renderDatesTag(user)}
-        ${sportTag(sports?.jogging, 'Running')} ${sportTag(sports?.trail, 'Trail')} ${sportTag(sports?.vtt, 'VTT')}
+        ${sportTag('jogging', 'Running')} ${sportTag('trail', 'Trail')} ${sportTag('vtt', 'VTT')}
+        ${this.renderCourseLengthTag(user)}
+        ${this.renderNewRacesChip()}
+        <button type="button" class="competition-list-subscribe" @click=${() => this.subscribe(user)}>
+          <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>${SUBSCRIBE_LABEL}
+        </button>
       </div>
     `;
+  }
+
+  /** "N nouvelles courses": the listed races that recent catalogue updates brought; a tap shows just them. */
+  private renderNewRacesChip() {
+    const { competitionService, newRaces } = this;
+    const count = competitionService.listedCompetitions.filter((competition) => newRaces.isNew(competition)).length;
+    const narrowed = competitionService.narrowed;
+    if (count === 0 && !narrowed) return nothing;
+    const toggle = () => {
+      competitionService.narrowTo(narrowed ? null : (competition) => newRaces.isNew(competition));
+      this.scrollToTop();
+    };
+    return html`
+      <button type="button" class="competition-list-tag is-new-races" aria-pressed=${narrowed ? 'true' : 'false'} @click=${toggle}>
+        ${count === 1 ? '1 nouvelle course' : `${count} nouvelles courses`}
+      </button>
+    `;
+  }
+
+  /** The current search (its centre, radius and sports) as a calendar feed. */
+  private subscribe(user: User): void {
+    const base = backendBaseURL(backendConfig, window.location.origin);
+    const address = searchFeedAddress(base, user, this.userService.areAllSportsSelected());
+    void subscribeToCalendar({
+      name: 'Trovena – Courses',
+      explanation:
+        "Les courses de cette recherche (même centre, même distance, mêmes sports) arrivent dans votre agenda, et les nouvelles s'y ajoutent. L'adresse ne contient que la recherche, rien qui vous identifie.",
+      address: async () => address,
+    });
+  }
+
+  private renderCourseLengthTag(user: User) {
+    const length = user.filterCourseLength;
+    if (!isCourseLength(length)) return nothing;
+    const sports = user.filterSports ?? ALL_SPORTS;
+    const label = courseLengthLabel(length, {
+      running: isSet(sports.jogging) || isSet(sports.trail),
+      vtt: isSet(sports.vtt),
+    });
+    return this.renderTag(html`${label}`, { label, change: { filterCourseLength: null } });
   }
 
   /**
@@ -254,6 +491,7 @@ export class CompetitionListPage extends TrackedPage {
       return this.renderTag(
         html`<ion-icon name="location-outline" aria-hidden="true"></ion-icon>
           <span class="is-dimmed">autour</span> ${fromCentre(centre.place)}`,
+        { label: `autour ${fromCentre(centre.place)}`, change: {}, centre: null },
       );
     }
     if (!isSet(user.filterDistanceMax) || !centre) return nothing;
@@ -262,6 +500,7 @@ export class CompetitionListPage extends TrackedPage {
     return this.renderTag(
       html`<ion-icon name="location-outline" aria-hidden="true"></ion-icon>
         <span class="is-dimmed">moins de</span> ${user.filterDistanceMax}km${place}`,
+      { label: `moins de ${user.filterDistanceMax} km`, change: { filterDistanceMax: null } },
     );
   }
 
@@ -272,19 +511,42 @@ export class CompetitionListPage extends TrackedPage {
     const start = formatShortDate(user.filterStartDate ?? 0);
     const end = formatShortDate(user.filterEndDate ?? 0);
     const icon = html`<ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>`;
+    const removal = { label: 'dates', change: { filterStartDate: null, filterEndDate: null } };
+    const quick = quickDatesOf(user.filterStartDate, user.filterEndDate, this.platform.clock.now());
+    if (quick) return this.renderTag(html`${icon} ${QUICK_DATE_LABELS[quick]}`, removal);
     if (hasStart && hasEnd) {
       return this.renderTag(
         html`${icon} ${start} <ion-icon class="is-dimmed" name="arrow-forward" aria-label="au"></ion-icon> ${end}`,
+        removal,
       );
     }
     return hasStart
-      ? this.renderTag(html`${icon} <span class="is-dimmed">Après le</span> ${start}`)
-      : this.renderTag(html`${icon} <span class="is-dimmed">Avant le</span> ${end}`);
+      ? this.renderTag(html`${icon} <span class="is-dimmed">Après le</span> ${start}`, removal)
+      : this.renderTag(html`${icon} <span class="is-dimmed">Avant le</span> ${end}`, removal);
   }
 
-  private renderTag(content: TemplateResult, variant = '') {
-    return html`
+  /** A tag opens the filters; a filter's tag also has its own remove control, which clears that filter alone. */
+  private renderTag(
+    content: TemplateResult,
+    removal: { label: string; change: FilterChange; centre?: null } | null,
+    variant = '',
+  ) {
+    const open = html`
       <button type="button" class="competition-list-tag ${variant}" @click=${this.openFilters}>${content}</button>
+    `;
+    if (!removal) return open;
+    return html`
+      <span class="competition-list-removable">
+        ${open}
+        <button
+          type="button"
+          class="competition-list-tag-remove"
+          aria-label=${`Retirer le filtre ${removal.label}`}
+          @click=${() => this.userService.changeFilters(removal.change, removal.centre)}
+        >
+          <ion-icon name="close" aria-hidden="true"></ion-icon>
+        </button>
+      </span>
     `;
   }
 
@@ -292,19 +554,22 @@ export class CompetitionListPage extends TrackedPage {
   private renderPositionCards(user: User) {
     const { isGeolocalizing, geolocError } = this.userService;
     const positionKnown = isSet(user.latitude);
+    // A chosen locality measures every distance: there is no need to ask for the position.
+    if (distanceCentre(user)?.place !== undefined) return nothing;
     if (isGeolocalizing) return positionKnown ? nothing : this.renderLocatingCard();
     const error = positionKnown ? null : geolocError;
     const retry = error?.code === POSITION_UNAVAILABLE || error?.code === TIMEOUT;
     // The error group's share card and the standalone one are the same card: it is shown once.
     const share = error?.code === PERMISSION_DENIED || !isSet(user.acceptShareLocation);
     return html`
-      ${retry ? this.renderPositionCard('Vérifiez que votre localisation est activée', 'Réessayer') : nothing}
+      ${retry ? this.renderPositionCard('Vérifiez que votre localisation est activée', 'Réessayer', undefined, true) : nothing}
       ${
         share
           ? this.renderPositionCard(
               'Partagez votre localisation pour voir les événements sportifs près de chez vous',
-              'Partager localisation',
+              'Partager ma localisation',
               this.userService.locationSettingsUnavailable ? BROWSER_LOCATION_HELP : undefined,
+              !positionKnown,
             )
           : nothing
       }
@@ -320,12 +585,17 @@ export class CompetitionListPage extends TrackedPage {
     `;
   }
 
-  private renderPositionCard(text: string, action: string, help?: string) {
+  private renderPositionCard(text: string, action: string, help?: string, offerLocality = false) {
     return html`
       <ion-card class="competition-list-position">
         <h2><ion-icon name="location" aria-hidden="true"></ion-icon>Localisation non disponible</h2>
         <p>${text}</p>
         <ion-button expand="full" fill="clear" @click=${this.retryLocalization}>${action}</ion-button>
+        ${
+          offerLocality
+            ? html`<ion-button expand="full" fill="clear" @click=${this.chooseLocality}>Choisir une localité</ion-button>`
+            : nothing
+        }
         <div role="status">${help ? html`<p class="competition-list-location-help">${help}</p>` : nothing}</div>
       </ion-card>
     `;
@@ -350,7 +620,33 @@ export class CompetitionListPage extends TrackedPage {
     `;
   }
 
+  /** Nothing matches: why, and each one-tap change of a filter that would bring races back, with their number. */
+  private renderEmpty(wayOuts: WayOut[]) {
+    return html`
+      <div class="competition-list-empty">
+        <p class="competition-list-end">Il n'y a pas de courses qui correspondent à vos critères.</p>
+        ${
+          wayOuts.length > 0
+            ? html`
+              <p class="competition-list-empty-hint">Essayez plutôt :</p>
+              <div class="competition-list-way-outs">
+                ${wayOuts.map(
+                  ({ label, count, change }) => html`
+                    <button type="button" class="competition-list-way-out" @click=${() => this.changeFilters(change)}>
+                      ${label} <span class="is-dimmed">(${count} ${count === 1 ? 'course' : 'courses'})</span>
+                    </button>
+                  `,
+                )}
+              </div>
+            `
+            : nothing
+        }
+      </div>
+    `;
+  }
+
   private renderEndText(anyShown: boolean) {
+    if (!anyShown) return this.renderEmpty(this.competitionService.wayOuts());
     return html`
       <p class="competition-list-end">
         ${
@@ -361,6 +657,19 @@ export class CompetitionListPage extends TrackedPage {
       </p>
     `;
   }
+}
+
+/** Nearest first, without day groups: each card says its day. */
+function renderNearestFirst(competitions: readonly Competition[]) {
+  return html`
+    <div class="competition-list-nearest">
+      ${repeat(
+        competitions,
+        (competition) => competition.referencerURL,
+        (competition) => html`<competition-item .competition=${competition} show-date></competition-item>`,
+      )}
+    </div>
+  `;
 }
 
 declare global {

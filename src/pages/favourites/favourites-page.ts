@@ -1,15 +1,17 @@
 import { addIcons } from 'ionicons';
-import { heartOutline } from 'ionicons/icons';
-import { html } from 'lit';
+import { calendarOutline, heartOutline } from 'ionicons/icons';
+import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { selectTabOf } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
+import { SUBSCRIBE_LABEL, subscribeToCalendar } from '../../components/calendar-subscription/calendar-subscription';
 import { renderDayGroups } from '../../components/day-groups/day-groups';
 import { ServiceChanges } from '../../elements/service-changes';
+import { getFavouriteFeed } from '../../providers/calendar-feeds/favourite-feed';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import './favourites-page.css';
 
-addIcons({ 'heart-outline': heartOutline });
+addIcons({ 'calendar-outline': calendarOutline, 'heart-outline': heartOutline });
 
 /** Second tab: the competitions marked with a heart, whole, grouped by day in the order of addition. */
 @customElement('favourites-page')
@@ -29,11 +31,31 @@ export class FavouritesPage extends TrackedPage {
     void selectTabOf(this, 0);
   }
 
+  private subscribe(): void {
+    const feed = getFavouriteFeed();
+    void subscribeToCalendar({
+      name: 'Trovena – Mes favoris',
+      explanation:
+        "Vos courses favorites arrivent dans votre agenda, avec un rappel la veille, et le suivent quand vous en ajoutez ou en retirez. L'adresse est privée : ne la partagez qu'avec qui peut voir vos favoris.",
+      address: () => feed.subscribe(),
+      remove: () => feed.remove(),
+    });
+  }
+
   render() {
     const groups = this.competitionService.displayedFavourites;
     return html`
       <ion-content class="trovena-grey-content">
         <h1 class="favourites-title">Favoris</h1>
+        ${
+          groups.length === 0
+            ? nothing
+            : html`
+              <button type="button" class="favourites-subscribe" @click=${this.subscribe}>
+                <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>${SUBSCRIBE_LABEL}
+              </button>
+            `
+        }
         ${
           groups.length === 0
             ? html`

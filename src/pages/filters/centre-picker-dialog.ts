@@ -4,13 +4,13 @@ import { checkmark, navigateOutline } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { dismissModalOf } from '../../app/navigation';
-import type { ChosenLocality } from '../../assets/localities/chosen-locality';
+import { asChosenLocality, type ChosenLocality } from '../../assets/localities/chosen-locality';
 import {
   findLocalities,
   type Locality,
   loadLocalities,
   localityLabel,
-  type SearchableLocality,
+  type SearchableLocalities,
 } from '../../assets/localities/localities';
 import { renderCloseHeader } from '../../components/close-header/close-header';
 import { renderSearchField } from '../../components/search-field/search-field';
@@ -30,7 +30,7 @@ const PICKED = 'picked';
 export class CentrePickerDialog extends LightElement {
   /** The centre held when the dialog opened: null for the user's position. */
   @property({ attribute: false }) current: ChosenLocality | null = null;
-  @state() private localities: SearchableLocality[] | null = null;
+  @state() private localities: SearchableLocalities | null = null;
   @state() private failed = false;
   @state() private typed = '';
 
@@ -108,10 +108,7 @@ export class CentrePickerDialog extends LightElement {
   }
 
   private pick(locality: Locality | null): void {
-    const chosen: ChosenLocality | null =
-      locality === null
-        ? null
-        : { name: locality.name, postalCode: locality.postalCode, lat: locality.lat, lon: locality.lon };
+    const chosen: ChosenLocality | null = locality === null ? null : asChosenLocality(locality);
     void this.closest('ion-modal')?.dismiss(chosen, PICKED);
   }
 }

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { secondsToIsoDay, utcDayToSeconds } from '../../formatters/dates';
-import { latestSelectableYear, restoredDay, restoredSports } from './filter-values';
+import {
+  DISTANCE_POSITIONS,
+  kmAtPosition,
+  latestSelectableYear,
+  positionOfKm,
+  restoredDay,
+  restoredSports,
+} from './filter-values';
 
 describe('latestSelectableYear', () => {
   const now = Date.UTC(2025, 4, 12, 10);
@@ -36,5 +43,18 @@ describe('restoring the stored filters', () => {
     expect(restoredSports({ filterSports: { trail: true } })).toEqual({ jogging: false, trail: true, vtt: false });
     expect(restoredSports({})).toEqual({ jogging: true, trail: true, vtt: true });
     expect(restoredSports(null)).toEqual({ jogging: true, trail: true, vtt: true });
+  });
+});
+
+describe('the distance slider steps', () => {
+  it('moves by 1 km below 10 and by 5 km above, up to the right end', () => {
+    expect([0, 1, 9, 10, 11, 12, 14, DISTANCE_POSITIONS].map(kmAtPosition)).toEqual([0, 1, 9, 10, 15, 20, 30, 200]);
+    for (let position = 0; position <= DISTANCE_POSITIONS; position++) {
+      expect(positionOfKm(kmAtPosition(position))).toBe(position);
+    }
+  });
+
+  it('rests a stored distance off the steps on the nearest one, and absent or 0 at the left end', () => {
+    expect([37, 38, 7.4, 250, null, undefined, 0].map(positionOfKm)).toEqual([15, 16, 7, DISTANCE_POSITIONS, 0, 0, 0]);
   });
 });

@@ -43,3 +43,23 @@ export function latestSelectableYear(lastCompetitionDate: number | undefined, no
   if (lastCompetitionDate === undefined) return currentYear;
   return Math.max(currentYear, new Date(lastCompetitionDate * 1000).getUTCFullYear());
 }
+
+/** Below this, the slider moves by 1 km; from it on, by 5 km, so that it rests on round numbers. */
+const FINE_STEPS_KM = 10;
+const COARSE_STEP_KM = 5;
+
+/** The slider's positions: one per km up to 10, then one per 5 km up to the right end. */
+export const DISTANCE_POSITIONS = FINE_STEPS_KM + (DISTANCE_MAX_KM - FINE_STEPS_KM) / COARSE_STEP_KM;
+
+/** The kilometres a slider position stands for. */
+export function kmAtPosition(position: number): number {
+  return position <= FINE_STEPS_KM ? position : FINE_STEPS_KM + (position - FINE_STEPS_KM) * COARSE_STEP_KM;
+}
+
+/** The slider position nearest a stored distance (a number kept from before the steps rests on the nearest one). */
+export function positionOfKm(km: number | null | undefined): number {
+  if (!isSet(km)) return 0;
+  const value = Math.min(Math.max(km as number, 0), DISTANCE_MAX_KM);
+  if (value <= FINE_STEPS_KM) return Math.round(value);
+  return FINE_STEPS_KM + Math.round((value - FINE_STEPS_KM) / COARSE_STEP_KM);
+}

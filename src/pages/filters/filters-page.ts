@@ -14,14 +14,22 @@ import { renderCloseHeader } from '../../components/close-header/close-header';
 import { formatShortDate, type IsoDay, isoDayToSeconds, localIsoDay, secondsToIsoDay } from '../../formatters/dates';
 import { fromCentre } from '../../formatters/distance-centre';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
+import {
+  COURSE_LENGTHS,
+  type CourseLength,
+  courseLengthLabel,
+  isCourseLength,
+} from '../../providers/competition-service/course-length';
 import { getUserService } from '../../providers/user-service/user-service';
 import { pickCentre } from './centre-picker-dialog';
 import { pickDayOnWheels } from './date-wheels-dialog';
 import {
   canFilterByLocation,
-  DISTANCE_MAX_KM,
+  DISTANCE_POSITIONS,
   isDistanceLimit,
+  kmAtPosition,
   latestSelectableYear,
+  positionOfKm,
   restoredDay,
   restoredDistance,
   restoredSports,
@@ -70,6 +78,8 @@ export class FiltersPage extends TrackedPage {
   @state() filterStartDate: number | undefined;
   @state() filterEndDate: number | undefined;
   @state() filterSports: SportFilter = {};
+  /** A range of course length, or null for any. */
+  @state() filterCourseLength: CourseLength | null = null;
   /** The centre of distances: a chosen locality, or null for the user's position. */
   @state() centre: ChosenLocality | null = null;
   /** The moment the screen opened: its day is the earliest start on offer. */
@@ -102,6 +112,8 @@ export class FiltersPage extends TrackedPage {
     this.initFilterEndDate();
     this.initFilterStartDate();
     this.initSportFilters();
+    const length = this.userService.user?.filterCourseLength;
+    this.filterCourseLength = isCourseLength(length) ? length : null;
     this.centre = chosenLocality(this.userService.user);
   }
 
@@ -146,7 +158,7 @@ export class FiltersPage extends TrackedPage {
   saveFilters(): void {
     if (this.isClosing) return;
     this.isClosing = true;
-    const { filterDistanceMax, filterStartDate, filterEndDate, filterSports, centre } = this;
+    const { filterDistanceMax, filterStartDate, filterEndDate, filterSports, filterCourseLength, centre } = this;
     popScreen().then(
       () =>
         this.userService.updateFilters(
@@ -155,6 +167,7 @@ export class FiltersPage extends TrackedPage {
           filterEndDate ?? null,
           filterSports,
           centre,
+          { filterCourseLength },
         ),
       (error) => this.closingFailed(error),
     );
@@ -164,7 +177,8 @@ export class FiltersPage extends TrackedPage {
     return html`
       ${renderCloseHeader('Filtres', this.closeFilters)}
       <ion-content class="trovena-grey-content">
-        <div class="filters-sections">${this.renderDistance()} ${this.renderDates()} ${this.renderSports()}</div>
+        <div class="filters-sections">${this.renderDistance()} ${this.renderDates()} ${this.renderSports()}
+          ${this.renderCourseLength()}</div>
       </ion-content>
       <ion-footer class="filters-footer">
         <ion-button expand="block" @click=${this.saveFilters}>Sauvegarder</ion-button>
@@ -181,9 +195,7 @@ export class FiltersPage extends TrackedPage {
     const enabled = centre !== null || this.canFilterByLocation();
     const from = fromCentre(centre?.name);
     const distance = this.filterDistanceMax;
-    const summary = isDistanceLimit(distance)
-      ? html`Maximum <ion-badge color="secondary">${distance}km</ion-badge> ${from}`
-      : html`<ion-badge color="secondary">Pas de limite</ion-badge>`;
+    const summary = `Distance maximale : ${isDistanceLimit(distance) ? `${distance} km` : 'sans limite'}`;
     const title = `Distance maximale ${from}`;
     return html`
       <section aria-labelledby="filters-distance-title">
@@ -216,14 +228,14 @@ export class FiltersPage extends TrackedPage {
               html`<ion-range
                 color="secondary"
                 min="0"
-                max=${DISTANCE_MAX_KM}
+                max=${DISTANCE_POSITIONS}
                 aria-label=${title}
-                .value=${distance ?? 0}
+                .value=${positionOfKm(distance)}
                 ?disabled=${!enabled}
                 @ionInput=${this.moveDistance}
                 @ionChange=${this.moveDistance}
               >
-                <span slot="start" class="filters-range-end" aria-hidden="true">0</span>
+                <span slot="start" class="filters-range-end" aria-hidden="true">0 km</span>
                 <span slot="end" class="filters-range-end" aria-hidden="true">Pas de limite</span>
               </ion-range>`,
             )}
@@ -321,6 +333,35 @@ export class FiltersPage extends TrackedPage {
     `;
   }
 
+  /** The ranges in the lengths of the ticked sports: runs and trails, rides, or both side by side. */
+  private renderCourseLength() {
+    const sports = this.filterSports;
+    const kinds = { running: sports.jogging === true || sports.trail === true, vtt: sports.vtt === true };
+    const choice = (length: CourseLength | null, label: string) => html`
+      <button
+        type="button"
+        class="filters-length-choice"
+        aria-pressed=${this.filterCourseLength === length ? 'true' : 'false'}
+        @click=${() => {
+          this.filterCourseLength = length;
+        }}
+      >
+        ${label}
+      </button>
+    `;
+    return html`
+      <section aria-labelledby="filters-length-title">
+        <h2 class="filters-section-title" id="filters-length-title">Longueur des parcours</h2>
+        <ion-card class="filters-card filters-lengths">
+          <div role="group" aria-labelledby="filters-length-title">
+            ${choice(null, 'Toutes les longueurs')}
+            ${COURSE_LENGTHS.map((length) => choice(length, courseLengthLabel(length, kinds)))}
+          </div>
+        </ion-card>
+      </section>
+    `;
+  }
+
   /**
    * The catalogue's last year, read from the list the competition service
    * keeps (already loaded by the list that opens this screen), so that this
@@ -377,7 +418,10 @@ export class FiltersPage extends TrackedPage {
   };
 
   private readonly moveDistance = (event: CustomEvent<{ value: unknown }>) => {
-    if (typeof event.detail.value === 'number') this.filterDistanceMax = event.detail.value;
+    if (typeof event.detail.value !== 'number') return;
+    // A stored distance off the steps stays as it is until the slider really moves.
+    if (event.detail.value !== positionOfKm(this.filterDistanceMax))
+      this.filterDistanceMax = kmAtPosition(event.detail.value);
   };
 
   private tickSport(key: keyof SportFilter, checked: boolean): void {

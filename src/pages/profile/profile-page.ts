@@ -6,10 +6,14 @@ import { customElement } from 'lit/decorators.js';
 import { whenMoreComponents } from '../../app/ionic';
 import { pushScreen, selectTabOf } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
+import { ServiceChanges } from '../../elements/service-changes';
+import { getPlatform } from '../../platform/platform';
+import { getAlertSettings } from '../../providers/alert-settings/alert-settings';
 import { LANDING } from '../../providers/onboarding-service/onboarding-service';
 import { getUserService } from '../../providers/user-service/user-service';
 import { FEEDBACK, PROBLEM } from '../../shared/backend-contract';
 import { presentFeedback } from '../send-feedback/present-feedback';
+import { renderAlertSettings } from './alert-settings-section';
 import './profile-page.css';
 
 addIcons({
@@ -21,9 +25,12 @@ addIcons({
 
 const CONFIRM_ROLE = 'confirm';
 
-/** Third tab: feedback, organiser space, problem report, what leaves the device, and log-out. */
+/** Third tab: feedback, organiser space, problem report, what leaves the device, what the phone announces, log-out. */
 @customElement('profile-page')
 export class ProfilePage extends TrackedPage {
+  private readonly alerts = getAlertSettings();
+  protected readonly serviceChanges = new ServiceChanges(this, () => [this.alerts.changes]);
+
   getPageName(): string {
     return 'Profile';
   }
@@ -87,6 +94,7 @@ export class ProfilePage extends TrackedPage {
           ${this.renderRow('shield-checkmark-outline', 'Confidentialité', this.showPrivacy)}
           ${this.renderRow('log-out-outline', 'Se déconnecter', this.logOut)}
         </ion-list>
+        ${renderAlertSettings(this.alerts, getPlatform().notifications.available)}
       </ion-content>
     `;
   }

@@ -59,13 +59,27 @@ export class TabsPage extends ScreenElement {
     if (this.creatingPages.size === 0) this.createTabPage(this.selectedRoot).catch(showLoadFailure);
     this.startFavouriteReminders();
     openWaitingCompetitionAddress();
+    this.startFavouriteFeed();
   }
 
-  /** The frame exists once a profile does, which the favourites' reminders need; a phone only has them. */
+  /** A calendar subscribed to the favourites follows them: changes made meanwhile, offline too, are sent on. */
+  private startFavouriteFeed(): void {
+    import('../../providers/calendar-feeds/favourite-feed')
+      .then(({ getFavouriteFeed }) => getFavouriteFeed())
+      .catch((error) => console.log('the calendar feed could not start', error));
+  }
+
+  /** The frame exists once a profile does, which the reminders and new races' alerts need; a phone only has them. */
   private startFavouriteReminders(): void {
     if (!getPlatform().notifications.available) return;
-    import('../../providers/reminder-service/reminder-service')
-      .then(({ getFavouriteReminders }) => getFavouriteReminders())
+    Promise.all([
+      import('../../providers/reminder-service/reminder-service'),
+      import('../../providers/new-races/new-race-alerts'),
+    ])
+      .then(([{ getFavouriteReminders }, { getNewRaceAlerts }]) => {
+        getFavouriteReminders();
+        getNewRaceAlerts();
+      })
       .catch((error) => console.log('the reminders could not start', error));
   }
 

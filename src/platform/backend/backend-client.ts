@@ -12,8 +12,13 @@ export interface BackendRequestOptions {
 
 /** JSON requests to the backend's API, with the app's public client key. */
 export interface BackendClient {
-  /** A GET sends no body: pass undefined. */
-  send(method: 'PUT' | 'POST' | 'GET', path: string, body: unknown, options?: BackendRequestOptions): Promise<Response>;
+  /** A GET or a DELETE sends no body: pass undefined. */
+  send(
+    method: 'PUT' | 'POST' | 'GET' | 'DELETE',
+    path: string,
+    body: unknown,
+    options?: BackendRequestOptions,
+  ): Promise<Response>;
 }
 
 export interface BackendClientOptions {
@@ -33,7 +38,12 @@ export function createBackendClient({
     send(method, path, body, { headers, ...options } = {}) {
       return fetch(`${base}/api/v1${path}`, {
         method,
-        headers: { 'content-type': 'application/json', 'x-api-key': apiKey, ...headers },
+        // A body-less request says no content type: the server would read an empty JSON body.
+        headers: {
+          ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+          'x-api-key': apiKey,
+          ...headers,
+        },
         ...(body === undefined ? {} : { body: JSON.stringify(body) }),
         ...options,
       });

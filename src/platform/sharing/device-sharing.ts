@@ -46,6 +46,10 @@ export function createDeviceSharing(): Sharing {
         download(fileName, new Blob([text], { type: CALENDAR_TYPE }));
       }
     },
+    async openCalendarSubscription(address) {
+      // The web view hands an address of another scheme to the phone, which opens the calendar app with it.
+      window.location.assign(address);
+    },
   };
 }
 

@@ -14,4 +14,6 @@ export interface Sharing {
   share(content: ShareContent): Promise<ShareOutcome>;
   /** Hands an iCalendar file to the calendar: opened on a phone, downloaded in a browser. */
   openCalendarFile(fileName: string, text: string): Promise<void>;
+  /** Hands a calendar feed's webcal: address to the phone, which gives it to the calendar app to subscribe. */
+  openCalendarSubscription(address: string): Promise<void>;
 }

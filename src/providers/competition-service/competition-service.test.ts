@@ -314,6 +314,65 @@ describe('CompetitionServiceProvider', () => {
     });
   });
 
+  describe('an empty list', () => {
+    const aroundNamur: User = { city: 'Namur', postalCode: '5000', cityLatitude: NAMUR.lat, cityLongitude: NAMUR.lon };
+    const brussels = { lat: 50.8466, lon: 4.3528 }; // about 54 km from Namur
+    const gembloux = { lat: 50.5614, lon: 4.6987 }; // about 16 km
+
+    it('offers each one-tap change that brings races back, with its count', () => {
+      const catalogue = [
+        competition({ ...gembloux, type: Sport.JOGGING }),
+        competition({ ...brussels, type: Sport.TRAIL }),
+        competition({ ...gembloux, type: Sport.TRAIL, date: AUG_3 + 10 * DAY }),
+      ];
+      const service = createService(catalogue, {
+        ...aroundNamur,
+        filterDistanceMax: 10,
+        filterStartDate: AUG_3,
+        filterEndDate: AUG_3 + DAY,
+        filterSports: { jogging: false, trail: true, vtt: false },
+        filterCourseLength: 'long',
+      });
+      expect(service.competitions).toEqual([]);
+      expect(service.wayOuts().map(({ label, count }) => [label, count])).toEqual([]);
+
+      // No single change brings a race back within 10 km: none is offered.
+      userService.changeFilters({ filterCourseLength: null });
+      expect(service.wayOuts()).toEqual([]);
+      userService.changeFilters({ filterDistanceMax: 20 });
+      expect(service.wayOuts().map(({ label, count }) => [label, count])).toEqual([
+        ['Toutes les dates', 1],
+        ['Tous les sports', 1],
+      ]);
+      const [allDates] = service.wayOuts();
+      userService.changeFilters(allDates.change);
+      expect(service.competitions).toEqual([catalogue[2]]);
+      expect(service.wayOuts()).toEqual([]);
+    });
+
+    it('widens a distance to the next step, and past the last one offers no limit', () => {
+      const service = createService([competition(gembloux)], { ...aroundNamur, filterDistanceMax: 10 });
+      expect(service.wayOuts().map(({ label, count }) => [label, count])).toEqual([['Élargir à 30 km', 1]]);
+      service.useCatalogue([competition({ lat: 51.3, lon: 3.2 })]);
+      userService.changeFilters({ filterDistanceMax: 100 });
+      expect(service.wayOuts().map(({ label, count }) => [label, count])).toEqual([['Sans limite de distance', 1]]);
+    });
+
+    it('orders nearest first when asked and a centre is known, and by date otherwise', () => {
+      const far = competition({ ...brussels, date: AUG_3 });
+      const near = competition({ ...gembloux, date: AUG_3 + DAY });
+      const service = createService([far, near], { ...aroundNamur, listOrder: 'distance' });
+      expect(service.isByDistance()).toBe(true);
+      expect(service.competitions).toEqual([near, far]);
+      userService.changeFilters({ listOrder: 'date' });
+      expect(service.competitions).toEqual([far, near]);
+      userService.user = { listOrder: 'distance' };
+      service.loadData();
+      expect(service.isByDistance()).toBe(false);
+      expect(service.competitions).toEqual([far, near]);
+    });
+  });
+
   it('groups only neighbours with equal dates', () => {
     const [a, b, c, d] = onDays(0, 0, 1, 0);
     expect(divideCompetitions([a, b, c, d])).toEqual([

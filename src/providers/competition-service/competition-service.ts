@@ -1,5 +1,5 @@
 import { Sport } from '../../assets/enum/sport';
-import { type Competition, type DisplayedCompetition, isSet } from '../../assets/model';
+import { type Competition, type DisplayedCompetition, isSet, type User } from '../../assets/model';
 import { haversineDistance } from '../../formatters/distance';
 import { distanceCentre, hasDistanceCentre } from '../../formatters/distance-centre';
 import { readOrSetAside } from '../../platform/device-store/device-store';
@@ -8,8 +8,9 @@ import { getCatalogueHolder } from '../catalogue/catalogue';
 import { sharedInstance } from '../shared-instance';
 import { Signal, type Subscription } from '../signal';
 import { getTrackingService, type TrackingServiceProvider } from '../tracking-service/tracking-service';
-import { getUserService, type UserServiceProvider } from '../user-service/user-service';
-import { matchesSearch, narrowsSearch, prepareSearchKeys, type SearchWords, searchWords } from './search-match';
+import { type FilterChange, getUserService, type UserServiceProvider } from '../user-service/user-service';
+import { CompetitionSearch } from './competition-search';
+import { isCourseLength, matchesCourseLength } from './course-length';
 import { storedFavourites } from './stored-favourites';
 
 export const LIKES = 'Likes';
@@ -37,6 +38,16 @@ export function divideCompetitions(list: readonly Competition[]): DisplayedCompe
     }
   }
   return groups;
+}
+
+/** The widened limits offered when a distance leaves nothing to show, in km. */
+const WIDER_DISTANCES = [30, 50, 100];
+
+/** A change of one filter that would bring competitions back to an empty list, and how many. */
+export interface WayOut {
+  label: string;
+  count: number;
+  change: FilterChange;
 }
 
 const sameCompetition = (a: Competition, b: Competition) => a.referencerURL === b.referencerURL;
@@ -67,13 +78,22 @@ export class CompetitionServiceProvider {
   readonly changes = new Signal<void>();
   /** A competition the user has just made a favourite. */
   readonly favouriteAdded = new Signal<Competition>();
-  private searchWords: SearchWords = [];
+  /** The catalogue's searchable texts, indexed once (when idle after the first display, or at the first keystroke). */
+  private searchIndex: { of: Competition[]; search: CompetitionSearch } | null = null;
+  /** The way out of the list as last built, found when first asked. */
+  private wayOutsOfList: WayOut[] | null = null;
+  /** A narrowing of the lists besides the filters and the search (the new races only), or null. */
+  private narrowing: ((competition: Competition) => boolean) | null = null;
   /**
    * False until the stored favourites have been read. Until then `favourites`
    * holds only the hearts tapped meanwhile, and nothing is written: writing
    * would replace the stored list that has not been read yet.
    */
   private favouritesRead = false;
+  /** Whether `favourites` holds the stored list (read, or written since). */
+  get favouritesKnown(): boolean {
+    return this.favouritesRead;
+  }
   /** True while the shown lists come from a catalogue that a newer one has replaced. */
   newerCatalogueWaiting = false;
   /**
@@ -142,12 +162,19 @@ export class CompetitionServiceProvider {
   /** Rebuilds the lists from the catalogue and the current filters, showing the first page again. */
   loadData(): void {
     this.newerCatalogueWaiting = false;
-    this.removePastCompetitions();
-    this.showFiltered(this.filterCompetitions(this.catalogue));
+    this.showFiltered(this.filterCompetitions(this.searchCandidates()));
   }
 
-  private showFiltered(filtered: Competition[]): void {
+  /** True when the shown list is ordered nearest first (a centre is needed for that), without day groups. */
+  isByDistance(): boolean {
+    const user = this.userService.user;
+    return user?.listOrder === 'distance' && hasDistanceCentre(user);
+  }
+
+  private showFiltered(kept: Competition[]): void {
+    const filtered = this.isByDistance() ? this.nearestFirst(kept) : kept;
     this.listedCompetitions = filtered;
+    this.wayOutsOfList = null;
     this.competitions = filtered.slice(0, PAGE_SIZE);
     this.displayedCompetitions = divideCompetitions(this.competitions);
     this.remainingCompetitions = filtered.slice(PAGE_SIZE);
@@ -164,24 +191,90 @@ export class CompetitionServiceProvider {
     this.changes.emit();
   }
 
-  /** Narrows the lists to the competitions whose name, city or postal code match the text, from the first page. */
+  /**
+   * Narrows the lists to the competitions whose name, sport, town or postal code match the text, from the first
+   * page. The index answers: only its matches are filtered, never the whole catalogue.
+   */
   search(text: string): void {
-    const words = searchWords(text);
-    const narrowing = this.searchWords.length > 0 && narrowsSearch(words, this.searchWords);
     this.searchText = text;
-    this.searchWords = words;
-    if (!narrowing) {
-      this.loadData();
-      return;
-    }
-    // A longer text only narrows the result: the matches of the last one are all there is to walk.
-    const cutOff = this.removePastCompetitions();
-    this.showFiltered(this.filterCompetitions(this.listedCompetitions.filter(({ date }) => date >= cutOff)));
+    this.loadData();
   }
 
-  /** Normalises the catalogue's searchable texts before the first keystroke (when the search field is focused). */
-  prepareSearch(): void {
-    prepareSearchKeys(this.catalogue);
+  /** Narrows the lists to the competitions that pass the test, or shows them all again (null), from the first page. */
+  narrowTo(test: ((competition: Competition) => boolean) | null): void {
+    this.narrowing = test;
+    this.loadData();
+  }
+
+  get narrowed(): boolean {
+    return this.narrowing !== null;
+  }
+
+  /** The index of the catalogue's searchable texts, built at once when a keystroke comes before it is ready. */
+  prepareSearch(): CompetitionSearch {
+    if (this.searchIndex?.of !== this.catalogue) {
+      this.searchIndex = { of: this.catalogue, search: CompetitionSearch.of(this.catalogue) };
+    }
+    return this.searchIndex.search;
+  }
+
+  /** Builds the index in the background, a chunk at a time, ahead of the first keystroke. */
+  async prepareSearchInBackground(): Promise<void> {
+    const catalogue = this.catalogue;
+    if (this.searchIndex?.of === catalogue) return;
+    const search = await CompetitionSearch.inChunks(catalogue);
+    // A keystroke may have built it meanwhile, or a newer catalogue come: only a missing index is set.
+    if (this.catalogue === catalogue && this.searchIndex?.of !== catalogue)
+      this.searchIndex = { of: catalogue, search };
+  }
+
+  /** The upcoming competitions the search matches, in date order: the whole catalogue when nothing is typed. */
+  private searchCandidates(): readonly Competition[] {
+    const cutOff = this.removePastCompetitions();
+    if (this.searchText.trim() === '') return this.catalogue;
+    const found = this.prepareSearch().find(this.searchText);
+    return found === null ? this.catalogue : found.filter(({ date }) => date >= cutOff);
+  }
+
+  /**
+   * When the filters leave nothing, each filter whose removal or widening would bring competitions back,
+   * with the number it would give: a wider distance, all dates, all sports, any length.
+   */
+  wayOuts(): WayOut[] {
+    this.wayOutsOfList ??= this.findWayOuts();
+    return this.wayOutsOfList;
+  }
+
+  private findWayOuts(): WayOut[] {
+    const user = this.userService.user;
+    if (!user || this.listedCompetitions.length > 0) return [];
+    const candidates = this.searchCandidates();
+    const options: Omit<WayOut, 'count'>[] = [];
+    const distanceMax = user.filterDistanceMax;
+    if (isSet(distanceMax) && hasDistanceCentre(user)) {
+      const wider = WIDER_DISTANCES.find((km) => km > (distanceMax as number));
+      options.push(
+        wider === undefined
+          ? { label: 'Sans limite de distance', change: { filterDistanceMax: null } }
+          : { label: `Élargir à ${wider} km`, change: { filterDistanceMax: wider } },
+      );
+    }
+    if (isSet(user.filterStartDate) || isSet(user.filterEndDate)) {
+      options.push({ label: 'Toutes les dates', change: { filterStartDate: null, filterEndDate: null } });
+    }
+    const sports = user.filterSports;
+    if (sports && !(isSet(sports.jogging) && isSet(sports.trail) && isSet(sports.vtt))) {
+      options.push({ label: 'Tous les sports', change: { filterSports: { jogging: true, trail: true, vtt: true } } });
+    }
+    if (isSet(user.filterCourseLength)) {
+      options.push({ label: 'Toutes les longueurs', change: { filterCourseLength: null } });
+    }
+    return options
+      .map((option) => ({
+        ...option,
+        count: this.filterCompetitions(candidates, { ...user, ...option.change }).length,
+      }))
+      .filter(({ count }) => count > 0);
   }
 
   doInfinite(infiniteScroll: InfiniteScrollControl): void {
@@ -195,16 +288,21 @@ export class CompetitionServiceProvider {
    * date order. The search is tested first: it is the cheapest test and the
    * one that rejects most.
    */
-  filterCompetitions(list: readonly Competition[]): Competition[] {
+  filterCompetitions(list: readonly Competition[], user = this.userService.user): Competition[] {
     console.log('filter all competitions');
+    return this.keptBy(list, user);
+  }
+
+  private keptBy(list: readonly Competition[], user: User | null): Competition[] {
     const kept: Competition[] = [];
     for (const competition of list) {
-      if (!this.matchEndDateFilter(competition)) break;
+      if (!this.matchEndDateFilter(competition, user)) break;
       if (
-        matchesSearch(competition, this.searchWords) &&
-        this.matchDistanceFilter(competition) &&
-        this.matchStartDateFilter(competition) &&
-        this.matchSportFilter(competition)
+        (this.narrowing === null || this.narrowing(competition)) &&
+        this.matchDistanceFilter(competition, user) &&
+        this.matchStartDateFilter(competition, user) &&
+        this.matchSportFilter(competition, user) &&
+        this.matchCourseLengthFilter(competition, user)
       ) {
         kept.push(competition);
       }
@@ -213,25 +311,24 @@ export class CompetitionServiceProvider {
   }
 
   /** Without a centre (no chosen locality and no position), the maximum distance does not apply. */
-  matchDistanceFilter(competition: Competition): boolean {
-    const user = this.userService.user;
+  matchDistanceFilter(competition: Competition, user = this.userService.user): boolean {
     const distanceMax = user?.filterDistanceMax;
     if (!isSet(distanceMax) || !hasDistanceCentre(user)) return true;
-    return this.getDistanceFromCompetition(competition) <= (distanceMax as number);
+    return this.getDistanceFromCompetition(competition, user) <= (distanceMax as number);
   }
 
-  matchStartDateFilter(competition: Competition): boolean {
-    const start = this.userService.user?.filterStartDate;
+  matchStartDateFilter(competition: Competition, user = this.userService.user): boolean {
+    const start = user?.filterStartDate;
     return !isSet(start) || competition.date >= (start as number);
   }
 
-  matchEndDateFilter(competition: Competition): boolean {
-    const end = this.userService.user?.filterEndDate;
+  matchEndDateFilter(competition: Competition, user = this.userService.user): boolean {
+    const end = user?.filterEndDate;
     return !isSet(end) || competition.date <= (end as number);
   }
 
-  matchSportFilter(competition: Competition): boolean {
-    const sports = this.userService.user?.filterSports;
+  matchSportFilter(competition: Competition, user = this.userService.user): boolean {
+    const sports = user?.filterSports;
     if (!sports || !isSet(sports)) return true;
     return (
       (isSet(sports.jogging) && competition.type === Sport.JOGGING) ||
@@ -240,11 +337,26 @@ export class CompetitionServiceProvider {
     );
   }
 
+  /** A competition passes a course-length filter when one of its courses falls in the range. */
+  matchCourseLengthFilter(competition: Competition, user = this.userService.user): boolean {
+    const length = user?.filterCourseLength;
+    return !isCourseLength(length) || matchesCourseLength(competition, length);
+  }
+
   /** Unrounded kilometres between the competition's place and the centre: the chosen locality or the last position. */
-  getDistanceFromCompetition(competition: Competition): number {
-    const centre = distanceCentre(this.userService.user);
+  getDistanceFromCompetition(competition: Competition, user: User | null = this.userService.user): number {
+    const centre = distanceCentre(user);
     const { lat, lon } = competition.location;
     return haversineDistance(lat, lon, centre?.latitude ?? 0, centre?.longitude ?? 0);
+  }
+
+  /** The list nearest first; equally far competitions keep their date order. */
+  private nearestFirst(list: readonly Competition[]): Competition[] {
+    const user = this.userService.user;
+    return list
+      .map((competition) => ({ competition, km: this.getDistanceFromCompetition(competition, user) }))
+      .sort((a, b) => a.km - b.km)
+      .map(({ competition }) => competition);
   }
 
   divideCompetitions(list: readonly Competition[]): DisplayedCompetition[] {

@@ -4,6 +4,7 @@ import type { Competition } from '../../assets/model';
 import { utcDayToSeconds } from '../../formatters/dates';
 import type { MemoryPlatform } from '../../platform/memory-platform';
 import { freshPlatform, settle } from '../../test-support';
+import { AlertSettingsService } from '../alert-settings/alert-settings';
 import { CompetitionServiceProvider, LIKES } from '../competition-service/competition-service';
 import { getTrackingService } from '../tracking-service/tracking-service';
 import { getUserService } from '../user-service/user-service';
@@ -47,7 +48,8 @@ describe('reminders of favourites', () => {
   async function start(stored: Competition[] = []) {
     if (stored.length > 0) await platform.store.set(LIKES, stored);
     const service = new CompetitionServiceProvider(platform, getUserService(), getTrackingService(), catalogue);
-    const reminders = new FavouriteReminders(platform.notifications, platform.clock, service, (entry) =>
+    const settings = new AlertSettingsService(platform.store, platform.notifications);
+    const reminders = new FavouriteReminders(platform.notifications, platform.clock, service, settings, (entry) =>
       opened.push(entry.name),
     );
     await settle();
@@ -57,7 +59,7 @@ describe('reminders of favourites', () => {
       await settle();
       await reminders.whenSynced();
     };
-    return { service, reminders, toggle };
+    return { service, reminders, toggle, settings };
   }
 
   const scheduled = () =>
@@ -93,6 +95,41 @@ describe('reminders of favourites', () => {
     service.loadData();
     await reminders.whenSynced();
     expect(scheduled()).toEqual([]);
+  });
+
+  it('follows the chosen moment, cancels every reminder when turned off and sets them again when turned on', async () => {
+    const { toggle, settings, reminders } = await start();
+    await toggle(fagnes());
+    await toggle(crêtes());
+
+    await settings.update({ reminderDays: 7 });
+    await reminders.whenSynced();
+    expect(scheduled()).toEqual([
+      { body: 'Jogging des Fagnes a lieu dans une semaine à Spa', at: '2018-08-05T16:00:00.000Z' },
+      { body: 'Trail des Crêtes a lieu dans une semaine à Spa', at: '2018-08-12T16:00:00.000Z' },
+    ]);
+    expect(reminders.reminderDue(fagnes())).toBe(Date.parse('2018-08-05T16:00:00.000Z'));
+
+    await settings.update({ reminders: false });
+    await reminders.whenSynced();
+    expect(scheduled()).toEqual([]);
+    expect(reminders.reminderDue(fagnes())).toBeNull();
+
+    await settings.update({ reminders: true, reminderDays: 1 });
+    await reminders.whenSynced();
+    expect(scheduled().map((entry) => entry.body)).toEqual([
+      'Jogging des Fagnes a lieu demain à Spa',
+      'Trail des Crêtes a lieu demain à Spa',
+    ]);
+  });
+
+  it('asks nothing on a favourite while reminders are off, and asks when they are turned on', async () => {
+    const { toggle, settings } = await start();
+    await settings.update({ reminders: false });
+    await toggle(fagnes());
+    expect(platform.notifications.requestCount).toBe(0);
+    await settings.update({ reminders: true });
+    expect(platform.notifications.requestCount).toBe(1);
   });
 
   it('opens the competition of a tapped reminder, in its current version', async () => {

@@ -1,41 +1,48 @@
 import { openCompetitionAddress } from '../../app/competition-address';
 import type { Competition } from '../../assets/model';
 import { competitionId } from '../../assets/model/competition-id';
-import { brusselsTimeOnDay } from '../../formatters/brussels-time';
 import type { Clock } from '../../platform/clock/clock';
 import type { Notifications, ScheduledNotification } from '../../platform/notifications/notifications';
 import { getPlatform } from '../../platform/platform';
+import { brusselsTimeOnDay } from '../../shared/brussels-time';
+import {
+  type AlertSettingsService,
+  getAlertSettings,
+  NEW_RACES_NOTIFICATION_ID,
+  type ReminderDays,
+} from '../alert-settings/alert-settings';
 import { type CompetitionServiceProvider, getCompetitionService } from '../competition-service/competition-service';
 import { sharedInstance } from '../shared-instance';
 
 const DAY_SECONDS = 86400;
-const REMINDER_DAYS_BEFORE = 2;
 const REMINDER_HOUR = 18;
+const WHEN: Record<ReminderDays, string> = { 1: 'demain', 2: 'après-demain', 7: 'dans une semaine' };
 const REMINDER_TITLE = 'Trovena';
 
 /** A notification id for a competition: a positive 31-bit hash of its id, the same on every start. */
 export function reminderId(competition: Competition): number {
   let hash = 0x811c9dc5;
   for (const character of competitionId(competition)) hash = Math.imul(hash ^ character.charCodeAt(0), 0x01000193);
-  return hash >>> 1 || 1;
+  // Below the new races' notification id: 31 bits, one less than the largest.
+  return (hash >>> 1) % NEW_RACES_NOTIFICATION_ID || 1;
 }
 
-/** The reminder of a favourite: two days before its day, at 18:00 in Belgium. */
-export function reminderOf(competition: Competition): ScheduledNotification {
+/** The reminder of a favourite: the chosen number of days before its day, at 18:00 in Belgium. */
+export function reminderOf(competition: Competition, days: ReminderDays): ScheduledNotification {
   return {
     id: reminderId(competition),
     title: REMINDER_TITLE,
-    body: `${competition.name} a lieu après-demain à ${competition.location.city}`,
-    at: brusselsTimeOnDay(competition.date - REMINDER_DAYS_BEFORE * DAY_SECONDS, REMINDER_HOUR, 0),
+    body: `${competition.name} a lieu ${WHEN[days]} à ${competition.location.city}`,
+    at: brusselsTimeOnDay(competition.date - days * DAY_SECONDS, REMINDER_HOUR, 0),
   };
 }
 
 /**
- * Keeps one phone notification per upcoming favourite: scheduled when it
- * becomes a favourite, cancelled when it stops being one or is cancelled (or postponed).
- * The user is asked for notifications on adding a favourite while the
- * question is still open, never before. A tap on a reminder opens its
- * competition. Nothing runs without notifications (in a browser).
+ * Keeps one phone notification per upcoming favourite while reminders are on: scheduled when it becomes a
+ * favourite, moved when the user chooses another moment, cancelled when it stops being one, is cancelled (or
+ * postponed), or when reminders are turned off. The user is asked for notifications on adding a favourite while
+ * the question is still open, never before. A tap on a reminder opens its competition. Nothing runs without
+ * notifications (in a browser).
  */
 export class FavouriteReminders {
   /** What was last handed to the phone under each id, to schedule only what changed. */
@@ -46,10 +53,12 @@ export class FavouriteReminders {
     private readonly notifications: Notifications,
     private readonly clock: Clock,
     private readonly competitions: CompetitionServiceProvider,
+    private readonly settings: AlertSettingsService,
     private readonly openCompetition: (competition: Competition) => unknown,
   ) {
     if (!notifications.available) return;
     competitions.changes.subscribe(() => void this.sync());
+    settings.changes.subscribe(() => void this.sync());
     competitions.favouriteAdded.subscribe(() => void this.askThenSync());
     notifications.onOpened((id) => this.openReminded(id));
     void this.sync();
@@ -65,7 +74,14 @@ export class FavouriteReminders {
     return this.syncing;
   }
 
+  /** When the favourite's reminder comes (milliseconds), or null when none will. */
+  reminderDue(competition: Competition): number | null {
+    if (!this.notifications.available) return null;
+    return this.wantedReminders([competition])[0]?.at ?? null;
+  }
+
   private async askThenSync(): Promise<void> {
+    if (!this.settings.settings.reminders) return;
     try {
       if ((await this.notifications.permission()) === 'undecided') await this.notifications.requestPermission();
     } catch (error) {
@@ -85,7 +101,8 @@ export class FavouriteReminders {
   private async syncNow(): Promise<void> {
     if ((await this.notifications.permission()) !== 'granted') return;
     const wanted = new Map(this.wantedReminders().map((reminder) => [reminder.id, reminder]));
-    const pending = new Set(await this.notifications.pending());
+    // The new races' notification is not a reminder.
+    const pending = new Set((await this.notifications.pending()).filter((id) => id !== NEW_RACES_NOTIFICATION_ID));
     const stale = [...pending].filter((id) => !wanted.has(id));
     const changed = [...wanted.values()].filter(
       (reminder) => !pending.has(reminder.id) || this.handedOver.get(reminder.id) !== JSON.stringify(reminder),
@@ -105,14 +122,16 @@ export class FavouriteReminders {
     return favourites.map((favourite) => current.get(competitionId(favourite)) ?? favourite);
   }
 
-  /** The reminders the favourites call for: only for scheduled ones whose moment is still ahead. */
-  private wantedReminders(): ScheduledNotification[] {
+  /** The reminders the favourites call for, while reminders are on: for scheduled ones whose moment is ahead. */
+  private wantedReminders(favourites = this.currentFavourites()): ScheduledNotification[] {
+    const { reminders, reminderDays } = this.settings.settings;
+    if (!reminders) return [];
     const now = this.clock.now();
     return (
-      this.currentFavourites()
+      favourites
         // A cancelled or postponed competition does not take place on its day.
         .filter((competition) => competition.status === undefined)
-        .map(reminderOf)
+        .map((competition) => reminderOf(competition, reminderDays))
         .filter((reminder) => reminder.at > now)
     );
   }
@@ -125,5 +144,11 @@ const openAtItsAddress = (competition: Competition) =>
 
 export const getFavouriteReminders = sharedInstance(
   () =>
-    new FavouriteReminders(getPlatform().notifications, getPlatform().clock, getCompetitionService(), openAtItsAddress),
+    new FavouriteReminders(
+      getPlatform().notifications,
+      getPlatform().clock,
+      getCompetitionService(),
+      getAlertSettings(),
+      openAtItsAddress,
+    ),
 );

@@ -10,6 +10,11 @@ import {
   orNull,
 } from '../../assets/model/stored-values';
 
+const isOneOf =
+  (...values: string[]): FieldCheck =>
+  (value) =>
+    typeof value === 'string' && values.includes(value);
+
 const SPORT_FILTER_CHECKS: Record<string, FieldCheck> = { jogging: isFlag, vtt: isFlag, trail: isFlag };
 
 const PROFILE_CHECKS: Partial<Record<keyof User, FieldCheck>> = {
@@ -21,6 +26,8 @@ const PROFILE_CHECKS: Partial<Record<keyof User, FieldCheck>> = {
   filterStartDate: orNull(isSeconds),
   filterEndDate: orNull(isSeconds),
   filterSports: isRecord,
+  filterCourseLength: orNull(isOneOf('short', 'medium', 'long')),
+  listOrder: isOneOf('date', 'distance'),
   id: isNumber,
   pseudo: isText,
   gender: isText,

@@ -61,11 +61,14 @@ describe('UserServiceProvider', () => {
         city: 'Namur',
         cityLatitude: '50.46',
         cityLongitude: 4.87,
+        filterCourseLength: 'marathon',
+        listOrder: 'distance',
       });
       expect(service.user).toEqual({
         latitude: 50.5,
         filterDistanceMax: 30,
         filterSports: { jogging: true, trail: false },
+        listOrder: 'distance',
         email: 'runner@mail.example',
         city: 'Namur',
         cityLongitude: 4.87,
@@ -221,6 +224,24 @@ describe('UserServiceProvider', () => {
         'filterSports',
         'filterStartDate',
       ]);
+    });
+
+    it('changes only the filters given, keeping the others, and rebuilds once', () => {
+      let heard = 0;
+      service.getUpdateFiltersObservable().subscribe(() => heard++);
+      service.updateFilters(30, 1533254400, null, { jogging: true, trail: true, vtt: true }, null, {
+        filterCourseLength: 'short',
+      });
+      service.changeFilters({ filterStartDate: null, listOrder: 'distance' });
+      expect(heard).toBe(2);
+      expect(platform.store.read(USER)).toEqual({
+        filterDistanceMax: 30,
+        filterStartDate: null,
+        filterEndDate: null,
+        filterSports: { jogging: true, trail: true, vtt: true },
+        filterCourseLength: 'short',
+        listOrder: 'distance',
+      });
     });
 
     it('stops notifying a listener that unsubscribed', () => {

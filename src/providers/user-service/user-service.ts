@@ -13,6 +13,14 @@ import { storedProfile } from './stored-profile';
 export const USER = 'USER';
 const POSITION_TIMEOUT_MS = 15000;
 
+/** The filter fields of the profile that a change may set. */
+export type FilterChange = Partial<
+  Pick<
+    User,
+    'filterDistanceMax' | 'filterStartDate' | 'filterEndDate' | 'filterSports' | 'filterCourseLength' | 'listOrder'
+  >
+>;
+
 /** A signed-in account of the backend's accounts service. */
 export interface Account {
   uid: string;
@@ -142,12 +150,24 @@ export class UserServiceProvider {
     endDate: number | null,
     sports: SportFilter,
     centre?: ChosenLocality | null,
+    more: FilterChange = {},
   ): void {
+    this.changeFilters(
+      {
+        filterDistanceMax: distanceMax,
+        filterStartDate: startDate,
+        filterEndDate: endDate,
+        filterSports: sports,
+        ...more,
+      },
+      centre,
+    );
+  }
+
+  /** Changes the filters given, keeps the others, then rebuilds the lists as `updateFilters` does. */
+  changeFilters(change: FilterChange, centre?: ChosenLocality | null): void {
     const user = this.requireUser();
-    user.filterDistanceMax = distanceMax;
-    user.filterStartDate = startDate;
-    user.filterEndDate = endDate;
-    user.filterSports = sports;
+    Object.assign(user, change);
     if (centre !== undefined) setDistanceCentre(user, centre);
     this.onFiltersUpdated();
     this.saveUserInStorage();

@@ -1,5 +1,3 @@
-import type { Location } from '../../assets/model';
-
 /**
  * Links of the detail screen's contacts and place: the dialler for Belgian
  * numbers as listings print them, the mail app, and the maps at the place.
@@ -46,14 +44,25 @@ export function mailtoHref(address: string): string | null {
 
 export type DevicePlatformName = 'android' | 'ios' | 'web' | string;
 
+/** A place's position in degrees, as the catalogue gives it. */
+export interface Position {
+  lat: number;
+  lon: number;
+}
+
+/** The catalogue's 0 and 0 mean that the position is not known. */
+export function hasPosition({ lat, lon }: Position): boolean {
+  return Number.isFinite(lat) && Number.isFinite(lon) && !(lat === 0 && lon === 0);
+}
+
 /**
  * The phone's maps with the way to the place: any maps app on Android (geo:),
  * Apple Maps on iOS, Google Maps' directions in a browser. Null for a place
  * without coordinates (0, 0).
  */
-export function directionsHref(location: Pick<Location, 'lat' | 'lon'>, platform: DevicePlatformName): string | null {
+export function directionsHref(location: Position, platform: DevicePlatformName): string | null {
+  if (!hasPosition(location)) return null;
   const { lat, lon } = location;
-  if (!Number.isFinite(lat) || !Number.isFinite(lon) || (lat === 0 && lon === 0)) return null;
   const point = `${lat},${lon}`;
   if (platform === 'android') return `geo:${point}?q=${point}`;
   if (platform === 'ios') return `https://maps.apple.com/?daddr=${point}`;

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { brusselsTimeOnDay } from './brussels-time';
-import { utcDayToSeconds } from './dates';
 
 describe('brusselsTimeOnDay', () => {
   it.each([
@@ -11,6 +10,8 @@ describe('brusselsTimeOnDay', () => {
     ['the morning of the autumn change', [2026, 10, 25, 9, 0], '2026-10-25T08:00:00.000Z'],
     ['midnight', [2026, 7, 1, 0, 0], '2026-06-30T22:00:00.000Z'],
   ])('reads a Belgian clock in %s', (_case, [year, month, day, hours, minutes], expected) => {
-    expect(new Date(brusselsTimeOnDay(utcDayToSeconds(year, month, day), hours, minutes)).toISOString()).toBe(expected);
+    expect(new Date(brusselsTimeOnDay(Date.UTC(year, month - 1, day) / 1000, hours, minutes)).toISOString()).toBe(
+      expected,
+    );
   });
 });

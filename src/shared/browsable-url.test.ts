@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browsableUrl } from './open-url';
+import { browsableUrl } from './browsable-url';
 
 describe('browsableUrl', () => {
   it.each([

@@ -1,0 +1,150 @@
+import { createHash } from 'node:crypto';
+import type { AddressInfo } from 'node:net';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { Sport, sportToString } from '../../src/assets/enum/sport';
+import { PREVIEW_SIZE, previewImagePath } from '../../src/assets/model/public-address';
+import type { CatalogueStore } from '../catalogue/catalogue-store';
+import { type Coding, chooseCoding, matchesEtag } from '../catalogue/encoding';
+import { IMMUTABLE } from '../http/delivery';
+import { ApiError } from '../http/errors';
+import { logOncePer } from '../http/log-once';
+import { listeningOrigins } from '../http/own-origins';
+import { asUnavailable } from '../repository/database-unavailable';
+import { readAppShell } from './app-shell';
+import { catalogueMemory } from './catalogue-memory';
+import { CataloguePages, type Page } from './catalogue-pages';
+import { FRENCH, type PageTexts } from './page-texts';
+import { firstUpcomingDay } from './race-facts';
+import type { PageContext } from './race-page';
+
+/**
+ * Browsers and shared caches reuse a page for five minutes, then ask again with its ETag; a cache may serve a
+ * stale one for a day while it does.
+ */
+const PAGE_CACHE_CONTROL = 'public, max-age=300, stale-while-revalidate=86400';
+const REDIRECT_CACHE_CONTROL = 'public, max-age=86400';
+
+/** A page as sent: its headers and its body in each coding, made on its first request. */
+interface Answer {
+  page: Page;
+  etag?: string;
+  bodies?: Record<Coding | 'identity', Buffer>;
+}
+
+function encode(page: Page): Answer {
+  if (page.body === undefined) return { page };
+  const identity = Buffer.from(page.body);
+  return {
+    page,
+    etag: `"${createHash('sha256').update(identity).digest('base64url').slice(0, 22)}"`,
+    bodies: {
+      identity,
+      gzip: gzipSync(identity, { level: 9 }),
+      br: brotliCompressSync(identity, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+    },
+  };
+}
+
+function send(request: FastifyRequest, reply: FastifyReply, { page, etag, bodies }: Answer) {
+  reply.code(page.status);
+  if (page.location) {
+    return reply.header('location', page.location).header('cache-control', REDIRECT_CACHE_CONTROL).send();
+  }
+  reply.header('cache-control', PAGE_CACHE_CONTROL).header('vary', 'Accept-Encoding');
+  if (!bodies || !etag) return reply.send();
+  reply.header('etag', etag);
+  if (page.status === 200 && matchesEtag(request.headers['if-none-match'], etag)) return reply.code(304).send();
+  const coding = chooseCoding(request.headers['accept-encoding']);
+  if (coding !== undefined) reply.header('content-encoding', coding);
+  return reply.type(page.type ?? 'text/html; charset=utf-8').send(bodies[coding ?? 'identity']);
+}
+
+export interface PublicPagesOptions {
+  store: Pick<CatalogueStore, 'version' | 'current'>;
+  /** The built app, whose loading tags the competitions' pages carry. */
+  staticDir: string;
+  /** The origin of the canonical addresses; undefined: the address the server listens on. */
+  publicOrigin: string | undefined;
+  now: () => Date;
+  texts?: PageTexts;
+}
+
+/**
+ * The calendar as web pages, for link previews and search engines: a page per competition, per locality and per
+ * sport with upcoming competitions, the sitemap and robots.txt. They are answered from memory: the held catalogue
+ * is read once per version (its version checked every few seconds), each page rendered and compressed once per
+ * version and day.
+ */
+export async function publicPages(app: FastifyInstance, options: PublicPagesOptions): Promise<void> {
+  const { store, staticDir, publicOrigin, now, texts = FRENCH } = options;
+  const shouldLogStale = logOncePer();
+  const held = catalogueMemory(store, {
+    onStale: (error) => {
+      if (shouldLogStale('pages')) {
+        app.log.warn({ reason: (error as Error).message }, 'the pages are served from memory: the database failed');
+      }
+    },
+  });
+  const shell = readAppShell(staticDir);
+  let context: PageContext | undefined;
+  const pageContext = (): PageContext => {
+    if (!context) {
+      const origin = publicOrigin ?? listeningOrigins(app.server.address() as AddressInfo)[0];
+      context = {
+        texts,
+        origin,
+        app: shell?.head,
+        image: (sport) => ({
+          url: origin + previewImagePath(sport),
+          ...PREVIEW_SIZE,
+          alt: `${texts.siteName} – ${sportToString(sport) || sportToString(Sport.JOGGING)}`,
+        }),
+      };
+    }
+    return context;
+  };
+
+  let current: { key: string; pages: CataloguePages; answers: WeakMap<Page, Answer> } | undefined;
+  async function answer(request: FastifyRequest, reply: FastifyReply, pick: (pages: CataloguePages) => Page) {
+    const catalogue = await held().catch((error) => {
+      throw asUnavailable(error);
+    });
+    if (catalogue === undefined) throw new ApiError(503, 'no-catalogue', 'The server holds no catalogue yet.');
+    const day = firstUpcomingDay(now());
+    const key = `${catalogue.version}.${day}`;
+    if (current?.key !== key) {
+      current = { key, pages: new CataloguePages(catalogue, pageContext(), day), answers: new WeakMap() };
+    }
+    const page = pick(current.pages);
+    let encoded = current.answers.get(page);
+    if (!encoded) {
+      encoded = encode(page);
+      current.answers.set(page, encoded);
+    }
+    return send(request, reply, encoded);
+  }
+
+  app.get<{ Params: { id: string } }>('/course/:id', (request, reply) =>
+    answer(request, reply, (pages) => pages.race(request.params.id, false)),
+  );
+  app.get<{ Params: { id: string; name: string } }>('/course/:id/:name', (request, reply) =>
+    answer(request, reply, (pages) => pages.race(request.params.id, true)),
+  );
+  app.get<{ Params: { key: string } }>('/courses/:key', (request, reply) =>
+    answer(request, reply, (pages) => pages.list(request.params.key)),
+  );
+  if (shell) {
+    app.get(shell.loaderPath, (_request, reply) =>
+      reply.type('text/javascript; charset=utf-8').header('cache-control', IMMUTABLE).send(shell.loader),
+    );
+  }
+  app.get('/sitemap.xml', (request, reply) => answer(request, reply, (pages) => pages.sitemap()));
+  app.get('/robots.txt', (_request, reply) => {
+    const sitemap = `${pageContext().origin}/sitemap.xml`;
+    return reply
+      .type('text/plain; charset=utf-8')
+      .header('cache-control', PAGE_CACHE_CONTROL)
+      .send(`User-agent: *\nAllow: /\nDisallow: /api/\n\nSitemap: ${sitemap}\n`);
+  });
+}

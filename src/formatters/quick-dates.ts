@@ -1,0 +1,60 @@
+import { onFirstUse } from '../shared/on-first-use';
+/**
+ * The date ranges offered in one tap, on the Belgian calendar: a range is the first and the last day it
+ * includes, each as 00:00 UTC of that day in seconds, as the profile's date filters hold them.
+ */
+export const QUICK_DATES = ['weekend', 'week', 'month'] as const;
+export type QuickDates = (typeof QUICK_DATES)[number];
+
+export const QUICK_DATE_LABELS: Record<QuickDates, string> = {
+  weekend: 'Ce week-end',
+  week: 'Cette semaine',
+  month: 'Ce mois-ci',
+};
+
+const DAY_SECONDS = 86400;
+
+const brusselsDay = onFirstUse(
+  () =>
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone: 'Europe/Brussels',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    }),
+);
+
+/** Today in Belgium, as 00:00 UTC of that day in seconds. */
+export function todayInBelgium(nowMs: number): number {
+  return Date.parse(`${brusselsDay().format(nowMs)}T00:00:00Z`) / 1000;
+}
+
+/**
+ * "Ce week-end": the coming Saturday and Sunday, or what is left of the weekend on one of its days;
+ * "Cette semaine": today to Sunday; "Ce mois-ci": today to the month's last day.
+ */
+export function quickDateRange(kind: QuickDates, nowMs: number): { start: number; end: number } {
+  const today = todayInBelgium(nowMs);
+  const weekday = new Date(today * 1000).getUTCDay(); // 0 is Sunday
+  const untilSunday = (7 - weekday) % 7;
+  const sunday = today + untilSunday * DAY_SECONDS;
+  if (kind === 'week') return { start: today, end: sunday };
+  if (kind === 'weekend') return { start: Math.max(today, sunday - DAY_SECONDS), end: sunday };
+  const date = new Date(today * 1000);
+  return { start: today, end: Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + 1, 0) / 1000 };
+}
+
+/** Which one-tap range the stored dates are, if any. */
+export function quickDatesOf(
+  start: number | null | undefined,
+  end: number | null | undefined,
+  nowMs: number,
+): QuickDates | null {
+  if (typeof start !== 'number' || typeof end !== 'number') return null;
+  return (
+    QUICK_DATES.find((kind) => {
+      const range = quickDateRange(kind, nowMs);
+      return range.start === start && range.end === end;
+    }) ?? null
+  );
+}

@@ -1,0 +1,51 @@
+import { isSet, type User } from '../../assets/model';
+
+/** The feeds' part of the backend's API, below its /api/v1. */
+export const CALENDAR_API = '/calendar';
+
+/**
+ * The list's current search as a feed address: its centre (the chosen locality by postal code and name, or the
+ * position rounded to about a kilometre, which says no more than the area), its radius and its sports. The dates
+ * and the typed search stay out: a subscription follows the area and the sports as time goes on.
+ */
+export function searchFeedAddress(base: string, user: User, allSportsSelected: boolean): string {
+  const query = new URLSearchParams();
+  if (isSet(user.postalCode) && isSet(user.city)) {
+    query.set('near', user.postalCode as string);
+    query.set('place', user.city as string);
+  } else if (isSet(user.latitude)) {
+    query.set('near', `${(user.latitude as number).toFixed(2)},${(user.longitude ?? 0).toFixed(2)}`);
+  }
+  if (query.has('near') && isSet(user.filterDistanceMax)) query.set('km', String(user.filterDistanceMax));
+  const sports = user.filterSports;
+  if (sports && !allSportsSelected) {
+    const chosen = (['jogging', 'trail', 'vtt'] as const).filter((sport) => isSet(sports[sport]));
+    if (chosen.length > 0) query.set('sports', chosen.join(','));
+  }
+  const search = query.toString();
+  return `${base.replace(/\/+$/, '')}/api/v1${CALENDAR_API}/search.ics${search ? `?${search}` : ''}`;
+}
+
+/** The same address in the scheme that hands a subscription to the calendar app. */
+export function webcalAddress(address: string): string {
+  return address.replace(/^https?:/i, 'webcal:');
+}
+
+export interface WebCalendarLink {
+  label: string;
+  href: string;
+}
+
+/** The subscribe pages of the web calendars, which take the feed's address. */
+export function webCalendarLinks(address: string, name: string): WebCalendarLink[] {
+  return [
+    {
+      label: 'Google Agenda',
+      href: `https://calendar.google.com/calendar/r?cid=${encodeURIComponent(webcalAddress(address))}`,
+    },
+    {
+      label: 'Outlook',
+      href: `https://outlook.live.com/calendar/0/addfromweb?url=${encodeURIComponent(address)}&name=${encodeURIComponent(name)}`,
+    },
+  ];
+}

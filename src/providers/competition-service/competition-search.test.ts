@@ -1,0 +1,77 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Sport } from '../../assets/enum/sport';
+import { finalVTT } from '../../assets/finalEventData';
+import {
+  findLocalities,
+  loadLocalities,
+  localityLabel,
+  type SearchableLocalities,
+} from '../../assets/localities/localities';
+import type { Competition } from '../../assets/model';
+import { CompetitionSearch } from './competition-search';
+
+const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+const inTown =
+  (...towns: string[]) =>
+  (entry: Competition) =>
+    towns.includes(folded(entry.location.city));
+const named = (word: RegExp) => (entry: Competition) => word.test(folded(entry.name));
+
+describe('searching the shipped catalogue and localities', () => {
+  const search = CompetitionSearch.of(finalVTT);
+  let localities: SearchableLocalities;
+  beforeAll(async () => {
+    localities = await loadLocalities();
+  });
+
+  it.each([
+    { typed: '3080', races: (entry: Competition) => entry.location.zip === '3080', place: 'Tervuren (3080)' },
+    { typed: 'Luik', races: inTown('liege'), place: 'Liège (4000)' },
+    { typed: 'lieje', races: inTown('liege'), place: 'Liège (4000)' },
+    { typed: 'liège', races: inTown('liege'), place: 'Liège (4000)' },
+    { typed: 'erlingen', races: inTown('berlingen'), place: 'Berlingen (3830)' },
+    { typed: 'Namen', races: inTown('namur'), place: 'Namur (5000)' },
+    { typed: 'Bergen', races: inTown('mons'), place: 'Mons (7000)' },
+    { typed: '6983', races: (entry: Competition) => entry.location.zip === '6983', place: 'Ortho (6983)' },
+  ])('"$typed" finds its races and offers $place (first for a name)', ({ typed, races, place }) => {
+    const found = search.find(typed) ?? [];
+    const expected = finalVTT.filter(races);
+    expect(expected.length).toBeGreaterThan(0);
+    expect(found).toEqual(expect.arrayContaining(expected));
+    const offered = findLocalities(localities, typed, 10).map(localityLabel);
+    if (/^\d+$/.test(typed)) expect(offered).toContain(place);
+    else expect(offered[0]).toBe(place);
+  });
+
+  it('keeps the catalogue order and every word: "trail namur" gives the trails of Namur', () => {
+    const found = search.find('trail namur') ?? [];
+    expect(found.length).toBeGreaterThan(0);
+    for (const entry of found) {
+      expect(entry.type === Sport.TRAIL || named(/\btrail/)(entry)).toBe(true);
+      expect(folded(`${entry.name} ${entry.location.city}`)).toMatch(/namur/);
+    }
+    expect(found).toEqual(finalVTT.filter((entry) => found.includes(entry)));
+    expect(found).toEqual(expect.arrayContaining(finalVTT.filter((e) => e.type === Sport.TRAIL && inTown('namur')(e))));
+  });
+
+  it.each([
+    ['ans', (entry: Competition) => folded(entry.location.city) === 'transinne'],
+    ['nmur', inTown('namur')], // a typo in a short word is not forgiven
+    ['80', (entry: Competition) => entry.location.zip === '3080'], // a postal code is found from its start only
+    ['trail liege', (entry: Competition) => entry.type === Sport.JOGGING && !named(/trail/)(entry)],
+  ])('"%s" does not find what it does not say', (typed, unwanted) => {
+    const found = search.find(typed) ?? [];
+    expect(found.filter(unwanted)).toEqual([]);
+  });
+
+  it('answers the same when indexed a chunk at a time', async () => {
+    const chunked = await CompetitionSearch.inChunks(finalVTT);
+    for (const typed of ['lieje', 'trail namur', '3080']) expect(chunked.find(typed)).toEqual(search.find(typed));
+  });
+
+  it('finds nothing for words no race holds, and treats blanks as no search', () => {
+    expect(search.find('zzz introuvable')).toEqual([]);
+    expect(findLocalities(localities, 'zzz', 10)).toEqual([]);
+    expect(search.find('  -  ')).toBeNull();
+  });
+});

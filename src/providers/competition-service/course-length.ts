@@ -1,0 +1,72 @@
+import { Sport } from '../../assets/enum/sport';
+import type { Competition } from '../../assets/model';
+
+/** The ranges of course length a user can ask for, kept in the profile by these names. */
+export const COURSE_LENGTHS = ['short', 'medium', 'long'] as const;
+export type CourseLength = (typeof COURSE_LENGTHS)[number];
+
+interface LengthRanges {
+  /** The upper bounds of "short" and "medium" in km; "long" is from the second on. */
+  bounds: readonly [number, number];
+  labels: Record<CourseLength, string>;
+}
+
+/** Runs and trails: under 10 km, 10 to a half marathon, a half marathon and more. */
+const RUNNING: LengthRanges = {
+  bounds: [10, 21],
+  labels: { short: 'Moins de 10 km', medium: '10 à 21 km', long: 'Semi-marathon et plus' },
+};
+
+/** Mountain-bike rides are longer: the same three ranges in their own lengths. */
+const MOUNTAIN_BIKE: LengthRanges = {
+  bounds: [30, 60],
+  labels: { short: 'Moins de 30 km', medium: '30 à 60 km', long: '60 km et plus' },
+};
+
+export function courseLengthRanges(sport: 'running' | 'vtt'): LengthRanges {
+  return sport === 'vtt' ? MOUNTAIN_BIKE : RUNNING;
+}
+
+/** "Moins de 10 km" for runs and trails, or with the ride's lengths beside it when both are asked for. */
+export function courseLengthLabel(length: CourseLength, sports: { running: boolean; vtt: boolean }): string {
+  if (!sports.running && sports.vtt) return MOUNTAIN_BIKE.labels[length];
+  if (sports.running && !sports.vtt) return RUNNING.labels[length];
+  return `${RUNNING.labels[length]} · VTT ${MOUNTAIN_BIKE.labels[length].toLowerCase()}`;
+}
+
+export function isCourseLength(value: unknown): value is CourseLength {
+  return typeof value === 'string' && (COURSE_LENGTHS as readonly string[]).includes(value);
+}
+
+/** Kilometres written before the first "km" of a text: "20 - 40 - 50 km" gives 20, 40 and 50; walks after it do not count. */
+function lengthsInText(text: string): number[] {
+  const beforeUnit = text.toLowerCase().split('km')[0];
+  if (beforeUnit.length === text.length) return [];
+  return (beforeUnit.match(/\d+(?:[.,]\d+)?/g) ?? []).map((number) => Number(number.replace(',', '.')));
+}
+
+/** Every course's length in km, children's runs and lengths not given left out. */
+export function courseLengthsOf(competition: Competition): number[] {
+  const lengths: number[] = [];
+  for (const { disciplines } of competition.distances ?? []) {
+    const first = disciplines[0];
+    if (first && !first.isKidsRun && typeof first.distance === 'number' && first.distance > 0)
+      lengths.push(first.distance);
+  }
+  for (const entry of competition.distanceStrings ?? []) {
+    for (const discipline of entry.disciplinesString) lengths.push(...lengthsInText(discipline.distance));
+  }
+  return lengths;
+}
+
+function inRange(km: number, length: CourseLength, { bounds: [short, medium] }: LengthRanges): boolean {
+  if (length === 'short') return km < short;
+  if (length === 'medium') return km >= short && km < medium;
+  return km >= medium;
+}
+
+/** True when one of the competition's courses falls in the range, measured in its sport's own lengths. */
+export function matchesCourseLength(competition: Competition, length: CourseLength): boolean {
+  const ranges = courseLengthRanges(competition.type === Sport.VTT ? 'vtt' : 'running');
+  return courseLengthsOf(competition).some((km) => inRange(km, length, ranges));
+}

@@ -1,0 +1,84 @@
+import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { competitionId } from '../../src/assets/model/competition-id';
+import { MORNING_OF_FIRST_RACES, upcomingFromFirstRaceDay } from './fixtures';
+import { openApp, type RunningServer, readDeviceStore, startForEachFile } from './harness';
+import { cardOf, heart, listCards, listScreen, openFavouritesTab, selectTab } from './screens';
+
+const SUBSCRIBE = "S'abonner dans mon agenda";
+const dialog = (page: Page) => page.locator('calendar-subscription-dialog');
+const feedAddress = (page: Page) => dialog(page).getByRole('textbox', { name: "Adresse de l'agenda" });
+
+const NAMUR_CENTRE = { city: 'Namur', postalCode: '5000', cityLatitude: 50.456204, cityLongitude: 4.849315 };
+
+describe('subscribing a calendar', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  startForEachFile((started) => {
+    ({ server, browser } = started);
+  });
+
+  /** The address shown in the dialog, read once it is there. */
+  async function shownAddress(page: Page): Promise<string> {
+    await expect.poll(() => feedAddress(page).inputValue()).toMatch(/^http/);
+    return feedAddress(page).inputValue();
+  }
+
+  it('gives the favourites feed, which follows the favourites at the same address', async () => {
+    const [first, second] = upcomingFromFirstRaceDay;
+    const { page } = await openApp(browser, server, {
+      now: MORNING_OF_FIRST_RACES,
+      stored: { USER: {}, Likes: [first] },
+    });
+    await expect.poll(() => listCards(page).count()).toBe(10);
+    await openFavouritesTab(page);
+    await page.locator('favourites-page').getByRole('button', { name: SUBSCRIBE }).click();
+
+    const address = await shownAddress(page);
+    expect(address).toMatch(new RegExp(`^${server.url}/api/v1/calendar/favourites/[\\w-]{24}\\.ics$`));
+    expect(await dialog(page).getByRole('link', { name: 'Ouvrir dans mon agenda' }).getAttribute('href')).toBe(
+      address.replace(/^http:/, 'webcal:'),
+    );
+    const google = await dialog(page).getByRole('link', { name: 'Google Agenda' }).getAttribute('href');
+    expect(decodeURIComponent(google ?? '')).toContain(address.replace(/^http:/, 'webcal:'));
+    const feed = async () => (await fetch(address)).text();
+    expect(await feed()).toContain(`UID:${competitionId(first)}@`);
+
+    await dialog(page).getByRole('button', { name: 'Fermer' }).click();
+    await selectTab(page, 'Courses');
+    await heart(cardOf(page, second.name), false).click();
+    await expect.poll(feed).toContain(`UID:${competitionId(second)}@`);
+    expect(((await readDeviceStore(page, 'CalendarFeed')) as { url: string }).url).toBe(address);
+  });
+
+  it('is deleted from the favourites, and its address then answers nothing', async () => {
+    const [first] = upcomingFromFirstRaceDay;
+    const { page } = await openApp(browser, server, {
+      now: MORNING_OF_FIRST_RACES,
+      stored: { USER: {}, Likes: [first] },
+    });
+    await openFavouritesTab(page);
+    await page.locator('favourites-page').getByRole('button', { name: SUBSCRIBE }).click();
+    const address = await shownAddress(page);
+
+    await dialog(page).getByRole('button', { name: "Supprimer l'abonnement" }).click();
+    await expect.poll(async () => (await fetch(address)).status).toBe(404);
+    await expect.poll(() => readDeviceStore(page, 'CalendarFeed')).toBeUndefined();
+  });
+
+  it('gives the current search as a feed beside the filter tags', async () => {
+    const { page } = await openApp(browser, server, {
+      now: MORNING_OF_FIRST_RACES,
+      stored: {
+        USER: { ...NAMUR_CENTRE, filterDistanceMax: 20, filterSports: { trail: true } },
+      },
+    });
+    await listScreen(page).getByRole('button', { name: SUBSCRIBE }).click();
+
+    const address = await shownAddress(page);
+    expect(address).toBe(`${server.url}/api/v1/calendar/search.ics?near=5000&place=Namur&km=20&sports=trail`);
+    const answer = await fetch(address);
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toContain('X-WR-CALNAME:Trovena – Trail à moins de 20 km de Namur');
+  });
+});
