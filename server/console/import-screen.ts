@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { readCatalogueSource } from '../../scripts/catalogue/catalogue-source';
 import { removesMostOf } from '../../scripts/catalogue/import-command';
 import type { Competition } from '../../src/assets/model/competition';
+import { CORRECTABLE_FIELDS, type CorrectableField, UnknownEntryError } from '../catalogue/catalogue-layers';
 import type { CatalogueStore, ImportChanges } from '../catalogue/catalogue-store';
 import { html, type Markup } from '../public-pages/html';
 import { CONSOLE_PATH, consolePage, csrfField } from './console-page';
@@ -50,6 +51,24 @@ ${csrfField(csrf)}
 <input id="catalogue-file" name="file" type="file" accept=".csv,.json,text/csv,application/json" required></label>
 <button type="submit">Prévisualiser</button>
 </form>`;
+}
+
+/** The corrections an import met with a new value of their field, each with the operator's two answers. */
+async function conflictsOf(catalogue: CatalogueStore, csrf: string): Promise<Markup> {
+  const open = (await catalogue.layers()).corrections.filter((correction) => correction.conflict);
+  if (open.length === 0) return html``;
+  return html`<section class="card" aria-labelledby="conflicts-title">
+<h2 id="conflicts-title">Conflits à décider (${open.length})</h2>
+${open.map(
+  ({ referencerURL, field, value, base }) => html`<h3>${referencerURL} · ${field}</h3>
+<dl><dt>Correction</dt><dd>${value || '(retiré)'}</dd><dt>Import</dt><dd>${base || '(aucun)'}</dd></dl>
+<form method="post" action="${IMPORT_PATH}/decide" class="actions">${csrfField(csrf)}
+<input type="hidden" name="race" value="${referencerURL}"><input type="hidden" name="field" value="${field}">
+<button type="submit" name="keep" value="yes">Garder la correction</button>
+<button type="submit" name="keep" value="no" class="secondary">Prendre la valeur de l'import</button>
+</form>`,
+)}
+</section>`;
 }
 
 function previewOf(checked: CheckedImport, changes: ImportChanges, id: string, csrf: string): Markup {
@@ -96,7 +115,24 @@ export async function importScreen(
 
   app.get(IMPORT_PATH, async (request, reply) => {
     const csrf = reply.generateCsrf();
-    return reply.type('text/html; charset=utf-8').send(page(request, csrf, uploadForm(csrf)));
+    const body = html`${uploadForm(csrf)}${await conflictsOf(catalogue, csrf)}`;
+    return reply.type('text/html; charset=utf-8').send(page(request, csrf, body));
+  });
+
+  app.post<{ Body: FormFields }>(`${IMPORT_PATH}/decide`, async (request, reply) => {
+    const { race = '', field = '', keep } = request.body ?? {};
+    if (!(CORRECTABLE_FIELDS as readonly string[]).includes(field)) {
+      setNotice(request, "Rien n'a changé : ce champ ne se corrige pas.", true);
+      return reply.redirect(IMPORT_PATH, 303);
+    }
+    try {
+      const changes = await catalogue.decideConflict(race, field as CorrectableField, keep === 'yes', now());
+      setNotice(request, `Conflit décidé (${changesLine(changes)}).`);
+    } catch (error) {
+      if (!(error instanceof UnknownEntryError)) throw error;
+      setNotice(request, "Rien n'a changé : ce conflit n'existe plus.", true);
+    }
+    return reply.redirect(IMPORT_PATH, 303);
   });
 
   app.post<{ Body: { file?: Upload } }>(`${IMPORT_PATH}/preview`, async (request, reply) => {

@@ -720,6 +720,19 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
           'Catalogue importé (ajoutées 1, modifiées 2, retirées 1, annulées 1, conflits 0)',
         );
         expect((await opened.store.current())?.entries).toEqual(entries);
+
+        // A conflict an import raises is listed under the import, and decided there.
+        await opened.store.correct(entries[0].referencerURL, { name: 'Nom corrigé' }, NOW);
+        const renamed = clone(entries);
+        renamed[0].name = 'Nom de la source';
+        await opened.store.replace(renamed, NOW);
+        const conflicts = (await operator.get('/operator/import')).body;
+        expect(conflicts).toContain('Conflits à décider (1)');
+        expect(conflicts).toContain('&quot;Nom corrigé&quot;');
+        await operator.post('/operator/import/decide', { race: entries[0].referencerURL, field: 'name', keep: 'no' });
+        expect((await operator.get('/operator/import')).body).not.toContain('Conflits à décider');
+        expect((await opened.store.current())?.entries[0].name).toBe('Nom de la source');
+
         // A preview applies once.
         await operator.post('/operator/import/apply', { import: importId });
         expect((await operator.get('/operator/import')).body).toContain('aperçu n&#39;est plus disponible');

@@ -99,6 +99,11 @@ describe('operator console', () => {
     await checkScreen(page, 'console-import-preview');
     await preview.getByRole('button', { name: "Appliquer l'import" }).click();
     await expect.poll(() => page.getByRole('status').textContent()).toMatch(/^Catalogue importé .*annulées 1/);
+    // The race corrected above was cancelled by the import too: a conflict to decide.
+    await waitForShown(page, page.getByRole('heading', { name: 'Conflits à décider (1)' }));
+    await checkScreen(page, 'console-import-conflicts');
+    await page.getByRole('button', { name: 'Garder la correction' }).click();
+    await expect.poll(() => page.getByRole('status').textContent()).toMatch(/^Conflit décidé/);
 
     await page.getByRole('button', { name: 'Se déconnecter' }).click();
     await waitForShown(page, page.getByRole('heading', { name: 'Connexion' }));
