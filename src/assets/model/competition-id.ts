@@ -26,20 +26,21 @@ export function isCompetitionId(text: string): text is CompetitionId {
 
 export function competitionId(competition: Pick<Competition, 'referencerURL'>): CompetitionId {
   const address = competition.referencerURL;
-  const parameters = searchParameters(address);
   for (const [parameter, prefix] of LISTING_NUMBERS) {
-    const number = parameters.get(parameter);
+    const number = queryParameter(address, parameter);
     if (number !== null && LISTING_NUMBER.test(number)) return `${prefix}-${number}`;
   }
   return `${HASH_PREFIX}-${fnv1a64(address)}`;
 }
 
-function searchParameters(address: string): URLSearchParams {
-  try {
-    return new URL(address).searchParams;
-  } catch {
-    return new URLSearchParams();
+/** The first value of a query parameter, read by hand: the phone's background runner has no URL parser. */
+function queryParameter(address: string, name: string): string | null {
+  const query = address.split('#')[0].split('?')[1] ?? '';
+  for (const pair of query.split('&')) {
+    const [key, value = ''] = pair.split('=');
+    if (key === name) return value;
   }
+  return null;
 }
 
 const FNV_OFFSET = 0xcbf29ce484222325n;
