@@ -1,7 +1,7 @@
 import { catalogueAddress } from '../../app/backend-config';
 import type { Competition, User } from '../../assets/model';
 import { competitionId } from '../../assets/model/competition-id';
-import { createBackgroundRunnerDispatch } from '../../platform/background-runner/background-runner';
+import { createBackgroundRunner } from '../../platform/background-runner/background-runner';
 import type { Clock } from '../../platform/clock/clock';
 import type { Notifications } from '../../platform/notifications/notifications';
 import { getPlatform } from '../../platform/platform';
@@ -85,15 +85,20 @@ async function showNewRaces(): Promise<void> {
   await document.querySelector('tabs-page')?.selectTab(0);
 }
 
+const openNewRaces = () => void showNewRaces().catch((error) => console.log('the new races could not be shown', error));
+
 /** The phone's background check, handed what it needs as it changes; none in a browser. */
 function startBackgroundCheck(): BackgroundCheck | null {
-  const dispatch = createBackgroundRunnerDispatch();
-  if (!dispatch) return null;
+  const runner = createBackgroundRunner();
+  if (!runner) return null;
+  runner.onOpened((id) => {
+    if (id === NEW_RACES_NOTIFICATION_ID) openNewRaces();
+  });
   const settings = getAlertSettings();
   const userService = getUserService();
   const newRaces = getNewRaces();
   return new BackgroundCheck(
-    dispatch,
+    runner.dispatch,
     catalogueAddress(document.baseURI),
     settings,
     getPlatform().notifications,
@@ -114,6 +119,6 @@ export const getNewRaceAlerts = sharedInstance(() => {
     () => getUserService().user,
     () => background?.announcedInBackground() ?? Promise.resolve(NONE),
     getNewRaces(),
-    () => void showNewRaces().catch((error) => console.log('the new races could not be shown', error)),
+    openNewRaces,
   );
 });
