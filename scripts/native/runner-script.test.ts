@@ -42,7 +42,11 @@ describe("the background runner's script", () => {
         set: (key: string, value: string) => kv.set(key, value),
       },
       CapacitorNotifications: { schedule: () => undefined },
-      fetch: async () => ({ ok: true, status: 200, json: async () => ({ version: 'v1', from: 0, competitions: [RACE] }) }),
+      fetch: async () => ({
+        ok: true,
+        status: 200,
+        json: async () => ({ version: 'v1', from: 0, competitions: [RACE] }),
+      }),
     });
     runInContext(script, context);
     expect([...handlers.keys()].sort()).toEqual([CHECK_EVENT, SETTINGS_EVENT].sort());
