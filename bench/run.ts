@@ -1,9 +1,10 @@
 // npm run bench: every performance figure of the project, each beside its baseline from the same run.
-// `npm run bench -- startup server` runs only the parts named (filter, search, startup, server, pages, calendar,
-// export).
+// `npm run bench -- startup server` runs only the parts named (filter, search, startup, interaction, server, pages,
+// calendar, export).
 import { runCalendarBench } from './calendar-bench';
 import { runExportBench } from './export-bench';
 import { runFilterBench } from './filter-bench';
+import { runInteractionBench } from './interaction-bench';
 import { runPagesBench } from './pages-bench';
 import { runSearchBench } from './search-bench';
 import { runServerBench } from './server-bench';
@@ -13,6 +14,7 @@ const PARTS = {
   filter: async () => runFilterBench(),
   search: runSearchBench,
   startup: runStartupBench,
+  interaction: runInteractionBench,
   server: runServerBench,
   pages: runPagesBench,
   calendar: () => runCalendarBench(),

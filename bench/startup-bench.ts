@@ -1,30 +1,29 @@
 import { join } from 'node:path';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { build } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { precompress } from '../scripts/build/precompress-plugin';
-import { BRUSSELS } from '../tests/e2e/fixtures';
 import { buildWebApp } from '../tests/e2e/global-setup';
+import { holdsKeptCatalogue, launchBrowser, type RunningServer, startServer } from '../tests/e2e/harness';
+import type { LoggedRequest } from './network-log';
 import {
-  holdsKeptCatalogue,
-  launchBrowser,
-  type RunningServer,
-  seedDeviceStore,
-  startServer,
-} from '../tests/e2e/harness';
-import { type LoggedRequest, recordNetwork } from './network-log';
+  CPU_SLOWDOWN,
+  describePresets,
+  firstScreenAt,
+  heapInUse,
+  mainThreadBusy,
+  NetworkThrottle,
+  openPhonePage,
+  PHONE,
+  type PhonePage,
+  PRESETS,
+  type Preset,
+  RETURNING_USER,
+  RUNS,
+} from './phone';
 import { formatTable, median } from './stats';
 
-const RUNS = 3;
-const CPU_SLOWDOWN = 4;
 const EMPTY_PAGE = '__bench-empty';
-
-/** The browser's network presets (DevTools): latency in ms, throughputs in bytes per second. */
-const PRESETS = [
-  { name: 'none', conditions: undefined },
-  { name: 'Fast 4G', conditions: { latency: 165, downloadThroughput: 1_012_500, uploadThroughput: 168_750 } },
-  { name: 'Slow 4G', conditions: { latency: 562.5, downloadThroughput: 180_000, uploadThroughput: 84_375 } },
-] as const;
-type Preset = (typeof PRESETS)[number];
 
 interface Journey {
   name: string;
@@ -36,115 +35,83 @@ interface Journey {
   coldWithStorage?: true;
 }
 
+const RETURNING: Journey = {
+  name: 'returning user',
+  path: '/',
+  firstScreen: 'competition-list-page competition-item',
+  stored: RETURNING_USER,
+  coldWithStorage: true,
+};
+const EMPTY: Journey = {
+  name: 'empty page (baseline)',
+  path: `/${EMPTY_PAGE}/`,
+  firstScreen: '#empty-page',
+};
 const JOURNEYS: Journey[] = [
-  {
-    name: 'returning user',
-    path: '/',
-    firstScreen: 'competition-list-page competition-item',
-    stored: {
-      USER: {
-        acceptShareLocation: true,
-        ...BRUSSELS,
-        filterDistanceMax: 80,
-        filterSports: { jogging: true, trail: true, vtt: false },
-      },
-    },
-    coldWithStorage: true,
-  },
+  RETURNING,
   { name: 'first-time user', path: '/', firstScreen: 'landing-page .onboarding-headline' },
-  { name: 'empty page (baseline)', path: `/${EMPTY_PAGE}/`, firstScreen: '#empty-page' },
+  EMPTY,
 ];
 
 interface Visit {
   ms: number;
+  /** The main thread's busy time up to the first screen. */
+  busyMs: number;
   before: LoggedRequest[];
 }
 
-/** Records, in the page, the moment the first screen's element has a size (checked every 10 ms). */
-async function markFirstScreen(page: Page, selector: string): Promise<void> {
-  await page.addInitScript((wanted) => {
-    const timer = setInterval(() => {
-      const element = document.querySelector(wanted);
-      if (element && element.getBoundingClientRect().height > 0) {
-        (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
-        clearInterval(timer);
-      }
-    }, 10);
-  }, selector);
-}
-
-async function throttle(cdp: CDPSession, preset: Preset | undefined): Promise<void> {
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: preset?.conditions?.latency ?? 0,
-    downloadThroughput: preset?.conditions?.downloadThroughput ?? -1,
-    uploadThroughput: preset?.conditions?.uploadThroughput ?? -1,
-  });
-}
-
 /** One start of the app: the time to its first screen and the requests sent before it, from the network log. */
-async function visit(page: Page, log: LoggedRequest[], url: string, reload: boolean): Promise<Visit> {
+async function visit({ page, cdp, log }: PhonePage, url: string, reload: boolean): Promise<Visit> {
   log.length = 0;
+  const busyBefore = await mainThreadBusy(cdp);
   if (reload) await page.reload({ waitUntil: 'commit' });
   else await page.goto(url, { waitUntil: 'commit' });
-  const at = await page.waitForFunction(() => (window as unknown as { firstScreenAt?: number }).firstScreenAt, null, {
-    timeout: 60_000,
-    polling: 50,
-  });
-  const ms = (await at.jsonValue()) as number;
+  const ms = await firstScreenAt(page);
+  // A new document starts the browser's count again.
+  const busyAfter = await mainThreadBusy(cdp);
+  const busyMs = busyAfter >= busyBefore ? busyAfter - busyBefore : busyAfter;
   const document = log.find((entry) => entry.url === url || entry.url === `${url}/`) ?? log[0];
   const before = log.filter((entry) => (entry.sentAt - document.sentAt) * 1000 <= ms);
-  return { ms, before };
+  return { ms, busyMs, before };
 }
 
-/** Waits until the app has kept what a later start uses: its service worker installed, the catalogue stored. */
-async function settle(page: Page, journey: Journey): Promise<void> {
-  if (journey.path !== '/') return;
+/** Waits until the page has kept what a later start uses: its service worker installed, the catalogue stored. */
+async function settle({ page }: PhonePage, journey: Journey): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker?.ready.then(() => undefined));
   if (journey.stored) await page.waitForFunction(holdsKeptCatalogue, null, { polling: 100, timeout: 60_000 });
 }
 
-type Sample = Record<'cold' | 'warm' | 'cold, device storage kept', Visit>;
+type Cache = 'cold' | 'warm' | 'cold, device storage kept';
+type Sample = Partial<Record<Cache, Visit>> & { heapAtFirstScreen?: number };
 
-/** A page of the context with the first screen marked, its network logged and the CPU slowed down. */
-async function openPage(context: BrowserContext, journey: Journey, seed: boolean) {
-  const page = await context.newPage();
-  if (seed && journey.stored) await seedDeviceStore(page, journey.stored);
-  await markFirstScreen(page, journey.firstScreen);
-  const cdp = await context.newCDPSession(page);
-  const log = await recordNetwork(cdp);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { page, cdp, log };
-}
-
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  locale: 'fr-BE',
-  geolocation: BRUSSELS,
-  permissions: ['geolocation'],
-};
-
-async function measureJourney(browser: Browser, server: RunningServer, journey: Journey, preset: Preset) {
+async function measureJourney(
+  browser: Browser,
+  throttle: NetworkThrottle,
+  server: RunningServer,
+  journey: Journey,
+  preset: Preset,
+): Promise<Sample> {
   const context: BrowserContext = await browser.newContext(PHONE);
   try {
-    const url = `${server.url}${journey.path}`.replace(/\/$/, '');
-    const sample: Partial<Sample> = {};
-    const first = await openPage(context, journey, true);
-    await throttle(first.cdp, preset);
-    sample.cold = await visit(first.page, first.log, url, false);
-    await throttle(first.cdp, undefined);
-    await settle(first.page, journey);
-    await throttle(first.cdp, preset);
-    sample.warm = await visit(first.page, first.log, url, true);
+    const url = journey.path === '/' ? server.url : `${server.url}${journey.path}`;
+    const sample: Sample = {};
+    const first = await openPhonePage(context, journey.firstScreen, journey.stored);
+    await throttle.set(first.cdp, preset.conditions);
+    sample.cold = await visit(first, url, false);
+    await throttle.set(first.cdp, undefined);
+    await settle(first, journey);
+    await throttle.set(first.cdp, preset.conditions);
+    sample.warm = await visit(first, url, true);
+    sample.heapAtFirstScreen = await heapInUse(first.cdp);
     if (journey.coldWithStorage) {
       // Another browser with the device storage of this one (profile, favourites, the held catalogue), without
       // its HTTP cache and service worker.
       const storageState = await context.storageState({ indexedDB: true });
       const other = await browser.newContext({ ...PHONE, storageState });
       try {
-        const again = await openPage(other, journey, false);
-        await throttle(again.cdp, preset);
-        sample['cold, device storage kept'] = await visit(again.page, again.log, url, false);
+        const again = await openPhonePage(other, journey.firstScreen);
+        await throttle.set(again.cdp, preset.conditions);
+        sample['cold, device storage kept'] = await visit(again, url, false);
       } finally {
         await other.close();
       }
@@ -164,7 +131,7 @@ function bytesOf(requests: LoggedRequest[], kind: LoggedRequest['kind']): string
   return `${kb(wire)}/${kb(raw)}`;
 }
 
-/** The built app and, beside it on the same server, the empty page of the same stack. */
+/** The built app and, beside it on the same server, the empty page of the same stack with a precaching worker. */
 async function buildApps(): Promise<void> {
   buildWebApp();
   const root = join(import.meta.dirname, 'empty-page');
@@ -173,17 +140,102 @@ async function buildApps(): Promise<void> {
     root,
     base: `/${EMPTY_PAGE}/`,
     logLevel: 'warn',
-    plugins: [precompress()],
+    plugins: [
+      VitePWA({
+        injectRegister: false,
+        manifest: false,
+        workbox: { globPatterns: ['**/*.{js,css,html}'], navigateFallback: 'index.html' },
+      }),
+      precompress(),
+    ],
     build: { outDir: join(import.meta.dirname, '..', 'dist', EMPTY_PAGE), emptyOutDir: true, target: 'es2022' },
   });
 }
 
+type Samples = Map<string, Sample[]>;
+const key = (preset: Preset, journey: Journey) => `${preset.name}|${journey.name}`;
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+const times = (value: number) => `${value.toFixed(2)}×`;
+
+/** The rows with a target: each app figure beside the empty page's from the same runs. */
+function targetRows(samples: Samples): string[][] {
+  const of = (presetName: Preset['name'], journey: Journey) =>
+    samples.get(`${presetName}|${journey.name}`) ?? ([] as Sample[]);
+  const medianOf = (presetName: Preset['name'], journey: Journey, pick: (sample: Sample) => number | undefined) =>
+    median(of(presetName, journey).map((sample) => pick(sample) ?? Number.NaN));
+  const startRow = (what: string, presetName: Preset['name'], cache: Cache, target: number) => {
+    const app = medianOf(presetName, RETURNING, (sample) => sample[cache]?.ms);
+    const empty = medianOf(presetName, EMPTY, (sample) => sample[cache]?.ms);
+    const ratio = app / empty;
+    return [what, ms(app), ms(empty), times(ratio), `≤ ${times(target)}`, ratio <= target ? 'met' : 'not met'];
+  };
+  const busyApp = medianOf('Slow 4G', RETURNING, (sample) => sample.cold?.busyMs);
+  const busyEmpty = medianOf('Slow 4G', EMPTY, (sample) => sample.cold?.busyMs);
+  const firstCard = medianOf('Slow 4G', RETURNING, (sample) => sample.cold?.ms);
+  const heapApp = medianOf('none', RETURNING, (sample) => sample.heapAtFirstScreen);
+  const heapEmpty = medianOf('none', EMPTY, (sample) => sample.heapAtFirstScreen);
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  return [
+    startRow('returning user, Slow 4G cold, first card', 'Slow 4G', 'cold', 1.3),
+    startRow('returning user, Slow 4G warm, first card', 'Slow 4G', 'warm', 1.5),
+    startRow('returning user, no throttling, cold', 'none', 'cold', 2),
+    [
+      'main thread busy before the first card (Slow 4G cold)',
+      `${ms(busyApp)} of ${ms(firstCard)}`,
+      ms(busyEmpty),
+      times(busyApp / busyEmpty),
+      '—',
+      '—',
+    ],
+    [
+      'JS heap at the first card (no throttling, warm)',
+      mb(heapApp),
+      mb(heapEmpty),
+      times(heapApp / heapEmpty),
+      '≤ 4 MB',
+      heapApp <= 4 * 1024 * 1024 ? 'met' : 'not met',
+    ],
+  ];
+}
+
+/** Every journey, network and cache: the time and the requests and bytes before the first screen. */
+function detailRows(samples: Samples): string[][] {
+  const rows: string[][] = [];
+  for (const preset of PRESETS) {
+    for (const journey of JOURNEYS) {
+      const own = samples.get(key(preset, journey)) ?? [];
+      for (const cache of ['cold', 'warm', 'cold, device storage kept'] as Cache[]) {
+        const visits = own.map((sample) => sample[cache]).filter((entry) => entry !== undefined);
+        if (visits.length === 0) continue;
+        const { before } = visits[0];
+        rows.push([
+          preset.name,
+          journey.name,
+          cache,
+          String(Math.round(median(visits.map((entry) => entry.ms)))),
+          String(Math.round(median(visits.map((entry) => entry.busyMs)))),
+          String(before.length),
+          String(before.filter((entry) => entry.fromServiceWorker || entry.fromCache).length),
+          bytesOf(before, 'js'),
+          bytesOf(before, 'css'),
+          bytesOf(before, 'catalogue'),
+          bytesOf(before, 'font'),
+          bytesOf(before, 'other'),
+        ]);
+      }
+    }
+  }
+  return rows;
+}
+
 /**
- * Start-up as a phone meets it: 4× CPU slowdown and the browser's network presets, a returning user (stored
- * profile with a position and filters) to the first card and a first-time user to the landing screen, on a cold
- * and a warm cache, beside an empty page of the same stack from the same server in the same run. Times are the
- * median of the runs; requests and bytes (on the wire / decoded, KB) are those sent before the first screen,
- * from the browser's network log.
+ * Start-up as a phone meets it: 4× CPU slowdown and the browser's network presets on the page and its service
+ * worker, a returning user (stored profile with a position and filters) to the first card and a first-time user
+ * to the landing screen, on a cold and a warm cache, beside an empty page of the same stack with an equal
+ * precaching service worker, from the same server in the same run. The runs interleave every network and journey,
+ * baseline included; times are their medians. Requests and bytes (on the wire / decoded, KB) are those sent before
+ * the first screen, from the browser's network log.
  */
 export async function runStartupBench(): Promise<void> {
   await buildApps();
@@ -191,30 +243,25 @@ export async function runStartupBench(): Promise<void> {
   let browser: Browser | undefined;
   try {
     [server, browser] = await Promise.all([startServer({ LOG_LEVEL: 'silent' }), launchBrowser()]);
-    const rows: (string | number)[][] = [];
-    for (const preset of PRESETS) {
-      for (const journey of JOURNEYS) {
-        const samples: Partial<Sample>[] = [];
-        for (let run = 0; run < RUNS; run++) samples.push(await measureJourney(browser, server, journey, preset));
-        for (const cache of Object.keys(samples[0]) as (keyof Sample)[]) {
-          const visits = samples.map((sample) => sample[cache] as Visit);
-          const { before } = visits[0];
-          rows.push([
-            preset.name,
-            journey.name,
-            cache,
-            String(Math.round(median(visits.map((entry) => entry.ms)))),
-            String(before.length),
-            String(before.filter((entry) => entry.fromServiceWorker || entry.fromCache).length),
-            bytesOf(before, 'js'),
-            bytesOf(before, 'css'),
-            bytesOf(before, 'catalogue'),
-            bytesOf(before, 'font'),
-            bytesOf(before, 'other'),
-          ]);
+    const throttle = await NetworkThrottle.start(browser);
+    const samples: Samples = new Map();
+    for (let run = 0; run < RUNS; run++) {
+      for (const preset of PRESETS) {
+        for (const journey of JOURNEYS) {
+          if (process.env.BENCH_TRACE) console.log(run, preset.name, journey.name);
+          const sample = await measureJourney(browser, throttle, server, journey, preset);
+          samples.set(key(preset, journey), [...(samples.get(key(preset, journey)) ?? []), sample]);
         }
       }
     }
+    console.log(`Network presets (DevTools): ${describePresets()}; the service worker throttled with the page.`);
+    console.log(
+      formatTable(
+        `Start-up targets, ${CPU_SLOWDOWN}× CPU slowdown, 390×844 (median of ${RUNS} interleaved runs)`,
+        ['what', 'app', 'empty page', 'ratio', 'target', ''],
+        targetRows(samples),
+      ),
+    );
     console.log(
       formatTable(
         `Start-up to the first screen, ${CPU_SLOWDOWN}× CPU slowdown (median of ${RUNS} runs; KB wire/decoded before it)`,
@@ -223,6 +270,7 @@ export async function runStartupBench(): Promise<void> {
           'journey',
           'cache',
           'ms',
+          'busy ms',
           'requests',
           'of which cached',
           'JS',
@@ -231,7 +279,7 @@ export async function runStartupBench(): Promise<void> {
           'fonts',
           'other',
         ],
-        rows,
+        detailRows(samples),
       ),
     );
   } finally {

@@ -15,11 +15,11 @@ import {
   takeOverPublicPage,
 } from './competition-address';
 import { DoubleBackExit } from './double-back-exit';
-import { whenIdle } from './idle';
+import { whenIdle, whenIdleForDownloads } from './idle';
 import { whenMoreComponents } from './ionic';
 import { showLoadFailure } from './load-failure';
 import { popScreen, pushScreen, setRootNav, setRootScreen } from './navigation';
-import { preloadScreens, type ScreenName } from './registry';
+import { preloadScreens, prepareScreen, type ScreenName } from './registry';
 import { registerServiceWorker } from './service-worker';
 import { showToast } from './toast';
 
@@ -95,11 +95,14 @@ export class AppRoot extends LightElement {
       this.platform.app.hideSplashScreen();
     }
     followCompetitionAddresses(this.platform.app);
-    // The other screens, the overlays and the offline copy of the app load once the first screen is up, without
-    // competing with it.
+    // Once the first screen is up, when idle: the detail screen, the likeliest first tap, and the overlays; then
+    // the other screens and the offline copy of the app, which on a slow link leave it to the first taps.
     whenIdle(() => {
-      preloadScreens('low');
+      prepareScreen('CompetitionDetailPage').catch(() => undefined);
       whenMoreComponents().catch(() => undefined);
+    });
+    whenIdleForDownloads(() => {
+      preloadScreens('low');
       registerServiceWorker();
     });
     await this.openDeepLink();

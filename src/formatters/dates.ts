@@ -1,3 +1,5 @@
+import { onFirstUse } from '../shared/on-first-use';
+
 /**
  * French renderings of catalogue days. A day is stored as 00:00 UTC of that
  * day, so it is formatted in UTC: the device's own zone would show the
@@ -5,9 +7,12 @@
  */
 const LOCALE = 'fr';
 
+const utcFormat = (options: Intl.DateTimeFormatOptions) =>
+  onFirstUse(() => new Intl.DateTimeFormat(LOCALE, { ...options, timeZone: 'UTC' }));
+
 function formatter(options: Intl.DateTimeFormatOptions): (seconds: number) => string {
-  const format = new Intl.DateTimeFormat(LOCALE, { ...options, timeZone: 'UTC' });
-  return (seconds) => format.format(new Date(seconds * 1000));
+  const format = utcFormat(options);
+  return (seconds) => format().format(new Date(seconds * 1000));
 }
 
 /** "vendredi 3 août 2018": the day headers of the lists. */

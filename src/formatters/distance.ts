@@ -1,5 +1,6 @@
 import { type Discipline, type Distance, isSet, type User } from '../assets/model';
 import { haversineDistance } from '../shared/great-circle';
+import { onFirstUse } from '../shared/on-first-use';
 
 export { haversineDistance };
 
@@ -17,7 +18,7 @@ export function formatDisciplineLength(discipline: Pick<Discipline, 'distance' |
   return `${discipline?.distance ?? ''}km`;
 }
 
-const frenchKm = new Intl.NumberFormat('fr', { maximumFractionDigits: 3 });
+const frenchKm = onFirstUse(() => new Intl.NumberFormat('fr', { maximumFractionDigits: 3 }));
 
 /**
  * The lengths on offer as cards show them: ascending, written in French ("9,6 km", the unit kept on the number's line), each once, children's
@@ -33,6 +34,6 @@ export function formatCourseLengths(distances: readonly Distance[]): string[] {
     else if (typeof first?.distance === 'number') lengths.push(first.distance);
     else unknown = true;
   }
-  const shown = [...new Set(lengths)].sort((a, b) => a - b).map((km) => `${frenchKm.format(km)}\u00a0km`);
+  const shown = [...new Set(lengths)].sort((a, b) => a - b).map((km) => `${frenchKm().format(km)}\u00a0km`);
   return [...shown, ...(unknown ? ['km'] : []), ...(kidsRun ? ['Kids Run'] : [])];
 }

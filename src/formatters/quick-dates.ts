@@ -1,3 +1,4 @@
+import { onFirstUse } from '../shared/on-first-use';
 /**
  * The date ranges offered in one tap, on the Belgian calendar: a range is the first and the last day it
  * includes, each as 00:00 UTC of that day in seconds, as the profile's date filters hold them.
@@ -13,16 +14,19 @@ export const QUICK_DATE_LABELS: Record<QuickDates, string> = {
 
 const DAY_SECONDS = 86400;
 
-const brusselsDay = new Intl.DateTimeFormat('en-CA', {
-  timeZone: 'Europe/Brussels',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-});
+const brusselsDay = onFirstUse(
+  () =>
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone: 'Europe/Brussels',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    }),
+);
 
 /** Today in Belgium, as 00:00 UTC of that day in seconds. */
 export function todayInBelgium(nowMs: number): number {
-  return Date.parse(`${brusselsDay.format(nowMs)}T00:00:00Z`) / 1000;
+  return Date.parse(`${brusselsDay().format(nowMs)}T00:00:00Z`) / 1000;
 }
 
 /**

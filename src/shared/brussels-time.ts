@@ -2,22 +2,31 @@
  * Wall-clock times in Belgium, whatever the device's own zone: start times and
  * reminders are Belgian local times on the competition's day.
  */
+import { onFirstUse } from './on-first-use';
+
 const BRUSSELS = 'Europe/Brussels';
 const MINUTE_MS = 60_000;
 
-const clockParts = new Intl.DateTimeFormat('en-GB', {
-  timeZone: BRUSSELS,
-  hourCycle: 'h23',
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-});
+const clockParts = onFirstUse(
+  () =>
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: BRUSSELS,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+    }),
+);
 
 /** How far Brussels clocks are ahead of UTC at an instant, in milliseconds. */
 function brusselsOffset(instant: number): number {
-  const parts = Object.fromEntries(clockParts.formatToParts(instant).map((part) => [part.type, Number(part.value)]));
+  const parts = Object.fromEntries(
+    clockParts()
+      .formatToParts(instant)
+      .map((part) => [part.type, Number(part.value)]),
+  );
   const shown = Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour, parts.minute);
   return shown - Math.floor(instant / MINUTE_MS) * MINUTE_MS;
 }

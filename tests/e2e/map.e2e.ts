@@ -49,19 +49,23 @@ describe('the map of the listed competitions', () => {
     user: object,
     options: AppOptions = {},
   ): Promise<AppSession & { tiles: string[]; scripts: Request[] }> {
+    const scripts: Request[] = [];
     const session = await openApp(browser, server, {
       now: TWO_DAYS_BEFORE_FIRST_RACES,
       ...options,
       stored: { USER: user },
+      // Every script from the start: the map's code may come as soon as the first cards are drawn.
+      beforeLoad: async (page) => {
+        page.on('request', (request) => {
+          if (request.resourceType() === 'script') scripts.push(request);
+        });
+        await options.beforeLoad?.(page);
+      },
     });
     const tiles: string[] = [];
-    const scripts: Request[] = [];
     await session.context.route('https://tile.openstreetmap.org/**', (route) => {
       tiles.push(route.request().url());
       return route.fulfill({ body: TILE, contentType: 'image/png' });
-    });
-    session.page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(request);
     });
     await expect.poll(() => listCards(session.page).count()).toBe(10);
     return { ...session, tiles, scripts };
@@ -75,7 +79,7 @@ describe('the map of the listed competitions', () => {
     return bodies.filter(({ body }) => body.includes('leaflet-container')).map(({ url }) => url);
   }
 
-  it('is downloaded only when opened, and draws every listed competition, in clusters at the country zoom', async () => {
+  it('is downloaded once the list is idle, before it is opened, and draws every listed competition, in clusters at the country zoom', async () => {
     const session = await openWithTiles({
       city: 'Namur',
       postalCode: '5000',
@@ -83,8 +87,8 @@ describe('the map of the listed competitions', () => {
       cityLongitude: 4.8675,
     });
     const { page, scripts, tiles } = session;
-    await page.waitForLoadState('networkidle');
-    expect(await leafletScripts(scripts)).toEqual([]);
+    await expect.poll(async () => (await leafletScripts(scripts)).length).toBeGreaterThan(0);
+    expect(await map(page).count()).toBe(0);
 
     await page.getByRole('button', { name: 'Carte' }).click();
     const expected = placed(finalVTT);
@@ -105,7 +109,6 @@ describe('the map of the listed competitions', () => {
     const drawn = await drawnCompetitions(page);
     expect(drawn.clusters).toBeGreaterThan(0);
     expect(drawn.clusters + drawn.singles).toBeLessThan(expected.length / 10);
-    expect((await leafletScripts(scripts)).length).toBeGreaterThan(0);
     expect(tiles.length).toBeGreaterThan(0);
     expect(await map(page).getByRole('img', { name: 'Centre : Namur' }).count()).toBe(1);
     expect(await page.getByText("les contributeurs d'OpenStreetMap").isVisible()).toBe(true);

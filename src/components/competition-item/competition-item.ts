@@ -46,12 +46,30 @@ export class CompetitionItem extends LightElement {
   private readonly newRaces = getNewRaces();
   private readonly clock = getPlatform().clock;
   private readonly ids = `competition-item-${++cardCount}`;
-  // Whether the heart is full and how far away the competition is are read at each render.
-  protected readonly serviceChanges = new ServiceChanges(this, () => [
-    this.competitionService.changes,
-    this.userService.changes,
-    this.newRaces.changes,
-  ]);
+  /** What the card last drew from the services (see `shownFromServices`). */
+  private drawnFromServices = '';
+  // The services change for the whole list (a page appended, a search); a card is drawn again only when what it
+  // shows of them did, so that the cost of a change does not grow with the cards loaded.
+  protected readonly serviceChanges = new ServiceChanges(
+    this,
+    () => [this.competitionService.changes, this.userService.changes, this.newRaces.changes],
+    () => {
+      if (this.competition && this.shownFromServices(this.competition) !== this.drawnFromServices) this.requestUpdate();
+    },
+  );
+
+  /** Everything the card reads from the services to draw a competition, as one comparable key. */
+  private shownFromServices(competition: Competition): string {
+    const centre = distanceCentre(this.userService.user);
+    return [
+      this.isCompetitionFavourite(competition) !== -1,
+      this.competitionService.isNoLongerListed(competition),
+      this.newRaces.isNew(competition),
+      centre?.latitude,
+      centre?.longitude,
+      centre?.place,
+    ].join('|');
+  }
 
   /** Opens the detail screen above the tabs; taps during the transition are ignored. */
   async goToCompetition(competition: Competition): Promise<void> {
@@ -91,8 +109,9 @@ export class CompetitionItem extends LightElement {
     const competition = this.competition;
     if (!competition) return nothing;
     const colour = this.sportToColor(competition.type);
+    this.drawnFromServices = this.shownFromServices(competition);
     return html`
-      <ion-card
+      <div
         class="competition-item-card"
         style=${styleMap({ '--sport-color': colour })}
         @click=${() => this.goToCompetition(competition)}
@@ -114,7 +133,7 @@ export class CompetitionItem extends LightElement {
           </span>
         </button>
         ${this.renderHeart(competition)}
-      </ion-card>
+      </div>
     `;
   }
 

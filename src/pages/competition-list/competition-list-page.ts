@@ -16,7 +16,7 @@ import { customElement, query, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { getAppRoot } from '../../app/app-root';
 import { backendConfig } from '../../app/backend-config';
-import { whenIdle } from '../../app/idle';
+import { whenIdle, whenIdleForDownloads } from '../../app/idle';
 import { pushScreen } from '../../app/navigation';
 import { asChosenLocality } from '../../assets/localities/chosen-locality';
 import { findLocalities, type Locality, loadLocalities, localityLabel } from '../../assets/localities/localities';
@@ -58,6 +58,17 @@ addIcons({
   'map-outline': mapOutline,
   options,
 });
+
+let mapCode: Promise<unknown> | undefined;
+
+/** The map's code, with its library, loaded once; a failed load is tried again at the next call. */
+function prepareMapCode(): Promise<unknown> {
+  mapCode ??= import('../../components/competition-map/competition-map');
+  mapCode.catch(() => {
+    mapCode = undefined;
+  });
+  return mapCode;
+}
 
 const SEARCH_LABEL = 'Rechercher une course ou une localité';
 
@@ -103,7 +114,7 @@ export class CompetitionListPage extends TrackedPage {
   private scrollingToTop = false;
   /** The listed competitions as day groups, or on the map. */
   @state() private view: 'list' | 'map' = 'list';
-  /** The map's code, with its library, comes only with the first opening of the map. */
+  /** The map's code, with its library, prepared when idle after the first cards or at the first opening of the map. */
   @state() private mapCode: 'absent' | 'loading' | 'loaded' | 'failed' = 'absent';
   private contentScrollTop = 0;
   @state() private places: PlaceSuggestions | null = null;
@@ -123,6 +134,14 @@ export class CompetitionListPage extends TrackedPage {
   onBackPressed(): void {
     if (this.view === 'map') this.view = 'list';
     else getAppRoot().displayAlertBeforeLeaving();
+  }
+
+  /**
+   * The first cards are drawn: the map's code is prepared when idle (on a slow link after the first seconds of
+   * use), so that the map opens without waiting for it.
+   */
+  protected firstUpdated(): void {
+    whenIdleForDownloads(() => void prepareMapCode().catch(() => undefined));
   }
 
   connectedCallback(): void {
@@ -233,7 +252,7 @@ export class CompetitionListPage extends TrackedPage {
   private async loadMapCode(): Promise<void> {
     this.mapCode = 'loading';
     try {
-      await import('../../components/competition-map/competition-map');
+      await prepareMapCode();
       this.mapCode = 'loaded';
     } catch (error) {
       console.log('the map could not be loaded', error);

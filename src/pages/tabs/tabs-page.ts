@@ -7,7 +7,6 @@ import { calendar, heart, settings } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { openWaitingCompetitionAddress } from '../../app/competition-address';
-import { whenIdle } from '../../app/idle';
 import { showLoadFailure } from '../../app/load-failure';
 import { isScreenName, prepareScreen, type ScreenName } from '../../app/registry';
 import { ScreenElement } from '../../elements/light-element';
@@ -57,7 +56,7 @@ export class TabsPage extends ScreenElement {
 
   connectedCallback(): void {
     super.connectedCallback();
-    if (this.creatingPages.size === 0) this.createFirstTabPages().catch(showLoadFailure);
+    if (this.creatingPages.size === 0) this.createTabPage(this.selectedRoot).catch(showLoadFailure);
     this.startFavouriteReminders();
     openWaitingCompetitionAddress();
     this.startFavouriteFeed();
@@ -117,18 +116,10 @@ export class TabsPage extends ScreenElement {
   }
 
   /**
-   * The frame and its tab bar are drawn at once; the tabs' screens come once the held catalogue is in memory, as
-   * the competition service they create builds its lists from it at once. The first tab's screen comes first: the
-   * others, which the first display does not show, follow when the page is idle, or when their tab is selected
-   * before that. Each lives as long as the frame.
+   * The frame and its tab bar are drawn at once; a tab's screen comes when the tab is first shown, once the held
+   * catalogue is in memory, as the competition service they create builds its lists from it at once. Each lives
+   * as long as the frame.
    */
-  private async createFirstTabPages(): Promise<void> {
-    await this.createTabPage(this.selectedRoot);
-    whenIdle(() => {
-      for (const entry of this.dynamicsTab) this.createTabPage(entry.root).catch(showLoadFailure);
-    });
-  }
-
   private async createTabPage(root: ScreenName): Promise<void> {
     if (this.creatingPages.has(root)) return;
     this.creatingPages.add(root);

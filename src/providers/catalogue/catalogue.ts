@@ -1,5 +1,5 @@
 import { catalogueAddress } from '../../app/backend-config';
-import { whenIdle } from '../../app/idle';
+import { whenIdle, whenIdleForDownloads } from '../../app/idle';
 import type { Competition } from '../../assets/model/competition';
 import type { CatalogueStorage } from '../../platform/catalogue-storage/catalogue-storage';
 import { createIndexedDbCatalogueStorage } from '../../platform/catalogue-storage/indexeddb-catalogue-storage';
@@ -39,7 +39,7 @@ let updating = false;
 
 /**
  * The held catalogue in memory, for the competition service; resolves once it is loaded. From then on the app asks
- * the server for a newer one when idle after start-up, when the connection comes back and when the app is shown
+ * the server for a newer one when idle after start-up (on a slow link, after the first seconds of use), when the connection comes back and when the app is shown
  * again.
  */
 export function loadCatalogue(): Promise<Competition[]> {
@@ -47,7 +47,7 @@ export function loadCatalogue(): Promise<Competition[]> {
   const loaded = holder.load();
   if (!updating) {
     updating = true;
-    void loaded.then(() => whenIdle(() => void holder.refresh()));
+    void loaded.then(() => whenIdleForDownloads(() => void holder.refresh()));
     window.addEventListener('online', () => void holder.refresh(true));
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'visible') void holder.refresh();

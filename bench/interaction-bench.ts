@@ -1,0 +1,366 @@
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { buildWebApp } from '../tests/e2e/global-setup';
+import { holdsKeptCatalogue, launchBrowser, type RunningServer, startServer } from '../tests/e2e/harness';
+import { SEARCH_LABEL } from '../tests/e2e/screens';
+import {
+  CPU_SLOWDOWN,
+  firstScreenAt,
+  NetworkThrottle,
+  openPhonePage,
+  PHONE,
+  type PhonePage,
+  PRESETS,
+  RETURNING_USER,
+  RUNS,
+} from './phone';
+import { formatTable, median, percentile } from './stats';
+
+const FIRST_CARD = 'competition-list-page competition-item';
+const CARDS = 'competition-list-page competition-item';
+const SCROLLED_CARDS = 500;
+/** A quick swipe back up the list, in CSS pixels and pixels per second. */
+const SCROLL_DISTANCE = 30_000;
+const SCROLL_SPEED = 5_000;
+const SEARCHED = 'liege';
+const SLOW_4G = PRESETS.find((preset) => preset.name === 'Slow 4G')?.conditions;
+/** How long a user looks at the first cards before the first tap, on a first start over Slow 4G. */
+const FIRST_TAP_AFTER_MS = 1000;
+
+/**
+ * In the page: moments of what the user does and of what the page shows in response, on the page's clock.
+ * `painted` is the end of the first frame drawn after a change (a frame, then the task after it).
+ */
+async function installProbes(page: Page): Promise<void> {
+  // The bench's own build of this script names its functions through a helper the page lacks.
+  await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  await page.addInitScript(() => {
+    const probe = {
+      lastInput: 0,
+      lastInfinite: 0,
+      /** The first frame drawn after the last input event was handled. */
+      lastAnswered: 0,
+      afterPaint: () =>
+        new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now())))),
+      /** When an element matching the selector is first in the document (and has a size, if asked). */
+      whenPresent(selector: string, sized: boolean): Promise<number> {
+        return new Promise((resolve) => {
+          const found = () => {
+            const element = document.querySelector(selector);
+            return element !== null && (!sized || element.getBoundingClientRect().height > 0);
+          };
+          if (found()) return resolve(performance.now());
+          const observer = new MutationObserver(() => {
+            if (!found()) return;
+            observer.disconnect();
+            resolve(performance.now());
+          });
+          observer.observe(document, { subtree: true, childList: true, attributes: true });
+        });
+      },
+      /** When the document holds at least `count` elements matching the selector, then its next frame is drawn. */
+      whenCountPainted(selector: string, count: number): Promise<number> {
+        return new Promise((resolve) => {
+          const check = () => document.querySelectorAll(selector).length >= count;
+          const done = () => void probe.afterPaint().then(resolve);
+          if (check()) return done();
+          const observer = new MutationObserver(() => {
+            if (!check()) return;
+            observer.disconnect();
+            done();
+          });
+          observer.observe(document, { subtree: true, childList: true });
+        });
+      },
+      frames: [] as number[],
+      recordingFrames: false,
+      recordFrames() {
+        probe.frames = [];
+        probe.recordingFrames = true;
+        let last = performance.now();
+        const frame = (now: number) => {
+          probe.frames.push(now - last);
+          last = now;
+          if (probe.recordingFrames) requestAnimationFrame(frame);
+        };
+        requestAnimationFrame((now) => {
+          last = now;
+          requestAnimationFrame(frame);
+        });
+      },
+    };
+    for (const type of ['pointerdown', 'keydown']) {
+      window.addEventListener(
+        type,
+        (event) => {
+          probe.lastInput = event.timeStamp;
+        },
+        { capture: true },
+      );
+    }
+    document.addEventListener('input', async () => {
+      probe.lastAnswered = await probe.afterPaint();
+    });
+    document.addEventListener(
+      'ionInfinite',
+      (event) => {
+        probe.lastInfinite = event.timeStamp;
+      },
+      { capture: true },
+    );
+    (window as unknown as { probe: typeof probe }).probe = probe;
+  });
+}
+
+type Probe = {
+  lastInput: number;
+  lastInfinite: number;
+  lastAnswered: number;
+  afterPaint(): Promise<number>;
+  whenPresent(selector: string, sized: boolean): Promise<number>;
+  whenCountPainted(selector: string, count: number): Promise<number>;
+  frames: number[];
+  recordingFrames: boolean;
+  recordFrames(): void;
+};
+declare const probe: Probe;
+
+/** Waits until the page has been idle once (the work after the first card done). */
+const idle = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(undefined), { timeout: 5000 })));
+
+/** A warm start of the returning user's list (code from the service worker, catalogue from the device). */
+async function warmList(phone: PhonePage, url: string): Promise<void> {
+  await phone.page.goto(url, { waitUntil: 'commit' });
+  await firstScreenAt(phone.page);
+  await idle(phone.page);
+}
+
+/** The tap on the first card to the detail's content in the document. */
+async function cardToDetail(page: Page): Promise<number> {
+  const shown = page.evaluate(() => probe.whenPresent('competition-detail-page .detail-name', false));
+  shown.catch(() => undefined);
+  await page.locator(FIRST_CARD).first().locator('.competition-item-name').click();
+  const at = await shown;
+  return at - (await page.evaluate(() => probe.lastInput));
+}
+
+/** The tap on "Carte" to the first marker shown. */
+async function mapToMarkers(page: Page): Promise<number> {
+  const shown = page.evaluate(() => probe.whenPresent('competition-list-page .leaflet-marker-icon', true));
+  shown.catch(() => undefined);
+  await page.getByRole('button', { name: 'Carte' }).click();
+  const at = await shown;
+  return at - (await page.evaluate(() => probe.lastInput));
+}
+
+/** Each keystroke of the searched word to the next frame drawn after the list answered it. */
+async function searchKeystrokes(page: Page): Promise<number[]> {
+  const field = page.getByRole('searchbox', { name: SEARCH_LABEL });
+  await field.click();
+  await page.evaluate(() => probe.afterPaint());
+  const times: number[] = [];
+  for (const letter of SEARCHED) {
+    await page.keyboard.press(letter);
+    const answered = await page.waitForFunction(() => probe.lastAnswered > probe.lastInput && probe.lastAnswered);
+    times.push(((await answered.jsonValue()) as number) - (await page.evaluate(() => probe.lastInput)));
+    await idle(page);
+  }
+  return times;
+}
+
+async function scrollListToEnd(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const content = document.querySelector('competition-list-page ion-content') as HTMLIonContentElement;
+    await content.scrollToBottom(0);
+  });
+}
+
+/** The infinite scroll's pages of ten: from its trigger to the ten new cards drawn, for `pages` pages. */
+async function appendPages(page: Page, pages: number): Promise<number[]> {
+  const times: number[] = [];
+  for (let done = 0; done < pages; done++) {
+    const count = await page.locator(CARDS).count();
+    const painted = page.evaluate(([selector, wanted]) => probe.whenCountPainted(selector, wanted), [
+      CARDS,
+      count + 10,
+    ] as const);
+    await scrollListToEnd(page);
+    const at = await painted;
+    times.push(at - (await page.evaluate(() => probe.lastInfinite)));
+    await idle(page);
+  }
+  return times;
+}
+
+/** Loads pages until the list holds `cards` cards, at full speed (the loading is not what is measured). */
+async function loadCards(page: Page, cdp: CDPSession, cards: number): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  while ((await page.locator(CARDS).count()) < cards) {
+    if ((await page.locator('competition-list-page ion-infinite-scroll').count()) === 0) {
+      throw new Error(`The list ends before ${cards} cards`);
+    }
+    const count = await page.locator(CARDS).count();
+    const more = page.evaluate(([selector, wanted]) => probe.whenCountPainted(selector, wanted), [
+      CARDS,
+      count + 1,
+    ] as const);
+    await scrollListToEnd(page);
+    await more;
+  }
+  await idle(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/** A swipe back up the loaded list: the time between the frames drawn meanwhile. */
+async function scrollFrames(page: Page, cdp: CDPSession): Promise<number[]> {
+  await page.evaluate(() => probe.recordFrames());
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: PHONE.viewport.width / 2,
+    y: PHONE.viewport.height / 2,
+    yDistance: SCROLL_DISTANCE,
+    speed: SCROLL_SPEED,
+    gestureSourceType: 'mouse',
+  });
+  return page.evaluate(() => {
+    probe.recordingFrames = false;
+    return probe.frames;
+  });
+}
+
+interface Sample {
+  firstTapOnSlow4G: number;
+  detail: number;
+  map: number;
+  keystrokes: number[];
+  appends: number[];
+  frames: number[];
+}
+
+const trace = (step: string) => {
+  if (process.env.BENCH_TRACE) console.log(new Date().toISOString(), step);
+};
+
+async function measureOnce(browser: Browser, throttle: NetworkThrottle, server: RunningServer): Promise<Sample> {
+  const context: BrowserContext = await browser.newContext(PHONE);
+  try {
+    const phone = await openPhonePage(context, FIRST_CARD, RETURNING_USER);
+    await installProbes(phone.page);
+    // A first start over Slow 4G: the first tap while the app's downloads in the background may still run.
+    await throttle.set(phone.cdp, SLOW_4G);
+    await phone.page.goto(server.url, { waitUntil: 'commit' });
+    await firstScreenAt(phone.page);
+    await phone.page.waitForTimeout(FIRST_TAP_AFTER_MS);
+    trace(
+      `effective type ${await phone.page.evaluate(() => (navigator as unknown as { connection?: { effectiveType: string } }).connection?.effectiveType)}`,
+    );
+    const firstTapOnSlow4G = await cardToDetail(phone.page);
+    await throttle.set(phone.cdp, undefined);
+    await phone.page.evaluate(() => navigator.serviceWorker?.ready.then(() => undefined));
+    await phone.page.waitForFunction(holdsKeptCatalogue, null, { polling: 100, timeout: 60_000 });
+    await warmList(phone, server.url);
+    trace('const detail');
+    const detail = await cardToDetail(phone.page);
+    await warmList(phone, server.url);
+    trace('const map');
+    const map = await mapToMarkers(phone.page);
+    await warmList(phone, server.url);
+    trace('const keystrokes');
+    const keystrokes = await searchKeystrokes(phone.page);
+    await warmList(phone, server.url);
+    trace('const appends');
+    const appends = await appendPages(phone.page, 3);
+    trace('frames');
+    return { firstTapOnSlow4G, detail, map, keystrokes, appends, frames: await measureScroll(browser, server) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The list of every upcoming competition, for a list long enough to scroll. */
+const EVERY_COMPETITION = {
+  USER: {
+    ...RETURNING_USER.USER,
+    filterDistanceMax: undefined,
+    filterSports: { jogging: true, trail: true, vtt: true },
+  },
+};
+
+async function measureScroll(browser: Browser, server: RunningServer): Promise<number[]> {
+  const context: BrowserContext = await browser.newContext(PHONE);
+  try {
+    const phone = await openPhonePage(context, FIRST_CARD, EVERY_COMPETITION);
+    await installProbes(phone.page);
+    await phone.page.goto(server.url, { waitUntil: 'commit' });
+    await firstScreenAt(phone.page);
+    await loadCards(phone.page, phone.cdp, SCROLLED_CARDS);
+    return await scrollFrames(phone.page, phone.cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+const verdict = (met: boolean) => (met ? 'met' : 'not met');
+
+/**
+ * The list's touches on a phone: 4× CPU slowdown, a returning user's warm start (code from the service worker,
+ * catalogue from the device), no network throttling. Each run measures every touch once in a fresh browser
+ * context; figures are medians over the runs (the frames: over every frame of every run).
+ */
+export async function runInteractionBench(): Promise<void> {
+  buildWebApp();
+  let server: RunningServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    [server, browser] = await Promise.all([startServer({ LOG_LEVEL: 'silent' }), launchBrowser()]);
+    const throttle = await NetworkThrottle.start(browser);
+    const samples: Sample[] = [];
+    for (let run = 0; run < RUNS; run++) samples.push(await measureOnce(browser, throttle, server));
+    const appends = samples.flatMap((sample) => sample.appends);
+    const frames = samples.flatMap((sample) => sample.frames);
+    const framesOver50 = frames.filter((frame) => frame > 50).length;
+    const keystrokes = SEARCHED.split('').map((_, index) => median(samples.map((sample) => sample.keystrokes[index])));
+    const detail = median(samples.map((sample) => sample.detail));
+    const firstTap = median(samples.map((sample) => sample.firstTapOnSlow4G));
+    const map = median(samples.map((sample) => sample.map));
+    const p99 = percentile(frames, 99);
+    console.log(
+      formatTable(
+        `Touches on the list, ${CPU_SLOWDOWN}× CPU slowdown, 390×844 (median of ${RUNS} runs)`,
+        ['what', 'measured', 'target', ''],
+        [
+          [
+            '10 more cards by infinite scroll, to painted',
+            ms(median(appends)),
+            '≤ 50 ms',
+            verdict(median(appends) <= 50),
+          ],
+          [`scrolling ${SCROLLED_CARDS} cards, frame p99`, ms(p99), '≤ 20 ms', verdict(p99 <= 20)],
+          [
+            `scrolling ${SCROLLED_CARDS} cards, frames over 50 ms`,
+            `${framesOver50} of ${frames.length}`,
+            'none',
+            verdict(framesOver50 === 0),
+          ],
+          [
+            `search "${SEARCHED}", each keystroke to the list drawn`,
+            keystrokes.map((value) => Math.round(value)).join(', ') + ' ms',
+            '≤ 50 ms',
+            verdict(keystrokes.every((value) => value <= 50)),
+          ],
+          ['card → detail content in the DOM', ms(detail), '≤ 150 ms', verdict(detail <= 150)],
+          [
+            `first start on Slow 4G, card tapped ${FIRST_TAP_AFTER_MS} ms after it → detail content in the DOM`,
+            ms(firstTap),
+            '—',
+            '',
+          ],
+          ['"Carte" → markers shown (code cached)', ms(map), '≤ 400 ms', verdict(map <= 400)],
+        ],
+      ),
+    );
+  } finally {
+    await browser?.close();
+    await server?.close();
+  }
+}
