@@ -15,8 +15,9 @@ const config: CapacitorConfig = {
     SplashScreen: { launchAutoHide: false, backgroundColor: PRIMARY },
     // Light text on the primary colour (drawn by the plugin itself on iOS); the content starts below the bar.
     StatusBar: { overlaysWebView: false, style: 'DARK', backgroundColor: PRIMARY },
-    // The check for new races while the app is closed, as often as the systems allow (at least 15 minutes apart
-    // on Android; iOS chooses from how the app is used). The label is also iOS's task id in Info.plist.
+    // The check for new races while the app is closed, hourly at most: each run downloads the whole catalogue (the
+    // runner's answers carry no headers, so no conditional request), and the systems space runs further still
+    // (Android 15 minutes at the least, iOS from how the app is used). The label is iOS's task id in Info.plist.
     BackgroundRunner: {
       label: BACKGROUND_TASK_ID,
       src: RUNNER_SCRIPT,
