@@ -59,6 +59,11 @@ describe("the phone's background check, kept up to date by the app", () => {
 
     await settings.update({ newRaces: false });
     expect((await lastSent())?.details.settings).toMatchObject({ enabled: false });
+    // A change that changes nothing the runner holds starts no runner.
+    const count = sent.length;
+    see(['course-1', 'course-2']);
+    await check.announcedInBackground();
+    expect(sent).toHaveLength(count);
   });
 
   it('keeps it off while notifications are refused', async () => {

@@ -15,6 +15,8 @@ import type { BackgroundCheckSettings } from './new-race-check';
 export class BackgroundCheck {
   private announced: ReadonlySet<string> = new Set();
   private sending: Promise<void> = Promise.resolve();
+  /** The last message the runner took: the same one is not sent again (each event starts a runner). */
+  private lastSent = '';
 
   constructor(
     private readonly dispatch: RunnerDispatch,
@@ -44,7 +46,10 @@ export class BackgroundCheck {
         if (seen === null) return;
         const enabled = this.settings.settings.newRaces && (await this.notifications.permission()) === 'granted';
         const settings: BackgroundCheckSettings = { catalogue: this.catalogue, enabled, user: this.user() };
+        const message = JSON.stringify({ settings, seen });
+        if (message === this.lastSent) return;
         const answer = (await this.dispatch(SETTINGS_EVENT, { settings, seen })) as { announced?: unknown } | null;
+        this.lastSent = message;
         if (Array.isArray(answer?.announced)) this.announced = new Set(answer.announced.map(String));
       } catch (error) {
         console.log('the background check could not be updated', error);
