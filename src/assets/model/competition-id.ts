@@ -33,14 +33,29 @@ export function competitionId(competition: Pick<Competition, 'referencerURL'>): 
   return `${HASH_PREFIX}-${fnv1a64(address)}`;
 }
 
-/** The first value of a query parameter, read by hand: the phone's background runner has no URL parser. */
+/**
+ * The first value of a query parameter, decoded as a URL's search parameters are. Read by hand: the phone's
+ * background runner has no URL parser, and it must give the ids that the app and the server give.
+ */
 function queryParameter(address: string, name: string): string | null {
-  const query = address.split('#')[0].split('?')[1] ?? '';
-  for (const pair of query.split('&')) {
-    const [key, value = ''] = pair.split('=');
-    if (key === name) return value;
+  const fragmentStart = address.indexOf('#');
+  const beforeFragment = fragmentStart === -1 ? address : address.slice(0, fragmentStart);
+  const queryStart = beforeFragment.indexOf('?');
+  if (queryStart === -1) return null;
+  for (const pair of beforeFragment.slice(queryStart + 1).split('&')) {
+    const separator = pair.indexOf('=');
+    const key = separator === -1 ? pair : pair.slice(0, separator);
+    if (decodedQueryText(key) === name) return decodedQueryText(separator === -1 ? '' : pair.slice(separator + 1));
   }
   return null;
+}
+
+function decodedQueryText(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
 }
 
 const FNV_OFFSET = 0xcbf29ce484222325n;
