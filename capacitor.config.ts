@@ -1,4 +1,6 @@
+/// <reference types="@capacitor/background-runner" />
 import type { CapacitorConfig } from '@capacitor/cli';
+import { BACKGROUND_TASK_ID, CHECK_EVENT, RUNNER_SCRIPT } from './src/runner/runner-names';
 
 // Read by the Capacitor CLI when `npm run native:sync` copies the phone build into android/ and ios/.
 const PRIMARY = '#ec294d';
@@ -13,6 +15,17 @@ const config: CapacitorConfig = {
     SplashScreen: { launchAutoHide: false, backgroundColor: PRIMARY },
     // Light text on the primary colour (drawn by the plugin itself on iOS); the content starts below the bar.
     StatusBar: { overlaysWebView: false, style: 'DARK', backgroundColor: PRIMARY },
+    // The check for new races while the app is closed, hourly at most: each run downloads the whole catalogue (the
+    // runner's answers carry no headers, so no conditional request), and the systems space runs further still
+    // (Android 15 minutes at the least, iOS from how the app is used). The label is iOS's task id in Info.plist.
+    BackgroundRunner: {
+      label: BACKGROUND_TASK_ID,
+      src: RUNNER_SCRIPT,
+      event: CHECK_EVENT,
+      repeat: true,
+      interval: 60,
+      autoStart: true,
+    },
   },
 };
 

@@ -4,6 +4,7 @@ import { DOMParser, type Element } from '@xmldom/xmldom';
 import plist from 'plist';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config';
+import { BACKGROUND_TASK_ID, CHECK_EVENT, RUNNER_SCRIPT } from '../../src/runner/runner-names';
 import { APP_SCHEME, APP_SCHEME_HOST, COMPETITION_PAGE_PATH_PREFIX } from './links';
 import {
   ANDROID_DIR,
@@ -71,6 +72,12 @@ describe('Android project', () => {
         'android.permission.ACCESS_COARSE_LOCATION',
         'android.permission.ACCESS_FINE_LOCATION',
       ]),
+    );
+  });
+
+  it("links the background runner's JavaScript engine, shipped beside the plugin", () => {
+    expect(readFileSync(join(ANDROID_DIR, 'app', 'build.gradle'), 'utf8')).toContain(
+      "dirs '../../node_modules/@capacitor/background-runner/android/src/main/libs', 'libs'",
     );
   });
 
@@ -148,6 +155,16 @@ describe('iOS project', () => {
       'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;',
     ]);
   });
+
+  it('lets the background check run: its task permitted, the background modes on, the task registered at launch', () => {
+    expect(info.BGTaskSchedulerPermittedIdentifiers).toEqual([BACKGROUND_TASK_ID]);
+    expect(info.UIBackgroundModes).toEqual(expect.arrayContaining(['fetch', 'processing']));
+    const delegate = readFileSync(join(IOS_DIR, 'App', 'App', 'AppDelegate.swift'), 'utf8');
+    expect(delegate).toContain('import CapacitorBackgroundRunner');
+    expect(delegate).toMatch(
+      /didFinishLaunchingWithOptions[\s\S]*BackgroundRunnerPlugin\.registerBackgroundTask\(\)[\s\S]*BackgroundRunnerPlugin\.handleApplicationDidFinishLaunching\(launchOptions: launchOptions\)[\s\S]*return true/,
+    );
+  });
 });
 
 describe('Capacitor settings', () => {
@@ -160,6 +177,16 @@ describe('Capacitor settings', () => {
         SplashScreen: { launchAutoHide: false, backgroundColor: primary },
         StatusBar: { overlaysWebView: false, backgroundColor: primary },
       },
+    });
+  });
+
+  it('run the background check from its script in the phone build, repeated', () => {
+    expect(capacitorConfig.plugins?.BackgroundRunner).toMatchObject({
+      label: BACKGROUND_TASK_ID,
+      src: RUNNER_SCRIPT,
+      event: CHECK_EVENT,
+      repeat: true,
+      autoStart: true,
     });
   });
 });

@@ -81,4 +81,18 @@ describe('subscribing a calendar', () => {
     expect(answer.status).toBe(200);
     expect(await answer.text()).toContain('X-WR-CALNAME:Trovena – Trail à moins de 20 km de Namur');
   });
+
+  it("keeps the list's course length in the feed, which the server takes", async () => {
+    const { page } = await openApp(browser, server, {
+      now: MORNING_OF_FIRST_RACES,
+      stored: {
+        USER: { ...NAMUR_CENTRE, filterDistanceMax: 20, filterSports: { trail: true }, filterCourseLength: 'medium' },
+      },
+    });
+    await listScreen(page).getByRole('button', { name: SUBSCRIBE }).click();
+
+    const address = await shownAddress(page);
+    expect(new URL(address).searchParams.get('lengths')).toBe('10-20.9');
+    expect((await fetch(address)).status).toBe(200);
+  });
 });

@@ -8,6 +8,8 @@ describe('competitionId', () => {
     ['https://www.calendrier-courses.example/course.php?id=24003', 'course-24003'],
     ['https://www.calendrier-courses.example/course.php?lang=fr&id=24003#top', 'course-24003'],
     ['http://other-host.example/e?eventID=77&id=5', 'vtt-77'],
+    // Decoded as a URL's search parameters are, so ids held before stay the same.
+    ['https://www.calendrier-courses.example/course.php?%69d=%32%34', 'course-24'],
   ])('takes the listing number of %s', (referencerURL, expected) => {
     expect(competitionId({ referencerURL })).toBe(expected);
   });

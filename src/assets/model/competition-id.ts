@@ -26,19 +26,35 @@ export function isCompetitionId(text: string): text is CompetitionId {
 
 export function competitionId(competition: Pick<Competition, 'referencerURL'>): CompetitionId {
   const address = competition.referencerURL;
-  const parameters = searchParameters(address);
   for (const [parameter, prefix] of LISTING_NUMBERS) {
-    const number = parameters.get(parameter);
+    const number = queryParameter(address, parameter);
     if (number !== null && LISTING_NUMBER.test(number)) return `${prefix}-${number}`;
   }
   return `${HASH_PREFIX}-${fnv1a64(address)}`;
 }
 
-function searchParameters(address: string): URLSearchParams {
+/**
+ * The first value of a query parameter, decoded as a URL's search parameters are. Read by hand: the phone's
+ * background runner has no URL parser, and it must give the ids that the app and the server give.
+ */
+function queryParameter(address: string, name: string): string | null {
+  const fragmentStart = address.indexOf('#');
+  const beforeFragment = fragmentStart === -1 ? address : address.slice(0, fragmentStart);
+  const queryStart = beforeFragment.indexOf('?');
+  if (queryStart === -1) return null;
+  for (const pair of beforeFragment.slice(queryStart + 1).split('&')) {
+    const separator = pair.indexOf('=');
+    const key = separator === -1 ? pair : pair.slice(0, separator);
+    if (decodedQueryText(key) === name) return decodedQueryText(separator === -1 ? '' : pair.slice(separator + 1));
+  }
+  return null;
+}
+
+function decodedQueryText(text: string): string {
   try {
-    return new URL(address).searchParams;
+    return decodeURIComponent(text.replace(/\+/g, ' '));
   } catch {
-    return new URLSearchParams();
+    return text;
   }
 }
 

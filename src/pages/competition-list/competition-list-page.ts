@@ -465,7 +465,7 @@ export class CompetitionListPage extends TrackedPage {
     void subscribeToCalendar({
       name: 'Trovena – Courses',
       explanation:
-        "Les courses de cette recherche (même centre, même distance, mêmes sports) arrivent dans votre agenda, et les nouvelles s'y ajoutent. L'adresse ne contient que la recherche, rien qui vous identifie.",
+        "Les courses de cette recherche (même centre, même distance, mêmes sports et longueurs de parcours) arrivent dans votre agenda, et les nouvelles s'y ajoutent. L'adresse ne contient que la recherche, rien qui vous identifie.",
       address: async () => address,
     });
   }

@@ -5,8 +5,7 @@ import { sharedInstance } from '../shared-instance';
 import { Signal } from '../signal';
 
 export const ALERT_SETTINGS = 'AlertSettings';
-/** The one notification that announces new races, replaced by the next; reminders use the ids below it. */
-export const NEW_RACES_NOTIFICATION_ID = 2_147_483_647;
+export { NEW_RACES_NOTIFICATION_ID } from '../new-races/new-race-check';
 
 /** How long before a favourite's day its reminder comes, in days. */
 export const REMINDER_TIMINGS = [

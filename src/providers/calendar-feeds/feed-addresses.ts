@@ -1,12 +1,13 @@
 import { isSet, type User } from '../../assets/model';
+import { type CourseLength, courseLengthSpan, isCourseLength } from '../competition-service/course-length';
 
 /** The feeds' part of the backend's API, below its /api/v1. */
 export const CALENDAR_API = '/calendar';
 
 /**
  * The list's current search as a feed address: its centre (the chosen locality by postal code and name, or the
- * position rounded to about a kilometre, which says no more than the area), its radius and its sports. The dates
- * and the typed search stay out: a subscription follows the area and the sports as time goes on.
+ * position rounded to about a kilometre, which says no more than the area), its radius, its sports and its course
+ * length. The dates and the typed search stay out: a subscription follows the area and the sports as time goes on.
  */
 export function searchFeedAddress(base: string, user: User, allSportsSelected: boolean): string {
   const query = new URLSearchParams();
@@ -18,12 +19,31 @@ export function searchFeedAddress(base: string, user: User, allSportsSelected: b
   }
   if (query.has('near') && isSet(user.filterDistanceMax)) query.set('km', String(user.filterDistanceMax));
   const sports = user.filterSports;
-  if (sports && !allSportsSelected) {
-    const chosen = (['jogging', 'trail', 'vtt'] as const).filter((sport) => isSet(sports[sport]));
-    if (chosen.length > 0) query.set('sports', chosen.join(','));
+  const chosen = (['jogging', 'trail', 'vtt'] as const).filter((sport) => isSet(sports?.[sport]));
+  if (!allSportsSelected && chosen.length > 0) query.set('sports', chosen.join(','));
+  if (isCourseLength(user.filterCourseLength)) {
+    const every = allSportsSelected || chosen.length === 0;
+    const families = [
+      ...(every || chosen.some((sport) => sport !== 'vtt') ? (['running'] as const) : []),
+      ...(every || chosen.includes('vtt') ? (['vtt'] as const) : []),
+    ];
+    query.set('lengths', lengthRanges(user.filterCourseLength, families));
   }
   const search = query.toString();
   return `${base.replace(/\/+$/, '')}/api/v1${CALENDAR_API}/search.ics${search ? `?${search}` : ''}`;
+}
+
+/**
+ * A course length as the feed's ranges, "10-20.9": the feed's ends are both included, to a tenth of a km, where
+ * the list's upper bound is not. The feed has one set of ranges for every sport: a search of runs and rides gives
+ * both sports' ranges, and a race passes when one of its courses is in either.
+ */
+function lengthRanges(length: CourseLength, families: readonly ('running' | 'vtt')[]): string {
+  const ranges = families.map((family) => {
+    const { from, below } = courseLengthSpan(length, family);
+    return `${from}-${below === Infinity ? '' : (below - 0.1).toFixed(1)}`;
+  });
+  return [...new Set(ranges)].join(',');
 }
 
 /** The same address in the scheme that hands a subscription to the calendar app. */

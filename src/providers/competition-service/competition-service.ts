@@ -1,7 +1,5 @@
-import { Sport } from '../../assets/enum/sport';
 import { type Competition, type DisplayedCompetition, isSet, type User } from '../../assets/model';
-import { haversineDistance } from '../../formatters/distance';
-import { distanceCentre, hasDistanceCentre } from '../../formatters/distance-centre';
+import { hasDistanceCentre } from '../../formatters/distance-centre';
 import { readOrSetAside } from '../../platform/device-store/device-store';
 import { getPlatform, type Platform } from '../../platform/platform';
 import { getCatalogueHolder } from '../catalogue/catalogue';
@@ -10,8 +8,15 @@ import { Signal, type Subscription } from '../signal';
 import { getTrackingService, type TrackingServiceProvider } from '../tracking-service/tracking-service';
 import { type FilterChange, getUserService, type UserServiceProvider } from '../user-service/user-service';
 import { CompetitionSearch } from './competition-search';
-import { isCourseLength, matchesCourseLength } from './course-length';
 import { storedFavourites } from './stored-favourites';
+import {
+  distanceFromCentre,
+  matchesCourseLengthFilter,
+  matchesDistance,
+  matchesEndDate,
+  matchesSports,
+  matchesStartDate,
+} from './user-filters';
 
 export const LIKES = 'Likes';
 export const PAGE_SIZE = 10;
@@ -310,44 +315,28 @@ export class CompetitionServiceProvider {
     return kept;
   }
 
-  /** Without a centre (no chosen locality and no position), the maximum distance does not apply. */
   matchDistanceFilter(competition: Competition, user = this.userService.user): boolean {
-    const distanceMax = user?.filterDistanceMax;
-    if (!isSet(distanceMax) || !hasDistanceCentre(user)) return true;
-    return this.getDistanceFromCompetition(competition, user) <= (distanceMax as number);
+    return matchesDistance(competition, user, (entry) => this.getDistanceFromCompetition(entry, user));
   }
 
   matchStartDateFilter(competition: Competition, user = this.userService.user): boolean {
-    const start = user?.filterStartDate;
-    return !isSet(start) || competition.date >= (start as number);
+    return matchesStartDate(competition, user);
   }
 
   matchEndDateFilter(competition: Competition, user = this.userService.user): boolean {
-    const end = user?.filterEndDate;
-    return !isSet(end) || competition.date <= (end as number);
+    return matchesEndDate(competition, user);
   }
 
   matchSportFilter(competition: Competition, user = this.userService.user): boolean {
-    const sports = user?.filterSports;
-    if (!sports || !isSet(sports)) return true;
-    return (
-      (isSet(sports.jogging) && competition.type === Sport.JOGGING) ||
-      (isSet(sports.vtt) && competition.type === Sport.VTT) ||
-      (isSet(sports.trail) && competition.type === Sport.TRAIL)
-    );
+    return matchesSports(competition, user);
   }
 
-  /** A competition passes a course-length filter when one of its courses falls in the range. */
   matchCourseLengthFilter(competition: Competition, user = this.userService.user): boolean {
-    const length = user?.filterCourseLength;
-    return !isCourseLength(length) || matchesCourseLength(competition, length);
+    return matchesCourseLengthFilter(competition, user);
   }
 
-  /** Unrounded kilometres between the competition's place and the centre: the chosen locality or the last position. */
   getDistanceFromCompetition(competition: Competition, user: User | null = this.userService.user): number {
-    const centre = distanceCentre(user);
-    const { lat, lon } = competition.location;
-    return haversineDistance(lat, lon, centre?.latitude ?? 0, centre?.longitude ?? 0);
+    return distanceFromCentre(competition, user);
   }
 
   /** The list nearest first; equally far competitions keep their date order. */

@@ -59,14 +59,16 @@ export function courseLengthsOf(competition: Competition): number[] {
   return lengths;
 }
 
-function inRange(km: number, length: CourseLength, { bounds: [short, medium] }: LengthRanges): boolean {
-  if (length === 'short') return km < short;
-  if (length === 'medium') return km >= short && km < medium;
-  return km >= medium;
+/** A range in km of one sport's lengths: from `from` on, below `below` (Infinity for "long"). */
+export function courseLengthSpan(length: CourseLength, sport: 'running' | 'vtt'): { from: number; below: number } {
+  const [short, medium] = courseLengthRanges(sport).bounds;
+  if (length === 'short') return { from: 0, below: short };
+  if (length === 'medium') return { from: short, below: medium };
+  return { from: medium, below: Infinity };
 }
 
 /** True when one of the competition's courses falls in the range, measured in its sport's own lengths. */
 export function matchesCourseLength(competition: Competition, length: CourseLength): boolean {
-  const ranges = courseLengthRanges(competition.type === Sport.VTT ? 'vtt' : 'running');
-  return courseLengthsOf(competition).some((km) => inRange(km, length, ranges));
+  const { from, below } = courseLengthSpan(length, competition.type === Sport.VTT ? 'vtt' : 'running');
+  return courseLengthsOf(competition).some((km) => km >= from && km < below);
 }

@@ -1,6 +1,7 @@
+import { catalogueAddress } from '../../app/backend-config';
 import type { Competition, User } from '../../assets/model';
-import { isSet } from '../../assets/model';
-import { distanceCentre, fromCentre } from '../../formatters/distance-centre';
+import { competitionId } from '../../assets/model/competition-id';
+import { createBackgroundRunner } from '../../platform/background-runner/background-runner';
 import type { Clock } from '../../platform/clock/clock';
 import type { Notifications } from '../../platform/notifications/notifications';
 import { getPlatform } from '../../platform/platform';
@@ -9,18 +10,12 @@ import {
   getAlertSettings,
   NEW_RACES_NOTIFICATION_ID,
 } from '../alert-settings/alert-settings';
-import { type CompetitionServiceProvider, getCompetitionService } from '../competition-service/competition-service';
+import { getCompetitionService } from '../competition-service/competition-service';
 import { sharedInstance } from '../shared-instance';
 import { getUserService } from '../user-service/user-service';
+import { BackgroundCheck } from './background-check';
+import { newRacesText, passesAlertFilters } from './new-race-check';
 import { getNewRaces, type NewRaces } from './new-races';
-
-/** "3 nouvelles courses à moins de 20 km de Namur". */
-export function newRacesText(count: number, user: User | null): string {
-  const what = count === 1 ? '1 nouvelle course' : `${count} nouvelles courses`;
-  const centre = distanceCentre(user);
-  if (!centre || !isSet(user?.filterDistanceMax)) return what;
-  return `${what} à moins de ${user?.filterDistanceMax} km ${fromCentre(centre.place)}`;
-}
 
 /**
  * Announces on the phone, while the user wants it, the races a catalogue update brought that pass the filters
@@ -33,8 +28,9 @@ export class NewRaceAlerts {
     private readonly notifications: Notifications,
     private readonly clock: Clock,
     private readonly settings: AlertSettingsService,
-    private readonly competitions: CompetitionServiceProvider,
     private readonly user: () => User | null,
+    /** The races already announced by the phone's background check. */
+    private readonly announcedElsewhere: () => Promise<ReadonlySet<string>>,
     newRaces: NewRaces,
     showNewRaces: () => unknown,
   ) {
@@ -48,22 +44,15 @@ export class NewRaceAlerts {
     });
   }
 
-  private passesFilters(competition: Competition): boolean {
-    const { competitions } = this;
-    return (
-      competitions.matchDistanceFilter(competition) &&
-      competitions.matchSportFilter(competition) &&
-      competitions.matchStartDateFilter(competition) &&
-      competitions.matchEndDateFilter(competition)
-    );
-  }
-
   private async announce(brought: Competition[]): Promise<void> {
     try {
       await this.settings.whenRead();
       if (!this.settings.settings.newRaces) return;
       if ((await this.notifications.permission()) !== 'granted') return;
-      const near = brought.filter((competition) => this.passesFilters(competition));
+      const elsewhere = await this.announcedElsewhere();
+      const near = brought.filter(
+        (competition) => !elsewhere.has(competitionId(competition)) && passesAlertFilters(competition, this.user()),
+      );
       if (near.length === 0) return;
       await this.notifications.schedule([
         {
@@ -96,15 +85,40 @@ async function showNewRaces(): Promise<void> {
   await document.querySelector('tabs-page')?.selectTab(0);
 }
 
-export const getNewRaceAlerts = sharedInstance(
-  () =>
-    new NewRaceAlerts(
-      getPlatform().notifications,
-      getPlatform().clock,
-      getAlertSettings(),
-      getCompetitionService(),
-      () => getUserService().user,
-      getNewRaces(),
-      () => void showNewRaces().catch((error) => console.log('the new races could not be shown', error)),
-    ),
-);
+const openNewRaces = () => void showNewRaces().catch((error) => console.log('the new races could not be shown', error));
+
+/** The phone's background check, handed what it needs as it changes; none in a browser. */
+function startBackgroundCheck(): BackgroundCheck | null {
+  const runner = createBackgroundRunner();
+  if (!runner) return null;
+  runner.onOpened((id) => {
+    if (id === NEW_RACES_NOTIFICATION_ID) openNewRaces();
+  });
+  const settings = getAlertSettings();
+  const userService = getUserService();
+  const newRaces = getNewRaces();
+  return new BackgroundCheck(
+    runner.dispatch,
+    catalogueAddress(document.baseURI),
+    settings,
+    getPlatform().notifications,
+    () => userService.user,
+    () => newRaces.seenIds(),
+    [settings.changes, userService.changes, newRaces.changes],
+  );
+}
+
+const NONE: ReadonlySet<string> = new Set();
+
+export const getNewRaceAlerts = sharedInstance(() => {
+  const background = startBackgroundCheck();
+  return new NewRaceAlerts(
+    getPlatform().notifications,
+    getPlatform().clock,
+    getAlertSettings(),
+    () => getUserService().user,
+    () => background?.announcedInBackground() ?? Promise.resolve(NONE),
+    getNewRaces(),
+    openNewRaces,
+  );
+});

@@ -55,6 +55,11 @@ export class NewRaces {
     return this.taking;
   }
 
+  /** Every race id the device has seen; null until the stored ones are read. */
+  seenIds(): string[] | null {
+    return this.seen && [...this.seen];
+  }
+
   isNew(competition: Competition): boolean {
     const at = this.arrivedAt.get(competitionId(competition));
     return at !== undefined && this.clock.now() - at < NEW_FOR_MS;

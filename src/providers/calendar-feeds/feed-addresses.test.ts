@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import type { User } from '../../assets/model';
+import { searchFeedAddress } from './feed-addresses';
+
+const BASE = 'https://trovena.example/';
+const NAMUR = { postalCode: '5000', city: 'Namur', filterDistanceMax: 20 } as User;
+
+const lengthsOf = (user: User, allSports = false) =>
+  new URL(searchFeedAddress(BASE, user, allSports)).searchParams.get('lengths');
+
+describe('the search feed address', () => {
+  it('holds the centre, the radius and the chosen sports', () => {
+    const address = searchFeedAddress(BASE, { ...NAMUR, filterSports: { trail: true, vtt: true } } as User, false);
+    expect(address).toBe(
+      'https://trovena.example/api/v1/calendar/search.ics?near=5000&place=Namur&km=20&sports=trail%2Cvtt',
+    );
+  });
+
+  it("gives the course length in each chosen sport's own kilometres, ends included", () => {
+    const cases: [Partial<User>, boolean, string | null][] = [
+      [{ filterCourseLength: 'short', filterSports: { jogging: true } }, false, '0-9.9'],
+      [{ filterCourseLength: 'medium', filterSports: { trail: true } }, false, '10-20.9'],
+      [{ filterCourseLength: 'long', filterSports: { jogging: true, trail: true } }, false, '21-'],
+      [{ filterCourseLength: 'short', filterSports: { vtt: true } }, false, '0-29.9'],
+      [{ filterCourseLength: 'long', filterSports: { vtt: true } }, false, '60-'],
+      [{ filterCourseLength: 'medium', filterSports: { trail: true, vtt: true } }, false, '10-20.9,30-59.9'],
+      [{ filterCourseLength: 'long' }, true, '21-,60-'],
+      [{ filterCourseLength: null, filterSports: { vtt: true } }, false, null],
+    ];
+    for (const [filters, allSports, lengths] of cases) {
+      expect(lengthsOf({ ...NAMUR, ...filters } as User, allSports), JSON.stringify(filters)).toBe(lengths);
+    }
+  });
+});
