@@ -145,6 +145,6 @@ export async function publicPages(app: FastifyInstance, options: PublicPagesOpti
     return reply
       .type('text/plain; charset=utf-8')
       .header('cache-control', PAGE_CACHE_CONTROL)
-      .send(`User-agent: *\nAllow: /\nDisallow: /api/\n\nSitemap: ${sitemap}\n`);
+      .send(`User-agent: *\nAllow: /\nDisallow: /api/\nDisallow: /operator/\n\nSitemap: ${sitemap}\n`);
   });
 }

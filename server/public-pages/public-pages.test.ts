@@ -440,9 +440,10 @@ describe('lists and search engines', () => {
     expect([...response.body.matchAll(/<lastmod>([^<]+)<\/lastmod>/g)].every((m) => m[1] === '2026-12-20')).toBe(true);
   });
 
-  it('robots.txt allows the pages, not the API, and names the sitemap', async () => {
+  it('robots.txt allows the pages, not the API or the operator console, and names the sitemap', async () => {
     const { body } = await get('/robots.txt');
     expect(body).toContain('Disallow: /api/');
+    expect(body).toContain('Disallow: /operator/');
     expect(body).toContain(`Sitemap: ${ORIGIN}/sitemap.xml`);
   });
 });
