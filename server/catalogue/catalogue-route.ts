@@ -1,14 +1,12 @@
-import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
 import { ApiError } from '../http/errors';
 import { logOncePer } from '../http/log-once';
 import { applyOriginPolicy } from '../http/origin-policy';
+import { type PreparedAnswer, prepareAnswer, sendPrepared } from '../http/prepared-answer';
 import { limitRequestRate } from '../http/rate-limit';
 import { asUnavailable } from '../repository/database-unavailable';
 import type { CatalogueStore } from './catalogue-store';
-import { type Coding, chooseCoding, matchesEtag } from './encoding';
 
 const DAY_SECONDS = 86400;
 /**
@@ -17,32 +15,18 @@ const DAY_SECONDS = 86400;
  */
 const CATALOGUE_CACHE_CONTROL = 'public, max-age=300, stale-while-revalidate=86400';
 
-/** The answer of one catalogue version from one day on, in each coding. */
-interface Answer {
-  etag: string;
-  bodies: Record<Coding | 'identity', Buffer>;
-}
-
-const compressGzip = promisify(gzip);
-const compressBrotli = promisify(brotliCompress);
-
 /** 00:00 UTC of the day before `now`: competitions of yesterday may still be running somewhere on the app's clock. */
 export function catalogueCutOff(now: Date): number {
   return Math.floor(now.getTime() / 1000 / DAY_SECONDS) * DAY_SECONDS - DAY_SECONDS;
 }
 
-async function buildAnswer(store: CatalogueStore, from: number): Promise<Answer | undefined> {
+/** The answer of one catalogue version from one day on, in each coding. */
+async function buildAnswer(store: CatalogueStore, from: number): Promise<PreparedAnswer | undefined> {
   const held = await store.current();
   if (held === undefined) return undefined;
   const competitions = held.entries.filter((entry) => entry.date >= from);
   const identity = Buffer.from(JSON.stringify({ version: held.version, from, competitions }));
-  const [gzipped, brotli] = await Promise.all([
-    compressGzip(identity, { level: 9 }),
-    compressBrotli(identity, {
-      params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: identity.length },
-    }),
-  ]);
-  return { etag: `W/"${held.version}.${from}"`, bodies: { identity, gzip: gzipped, br: brotli } };
+  return prepareAnswer(identity, `W/"${held.version}.${from}"`);
 }
 
 export interface CatalogueRouteOptions {
@@ -61,8 +45,8 @@ export interface CatalogueRouteOptions {
 export async function catalogueRoutes(app: FastifyInstance, { config, store, now }: CatalogueRouteOptions) {
   applyOriginPolicy(app, config);
   await limitRequestRate(app, config.catalogueRateLimit);
-  let cached: { key: string; answer: Promise<Answer | undefined> } | undefined;
-  let lastServed: Answer | undefined;
+  let cached: { key: string; answer: Promise<PreparedAnswer | undefined> } | undefined;
+  let lastServed: PreparedAnswer | undefined;
   const shouldLogFallback = logOncePer();
 
   const currentAnswer = async () => {
@@ -80,7 +64,7 @@ export async function catalogueRoutes(app: FastifyInstance, { config, store, now
   };
 
   app.get('/', async (request, reply) => {
-    let answer: Answer | undefined;
+    let answer: PreparedAnswer | undefined;
     try {
       answer = await currentAnswer();
     } catch (error) {
@@ -96,13 +80,7 @@ export async function catalogueRoutes(app: FastifyInstance, { config, store, now
     if (answer === undefined) throw new ApiError(503, 'no-catalogue', 'The server holds no catalogue yet.');
     lastServed = answer;
 
-    reply
-      .header('etag', answer.etag)
-      .header('cache-control', CATALOGUE_CACHE_CONTROL)
-      .header('vary', 'Origin, Accept-Encoding');
-    if (matchesEtag(request.headers['if-none-match'], answer.etag)) return reply.code(304).send();
-    const coding = chooseCoding(request.headers['accept-encoding']);
-    if (coding !== undefined) reply.header('content-encoding', coding);
-    return reply.type('application/json; charset=utf-8').send(answer.bodies[coding ?? 'identity']);
+    reply.header('cache-control', CATALOGUE_CACHE_CONTROL);
+    return sendPrepared(request, reply, answer, 'application/json; charset=utf-8');
   });
 }

@@ -1,15 +1,15 @@
 import { createHash } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Sport, sportToString } from '../../src/assets/enum/sport';
 import { PREVIEW_SIZE, previewImagePath } from '../../src/assets/model/public-address';
 import type { CatalogueStore } from '../catalogue/catalogue-store';
-import { type Coding, chooseCoding, matchesEtag } from '../catalogue/encoding';
+import { chooseCoding, matchesEtag } from '../catalogue/encoding';
 import { IMMUTABLE } from '../http/delivery';
 import { ApiError } from '../http/errors';
 import { logOncePer } from '../http/log-once';
 import { listeningOrigins } from '../http/own-origins';
+import { type PreparedAnswer, prepareAnswer } from '../http/prepared-answer';
 import { asUnavailable } from '../repository/database-unavailable';
 import { readAppShell } from './app-shell';
 import { catalogueMemory } from './catalogue-memory';
@@ -25,39 +25,31 @@ import type { PageContext } from './race-page';
 const PAGE_CACHE_CONTROL = 'public, max-age=300, stale-while-revalidate=86400';
 const REDIRECT_CACHE_CONTROL = 'public, max-age=86400';
 
-/** A page as sent: its headers and its body in each coding, made on its first request. */
+/** A page as sent: its headers and, when it has one, its body in each coding, made on its first request. */
 interface Answer {
   page: Page;
-  etag?: string;
-  bodies?: Record<Coding | 'identity', Buffer>;
+  body?: PreparedAnswer;
 }
 
-function encode(page: Page): Answer {
+async function encode(page: Page): Promise<Answer> {
   if (page.body === undefined) return { page };
   const identity = Buffer.from(page.body);
-  return {
-    page,
-    etag: `"${createHash('sha256').update(identity).digest('base64url').slice(0, 22)}"`,
-    bodies: {
-      identity,
-      gzip: gzipSync(identity, { level: 9 }),
-      br: brotliCompressSync(identity, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
-    },
-  };
+  const etag = `"${createHash('sha256').update(identity).digest('base64url').slice(0, 22)}"`;
+  return { page, body: await prepareAnswer(identity, etag) };
 }
 
-function send(request: FastifyRequest, reply: FastifyReply, { page, etag, bodies }: Answer) {
+function send(request: FastifyRequest, reply: FastifyReply, { page, body }: Answer) {
   reply.code(page.status);
   if (page.location) {
     return reply.header('location', page.location).header('cache-control', REDIRECT_CACHE_CONTROL).send();
   }
   reply.header('cache-control', PAGE_CACHE_CONTROL).header('vary', 'Accept-Encoding');
-  if (!bodies || !etag) return reply.send();
-  reply.header('etag', etag);
-  if (page.status === 200 && matchesEtag(request.headers['if-none-match'], etag)) return reply.code(304).send();
+  if (!body) return reply.send();
+  reply.header('etag', body.etag);
+  if (page.status === 200 && matchesEtag(request.headers['if-none-match'], body.etag)) return reply.code(304).send();
   const coding = chooseCoding(request.headers['accept-encoding']);
   if (coding !== undefined) reply.header('content-encoding', coding);
-  return reply.type(page.type ?? 'text/html; charset=utf-8').send(bodies[coding ?? 'identity']);
+  return reply.type(page.type ?? 'text/html; charset=utf-8').send(body.bodies[coding ?? 'identity']);
 }
 
 export interface PublicPagesOptions {
@@ -105,7 +97,7 @@ export async function publicPages(app: FastifyInstance, options: PublicPagesOpti
     return context;
   };
 
-  let current: { key: string; pages: CataloguePages; answers: WeakMap<Page, Answer> } | undefined;
+  let current: { key: string; pages: CataloguePages; answers: WeakMap<Page, Promise<Answer>> } | undefined;
   async function answer(request: FastifyRequest, reply: FastifyReply, pick: (pages: CataloguePages) => Page) {
     const catalogue = await held().catch((error) => {
       throw asUnavailable(error);
@@ -122,7 +114,7 @@ export async function publicPages(app: FastifyInstance, options: PublicPagesOpti
       encoded = encode(page);
       current.answers.set(page, encoded);
     }
-    return send(request, reply, encoded);
+    return send(request, reply, await encoded);
   }
 
   app.get<{ Params: { id: string } }>('/course/:id', (request, reply) =>
