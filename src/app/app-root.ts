@@ -4,6 +4,7 @@ import { BackButtonHold } from '../elements/back-button-hold';
 import { LightElement } from '../elements/light-element';
 import { getPlatform } from '../platform/platform';
 import { loadCatalogue } from '../providers/catalogue/catalogue';
+import { startLanguage } from '../providers/language/language-choice';
 import { LANDING, TABS } from '../providers/onboarding-service/onboarding-service';
 import { getUserService } from '../providers/user-service/user-service';
 import { screenAtAddress } from './address';
@@ -74,11 +75,14 @@ export class AppRoot extends LightElement {
     await this.platform.app.ready();
     preloadScreens('high');
     const userService = getUserService();
+    // The first screen is drawn in the user's language: its texts come with the profile.
+    const language = startLanguage();
     try {
       await userService.initUser();
     } catch (error) {
       console.log('the stored profile could not be read: starting without one', error);
     }
+    await language;
     // A visitor without a profile keeps the competition's page, whose button opens the app.
     if (publicPageContent() && !userService.getUser()) return;
     try {
