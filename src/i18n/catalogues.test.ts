@@ -12,7 +12,6 @@ const LOCALES = join(import.meta.dirname, 'locales');
  * list once its texts are out; the list ends empty.
  */
 const STILL_TO_CONVERT = new Set([
-  'components/calendar-subscription/calendar-subscription.ts',
   'components/close-header/close-header.ts',
   'components/competition-item/competition-item.ts',
   'components/competition-map/competition-map.ts',
@@ -26,16 +25,9 @@ const STILL_TO_CONVERT = new Set([
   'pages/filters/centre-picker-dialog.ts',
   'pages/filters/date-wheels-dialog.ts',
   'pages/filters/filters-page.ts',
-  'pages/landing/landing-page.ts',
-  'pages/login/login-page.ts',
-  'pages/onboarding-ask-geolocation/onboarding-ask-geolocation-page.ts',
   'pages/organiser-page.ts',
   'pages/organizer-space/organizer-space-page.ts',
-  'pages/privacy/privacy-page.ts',
-  'pages/profile/alert-settings-section.ts',
   'pages/profile/profile-page.ts',
-  'pages/send-feedback/send-feedback-page.ts',
-  'pages/verification/verification-page.ts',
 ]);
 
 /** Attributes whose value is read or spoken to the user. */

@@ -251,7 +251,7 @@ describe('the competition detail screen', () => {
     const report = () => detailScreen(page).getByRole('button', { name: 'Signaler une erreur' }).click();
 
     await report();
-    await waitForShown(page, modal.locator('ion-title', { hasText: 'Signaler problème' }));
+    await waitForShown(page, modal.locator('ion-title', { hasText: 'Signaler un problème' }));
     await pressBack(page);
     await expect.poll(() => modal.count()).toBe(0);
     expect(await detailScreen(page).isVisible()).toBe(true);
@@ -259,7 +259,7 @@ describe('the competition detail screen', () => {
 
     const before = (await storedMessages(server)).length;
     await report();
-    await expect.poll(() => modal.locator('ion-title', { hasText: 'Signaler problème' }).isVisible()).toBe(true);
+    await expect.poll(() => modal.locator('ion-title', { hasText: 'Signaler un problème' }).isVisible()).toBe(true);
     await modal.getByLabel('Votre e-mail').fill('runner@mail.example');
     await modal.getByRole('textbox', { name: 'Votre commentaire' }).fill('Le départ est à 10h, pas à 09:30.');
     await modal.getByRole('button', { name: 'Envoyer' }).click();

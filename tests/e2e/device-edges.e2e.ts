@@ -264,7 +264,7 @@ describe('the app at the edges of the device and the catalogue', () => {
 
     await page.getByRole('button', { name: 'Signaler un problème', exact: true }).click();
     const modal = page.locator('ion-modal');
-    await waitForShown(page, modal.locator('ion-title', { hasText: 'Signaler problème' }));
+    await waitForShown(page, modal.locator('ion-title', { hasText: 'Signaler un problème' }));
     expect(await modal.getByText('Votre message inclut vos filtres et une position approximative').isVisible()).toBe(
       true,
     );

@@ -85,14 +85,14 @@ describe('messages to the operators', () => {
       open: async (session: AppSession) => openFeedback(session, 'Donner son avis', 'Donner son avis'),
       intro: 'Nous essayerons de répondre au plus vite à votre message',
       placeholder: 'Votre commentaire',
-      sent: ['Message envoyé', 'Merci de nous aider à améliorer Trovena!'],
+      sent: ['Message envoyé', 'Merci de nous aider à améliorer Trovena\u00a0!'],
     },
     {
       kind: 'problem',
-      open: async (session: AppSession) => openFeedback(session, 'Signaler un problème', 'Signaler problème'),
+      open: async (session: AppSession) => openFeedback(session, 'Signaler un problème', 'Signaler un problème'),
       intro: 'Nous essayerons de répondre au plus vite à votre message',
       placeholder: 'Votre commentaire',
-      sent: ['Message envoyé', 'Merci de nous aider à améliorer Trovena!'],
+      sent: ['Message envoyé', 'Merci de nous aider à améliorer Trovena\u00a0!'],
     },
     {
       kind: 'become-organizer',
@@ -102,9 +102,9 @@ describe('messages to the operators', () => {
         await waitForShown(session.page, heading);
         return openFeedback(session, 'Créer un compte', 'Devenir organisateur');
       },
-      intro: 'Les inscriptions sont vérifiées manuellement. Nous vous recontactons au plus vite !',
+      intro: 'Les inscriptions sont vérifiées manuellement. Nous vous recontactons au plus vite\u00a0!',
       placeholder: 'Message',
-      sent: ['Inscription envoyée', 'Merci pour votre inscription. Nous vous recontactons au plus vite !'],
+      sent: ['Inscription envoyée', 'Merci pour votre inscription. Nous vous recontactons au plus vite\u00a0!'],
     },
   ])('stores one "$kind" document with the profile under user', async ({ kind, open, intro, placeholder, sent }) => {
     const before = (await storedMessages(server)).length;
@@ -162,7 +162,7 @@ describe('messages to the operators', () => {
     const session = await openSettings(browser, server);
     const { page, context } = session;
     const failedWrites = watchFailedWrites(page);
-    const modal = await sendWhileOffline(session, 'Signaler un problème', 'Signaler problème', 'Envoyé hors ligne');
+    const modal = await sendWhileOffline(session, 'Signaler un problème', 'Signaler un problème', 'Envoyé hors ligne');
     await expect.poll(() => failedWrites.length).toBeGreaterThanOrEqual(2);
     expect(await spinner(modal).isVisible()).toBe(true);
     expect(await modal.getByRole('button', { name: 'Fermer' }).isEnabled()).toBe(true);

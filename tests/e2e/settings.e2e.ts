@@ -69,7 +69,7 @@ describe('settings tab and organiser space', () => {
     await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
 
     await page.getByRole('button', { name: 'Signaler un problème' }).click();
-    await waitForShown(page, modalTitle(page, 'Signaler problème'));
+    await waitForShown(page, modalTitle(page, 'Signaler un problème'));
     await pressBack(page);
     await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
 
@@ -189,7 +189,7 @@ describe('settings tab and organiser space', () => {
     await waitForShown(page, modalTitle(page, 'Devenir organisateur'));
     expect(
       await page
-        .getByText('Les inscriptions sont vérifiées manuellement. Nous vous recontactons au plus vite !')
+        .getByText('Les inscriptions sont vérifiées manuellement. Nous vous recontactons au plus vite\u00a0!')
         .isVisible(),
     ).toBe(true);
     expect(await page.locator('ion-modal').getByRole('textbox', { name: 'Message' }).isVisible()).toBe(true);

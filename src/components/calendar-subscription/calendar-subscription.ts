@@ -5,14 +5,14 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { dismissModalOf } from '../../app/navigation';
 import { showToast } from '../../app/toast';
 import { LightElement } from '../../elements/light-element';
+import { t } from '../../i18n/i18n';
 import { getPlatform } from '../../platform/platform';
 import { webCalendarLinks, webcalAddress } from '../../providers/calendar-feeds/feed-addresses';
 import { renderCloseHeader } from '../close-header/close-header';
 import './calendar-subscription.css';
 
-export const SUBSCRIBE_LABEL = "S'abonner dans mon agenda";
-const TITLE = 'Abonnement à un agenda';
-const NOT_CREATED = "L'abonnement n'a pas pu être créé. Vérifiez votre connexion et réessayez.";
+/** The text of the buttons that open a subscription. */
+export const subscribeLabel = () => t('calendar:subscribe');
 
 export interface Subscription {
   /** The calendar's name, for the web calendars that ask for one. */
@@ -24,9 +24,6 @@ export interface Subscription {
   /** Ends the subscription, where the feed can be deleted. */
   remove?(): Promise<void>;
 }
-
-const HOW_IT_WORKS =
-  "Votre agenda lit cette adresse de lui-même, environ deux fois par jour : une course ajoutée, déplacée ou annulée s'y met à jour sans que vous ayez rien à faire.";
 
 /** The ways to subscribe in a browser: the calendar app's link, the address to copy, the web calendars' pages. */
 @customElement('calendar-subscription-dialog')
@@ -49,38 +46,39 @@ export class CalendarSubscriptionDialog extends LightElement {
     try {
       await this.subscription.remove?.();
       await dismissModalOf(this);
-      await showToast("L'abonnement est supprimé : votre agenda ne recevra plus vos favoris.", 3000);
+      await showToast(t('calendar:removed'), 3000);
     } catch (error) {
       console.log('the subscription could not be removed', error);
-      await showToast("L'abonnement n'a pas pu être supprimé. Vérifiez votre connexion et réessayez.", 3000);
+      await showToast(t('calendar:notRemoved'), 3000);
     }
   }
 
   render() {
     const { subscription, address } = this;
     return html`
-      ${renderCloseHeader(TITLE, () => void dismissModalOf(this))}
+      ${renderCloseHeader(t('calendar:title'), () => void dismissModalOf(this))}
       <ion-content class="trovena-grey-content">
         <div class="calendar-subscription">
           <p>${subscription.explanation}</p>
-          <p>${HOW_IT_WORKS}</p>
-          <a class="calendar-subscription-open" href=${webcalAddress(address)}>Ouvrir dans mon agenda</a>
+          <p>${t('calendar:howItWorks')}</p>
+          <a class="calendar-subscription-open" href=${webcalAddress(address)}>${t('calendar:open')}</a>
           <label class="calendar-subscription-address">
-            <span>Adresse de l'agenda</span>
+            <span>${t('calendar:address')}</span>
             <input type="text" readonly .value=${address} @focus=${(event: Event) => (event.target as HTMLInputElement).select()} />
           </label>
           <button type="button" class="calendar-subscription-copy" @click=${this.copy}>
-            ${this.copied ? 'Adresse copiée' : "Copier l'adresse"}
+            ${t(this.copied ? 'calendar:copied' : 'calendar:copy')}
           </button>
-          <p class="calendar-subscription-web">Ou ajoutez-la dans un agenda en ligne :</p>
+          <p class="calendar-subscription-web">${t('calendar:web')}</p>
           <ul class="calendar-subscription-links">
             ${webCalendarLinks(address, subscription.name).map(
-              (link) => html`<li><a href=${link.href} target="_blank" rel="noopener noreferrer">${link.label}</a></li>`,
+              (link) =>
+                html`<li><a href=${link.href} target="_blank" rel="noopener noreferrer">${t(link.label)}</a></li>`,
             )}
           </ul>
           ${
             subscription.remove
-              ? html`<button type="button" class="calendar-subscription-remove" @click=${this.removeSubscription}>Supprimer l'abonnement</button>`
+              ? html`<button type="button" class="calendar-subscription-remove" @click=${this.removeSubscription}>${t('calendar:remove')}</button>`
               : nothing
           }
         </div>
@@ -99,7 +97,7 @@ export async function subscribeToCalendar(subscription: Subscription): Promise<v
     address = await subscription.address();
   } catch (error) {
     console.log('the subscription could not be made', error);
-    await showToast(NOT_CREATED, 3000);
+    await showToast(t('calendar:notCreated'), 3000);
     return;
   }
   if (Capacitor.isNativePlatform()) {
@@ -109,7 +107,7 @@ export async function subscribeToCalendar(subscription: Subscription): Promise<v
   const modal = await modalController.create({
     component: 'calendar-subscription-dialog',
     componentProps: { subscription, address },
-    htmlAttributes: { 'aria-label': TITLE },
+    htmlAttributes: { 'aria-label': t('calendar:title') },
   });
   await modal.present();
 }

@@ -22,7 +22,7 @@ import { asChosenLocality } from '../../assets/localities/chosen-locality';
 import { findLocalities, type Locality, loadLocalities, localityLabel } from '../../assets/localities/localities';
 import { type Competition, isSet, type SportFilter, type User } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
-import { SUBSCRIBE_LABEL, subscribeToCalendar } from '../../components/calendar-subscription/calendar-subscription';
+import { subscribeLabel, subscribeToCalendar } from '../../components/calendar-subscription/calendar-subscription';
 import { renderDayGroups } from '../../components/day-groups/day-groups';
 import { renderSearchField } from '../../components/search-field/search-field';
 import { ServiceChanges } from '../../elements/service-changes';
@@ -435,7 +435,7 @@ export class CompetitionListPage extends TrackedPage {
         ${this.renderCourseLengthTag(user)}
         ${this.renderNewRacesChip()}
         <button type="button" class="competition-list-subscribe" @click=${() => this.subscribe(user)}>
-          <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>${SUBSCRIBE_LABEL}
+          <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>${subscribeLabel()}
         </button>
       </div>
     `;

@@ -4,7 +4,7 @@ import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { selectTabOf } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
-import { SUBSCRIBE_LABEL, subscribeToCalendar } from '../../components/calendar-subscription/calendar-subscription';
+import { subscribeLabel, subscribeToCalendar } from '../../components/calendar-subscription/calendar-subscription';
 import { renderDayGroups } from '../../components/day-groups/day-groups';
 import { ServiceChanges } from '../../elements/service-changes';
 import { getFavouriteFeed } from '../../providers/calendar-feeds/favourite-feed';
@@ -52,7 +52,7 @@ export class FavouritesPage extends TrackedPage {
             ? nothing
             : html`
               <button type="button" class="favourites-subscribe" @click=${this.subscribe}>
-                <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>${SUBSCRIBE_LABEL}
+                <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>${subscribeLabel()}
               </button>
             `
         }

@@ -3,6 +3,7 @@ import { customElement } from 'lit/decorators.js';
 import { pushScreen } from '../../app/navigation';
 import logoUrl from '../../assets/imgs/logo.svg';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
+import { t } from '../../i18n/i18n';
 import { getOnboardingService, LANDING } from '../../providers/onboarding-service/onboarding-service';
 import '../onboarding.css';
 
@@ -31,11 +32,11 @@ export class LandingPage extends TrackedPage {
     return html`
       <ion-content class="trovena-onboarding" fullscreen>
         <main class="onboarding-layout">
-          <img class="onboarding-logo" src=${logoUrl} alt="Trovena" />
-          <h1 class="onboarding-headline">Participez aux événements sportifs près de chez vous</h1>
+          <img class="onboarding-logo" src=${logoUrl} alt=${t('welcome:logo')} />
+          <h1 class="onboarding-headline">${t('welcome:headline')}</h1>
           <div class="onboarding-actions">
             <ion-button class="onboarding-white-button" expand="block" @click=${this.startOnboarding}>
-              Commencer
+              ${t('welcome:start')}
             </ion-button>
           </div>
         </main>

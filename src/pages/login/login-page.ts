@@ -3,6 +3,7 @@ import { logOutOutline, logoFacebook, logoGoogle, personAddOutline } from 'ionic
 import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import type { User } from '../../assets/model';
+import { t } from '../../i18n/i18n';
 import { OrganiserPage } from '../organiser-page';
 import './login-page.css';
 
@@ -25,7 +26,9 @@ export interface AccountProfile {
  */
 @customElement('login-page')
 export class LoginPage extends OrganiserPage {
-  protected readonly heading = 'Login';
+  protected get heading(): string {
+    return t('account:login.title');
+  }
   protected readonly loadedLine = 'LoginPage loaded';
   /** The signed-in account; no flow sets it yet. */
   userProfile: AccountProfile | null = null;
@@ -37,21 +40,21 @@ export class LoginPage extends OrganiserPage {
       <div class="login-actions">
         <ion-button class="organiser-outline-button" expand="block" fill="outline">
           <ion-icon slot="start" name="logo-google" aria-hidden="true"></ion-icon>
-          Sign in with Google
+          ${t('account:login.google')}
         </ion-button>
         <ion-button class="organiser-outline-button" expand="block" fill="outline">
           <ion-icon slot="start" name="logo-facebook" aria-hidden="true"></ion-icon>
-          Sign in with Facebook
+          ${t('account:login.facebook')}
         </ion-button>
         <ion-button class="organiser-outline-button" expand="block" fill="outline">
           <ion-icon slot="start" name="log-out-outline" aria-hidden="true"></ion-icon>
-          Sign out
+          ${t('account:login.signOut')}
         </ion-button>
       </div>
       ${this.userProfile ? html`<p class="login-profile">${this.userProfile.displayName} ${this.userProfile.email}</p>` : nothing}
       <ion-button class="organiser-solid-button login-add-user" expand="block">
         <ion-icon slot="start" name="person-add-outline" aria-hidden="true"></ion-icon>
-        Add user
+        ${t('account:login.addUser')}
       </ion-button>
       ${this.renderUsers()}
     `;

@@ -3,6 +3,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { pushScreen } from '../../app/navigation';
 import illustrationUrl from '../../assets/imgs/location-illustration.png';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
+import { t } from '../../i18n/i18n';
 import { ASK_GEOLOCATION, getOnboardingService } from '../../providers/onboarding-service/onboarding-service';
 import { getUserService } from '../../providers/user-service/user-service';
 import '../onboarding.css';
@@ -41,8 +42,8 @@ export class OnboardingAskGeolocationPage extends TrackedPage {
       <ion-content class="trovena-onboarding" fullscreen>
         <main class="onboarding-layout">
           <header class="onboarding-titles">
-            <h1 class="onboarding-title">Partagez votre localisation</h1>
-            <p class="onboarding-subtitle">Trouvez les événements sportifs près de chez vous</p>
+            <h1 class="onboarding-title">${t('welcome:location.title')}</h1>
+            <p class="onboarding-subtitle">${t('welcome:location.subtitle')}</p>
           </header>
           <img class="onboarding-illustration" src=${illustrationUrl} alt="" />
           <div class="onboarding-actions">${this.hasAnswered ? this.renderNext() : this.renderAnswers()}</div>
@@ -54,17 +55,17 @@ export class OnboardingAskGeolocationPage extends TrackedPage {
   private renderAnswers() {
     return html`
       <ion-button class="onboarding-white-button" expand="block" @click=${() => this.setGeoLocation(true)}>
-        Oui, partager ma localisation
+        ${t('welcome:location.accept')}
       </ion-button>
       <ion-button class="onboarding-link-button" expand="block" fill="clear" @click=${() => this.setGeoLocation(false)}>
-        Non, merci
+        ${t('welcome:location.refuse')}
       </ion-button>
     `;
   }
 
   private renderNext() {
     return html`
-      <ion-button class="onboarding-white-button" expand="block" @click=${this.goToNext}>Suivant</ion-button>
+      <ion-button class="onboarding-white-button" expand="block" @click=${this.goToNext}>${t('welcome:location.next')}</ion-button>
     `;
   }
 }

@@ -1,12 +1,14 @@
 import { html, nothing } from 'lit';
+import { t } from '../../i18n/i18n';
 import {
   type AlertSettingsService,
   REMINDER_TIMINGS,
   type ReminderDays,
 } from '../../providers/alert-settings/alert-settings';
 
-const BROWSER_EXPLANATION =
-  "Dans un navigateur, Trovena ne peut pas vous prévenir : abonnez votre agenda à vos favoris (« S'abonner dans mon agenda » dans Favoris), il vous rappellera chaque course la veille. Les nouvelles courses près de vous sont marquées « Nouveau » dans la liste.";
+/** Why a browser gets no reminders, naming the button and the tab that give them another way. */
+const browserExplanation = () =>
+  t('alerts:browser', { subscribe: t('calendar:subscribe'), favourites: t('tabs:favourites'), new: t('alerts:new') });
 
 const checked = (event: Event) => (event.target as HTMLInputElement).checked;
 
@@ -16,16 +18,16 @@ export function renderAlertSettings(alerts: AlertSettingsService, notificationsA
   if (!notificationsAvailable) {
     return html`
       <section class="profile-alerts" aria-labelledby="profile-alerts-heading">
-        <h2 id="profile-alerts-heading">Rappels</h2>
-        <p>${BROWSER_EXPLANATION}</p>
+        <h2 id="profile-alerts-heading">${t('alerts:title')}</h2>
+        <p>${browserExplanation()}</p>
       </section>
     `;
   }
   return html`
     <section class="profile-alerts" aria-labelledby="profile-alerts-heading">
-      <h2 id="profile-alerts-heading">Rappels</h2>
+      <h2 id="profile-alerts-heading">${t('alerts:title')}</h2>
       <label class="profile-switch">
-        <span>Rappels de mes favoris</span>
+        <span>${t('alerts:reminders')}</span>
         <input type="checkbox" role="switch" .checked=${reminders}
           @change=${(event: Event) => void alerts.update({ reminders: checked(event) })} />
       </label>
@@ -33,13 +35,13 @@ export function renderAlertSettings(alerts: AlertSettingsService, notificationsA
         reminders
           ? html`
             <fieldset class="profile-timing">
-              <legend>Quand</legend>
+              <legend>${t('alerts:when')}</legend>
               ${REMINDER_TIMINGS.map(
                 ({ days, label }) => html`
                   <label>
                     <input type="radio" name="reminder-days" .checked=${days === reminderDays}
                       @change=${() => void alerts.update({ reminderDays: days as ReminderDays })} />
-                    ${label}
+                    ${t(label)}
                   </label>
                 `,
               )}
@@ -48,7 +50,7 @@ export function renderAlertSettings(alerts: AlertSettingsService, notificationsA
           : nothing
       }
       <label class="profile-switch">
-        <span>Nouvelles courses près de moi</span>
+        <span>${t('alerts:newRaces')}</span>
         <input type="checkbox" role="switch" .checked=${newRaces}
           @change=${(event: Event) => void alerts.update({ newRaces: checked(event) })} />
       </label>

@@ -97,7 +97,7 @@ describe('feedback delivered to the real server', () => {
     form.setComment('x'.repeat(5001));
     await form.sendMessage();
     expect(form.refusal).toBe(
-      "Votre message n'a pas pu être envoyé : le texte dépasse 5000 caractères. Corrigez-le puis réessayez.",
+      "Votre message n'a pas pu être envoyé\u00a0: le texte dépasse 5000 caractères. Corrigez-le puis réessayez.",
     );
     expect(platform.store.read(OUTBOX)).toEqual([]);
   });

@@ -41,8 +41,8 @@ describe('FeedbackForm', () => {
 
   it.each([
     ['feedback', 'Donner son avis', false],
-    ['problem', 'Signaler problème', false],
-    ['error-event', 'Signaler problème', false],
+    ['problem', 'Signaler un problème', false],
+    ['error-event', 'Signaler un problème', false],
     ['become-organizer', 'Devenir organisateur', true],
   ])('opens a "%s" message titled "%s"', (type, title, organizer) => {
     const form = open(type, competition);
@@ -135,7 +135,7 @@ describe('FeedbackForm', () => {
     expect(form).toMatchObject({ isLoading: false, isMessageSent: false });
     expect(form.message).toMatchObject({ email: 'runner@mail.example', comment: 'x'.repeat(5001) });
     expect(form.refusal).toBe(
-      "Votre message n'a pas pu être envoyé : le texte dépasse 5000 caractères. Corrigez-le puis réessayez.",
+      "Votre message n'a pas pu être envoyé\u00a0: le texte dépasse 5000 caractères. Corrigez-le puis réessayez.",
     );
 
     // Corrected and sent again, it goes through and the line is gone.
@@ -166,7 +166,7 @@ describe('FeedbackForm', () => {
     [new Error('boom'), "une erreur inattendue l'a empêché"],
   ])('words the refusal %s for the user', (error, reason) => {
     expect(refusalLine(error, sent)).toBe(
-      `Votre message n'a pas pu être envoyé : ${reason}. Corrigez-le puis réessayez.`,
+      `Votre message n'a pas pu être envoyé\u00a0: ${reason}. Corrigez-le puis réessayez.`,
     );
   });
 

@@ -1,4 +1,5 @@
 import type { Competition, User } from '../../assets/model';
+import { type MessageKey, t } from '../../i18n/i18n';
 import {
   type DocumentDatabase,
   DocumentNotKeptError,
@@ -20,16 +21,16 @@ import {
   type ServerTimestamp,
 } from '../../shared/backend-contract';
 
-const PAGE_TITLES: Record<FeedbackKind, string> = {
-  [FEEDBACK]: 'Donner son avis',
-  [PROBLEM]: 'Signaler problème',
-  [ERROR_EVENT]: 'Signaler problème',
-  [BECOME_ORGANIZER]: 'Devenir organisateur',
+const PAGE_TITLES: Record<FeedbackKind, MessageKey> = {
+  [FEEDBACK]: 'feedback:title.feedback',
+  [PROBLEM]: 'feedback:title.problem',
+  [ERROR_EVENT]: 'feedback:title.problem',
+  [BECOME_ORGANIZER]: 'feedback:title.becomeOrganizer',
 };
 
 /** The title bar text of the feedback screen for a kind. */
 export function feedbackTitle(kind: FeedbackKind): string {
-  return PAGE_TITLES[kind];
+  return t(PAGE_TITLES[kind]);
 }
 
 /** The document written to the collection "feedback". */
@@ -42,7 +43,14 @@ export interface FeedbackMessage {
   user?: User;
 }
 
-const FIELD_NAMES: Record<FeedbackTextField, string> = { email: "l'e-mail", comment: 'le texte' };
+const TOO_LONG: Record<FeedbackTextField, MessageKey> = {
+  email: 'feedback:reason.emailTooLong',
+  comment: 'feedback:reason.commentTooLong',
+};
+const TOO_SHORT: Record<FeedbackTextField, MessageKey> = {
+  email: 'feedback:reason.emailTooShort',
+  comment: 'feedback:reason.commentTooShort',
+};
 
 function isTextField(field: string | undefined): field is FeedbackTextField {
   return field !== undefined && Object.hasOwn(FEEDBACK_FIELD_LIMITS, field);
@@ -56,24 +64,22 @@ const characters = (text: string) => [...text].length;
  * names, measured against the text sent (a server may hold other limits than this app).
  */
 export function refusalReason(error: unknown, message?: Pick<FeedbackMessage, FeedbackTextField>): string {
-  if (!(error instanceof DocumentRefusedError)) return "une erreur inattendue l'a empêché";
-  if (error.status === 413) return 'il est trop long';
+  if (!(error instanceof DocumentRefusedError)) return t('feedback:reason.unexpected');
+  if (error.status === 413) return t('feedback:reason.tooLong');
   const { field, limit } = error.fault;
   if (isTextField(field) && limit !== undefined && message !== undefined) {
     const length = characters(message[field]);
-    if (length > limit) return `${FIELD_NAMES[field]} dépasse ${limit} caractères`;
-    if (length < limit) return `${FIELD_NAMES[field]} doit compter au moins ${limit} caractères`;
+    if (length > limit) return t(TOO_LONG[field], { limit });
+    if (length < limit) return t(TOO_SHORT[field], { limit });
   }
-  return `le serveur l'a refusé (${error.reason.replace(/\.$/, '')})`;
+  return t('feedback:reason.refused', { detail: error.reason.replace(/\.$/, '') });
 }
 
 export function refusalLine(error: unknown, message?: Pick<FeedbackMessage, FeedbackTextField>): string {
   if (error instanceof DocumentNotKeptError) {
-    return error.storageFull
-      ? "Votre message n'a pas pu être gardé sur l'appareil : son espace de stockage est plein. Libérez de la place puis réessayez."
-      : "Votre message n'a pas pu être gardé sur l'appareil. Réessayez.";
+    return t(error.storageFull ? 'feedback:notKept.storageFull' : 'feedback:notKept.other');
   }
-  return `Votre message n'a pas pu être envoyé : ${refusalReason(error, message)}. Corrigez-le puis réessayez.`;
+  return t('feedback:notSent', { reason: refusalReason(error, message) });
 }
 
 /** Two decimals of a degree: about a kilometre. */
@@ -103,11 +109,10 @@ export function fieldLimit(field: FeedbackTextField, text: string): { maxLength:
  */
 export class FeedbackForm {
   readonly message: FeedbackMessage;
-  readonly pageTitle: string;
   isLoading = false;
   isMessageSent = false;
-  /** The French line telling why the last send was refused, or null. */
-  refusal: string | null = null;
+  /** Why the last send failed, with the texts it sent, or null. */
+  private failure: { error: unknown; sent: Pick<FeedbackMessage, FeedbackTextField> } | null = null;
   /** Every change of the state above, for the screen to render again. */
   readonly changes = new Signal<void>();
 
@@ -120,8 +125,17 @@ export class FeedbackForm {
     const kind = isFeedbackKind(type) ? type : FEEDBACK;
     if (kind !== type) console.log(`unknown message kind ${JSON.stringify(type)}: sent as "${FEEDBACK}"`);
     this.message = { type: kind, email: '', comment: '', date: documents.serverTimestamp() };
-    this.pageTitle = feedbackTitle(kind);
     if (kind === COMPETITION_KIND && competition) this.message.competition = competition;
+  }
+
+  /** The title bar text, in the current language. */
+  get pageTitle(): string {
+    return feedbackTitle(this.message.type);
+  }
+
+  /** The line telling why the last send was refused, in the current language, or null. */
+  get refusal(): string | null {
+    return this.failure && refusalLine(this.failure.error, this.failure.sent);
   }
 
   get isCreateOrganizerAccount(): boolean {
@@ -156,7 +170,7 @@ export class FeedbackForm {
   async sendMessage(): Promise<void> {
     if (!this.canSend || this.isLoading || this.isMessageSent) return;
     this.isLoading = true;
-    this.refusal = null;
+    this.failure = null;
     this.changes.emit();
     this.includeUser();
     try {
@@ -164,7 +178,8 @@ export class FeedbackForm {
       this.isMessageSent = true;
     } catch (error) {
       console.log('message not sent', error);
-      this.refusal = refusalLine(error, this.message);
+      const { email, comment } = this.message;
+      this.failure = { error, sent: { email, comment } };
     }
     this.isLoading = false;
     this.changes.emit();

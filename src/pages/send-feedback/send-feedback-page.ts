@@ -7,6 +7,7 @@ import type { Competition } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { renderCloseHeader } from '../../components/close-header/close-header';
 import { ServiceChanges } from '../../elements/service-changes';
+import { t } from '../../i18n/i18n';
 import { getUserService } from '../../providers/user-service/user-service';
 import { BECOME_ORGANIZER, ERROR_EVENT, FEEDBACK, PROBLEM } from '../../shared/backend-contract';
 import { FeedbackForm, fieldLimit } from './feedback-form';
@@ -80,30 +81,24 @@ export class SendFeedbackPage extends TrackedPage {
       <ion-content class="ion-padding">
         ${form.isLoading ? this.renderSending() : form.isMessageSent ? this.renderSent() : this.renderEditing(form)}
       </ion-content>
-      ${editing ? this.renderFooter('Envoyer', !form.canSend, this.sendMessage) : nothing}
-      ${form.isMessageSent ? this.renderFooter('Fermer', false, this.closeModal) : nothing}
+      ${editing ? this.renderFooter(t('feedback:send'), !form.canSend, this.sendMessage) : nothing}
+      ${form.isMessageSent ? this.renderFooter(t('feedback:close'), false, this.closeModal) : nothing}
     `;
   }
 
   private renderEditing(form: FeedbackForm) {
     const organizer = form.isCreateOrganizerAccount;
-    const placeholder = organizer ? 'Message' : 'Votre commentaire';
+    const placeholder = t(organizer ? 'feedback:comment.organizer' : 'feedback:comment.message');
     const email = fieldLimit('email', form.message.email);
     const comment = fieldLimit('comment', form.message.comment);
     return html`
-      <p class="send-feedback-intro">
-        ${
-          organizer
-            ? 'Les inscriptions sont vérifiées manuellement. Nous vous recontactons au plus vite !'
-            : 'Nous essayerons de répondre au plus vite à votre message'
-        }
-      </p>
+      <p class="send-feedback-intro">${t(organizer ? 'feedback:intro.organizer' : 'feedback:intro.message')}</p>
       <ion-input
         class="send-feedback-email"
         type="email"
         inputmode="email"
         autocomplete="email"
-        label="Votre e-mail"
+        label=${t('feedback:email')}
         label-placement="floating"
         fill="outline"
         .maxlength=${email.maxLength}
@@ -123,7 +118,7 @@ export class SendFeedbackPage extends TrackedPage {
         .value=${form.message.comment}
         @ionInput=${(event: InputEvent) => form.setComment(typed(event))}
       ></ion-textarea>
-      <p class="send-feedback-attached">Votre message inclut vos filtres et une position approximative</p>
+      <p class="send-feedback-attached">${t('feedback:attached')}</p>
       ${form.refusal ? html`<p class="send-feedback-refusal" role="alert">${form.refusal}</p>` : nothing}
     `;
   }
@@ -132,23 +127,17 @@ export class SendFeedbackPage extends TrackedPage {
     return html`
       <div class="send-feedback-sending" role="status">
         <ion-spinner name="crescent" color="primary" aria-hidden="true"></ion-spinner>
-        <span class="send-feedback-hidden-text">Envoi du message en cours</span>
+        <span class="send-feedback-hidden-text">${t('feedback:sending')}</span>
       </div>
     `;
   }
 
   private renderSent() {
-    const organizer = this.isCreateOrganizerAccount();
+    const sent = this.isCreateOrganizerAccount() ? 'organizer' : 'message';
     return html`
       <div class="send-feedback-sent">
-        <h1>${organizer ? 'Inscription envoyée' : 'Message envoyé'}</h1>
-        <p>
-          ${
-            organizer
-              ? 'Merci pour votre inscription. Nous vous recontactons au plus vite !'
-              : 'Merci de nous aider à améliorer Trovena!'
-          }
-        </p>
+        <h1>${t(`feedback:sent.${sent}.title`)}</h1>
+        <p>${t(`feedback:sent.${sent}.text`)}</p>
       </div>
     `;
   }

@@ -1,5 +1,6 @@
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { t } from '../../i18n/i18n';
 import { OrganiserPage } from '../organiser-page';
 import './verification-page.css';
 
@@ -9,7 +10,9 @@ import './verification-page.css';
  */
 @customElement('verification-page')
 export class VerificationPage extends OrganiserPage {
-  protected readonly heading = 'verification';
+  protected get heading(): string {
+    return t('account:verification.title');
+  }
   protected readonly loadedLine = 'VerificationPage loaded';
   /** Navigation parameter "verificationId", kept for the verification step. */
   verificationId = '';
@@ -21,8 +24,8 @@ export class VerificationPage extends OrganiserPage {
       <ion-list class="organiser-card verification-card" lines="none">
         <ion-item>
           <ion-input
-            aria-label="Verification code"
-            placeholder="Verification code"
+            aria-label=${t('account:verification.code')}
+            placeholder=${t('account:verification.code')}
             inputmode="numeric"
             autocomplete="one-time-code"
             .value=${this.code}
@@ -30,7 +33,7 @@ export class VerificationPage extends OrganiserPage {
           ></ion-input>
         </ion-item>
       </ion-list>
-      <ion-button class="organiser-solid-button" expand="block">Verify</ion-button>
+      <ion-button class="organiser-solid-button" expand="block">${t('account:verification.verify')}</ion-button>
     `;
   }
 }

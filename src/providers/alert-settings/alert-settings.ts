@@ -1,3 +1,4 @@
+import type { MessageKey } from '../../i18n/i18n';
 import { type DeviceStore, readOrSetAside } from '../../platform/device-store/device-store';
 import type { Notifications } from '../../platform/notifications/notifications';
 import { getPlatform } from '../../platform/platform';
@@ -7,12 +8,12 @@ import { Signal } from '../signal';
 export const ALERT_SETTINGS = 'AlertSettings';
 export { NEW_RACES_NOTIFICATION_ID } from '../new-races/new-race-check';
 
-/** How long before a favourite's day its reminder comes, in days. */
+/** How long before a favourite's day its reminder comes, in days, and the text that names it. */
 export const REMINDER_TIMINGS = [
-  { days: 1, label: 'la veille' },
-  { days: 2, label: '2 jours avant' },
-  { days: 7, label: '1 semaine avant' },
-] as const;
+  { days: 1, label: 'alerts:timing.dayBefore' },
+  { days: 2, label: 'alerts:timing.twoDays' },
+  { days: 7, label: 'alerts:timing.week' },
+] as const satisfies readonly { days: number; label: MessageKey }[];
 export type ReminderDays = (typeof REMINDER_TIMINGS)[number]['days'];
 
 /** What the phone may announce: the favourites' reminders and when, and the new races near the user. */

@@ -1,4 +1,5 @@
 import { isSet, type User } from '../../assets/model';
+import type { MessageKey } from '../../i18n/i18n';
 import { type CourseLength, courseLengthSpan, isCourseLength } from '../competition-service/course-length';
 
 /** The feeds' part of the backend's API, below its /api/v1. */
@@ -52,7 +53,7 @@ export function webcalAddress(address: string): string {
 }
 
 export interface WebCalendarLink {
-  label: string;
+  label: MessageKey;
   href: string;
 }
 
@@ -60,11 +61,11 @@ export interface WebCalendarLink {
 export function webCalendarLinks(address: string, name: string): WebCalendarLink[] {
   return [
     {
-      label: 'Google Agenda',
+      label: 'calendar:google',
       href: `https://calendar.google.com/calendar/r?cid=${encodeURIComponent(webcalAddress(address))}`,
     },
     {
-      label: 'Outlook',
+      label: 'calendar:outlook',
       href: `https://outlook.live.com/calendar/0/addfromweb?url=${encodeURIComponent(address)}&name=${encodeURIComponent(name)}`,
     },
   ];

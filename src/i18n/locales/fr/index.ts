@@ -1,8 +1,14 @@
 // The French catalogue ships with the start-up code, as the default language; its files also give the
 // message keys their type. Each area is one file: add a new one here and in every language's folder.
+import account from './account.json';
+import alerts from './alerts.json';
+import calendar from './calendar.json';
 import common from './common.json';
+import feedback from './feedback.json';
+import privacy from './privacy.json';
 import tabs from './tabs.json';
+import welcome from './welcome.json';
 
-const french = { common, tabs };
+const french = { account, alerts, calendar, common, feedback, privacy, tabs, welcome };
 export default french;
 export type FrenchCatalogue = typeof french;

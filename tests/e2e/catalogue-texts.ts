@@ -1,0 +1,62 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Locator } from 'playwright-core';
+
+const LOCALES = join(import.meta.dirname, '..', '..', 'src', 'i18n', 'locales');
+
+type Messages = { [key: string]: string | Messages };
+
+function flatten(messages: Messages, prefix: string, into: Map<string, string>): void {
+  for (const [key, value] of Object.entries(messages)) {
+    if (typeof value === 'string') into.set(`${prefix}${key}`, value);
+    else flatten(value, `${prefix}${key}.`, into);
+  }
+}
+
+const catalogues = new Map<string, Map<string, string>>();
+
+/** A language's texts, by "area:key", as the app's catalogue files hold them. */
+function catalogue(language: string): Map<string, string> {
+  let texts = catalogues.get(language);
+  if (!texts) {
+    texts = new Map();
+    const folder = join(LOCALES, language);
+    for (const file of readdirSync(folder).filter((name) => name.endsWith('.json'))) {
+      const messages = JSON.parse(readFileSync(join(folder, file), 'utf8')) as Messages;
+      flatten(messages, `${file.replace(/\.json$/, '')}:`, texts);
+    }
+    catalogues.set(language, texts);
+  }
+  return texts;
+}
+
+/** The text under "area:key" in a language, its `{{values}}` filled in: what the screen shows in that language. */
+export function catalogueText(language: string, key: string, values: Record<string, string | number> = {}): string {
+  const text = catalogue(language).get(key);
+  if (text === undefined) throw new Error(`no text ${key} in ${language}`);
+  return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (_match, name: string) => String(values[name] ?? ''));
+}
+
+/** A text long enough to tell one language from another once the values are taken out. */
+const telling = (piece: string) => piece.trim().length >= 4;
+
+/**
+ * The French texts of the given areas that a screen shows in another language: each one is a text left
+ * untranslated. Texts written the same in both languages (a brand, "Outlook") tell nothing and are left out.
+ */
+export async function frenchLeft(screen: Locator, language: string, areas: readonly string[]): Promise<string[]> {
+  const shown = await screen.evaluate((root) => {
+    const spoken = ['aria-label', 'placeholder', 'label', 'title', 'alt'];
+    const attributes = [root, ...root.querySelectorAll('*')].flatMap((element) =>
+      spoken.map((name) => element.getAttribute(name) ?? ''),
+    );
+    return [(root as HTMLElement).innerText, ...attributes].join('\n');
+  });
+  const french = catalogue('fr');
+  const translated = catalogue(language);
+  return [...french]
+    .filter(([key]) => areas.some((area) => key.startsWith(`${area}:`)))
+    .filter(([key, text]) => translated.get(key) !== text)
+    .flatMap(([, text]) => text.split(/\{\{\s*\w+\s*\}\}/).filter(telling))
+    .filter((piece) => shown.includes(piece.trim()));
+}

@@ -1,0 +1,86 @@
+import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { catalogueText, frenchLeft } from './catalogue-texts';
+import {
+  expectAccessible,
+  expectPhoneScreenshot,
+  openApp,
+  type RunningServer,
+  startForEachFile,
+  waitForShown,
+} from './harness';
+
+const PHONES = [
+  { size: '390x844', viewport: { width: 390, height: 844 } },
+  { size: '320x568', viewport: { width: 320, height: 568 } },
+];
+
+describe('the welcome and sign-in screens in the device language', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  startForEachFile((started) => {
+    ({ server, browser } = started);
+  });
+
+  it.each([
+    { language: 'nl', locale: 'nl-BE' },
+    { language: 'de', locale: 'de-BE' },
+  ])(
+    'leads a new $language user from the landing screen through the location question',
+    async ({ language, locale }) => {
+      const text = (key: string) => catalogueText(language, key);
+      for (const { size, viewport } of PHONES) {
+        const session = await openApp(browser, server, { locale, viewport });
+        const { page } = session;
+        const landing = page.locator('landing-page');
+        await waitForShown(page, landing.getByRole('heading', { name: text('welcome:headline') }));
+        expect(await page.locator('html').getAttribute('lang')).toBe(language);
+        expect(await frenchLeft(landing, language, ['welcome'])).toEqual([]);
+        await expectAccessible(page);
+        await expectPhoneScreenshot(page, `landing-${language}-${size}`);
+
+        await landing.getByRole('button', { name: text('welcome:start') }).click();
+        const question = page.locator('onboarding-ask-geolocation-page');
+        await waitForShown(page, question.getByRole('heading', { name: text('welcome:location.title') }));
+        expect(await question.getByText(text('welcome:location.subtitle')).isVisible()).toBe(true);
+        expect(await question.getByRole('button', { name: text('welcome:location.refuse') }).isVisible()).toBe(true);
+        expect(await frenchLeft(question, language, ['welcome'])).toEqual([]);
+        await expectAccessible(page);
+        await expectPhoneScreenshot(page, `onboarding-ask-geolocation-${language}-${size}`);
+
+        await question.getByRole('button', { name: text('welcome:location.accept') }).click();
+        await waitForShown(page, question.getByRole('button', { name: text('welcome:location.next') }));
+        await session.context.close();
+      }
+    },
+  );
+
+  it('lays out the sign-in and the code entry in Dutch', async () => {
+    const text = (key: string) => catalogueText('nl', key);
+    const session = await openApp(browser, server, { locale: 'nl-BE', stored: { USER: {} }, path: '#/login' });
+    const { page } = session;
+    const login = page.locator('login-page');
+    await waitForShown(page, login.locator('ion-title', { hasText: text('account:login.title') }));
+    for (const key of ['google', 'facebook', 'signOut', 'addUser']) {
+      expect(await login.getByRole('button', { name: text(`account:login.${key}`) }).isVisible(), key).toBe(true);
+    }
+    expect(await frenchLeft(login, 'nl', ['account'])).toEqual([]);
+    await expectAccessible(page);
+    await session.context.close();
+
+    const entry = await openApp(browser, server, {
+      locale: 'nl-BE',
+      stored: { USER: {} },
+      path: '#/verification?code=123456',
+    });
+    const verification = entry.page.locator('verification-page');
+    await waitForShown(entry.page, verification.locator('ion-title', { hasText: text('account:verification.title') }));
+    expect(await verification.getByLabel(text('account:verification.code')).inputValue()).toBe('123456');
+    expect(await verification.getByRole('button', { name: text('account:verification.verify') }).isVisible()).toBe(
+      true,
+    );
+    expect(await frenchLeft(verification, 'nl', ['account'])).toEqual([]);
+    await expectAccessible(entry.page);
+    await entry.context.close();
+  });
+});
