@@ -50,7 +50,7 @@ export async function frenchLeft(screen: Locator, language: string, areas: reado
     const attributes = [root, ...root.querySelectorAll('*')].flatMap((element) =>
       spoken.map((name) => element.getAttribute(name) ?? ''),
     );
-    return [(root as HTMLElement).innerText, ...attributes].join('\n');
+    return [root.textContent ?? '', ...attributes].join('\n');
   });
   const french = catalogue('fr');
   const translated = catalogue(language);
