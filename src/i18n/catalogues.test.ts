@@ -13,19 +13,8 @@ const LOCALES = join(import.meta.dirname, 'locales');
  */
 const STILL_TO_CONVERT = new Set([
   'components/calendar-subscription/calendar-subscription.ts',
-  'components/close-header/close-header.ts',
-  'components/competition-item/competition-item.ts',
-  'components/competition-map/competition-map.ts',
-  'components/competition-status/competition-status.ts',
-  'components/search-field/search-field.ts',
   'pages/add-distance/add-distance-page.ts',
   'pages/add-event/add-event-page.ts',
-  'pages/competition-detail/competition-detail-page.ts',
-  'pages/competition-list/competition-list-page.ts',
-  'pages/favourites/favourites-page.ts',
-  'pages/filters/centre-picker-dialog.ts',
-  'pages/filters/date-wheels-dialog.ts',
-  'pages/filters/filters-page.ts',
   'pages/landing/landing-page.ts',
   'pages/login/login-page.ts',
   'pages/onboarding-ask-geolocation/onboarding-ask-geolocation-page.ts',
@@ -33,7 +22,6 @@ const STILL_TO_CONVERT = new Set([
   'pages/organizer-space/organizer-space-page.ts',
   'pages/privacy/privacy-page.ts',
   'pages/profile/alert-settings-section.ts',
-  'pages/profile/profile-page.ts',
   'pages/send-feedback/send-feedback-page.ts',
   'pages/verification/verification-page.ts',
 ]);
