@@ -2,6 +2,7 @@ import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { BackButtonHold } from '../elements/back-button-hold';
 import { LightElement } from '../elements/light-element';
+import { t } from '../i18n/i18n';
 import { getPlatform } from '../platform/platform';
 import { loadCatalogue } from '../providers/catalogue/catalogue';
 import { startLanguage } from '../providers/language/language-choice';
@@ -24,7 +25,6 @@ import { preloadScreens, prepareScreen, type ScreenName } from './registry';
 import { registerServiceWorker } from './service-worker';
 import { showToast } from './toast';
 
-const EXIT_NOTICE = "Appuyez à nouveau pour quitter l'application";
 const TOAST_DURATION_MS = 1800;
 const UNTRACKED_SCREEN_BACK_PRIORITY = 0;
 
@@ -134,7 +134,7 @@ export class AppRoot extends LightElement {
   }
 
   async displayToast(): Promise<void> {
-    const toast = await showToast(EXIT_NOTICE, TOAST_DURATION_MS);
+    const toast = await showToast(t('common:exitNotice'), TOAST_DURATION_MS);
     toast.onDidDismiss().then(() => console.log('Dismissed toast'));
   }
 }

@@ -12,22 +12,10 @@ const LOCALES = join(import.meta.dirname, 'locales');
  * list once its texts are out; the list ends empty.
  */
 const STILL_TO_CONVERT = new Set([
-  'components/close-header/close-header.ts',
-  'components/competition-item/competition-item.ts',
-  'components/competition-map/competition-map.ts',
-  'components/competition-status/competition-status.ts',
-  'components/search-field/search-field.ts',
   'pages/add-distance/add-distance-page.ts',
   'pages/add-event/add-event-page.ts',
-  'pages/competition-detail/competition-detail-page.ts',
-  'pages/competition-list/competition-list-page.ts',
-  'pages/favourites/favourites-page.ts',
-  'pages/filters/centre-picker-dialog.ts',
-  'pages/filters/date-wheels-dialog.ts',
-  'pages/filters/filters-page.ts',
   'pages/organiser-page.ts',
   'pages/organizer-space/organizer-space-page.ts',
-  'pages/profile/profile-page.ts',
 ]);
 
 /** Attributes whose value is read or spoken to the user. */

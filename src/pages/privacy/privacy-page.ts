@@ -28,7 +28,7 @@ export class PrivacyPage extends TrackedPage {
       <ion-header>
         <ion-toolbar>
           <ion-buttons slot="start">
-            <ion-back-button text="" aria-label=${t('privacy:back')}></ion-back-button>
+            <ion-back-button text="" aria-label=${t('common:back')}></ion-back-button>
           </ion-buttons>
           <ion-title>${t('privacy:title')}</ion-title>
         </ion-toolbar>

@@ -8,7 +8,11 @@ import {
 
 /** Why a browser gets no reminders, naming the button and the tab that give them another way. */
 const browserExplanation = () =>
-  t('alerts:browser', { subscribe: t('calendar:subscribe'), favourites: t('tabs:favourites'), new: t('alerts:new') });
+  t('alerts:browser', {
+    subscribe: t('calendar:subscribe'),
+    favourites: t('tabs:favourites'),
+    new: t('common:status.new'),
+  });
 
 const checked = (event: Event) => (event.target as HTMLInputElement).checked;
 

@@ -82,7 +82,7 @@ export class SendFeedbackPage extends TrackedPage {
         ${form.isLoading ? this.renderSending() : form.isMessageSent ? this.renderSent() : this.renderEditing(form)}
       </ion-content>
       ${editing ? this.renderFooter(t('feedback:send'), !form.canSend, this.sendMessage) : nothing}
-      ${form.isMessageSent ? this.renderFooter(t('feedback:close'), false, this.closeModal) : nothing}
+      ${form.isMessageSent ? this.renderFooter(t('common:close'), false, this.closeModal) : nothing}
     `;
   }
 

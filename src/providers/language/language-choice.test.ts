@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { currentLanguage, languageChanges, setLanguage, t } from '../../i18n/i18n';
-import { pickLanguage } from '../../i18n/languages';
+import { type Language, pickLanguage } from '../../i18n/languages';
 import { freshPlatform } from '../../test-support';
 import { chooseLanguage, LANGUAGE, startLanguage } from './language-choice';
 
@@ -55,5 +55,16 @@ describe('the language of the app', () => {
     platform.app.languages = ['de'];
     await startLanguage(platform);
     expect(currentLanguage()).toBe('nl');
+  });
+
+  it.each<[Language, string, string]>([
+    ['fr', '1 nouvelle course', '3 nouvelles courses'],
+    ['nl', '1 nieuwe wedstrijd', '3 nieuwe wedstrijden'],
+    ['de', '1 neues Rennen', '3 neue Rennen'],
+    ['en', '1 new race', '3 new races'],
+  ])('counts races in %s', async (language, one, three) => {
+    await setLanguage(language);
+    expect(t('list:newRaces', { count: 1 })).toBe(one);
+    expect(t('list:newRaces', { count: 3 })).toBe(three);
   });
 });

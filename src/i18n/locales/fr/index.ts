@@ -4,11 +4,32 @@ import account from './account.json';
 import alerts from './alerts.json';
 import calendar from './calendar.json';
 import common from './common.json';
+import detail from './detail.json';
+import favourites from './favourites.json';
 import feedback from './feedback.json';
+import filters from './filters.json';
+import list from './list.json';
+import map from './map.json';
 import privacy from './privacy.json';
+import settings from './settings.json';
 import tabs from './tabs.json';
 import welcome from './welcome.json';
 
-const french = { account, alerts, calendar, common, feedback, privacy, tabs, welcome };
+const french = {
+  account,
+  alerts,
+  calendar,
+  common,
+  detail,
+  favourites,
+  feedback,
+  filters,
+  list,
+  map,
+  privacy,
+  settings,
+  tabs,
+  welcome,
+};
 export default french;
 export type FrenchCatalogue = typeof french;
