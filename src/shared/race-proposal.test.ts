@@ -63,6 +63,15 @@ describe('checkProposal', () => {
     expect(fields(proposal)).toEqual([field]);
   });
 
+  it('names the rule each field breaks, with its bound, and says it in French', () => {
+    const proposal = { ...valid(), name: '' };
+    proposal.courses[0].disciplines[0].km = 21097;
+    expect(checkProposal(proposal)).toEqual([
+      { field: 'name', rule: 'nameMissing', message: 'Indiquez le nom de la course' },
+      { field: 'courses.0.km', rule: 'kmRange', max: 400, message: 'Indiquez une longueur de 0 à 400\u00a0km' },
+    ]);
+  });
+
   it('keeps line breaks in the comment and refuses a day before today only when told today', () => {
     const proposal = { ...valid(), comment: 'Ligne 1\nLigne 2', date: '2020-01-01' };
     expect(fields(proposal)).toEqual([]);

@@ -1,7 +1,8 @@
 /**
  * A race an organiser proposes for the calendar, as the app sends it and the server keeps it, and the rules it
- * must keep: the same ones the catalogue checks apply to an entry, with a French sentence for each field at
- * fault. The app checks a proposal before it sends it, the server checks it again when it arrives.
+ * must keep: the same ones the catalogue checks apply to an entry, naming the rule each field at fault breaks. The
+ * app checks a proposal before it sends it and says what to do in the user's language; the server checks it again
+ * when it arrives and answers with the rule's French sentence.
  */
 import {
   EARLIEST_DATE,
@@ -75,9 +76,53 @@ const MAX_SUPPLIES = 100;
 export const PROPOSAL_STATES = ['pending', 'published', 'refused'] as const;
 export type ProposalState = (typeof PROPOSAL_STATES)[number];
 
-/** One field at fault: its path in the proposal ("courses.0.startTime") and what to do, in French. */
+/** What each rule asks of a field, in French; `{{max}}` is the rule's bound. */
+const RULE_SENTENCES = {
+  textTooLong: 'Ce texte dépasse {{max}} caractères',
+  hiddenCharacters: 'Ce texte contient des caractères invisibles',
+  wholeNumber: 'Indiquez un nombre entier de 0 à {{max}}',
+  amount: 'Indiquez un montant de 0 à {{max}}\u00a0€',
+  webAddress: 'Indiquez une adresse web complète, commençant par https://',
+  nameMissing: 'Indiquez le nom de la course',
+  dateMissing: 'Indiquez la date de la course',
+  dateInvalid: "Cette date n'existe pas",
+  datePast: 'Cette date est déjà passée',
+  coursesMissing: 'Ajoutez au moins une distance',
+  tooManyCourses: 'Une course compte au plus {{max}} distances',
+  oneDiscipline: "Une distance du calendrier n'a qu'une discipline",
+  sportMissing: 'Choisissez le type de discipline',
+  sportNotListed: 'Le calendrier reprend le jogging, le trail et le VTT',
+  sportMixed: "Toutes les distances d'une course sont du même sport",
+  kmMissing: 'Indiquez la longueur en km',
+  kmRange: 'Indiquez une longueur de 0 à {{max}}\u00a0km',
+  startTimeMissing: "Indiquez l'heure de départ",
+  startTimeForm: "Indiquez l'heure ainsi\u00a0: 09:30",
+  zipForm: 'Indiquez un code postal belge à 4 chiffres',
+  cityMissing: 'Choisissez la localité',
+  provinceMissing: 'Choisissez la province',
+  organizerMissing: "Indiquez le nom de l'organisateur",
+  emailMissing: "Indiquez l'e-mail de l'organisateur",
+  emailInvalid: "Cette adresse e-mail n'est pas valide",
+  phoneForm: 'Indiquez un numéro belge, par exemple 081 23 45 67',
+} as const;
+
+/** A rule a proposal's field can break; the app's catalogues word each one under the same name. */
+export type ProposalRule = keyof typeof RULE_SENTENCES;
+export const PROPOSAL_RULES = Object.keys(RULE_SENTENCES) as ProposalRule[];
+
+/** The French sentence of a rule, its bound filled in. */
+export function ruleSentence(rule: ProposalRule, max?: number): string {
+  return RULE_SENTENCES[rule].replace('{{max}}', String(max));
+}
+
+/**
+ * One field at fault: its path in the proposal ("courses.0.startTime"), the rule it breaks with the rule's bound
+ * where it has one, and what to do, in French.
+ */
 export interface ProposalProblem {
   field: string;
+  rule: ProposalRule;
+  max?: number;
   message: string;
 }
 
@@ -120,72 +165,72 @@ export interface ProposalCheckOptions {
 /** Every field at fault, in the order of the form; an empty list means the proposal can be sent. */
 export function checkProposal(proposal: RaceProposal, options: ProposalCheckOptions = {}): ProposalProblem[] {
   const problems: ProposalProblem[] = [];
-  const report = (field: string, message: string) => problems.push({ field, message });
-  const text = (field: string, value: string, max: number, required: string | undefined, multiline = false) => {
+  const report = (field: string, rule: ProposalRule, max?: number) =>
+    problems.push({
+      field,
+      rule,
+      ...(max === undefined ? {} : { max }),
+      message: ruleSentence(rule, max),
+    });
+  const text = (field: string, value: string, max: number, required: ProposalRule | undefined, multiline = false) => {
     if (value.trim() === '') {
       if (required !== undefined) report(field, required);
-    } else if ([...value].length > max) report(field, `Ce texte dépasse ${max} caractères`);
-    else if (hasHiddenCharacters(value, multiline)) report(field, 'Ce texte contient des caractères invisibles');
+    } else if ([...value].length > max) report(field, 'textTooLong', max);
+    else if (hasHiddenCharacters(value, multiline)) report(field, 'hiddenCharacters');
     else return true;
     return false;
   };
   const amount = (field: string, value: number | null, max: number, whole = false) => {
     if (value === null) return;
     if (!isNumber(value) || value < 0 || value > max || (whole && !Number.isInteger(value))) {
-      report(field, whole ? `Indiquez un nombre entier de 0 à ${max}` : `Indiquez un montant de 0 à ${max} €`);
+      report(field, whole ? 'wholeNumber' : 'amount', max);
     }
   };
   const website = (field: string, value: string) => {
     if (text(field, value, PROPOSAL_TEXT_LIMITS.website, undefined) && !isWebAddress(value)) {
-      report(field, 'Indiquez une adresse web complète, commençant par https://');
+      report(field, 'webAddress');
     }
   };
   const limits = PROPOSAL_TEXT_LIMITS;
 
-  text('name', proposal.name, limits.name, 'Indiquez le nom de la course');
+  text('name', proposal.name, limits.name, 'nameMissing');
   const day = proposalDay(proposal.date);
-  if (proposal.date.trim() === '') report('date', 'Indiquez la date de la course');
-  else if (day === undefined || day < EARLIEST_DATE || day >= LATEST_DATE) report('date', "Cette date n'existe pas");
-  else if (options.today !== undefined && day < options.today) report('date', 'Cette date est déjà passée');
+  if (proposal.date.trim() === '') report('date', 'dateMissing');
+  else if (day === undefined || day < EARLIEST_DATE || day >= LATEST_DATE) report('date', 'dateInvalid');
+  else if (options.today !== undefined && day < options.today) report('date', 'datePast');
 
-  if (proposal.courses.length === 0) report('courses', 'Ajoutez au moins une distance');
-  else if (proposal.courses.length > MAX_PROPOSED_COURSES) {
-    report('courses', `Une course compte au plus ${MAX_PROPOSED_COURSES} distances`);
-  }
+  if (proposal.courses.length === 0) report('courses', 'coursesMissing');
+  else if (proposal.courses.length > MAX_PROPOSED_COURSES) report('courses', 'tooManyCourses', MAX_PROPOSED_COURSES);
   const firstSport = proposal.courses[0]?.disciplines[0]?.sport;
   proposal.courses.slice(0, MAX_PROPOSED_COURSES).forEach((course, i) => {
     const at = `courses.${i}`;
-    if (course.disciplines.length !== 1)
-      report(`${at}.disciplines`, "Une distance du calendrier n'a qu'une discipline");
+    if (course.disciplines.length !== 1) report(`${at}.disciplines`, 'oneDiscipline');
     course.disciplines.slice(0, 1).forEach(({ sport, km }) => {
-      if (sport === null) report(`${at}.sport`, 'Choisissez le type de discipline');
-      else if (!(PROPOSAL_SPORTS as readonly number[]).includes(sport)) {
-        report(`${at}.sport`, 'Le calendrier reprend le jogging, le trail et le VTT');
-      } else if (sport !== firstSport) report(`${at}.sport`, "Toutes les distances d'une course sont du même sport");
-      if (km === null) report(`${at}.km`, 'Indiquez la longueur en km');
-      else if (!isNumber(km) || km < 0 || km > MAX_COURSE_KM) {
-        report(`${at}.km`, `Indiquez une longueur de 0 à ${MAX_COURSE_KM} km`);
-      }
+      if (sport === null) report(`${at}.sport`, 'sportMissing');
+      else if (!(PROPOSAL_SPORTS as readonly number[]).includes(sport)) report(`${at}.sport`, 'sportNotListed');
+      else if (sport !== firstSport) report(`${at}.sport`, 'sportMixed');
+      if (km === null) report(`${at}.km`, 'kmMissing');
+      else if (!isNumber(km) || km < 0 || km > MAX_COURSE_KM) report(`${at}.km`, 'kmRange', MAX_COURSE_KM);
     });
     amount(`${at}.price`, course.price, MAX_PRICE);
     amount(`${at}.supplies`, course.supplies, MAX_SUPPLIES, true);
-    if (course.startTime.trim() === '') report(`${at}.startTime`, "Indiquez l'heure de départ");
-    else if (!START_TIME.test(course.startTime)) report(`${at}.startTime`, "Indiquez l'heure ainsi : 09:30");
+    if (course.startTime.trim() === '') report(`${at}.startTime`, 'startTimeMissing');
+    else if (!START_TIME.test(course.startTime)) report(`${at}.startTime`, 'startTimeForm');
     text(`${at}.comment`, course.comment, limits.courseComment, undefined);
   });
 
   text('address', proposal.address, limits.address, undefined);
-  if (!POSTAL_CODE.test(proposal.zip)) report('zip', 'Indiquez un code postal belge à 4 chiffres');
-  text('city', proposal.city, limits.city, 'Choisissez la localité');
-  if (!RUN_PROVINCES.includes(proposal.province)) report('province', 'Choisissez la province');
+  if (!POSTAL_CODE.test(proposal.zip)) report('zip', 'zipForm');
+  text('city', proposal.city, limits.city, 'cityMissing');
+  if (!RUN_PROVINCES.includes(proposal.province)) report('province', 'provinceMissing');
 
   const { organizer, registration } = proposal;
-  text('organizer.name', organizer.name, limits.organizer, "Indiquez le nom de l'organisateur");
-  if (text('organizer.email', organizer.email, limits.email, "Indiquez l'e-mail de l'organisateur")) {
-    if (!EMAIL.test(organizer.email)) report('organizer.email', "Cette adresse e-mail n'est pas valide");
+  text('organizer.name', organizer.name, limits.organizer, 'organizerMissing');
+  if (text('organizer.email', organizer.email, limits.email, 'emailMissing')) {
+    if (!EMAIL.test(organizer.email)) report('organizer.email', 'emailInvalid');
   }
   if (text('organizer.phone', organizer.phone, limits.phone, undefined) && !isBelgianNumber(organizer.phone)) {
-    report('organizer.phone', 'Indiquez un numéro belge, par exemple 081 23 45 67');
+    report('organizer.phone', 'phoneForm');
   }
   website('organizer.website', organizer.website);
   website('registration.website', registration.website);

@@ -249,7 +249,7 @@ describe('messages to the operators', () => {
     );
     await sendButton(modal).click();
     const errorLine =
-      "Votre message n'a pas pu être envoyé : le texte dépasse 4000 caractères. Corrigez-le puis réessayez.";
+      "Votre message n'a pas pu être envoyé\u00a0: le texte dépasse 4000 caractères. Corrigez-le puis réessayez.";
     await expect.poll(() => modal.getByText(errorLine).isVisible()).toBe(true);
     await page.unroute(API_WRITES);
     expect(await textArea(modal).inputValue()).toBe(nearLimit);

@@ -11,6 +11,7 @@ import filters from './filters.json';
 import list from './list.json';
 import map from './map.json';
 import privacy from './privacy.json';
+import proposal from './proposal.json';
 import settings from './settings.json';
 import tabs from './tabs.json';
 import welcome from './welcome.json';
@@ -27,6 +28,7 @@ const french = {
   list,
   map,
   privacy,
+  proposal,
   settings,
   tabs,
   welcome,
