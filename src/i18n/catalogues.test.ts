@@ -12,9 +12,7 @@ const LOCALES = join(import.meta.dirname, 'locales');
  * list once its texts are out; the list ends empty.
  */
 const STILL_TO_CONVERT = new Set([
-  'pages/add-distance/add-distance-page.ts',
   'pages/add-event/add-event-page.ts',
-  'pages/organiser-page.ts',
   'pages/organizer-space/organizer-space-page.ts',
 ]);
 

@@ -1,6 +1,7 @@
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { html, nothing, type TemplateResult } from 'lit';
 import { ScreenElement } from '../elements/light-element';
+import { t } from '../i18n/i18n';
 import { numberFromInput } from './number-field';
 import './organiser-page.css';
 
@@ -27,7 +28,7 @@ export abstract class OrganiserPage extends ScreenElement {
       <ion-header>
         <ion-toolbar color="primary">
           <ion-buttons slot="start">
-            <ion-back-button default-href="#" aria-label="Retour"></ion-back-button>
+            <ion-back-button default-href="#" aria-label=${t('common:back')}></ion-back-button>
           </ion-buttons>
           <ion-title>${this.heading}</ion-title>
         </ion-toolbar>

@@ -4,8 +4,10 @@ import { addCircleOutline, chevronDown } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { popScreen } from '../../app/navigation';
-import { SPORTS_LIST, type Sport, sportToString } from '../../assets/enum/sport';
+import { SPORTS_LIST, type Sport } from '../../assets/enum/sport';
 import { isSet } from '../../assets/model';
+import { sportLabel } from '../../formatters/sport';
+import { t } from '../../i18n/i18n';
 import { numberField, OrganiserPage, textField } from '../organiser-page';
 import {
   appendEmptyDiscipline,
@@ -28,7 +30,9 @@ const noCaller: DistanceCallback = () => Promise.resolve();
  */
 @customElement('add-distance-page')
 export class AddDistancePage extends OrganiserPage {
-  protected readonly heading = 'Ajouter une distance';
+  protected get heading(): string {
+    return t('organiser:distance.title');
+  }
   protected readonly loadedLine = 'AddDistancePage loaded';
   /** Navigation parameter "distance": the caller's draft. */
   distance: DistanceDraft = emptyDistanceDraft();
@@ -46,11 +50,11 @@ export class AddDistancePage extends OrganiserPage {
 
   async selectSport(discipline: DisciplineDraft): Promise<void> {
     const alert = await alertController.create({
-      header: 'Type de disciplines',
-      inputs: this.sportList.map((sport) => ({ type: 'radio' as const, label: sportToString(sport), value: sport })),
+      header: t('organiser:distance.sports'),
+      inputs: this.sportList.map((sport) => ({ type: 'radio' as const, label: sportLabel(sport), value: sport })),
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'OK', handler: (sport?: Sport) => this.saveType(discipline, sport) },
+        { text: t('organiser:distance.cancel'), role: 'cancel' },
+        { text: t('organiser:distance.ok'), handler: (sport?: Sport) => this.saveType(discipline, sport) },
       ],
     });
     await alert.present();
@@ -90,11 +94,11 @@ export class AddDistancePage extends OrganiserPage {
       ${distance.disciplines.map((discipline, index) => this.renderDiscipline(discipline, index + 1))}
       <ion-button class="organiser-outline-button" expand="block" fill="outline" @click=${this.addDiscipline}>
         <ion-icon slot="start" name="add-circle-outline" aria-hidden="true"></ion-icon>
-        Ajouter une discipline
+        ${t('organiser:distance.addDiscipline')}
       </ion-button>
       ${isSet(distance.disciplines[0]?.sport) ? this.renderDetails() : nothing}
       <ion-button class="organiser-solid-button add-distance-save" expand="block" @click=${this.saveDistance}>
-        Sauver cette distance
+        ${t('organiser:distance.save')}
       </ion-button>
     `;
   }
@@ -103,22 +107,27 @@ export class AddDistancePage extends OrganiserPage {
     const chosen = isSet(discipline.sport);
     return html`
       <section class="organiser-card add-distance-discipline">
-        <h2 class="add-distance-discipline-heading">Discipline ${number}</h2>
+        <h2 class="add-distance-discipline-heading">${t('organiser:distance.discipline', { number })}</h2>
         <button
           type="button"
           class="add-distance-sport-button ${chosen ? 'is-chosen' : ''}"
           aria-haspopup="dialog"
           @click=${() => this.selectSport(discipline)}
         >
-          <span>${chosen ? sportToString(discipline.sport) : 'Sélectionner type...'}</span>
+          <span>${chosen ? sportLabel(discipline.sport) : t('organiser:distance.chooseSport')}</span>
           <ion-icon name="chevron-down" aria-hidden="true"></ion-icon>
         </button>
         ${
           chosen
             ? html`<ion-list lines="full" class="add-distance-length">
-                ${numberField('Distance', discipline.length, (value) => (discipline.length = value), {
-                  unit: 'km',
-                })}
+                ${numberField(
+                  t('organiser:distance.length'),
+                  discipline.length,
+                  (value) => (discipline.length = value),
+                  {
+                    unit: t('organiser:distance.unit'),
+                  },
+                )}
               </ion-list>`
             : nothing
         }
@@ -130,15 +139,15 @@ export class AddDistancePage extends OrganiserPage {
     const { distance } = this;
     return html`
       <ion-list class="organiser-card add-distance-details" lines="full">
-        ${numberField('Prix (€)', distance.price, (value) => (distance.price = value))}
+        ${numberField(t('organiser:distance.price'), distance.price, (value) => (distance.price = value))}
         ${numberField(
-          'Nombre de ravitaillements',
+          t('organiser:distance.supplies'),
           distance.suppliesNumber,
           (value) => (distance.suppliesNumber = value),
           { inputmode: 'numeric' },
         )}
-        ${textField('Heure de départ', distance.startTime, (text) => (distance.startTime = text))}
-        ${textField('Commentaire sur cette distance', distance.comments, (text) => (distance.comments = text))}
+        ${textField(t('organiser:distance.startTime'), distance.startTime, (text) => (distance.startTime = text))}
+        ${textField(t('organiser:distance.comment'), distance.comments, (text) => (distance.comments = text))}
       </ion-list>
     `;
   }

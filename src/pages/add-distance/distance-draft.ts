@@ -1,4 +1,5 @@
-import { type Sport, sportToString } from '../../assets/enum/sport';
+import type { Sport } from '../../assets/enum/sport';
+import { sportLabel } from '../../formatters/sport';
 
 /** One leg of a distance being described by an organiser. */
 export interface DisciplineDraft {
@@ -48,7 +49,7 @@ export function asDistanceDraft(value: unknown): DistanceDraft {
 export function distanceSummary(distance: DistanceDraft): string {
   return distance.disciplines
     .map((discipline) =>
-      [sportToString(discipline.sport), String(discipline.length ?? ''), '•'].filter((part) => part !== '').join(' '),
+      [sportLabel(discipline.sport), String(discipline.length ?? ''), '•'].filter((part) => part !== '').join(' '),
     )
     .join(' ');
 }

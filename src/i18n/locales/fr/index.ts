@@ -10,6 +10,7 @@ import feedback from './feedback.json';
 import filters from './filters.json';
 import list from './list.json';
 import map from './map.json';
+import organiser from './organiser.json';
 import privacy from './privacy.json';
 import proposal from './proposal.json';
 import settings from './settings.json';
@@ -27,6 +28,7 @@ const french = {
   filters,
   list,
   map,
+  organiser,
   privacy,
   proposal,
   settings,
