@@ -77,7 +77,9 @@ describe('first launch', () => {
     const lines = await question.getByRole('button', { name: 'Oui, partager ma localisation' }).evaluate((button) => {
       // The toolkit's button shows the text of its host, outside its shadow root.
       const host = (button.getRootNode() as ShadowRoot).host ?? button;
-      const label = Array.from(host.childNodes).find((node) => node.textContent?.trim());
+      const label = Array.from(host.childNodes).find(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
       const range = document.createRange();
       if (label) range.selectNodeContents(label);
       return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
