@@ -55,6 +55,17 @@ describe('the welcome and sign-in screens in the device language', () => {
     },
   );
 
+  it('tells the French texts left on a screen', async () => {
+    const session = await openApp(browser, server);
+    const landing = session.page.locator('landing-page');
+    await waitForShown(session.page, landing.getByRole('button', { name: catalogueText('fr', 'welcome:start') }));
+    expect(await frenchLeft(landing, 'nl', ['welcome'])).toEqual([
+      catalogueText('fr', 'welcome:headline'),
+      catalogueText('fr', 'welcome:start'),
+    ]);
+    await session.context.close();
+  });
+
   it('lays out the sign-in and the code entry in Dutch', async () => {
     const text = (key: string) => catalogueText('nl', key);
     const session = await openApp(browser, server, { locale: 'nl-BE', stored: { USER: {} }, path: '#/login' });
