@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 
-const LOCALES = join(import.meta.dirname, '..', '..', 'src', 'i18n', 'locales');
+const LOCALE_FOLDERS = join(import.meta.dirname, '..', '..', 'src', 'i18n', 'locales');
 
 type Messages = { [key: string]: string | Messages };
 
@@ -20,7 +20,7 @@ function catalogue(language: string): Map<string, string> {
   let texts = catalogues.get(language);
   if (!texts) {
     texts = new Map();
-    const folder = join(LOCALES, language);
+    const folder = join(LOCALE_FOLDERS, language);
     for (const file of readdirSync(folder).filter((name) => name.endsWith('.json'))) {
       const messages = JSON.parse(readFileSync(join(folder, file), 'utf8')) as Messages;
       flatten(messages, `${file.replace(/\.json$/, '')}:`, texts);
@@ -60,3 +60,12 @@ export async function frenchLeft(screen: Locator, language: string, areas: reado
     .flatMap(([, text]) => text.split(/\{\{\s*\w+\s*\}\}/).filter(telling))
     .filter((piece) => shown.includes(piece.trim()));
 }
+
+/** The phone sizes the screens are looked at in another language, where longer words must still fit. */
+export const PHONES = [
+  { size: '390x844', viewport: { width: 390, height: 844 } },
+  { size: '320x568', viewport: { width: 320, height: 568 } },
+];
+
+/** The browser locale that puts the app in each of its other languages. */
+export const LOCALES = { nl: 'nl-BE', de: 'de-BE', en: 'en-GB' } as const;

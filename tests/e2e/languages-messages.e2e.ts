@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { catalogueText, frenchLeft } from './catalogue-texts';
+import { catalogueText, frenchLeft, LOCALES, PHONES } from './catalogue-texts';
 import { MORNING_OF_FIRST_RACES, upcomingFromFirstRaceDay } from './fixtures';
 import {
   expectAccessible,
@@ -11,12 +11,6 @@ import {
   waitForShown,
 } from './harness';
 import { tab } from './screens';
-
-const PHONES = [
-  { size: '390x844', viewport: { width: 390, height: 844 } },
-  { size: '320x568', viewport: { width: 320, height: 568 } },
-];
-const LOCALES = { nl: 'nl-BE', de: 'de-BE', en: 'en-GB' } as const;
 
 /** The app in a language on its settings tab, with a profile and a favourite stored. */
 async function openSettings(browser: Browser, server: RunningServer, language: keyof typeof LOCALES, size = PHONES[0]) {

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { catalogueText, frenchLeft } from './catalogue-texts';
+import { catalogueText, frenchLeft, LOCALES, PHONES } from './catalogue-texts';
 import {
   expectAccessible,
   expectPhoneScreenshot,
@@ -10,11 +10,6 @@ import {
   waitForShown,
 } from './harness';
 
-const PHONES = [
-  { size: '390x844', viewport: { width: 390, height: 844 } },
-  { size: '320x568', viewport: { width: 320, height: 568 } },
-];
-
 describe('the welcome and sign-in screens in the device language', () => {
   let server: RunningServer;
   let browser: Browser;
@@ -23,8 +18,8 @@ describe('the welcome and sign-in screens in the device language', () => {
   });
 
   it.each([
-    { language: 'nl', locale: 'nl-BE' },
-    { language: 'de', locale: 'de-BE' },
+    { language: 'nl', locale: LOCALES.nl },
+    { language: 'de', locale: LOCALES.de },
   ])(
     'leads a new $language user from the landing screen through the location question',
     async ({ language, locale }) => {
@@ -68,7 +63,7 @@ describe('the welcome and sign-in screens in the device language', () => {
 
   it('lays out the sign-in and the code entry in Dutch', async () => {
     const text = (key: string) => catalogueText('nl', key);
-    const session = await openApp(browser, server, { locale: 'nl-BE', stored: { USER: {} }, path: '#/login' });
+    const session = await openApp(browser, server, { locale: LOCALES.nl, stored: { USER: {} }, path: '#/login' });
     const { page } = session;
     const login = page.locator('login-page');
     await waitForShown(page, login.locator('ion-title', { hasText: text('account:login.title') }));
@@ -80,7 +75,7 @@ describe('the welcome and sign-in screens in the device language', () => {
     await session.context.close();
 
     const entry = await openApp(browser, server, {
-      locale: 'nl-BE',
+      locale: LOCALES.nl,
       stored: { USER: {} },
       path: '#/verification?code=123456',
     });
