@@ -1,14 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
 import { catalogueText, frenchLeft, LOCALES, PHONES } from './catalogue-texts';
-import {
-  expectAccessible,
-  expectPhoneScreenshot,
-  openApp,
-  type RunningServer,
-  startForEachFile,
-  waitForShown,
-} from './harness';
+import { expectAccessible, expectPhoneScreenshot, it, openApp, waitForShown } from './harness';
 import { tab } from './screens';
 
 const AREAS = ['organiser', 'proposal', 'common'];
@@ -32,62 +25,61 @@ async function chooseSport(page: Page, form: Locator, language: string, sport: s
 }
 
 describe('the organiser space and the proposal forms in the device language', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
+  it.for(['nl', 'de'] as const)(
+    'proposes a race in %s, from the space through both forms',
+    async (language, { server, browser }) => {
+      const text = (key: string, values?: Record<string, string | number>) => catalogueText(language, key, values);
+      for (const { size, viewport } of PHONES) {
+        const session = await openApp(browser, server, { locale: LOCALES[language], viewport, stored: { USER: {} } });
+        const { page } = session;
+        await tab(page, text('tabs:settings')).click();
+        await page.getByRole('button', { name: text('settings:organiserSpace') }).click();
+        const space = page.locator('organizer-space-page');
+        await waitForShown(page, space.getByRole('heading', { name: text('organiser:space.heading') }));
+        await waitForShown(page, space.getByText(text('organiser:space.noProposals')));
+        expect(await space.getByRole('heading', { name: text('organiser:space.proposals') }).isVisible()).toBe(true);
+        expect(await frenchLeft(space, language, AREAS)).toEqual([]);
+        await expectAccessible(page);
+        await expectPhoneScreenshot(page, `organizer-space-${language}-${size}`);
 
-  it.each(['nl', 'de'] as const)('proposes a race in %s, from the space through both forms', async (language) => {
-    const text = (key: string, values?: Record<string, string | number>) => catalogueText(language, key, values);
-    for (const { size, viewport } of PHONES) {
-      const session = await openApp(browser, server, { locale: LOCALES[language], viewport, stored: { USER: {} } });
-      const { page } = session;
-      await tab(page, text('tabs:settings')).click();
-      await page.getByRole('button', { name: text('settings:organiserSpace') }).click();
-      const space = page.locator('organizer-space-page');
-      await waitForShown(page, space.getByRole('heading', { name: text('organiser:space.heading') }));
-      await waitForShown(page, space.getByText(text('organiser:space.noProposals')));
-      expect(await space.getByRole('heading', { name: text('organiser:space.proposals') }).isVisible()).toBe(true);
-      expect(await frenchLeft(space, language, AREAS)).toEqual([]);
-      await expectAccessible(page);
-      await expectPhoneScreenshot(page, `organizer-space-${language}-${size}`);
+        await space.getByRole('button', { name: text('organiser:space.propose') }).click();
+        const eventForm = page.locator('add-event-page');
+        await waitForShown(page, eventForm.locator('ion-title', { hasText: text('organiser:event.title') }));
+        await eventForm.getByRole('button', { name: text('organiser:event.send') }).click();
+        await waitForShown(page, eventForm.getByRole('alert'));
+        expect(await eventForm.getByRole('alert').innerText()).toBe(text('organiser:event.checkFields'));
+        const errors = eventForm.locator('.organiser-field-error[data-field]');
+        expect(
+          await errors.evaluateAll((all) => all.map((p) => [p.getAttribute('data-field'), p.textContent])),
+        ).toEqual(
+          expect.arrayContaining([
+            ['name', text('proposal:problems.nameMissing')],
+            ['courses', text('proposal:problems.coursesMissing')],
+            ['zip', text('proposal:problems.zipForm')],
+          ]),
+        );
+        expect(await fieldLabels(eventForm)).toContain(text('organiser:event.registrationWebsite'));
+        expect(await frenchLeft(eventForm, language, AREAS)).toEqual([]);
+        await expectAccessible(page);
+        await expectPhoneScreenshot(page, `add-event-errors-${language}-${size}`);
 
-      await space.getByRole('button', { name: text('organiser:space.propose') }).click();
-      const eventForm = page.locator('add-event-page');
-      await waitForShown(page, eventForm.locator('ion-title', { hasText: text('organiser:event.title') }));
-      await eventForm.getByRole('button', { name: text('organiser:event.send') }).click();
-      await waitForShown(page, eventForm.getByRole('alert'));
-      expect(await eventForm.getByRole('alert').innerText()).toBe(text('organiser:event.checkFields'));
-      const errors = eventForm.locator('.organiser-field-error[data-field]');
-      expect(await errors.evaluateAll((all) => all.map((p) => [p.getAttribute('data-field'), p.textContent]))).toEqual(
-        expect.arrayContaining([
-          ['name', text('proposal:problems.nameMissing')],
-          ['courses', text('proposal:problems.coursesMissing')],
-          ['zip', text('proposal:problems.zipForm')],
-        ]),
-      );
-      expect(await fieldLabels(eventForm)).toContain(text('organiser:event.registrationWebsite'));
-      expect(await frenchLeft(eventForm, language, AREAS)).toEqual([]);
-      await expectAccessible(page);
-      await expectPhoneScreenshot(page, `add-event-errors-${language}-${size}`);
+        await eventForm.getByRole('button', { name: text('organiser:event.addDistance') }).click();
+        const distanceForm = page.locator('add-distance-page');
+        await waitForShown(page, distanceForm.getByText(text('organiser:distance.discipline', { number: 1 })));
+        await chooseSport(page, distanceForm, language, text('common:sports.trail'));
+        await distanceForm.getByLabel(text('organiser:distance.length'), { exact: true }).fill('12');
+        expect(await fieldLabels(distanceForm)).toEqual(
+          ['length', 'price', 'supplies', 'startTime', 'comment'].map((key) => text(`organiser:distance.${key}`)),
+        );
+        expect(await frenchLeft(distanceForm, language, AREAS)).toEqual([]);
+        await expectAccessible(page);
+        await expectPhoneScreenshot(page, `add-distance-${language}-${size}`);
 
-      await eventForm.getByRole('button', { name: text('organiser:event.addDistance') }).click();
-      const distanceForm = page.locator('add-distance-page');
-      await waitForShown(page, distanceForm.getByText(text('organiser:distance.discipline', { number: 1 })));
-      await chooseSport(page, distanceForm, language, text('common:sports.trail'));
-      await distanceForm.getByLabel(text('organiser:distance.length'), { exact: true }).fill('12');
-      expect(await fieldLabels(distanceForm)).toEqual(
-        ['length', 'price', 'supplies', 'startTime', 'comment'].map((key) => text(`organiser:distance.${key}`)),
-      );
-      expect(await frenchLeft(distanceForm, language, AREAS)).toEqual([]);
-      await expectAccessible(page);
-      await expectPhoneScreenshot(page, `add-distance-${language}-${size}`);
-
-      await distanceForm.getByRole('button', { name: text('organiser:distance.save') }).click();
-      await waitForShown(page, eventForm.getByText(`${text('common:sports.trail')} 12 •`));
-      expect(await eventForm.locator('[data-field="courses"]').count()).toBe(0);
-      await session.context.close();
-    }
-  });
+        await distanceForm.getByRole('button', { name: text('organiser:distance.save') }).click();
+        await waitForShown(page, eventForm.getByText(`${text('common:sports.trail')} 12 •`));
+        expect(await eventForm.locator('[data-field="courses"]').count()).toBe(0);
+        await session.context.close();
+      }
+    },
+  );
 });

@@ -1,28 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import { catalogueText, frenchLeft, LOCALES, PHONES } from './catalogue-texts';
-import {
-  expectAccessible,
-  expectPhoneScreenshot,
-  openApp,
-  type RunningServer,
-  startForEachFile,
-  waitForShown,
-} from './harness';
+import { expectAccessible, expectPhoneScreenshot, it, openApp, waitForShown } from './harness';
 
 describe('the welcome and sign-in screens in the device language', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
-  it.each([
+  it.for([
     { language: 'nl', locale: LOCALES.nl },
     { language: 'de', locale: LOCALES.de },
   ])(
     'leads a new $language user from the landing screen through the location question',
-    async ({ language, locale }) => {
+    async ({ language, locale }, { server, browser }) => {
       const text = (key: string) => catalogueText(language, key);
       for (const { size, viewport } of PHONES) {
         const session = await openApp(browser, server, { locale, viewport });
@@ -50,7 +36,7 @@ describe('the welcome and sign-in screens in the device language', () => {
     },
   );
 
-  it('tells the French texts left on a screen', async () => {
+  it('tells the French texts left on a screen', async ({ server, browser }) => {
     const session = await openApp(browser, server);
     const landing = session.page.locator('landing-page');
     await waitForShown(session.page, landing.getByRole('button', { name: catalogueText('fr', 'welcome:start') }));
@@ -61,7 +47,7 @@ describe('the welcome and sign-in screens in the device language', () => {
     await session.context.close();
   });
 
-  it('lays out the sign-in and the code entry in Dutch', async () => {
+  it('lays out the sign-in and the code entry in Dutch', async ({ server, browser }) => {
     const text = (key: string) => catalogueText('nl', key);
     const session = await openApp(browser, server, { locale: LOCALES.nl, stored: { USER: {} }, path: '#/login' });
     const { page } = session;
