@@ -1,17 +1,17 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import type { Language } from '../../src/i18n/languages';
 import { BRUSSELS, MORNING_OF_FIRST_RACES, SPA_RUN } from './fixtures';
 import {
   type AppSession,
   expectAccessible,
   expectPhoneScreenshot,
+  it,
   openApp,
   type RunningServer,
   readDeviceStore,
-  startForEachFile,
   waitForShown,
 } from './harness';
 import { detailScreen, listCards, listScreen, selectedTab, tab, waitForDetailShown } from './screens';
@@ -103,13 +103,10 @@ function openReturning(
 }
 
 describe('the app in the languages of Belgium', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
-  it('walks a first start on a Dutch phone from the landing screen to the settings, all in Dutch', async () => {
+  it('walks a first start on a Dutch phone from the landing screen to the settings, all in Dutch', async ({
+    server,
+    browser,
+  }) => {
     const session = await openApp(browser, server, {
       locale: 'nl-BE',
       now: MORNING_OF_FIRST_RACES,
@@ -206,7 +203,7 @@ describe('the app in the languages of Belgium', () => {
     await session.context.close();
   });
 
-  it.each<[Language, Viewport, string, string, string]>([
+  it.for<[Language, Viewport, string, string, string]>([
     ['de', PHONE, 'Rennen', 'Heute · Freitag, 3. August 2018', 'Praktische Infos'],
     ['en', PHONE, 'Races', 'Today · Friday, 3 August 2018', 'Practical information'],
     // The longer words of Dutch and German still fit a small phone.
@@ -214,7 +211,7 @@ describe('the app in the languages of Belgium', () => {
     ['de', SMALL_PHONE, 'Rennen', 'Heute · Freitag, 3. August 2018', 'Praktische Infos'],
   ])(
     'shows the list, the filters and the detail of a %s phone of %j in its language',
-    async (language, viewport, tabName, today, practical) => {
+    async ([language, viewport, tabName, today, practical], { server, browser }) => {
       const session = await openReturning(browser, server, language, viewport);
       const { page } = session;
       const size = `${viewport.width}x${viewport.height}`;
@@ -240,7 +237,10 @@ describe('the app in the languages of Belgium', () => {
     },
   );
 
-  it('changes the language from the settings at once, on the same screen, and keeps it for the next start', async () => {
+  it('changes the language from the settings at once, on the same screen, and keeps it for the next start', async ({
+    server,
+    browser,
+  }) => {
     const session = await openReturning(browser, server, 'fr');
     const { page } = session;
     await tab(page, 'Paramètres').click();
@@ -273,7 +273,7 @@ describe('the app in the languages of Belgium', () => {
     await session.context.close();
   });
 
-  it('starts in French on a phone in a language the app is not written in', async () => {
+  it('starts in French on a phone in a language the app is not written in', async ({ server, browser }) => {
     const session = await openApp(browser, server, {
       locale: 'es-ES',
       stored: { USER: { acceptShareLocation: false } },
