@@ -116,7 +116,7 @@ describe('distances around a chosen locality', () => {
       await expect.poll(() => cardNames(page)).toEqual(within20.slice(0, 10).map(({ name }) => name));
       const distances = await cardDistances(page);
       expect(distances).toHaveLength(10);
-      for (const text of distances) expect(text).toMatch(/^\d+km de Namur$/);
+      for (const text of distances) expect(text).toMatch(/^\d+\s+km de Namur$/);
       expect(distances.map((text) => Number.parseInt(text, 10)).every((km) => km <= 20)).toBe(true);
     };
     await expectList();
@@ -166,7 +166,7 @@ describe('distances around a chosen locality', () => {
       .toBe('Distance maximale\u00a0: 30\u00a0km');
     await save(page);
     await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 30 km']);
-    for (const text of await cardDistances(page)) expect(text).toMatch(/^\d+km de vous$/);
+    for (const text of await cardDistances(page)) expect(text).toMatch(/^\d+\s+km de vous$/);
     const stored = (await readDeviceStore(page, 'USER')) as User;
     for (const field of ['city', 'postalCode', 'cityLatitude', 'cityLongitude'])
       expect(stored).not.toHaveProperty(field);
