@@ -22,6 +22,7 @@ const SHARED_WITH_EVERY_SIDE = ['src/shared/', 'src/assets/model/', 'src/assets/
 const APP_LAYERS = {
   shared: { places: ['src/shared/'], takes: [] },
   'build settings': { places: ['src/config/'], takes: ['shared'] },
+  texts: { places: ['src/i18n/'], takes: ['shared'] },
   records: {
     places: [
       'src/assets/model/',
@@ -32,16 +33,29 @@ const APP_LAYERS = {
     ],
     takes: ['shared'],
   },
-  formatters: { places: ['src/formatters/'], takes: ['records', 'shared'] },
+  formatters: { places: ['src/formatters/'], takes: ['texts', 'records', 'shared'] },
   platform: { places: ['src/platform/'], takes: ['build settings', 'records', 'shared'] },
-  services: { places: ['src/providers/'], takes: ['platform', 'formatters', 'build settings', 'records', 'shared'] },
+  services: {
+    places: ['src/providers/'],
+    takes: ['platform', 'formatters', 'texts', 'build settings', 'records', 'shared'],
+  },
   elements: {
     places: ['src/elements/'],
-    takes: ['services', 'platform', 'formatters', 'build settings', 'records', 'shared'],
+    takes: ['services', 'platform', 'formatters', 'texts', 'build settings', 'records', 'shared'],
   },
   components: {
     places: ['src/components/'],
-    takes: ['navigation', 'elements', 'services', 'platform', 'formatters', 'build settings', 'records', 'shared'],
+    takes: [
+      'navigation',
+      'elements',
+      'services',
+      'platform',
+      'formatters',
+      'texts',
+      'build settings',
+      'records',
+      'shared',
+    ],
   },
   navigation: { places: ['src/app/navigation', 'src/app/toast'], takes: ['shell'] },
   screens: {
@@ -54,6 +68,7 @@ const APP_LAYERS = {
       'services',
       'platform',
       'formatters',
+      'texts',
       'build settings',
       'records',
       'shared',
@@ -69,6 +84,7 @@ const APP_LAYERS = {
       'services',
       'platform',
       'formatters',
+      'texts',
       'build settings',
       'records',
       'shared',
@@ -76,7 +92,7 @@ const APP_LAYERS = {
   },
   'background runner': {
     places: ['src/runner/'],
-    takes: ['services', 'platform', 'formatters', 'build settings', 'records', 'shared'],
+    takes: ['services', 'platform', 'formatters', 'texts', 'build settings', 'records', 'shared'],
   },
 } satisfies Record<string, { places: string[]; takes: string[] }>;
 

@@ -25,7 +25,6 @@ import { renderDayGroups } from '../../components/day-groups/day-groups';
 import { renderSearchField } from '../../components/search-field/search-field';
 import { backendConfig } from '../../config/build-settings';
 import { ServiceChanges } from '../../elements/service-changes';
-import { courseLengthLabel } from '../../formatters/course-length';
 import { formatShortDate } from '../../formatters/dates';
 import { formatKilometres } from '../../formatters/distance';
 import { distanceCentre } from '../../formatters/distance-centre';
@@ -48,6 +47,7 @@ import { isCourseLength } from '../../providers/competition-service/course-lengt
 import { getNewRaces } from '../../providers/new-races/new-races';
 import { type FilterChange, getUserService } from '../../providers/user-service/user-service';
 import { pickCentre } from '../filters/centre-picker-dialog';
+import { courseLengthLabel } from '../filters/course-length-label';
 import './competition-list-page.css';
 
 defineInfiniteScroll();
