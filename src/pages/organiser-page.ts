@@ -2,6 +2,7 @@ import { defineCustomElement as defineInput } from '@ionic/core/components/ion-i
 import { html, nothing, type TemplateResult } from 'lit';
 import { ScreenElement } from '../elements/light-element';
 import { t } from '../i18n/i18n';
+import type { ProposalProblem } from '../shared/race-proposal';
 import { numberFromInput } from './number-field';
 import './organiser-page.css';
 
@@ -38,6 +39,11 @@ export abstract class OrganiserPage extends ScreenElement {
       </ion-content>
     `;
   }
+}
+
+/** What to do about a field at fault, in the current language. */
+export function problemText(problem: ProposalProblem): string {
+  return t(`proposal:problems.${problem.rule}`, { max: problem.max });
 }
 
 /** A one-line text field with a floating label that writes into the draft as the user types. */
