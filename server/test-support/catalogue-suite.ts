@@ -507,6 +507,13 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
         expect(entries.filter((entry) => entry.name === 'Nom donné par l’organisateur')).toHaveLength(1);
         expect((await desk('conflicts')).log).toEqual([expect.stringMatching(/\tname\t/), '1 conflict(s)']);
 
+        // An import whose value is the corrected one has nothing to decide.
+        const agreeing = clone(next);
+        const agreed = agreeing.find((entry) => entry.referencerURL === other.referencerURL) as Competition;
+        agreed.status = 'cancelled';
+        expect((await runImport(file('agreeing.json', JSON.stringify(agreeing)))).log).toContain('conflicts: 0');
+        expect((await opened.store.layers()).corrections.filter((c) => c.conflict)).toHaveLength(1);
+
         // Dropping the correction lets the import's value show; the status stays corrected.
         expect((await desk('decide', other.referencerURL, 'name', 'drop')).code).toBe(0);
         expect(byURL.call(null, other.referencerURL)).toBeDefined();
