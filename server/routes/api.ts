@@ -49,7 +49,7 @@ export async function apiRoutes(
     // Proposals and messages draw on one daily quota per address.
     const messages = new DailyQuota(dailyFeedbackQuota, 'feedback documents');
     await writes.register(documentRoutes, { repository, now, quota: messages });
-    await writes.register(proposalRoutes, { catalogue, now, quota: messages });
+    await writes.register(proposalRoutes, { catalogue, repository, now, quota: messages });
     await writes.register(analyticsRoutes, {
       repository,
       now,

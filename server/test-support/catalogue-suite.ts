@@ -435,6 +435,58 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
         });
       });
 
+      it("keeps a published race's correction request beside the messages, for the proposal's token only", async () => {
+        await opened.store.replace(week, NOW);
+        const limits = { ...configFromEnv({ TROVENA_API_KEY: API_KEY }).limits, dailyFeedbackQuota: 3 };
+        const app = await server({ config: { limits } });
+        const token = (await send(app, 'prop-1', raceProposal())).json().token;
+        const asked = { comment: 'Le départ est reporté', name: '', date: '2025-06-17', status: 'postponed' };
+        const ask = (id: string, body: object, withToken = token) =>
+          app.inject({
+            method: 'PUT',
+            url: `/api/v1/proposals/prop-1/corrections/${id}`,
+            headers: headers(withToken),
+            payload: body,
+          });
+        expect((await ask('ask-1', asked)).json()).toMatchObject({ error: 'not-published' });
+        await desk('proposals', 'publish', 'prop-1');
+        const race = (await listProposals(opened.store))[0].competition;
+
+        expect((await ask('ask-1', asked, '')).statusCode).toBe(401);
+        expect((await ask('ask-1', asked, `${token}x`)).statusCode).toBe(404);
+        for (const [change, field] of [
+          [{ date: '2025-02-30' }, 'date'],
+          [{ comment: ' ' }, 'comment'],
+          [{ name: 'Jogging\u202e' }, 'name'],
+        ] as const) {
+          expect((await ask('ask-1', { ...asked, ...change })).json()).toMatchObject({ error: 'invalid-document', field });
+        }
+        expect((await ask('ask-1', { ...asked, status: 'deleted' })).statusCode).toBe(400);
+        expect((await ask('ask-1', { ...asked, html: '<b>' })).statusCode).toBe(400);
+
+        const stored = await ask('ask-1', asked);
+        expect(stored.statusCode).toBe(201);
+        expect(stored.json()).toEqual({ id: 'ask-1', status: 'created' });
+        expect((await ask('ask-1', asked)).json()).toEqual({ id: 'ask-1', status: 'exists' });
+        expect((await ask('ask-1', { ...asked, comment: 'Autre chose' })).statusCode).toBe(409);
+
+        const { messages } = await opened.repository.listFeedback({ kind: 'correction-request', limit: 10 });
+        expect(messages.map((m) => m.document)).toEqual([
+          {
+            type: 'correction-request',
+            comment: 'Le départ est reporté',
+            email: raceProposal().organizer.email,
+            date: NOW.toISOString(),
+            proposal: 'prop-1',
+            competition: { referencerURL: race },
+            requested: { name: '', date: '2025-06-17', status: 'postponed' },
+          },
+        ]);
+        // They draw on the messages' daily quota: the proposal and one request took two of three.
+        expect((await ask('ask-2', asked)).statusCode).toBe(201);
+        expect((await ask('ask-3', asked)).statusCode).toBe(429);
+      });
+
       it('publishes a proposal as a race of its own under a new catalogue version', async () => {
         await opened.store.replace(week, NOW);
         const app = await server();
