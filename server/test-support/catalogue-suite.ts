@@ -685,6 +685,47 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
         expect((await operator.get('/operator/proposals')).body).toContain('déjà été traitée');
       });
 
+      it("lists an organiser's correction request beside the race's reports, and applies it through the form", async () => {
+        await opened.store.replace(week, NOW);
+        const app = await consoleServer();
+        const token = (await propose(app, 'prop-1', raceProposal())).json().token;
+        const operator = new ConsoleClient(app);
+        await operator.signIn(OPERATOR_TOKEN);
+        await operator.get('/operator/proposals');
+        await operator.post('/operator/proposals/prop-1/publish');
+        const race = (await listProposals(opened.store))[0].competition as string;
+        const raceEntry = (await opened.store.current())?.entries.find((e) => e.referencerURL === race) as Competition;
+        await app.inject({
+          method: 'PUT',
+          url: '/api/v1/proposals/prop-1/corrections/ask-1',
+          headers: { 'x-api-key': API_KEY, 'x-proposal-token': token },
+          payload: { comment: 'Reportée <b>au</b> 17', name: '', date: '2025-06-17', status: 'postponed' },
+        });
+        await app.inject({
+          method: 'PUT',
+          url: '/api/v1/collections/feedback/documents/report-1',
+          headers: { 'x-api-key': API_KEY },
+          payload: feedbackDocument({ type: 'error-event', competition: raceEntry, comment: 'Mauvaise date' }),
+        });
+
+        const page = (await operator.get('/operator/reports')).body;
+        const sections = page.split('<section').filter((part) => part.includes(race));
+        expect(sections).toHaveLength(1);
+        const [section] = sections;
+        expect(section).toContain("1 demande de l&#39;organisateur");
+        expect(section).toContain('Reportée &lt;b&gt;au&lt;/b&gt; 17');
+        expect(section).toContain('date : 2025-06-17 · statut : Reporté');
+        expect(section).toContain('1 signalement');
+        expect(section).toContain('Mauvaise date');
+        expect(section).toContain('value="2025-06-17"');
+        expect(section).toMatch(/<option value="postponed" selected>/);
+
+        const name = /name="name" value="([^"]*)"/.exec(section)?.[1] ?? '';
+        await operator.post('/operator/reports/correct', { race, name, date: '2025-06-17', status: 'postponed' });
+        const held = (await opened.store.current())?.entries.find((e) => e.referencerURL === race);
+        expect(held).toMatchObject({ status: 'postponed', date: Date.parse('2025-06-17') / 1000 });
+      });
+
       it('groups the error reports under their race and corrects it, set "Annulé" or renamed', async () => {
         await opened.store.replace(week, NOW);
         const app = await consoleServer();
