@@ -48,9 +48,15 @@ function choiceField(label: string, value: string, choices: readonly string[], c
 
 @customElement('add-event-page')
 export class AddEventPage extends OrganiserPage {
-  protected readonly heading = 'Ajouter un event';
   protected readonly loadedLine = 'AddEventPage loaded';
-  readonly event: EventDraft = newEventDraft();
+  /** The race described; a proposal sent before when the form corrects it. */
+  event: EventDraft = newEventDraft();
+  /** The id of the waiting proposal this form corrects; absent for a new proposal. */
+  amending?: string;
+
+  protected get heading(): string {
+    return this.amending === undefined ? 'Ajouter un event' : 'Corriger la proposition';
+  }
   /** The fields at fault, shown once a send was tried; each edit checks again. */
   @state() private problems: ProposalProblem[] | undefined;
   @state() private localities: Locality[] = [];
@@ -78,13 +84,20 @@ export class AddEventPage extends OrganiserPage {
     if (this.problems.length > 0) return;
     this.sending = true;
     try {
-      await getProposalService().propose(proposal);
+      const proposals = getProposalService();
+      await (this.amending === undefined ? proposals.propose(proposal) : proposals.amend(this.amending, proposal));
       await popScreen();
     } catch (error) {
       console.log('the proposal could not be kept', error);
     } finally {
       this.sending = false;
     }
+  }
+
+  protected firstUpdated(): void {
+    super.firstUpdated();
+    // A proposal opened again offers the localities of its postal code.
+    if (this.event.zip !== '') void this.zipTyped(this.event.zip);
   }
 
   private edited(): void {
@@ -234,7 +247,7 @@ export class AddEventPage extends OrganiserPage {
           : nothing
       }
       <ion-button class="organiser-solid-button add-event-bottom-button" expand="block" @click=${this.sendProposal}>
-        Envoyer la proposition
+        ${this.amending === undefined ? 'Envoyer la proposition' : 'Envoyer la correction'}
       </ion-button>
     `;
   }
