@@ -37,7 +37,7 @@ describe('ProposalService', () => {
     ]);
     expect(asked).toEqual([]);
 
-    await keepProposalToken(store)('p-1', { id: 'p-1', status: 'created', token: 'secret' });
+    await keepProposalToken(store)('p-1', { id: 'p-1', status: 'created', token: 'secret' }, {});
     expect((await service.list())[0]).toMatchObject({ state: 'published', competition: 'https://x.example/?id=1' });
     expect(asked).toEqual([['p-1', 'secret']]);
     // The decision is kept: a published proposal is not asked again.
