@@ -459,7 +459,10 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
           [{ comment: ' ' }, 'comment'],
           [{ name: 'Jogging\u202e' }, 'name'],
         ] as const) {
-          expect((await ask('ask-1', { ...asked, ...change })).json()).toMatchObject({ error: 'invalid-document', field });
+          expect((await ask('ask-1', { ...asked, ...change })).json()).toMatchObject({
+            error: 'invalid-document',
+            field,
+          });
         }
         expect((await ask('ask-1', { ...asked, status: 'deleted' })).statusCode).toBe(400);
         expect((await ask('ask-1', { ...asked, html: '<b>' })).statusCode).toBe(400);
@@ -712,7 +715,7 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
         const sections = page.split('<section').filter((part) => part.includes(race));
         expect(sections).toHaveLength(1);
         const [section] = sections;
-        expect(section).toContain("1 demande de l&#39;organisateur");
+        expect(section).toContain('1 demande de l&#39;organisateur');
         expect(section).toContain('Reportée &lt;b&gt;au&lt;/b&gt; 17');
         expect(section).toContain('date : 2025-06-17 · statut : Reporté');
         expect(section).toContain('1 signalement');
