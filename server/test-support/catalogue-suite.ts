@@ -16,6 +16,7 @@ import { openServedCatalogueStore, readShippedCatalogue } from '../catalogue/ope
 import { configFromEnv, type DatabaseConfig, type ServerConfig } from '../config';
 import { SESSION_SECONDS } from '../console/console-session';
 import { listProposals } from '../proposals/proposal-desk';
+import { openRepository } from '../repository/open-repository';
 import type { Repository } from '../repository/repository';
 import { ConsoleClient } from './console-client';
 import { API_KEY, feedbackDocument, OPERATOR_TOKEN, raceProposal } from './fixtures';
@@ -357,6 +358,7 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
         const error: string[] = [];
         const code = await runDeskCommand(args, {
           openStore: () => openServedCatalogueStore(opened.config),
+          openRepository: () => openRepository(opened.config),
           output: { log: (line) => log.push(line), error: (line) => error.push(line) },
           now: () => NOW,
           origin: 'https://trovena.example',
@@ -484,6 +486,17 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
             competition: { referencerURL: race },
             requested: { name: '', date: '2025-06-17', status: 'postponed' },
           },
+        ]);
+        expect((await desk('proposals', 'requests')).log).toEqual([
+          [
+            'ask-1',
+            '2025-06-05T10:00',
+            'prop-1',
+            race,
+            'date=2025-06-17 status=postponed',
+            'Le départ est reporté',
+          ].join('\t'),
+          '1 correction request(s)',
         ]);
         // They draw on the messages' daily quota: the proposal and one request took two of three.
         expect((await ask('ask-2', asked)).statusCode).toBe(201);

@@ -35,6 +35,7 @@ async function desk(server: RunningServer, ...args: string[]): Promise<void> {
   const errors: string[] = [];
   const code = await runDeskCommand(args, {
     openStore: () => openServedCatalogueStore(server.database),
+    openRepository: () => openRepository(server.database),
     output: { log: () => undefined, error: (line) => errors.push(line) },
     now: () => new Date(),
     origin: server.url,

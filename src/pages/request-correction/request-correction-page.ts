@@ -34,7 +34,7 @@ type ValueEvent = CustomEvent<{ value?: string | null }>;
  */
 @customElement('request-correction-page')
 export class RequestCorrectionPage extends OrganiserPage {
-  protected readonly heading = 'Demander une correction';
+  protected readonly heading = 'Demande de correction';
   protected readonly loadedLine = 'RequestCorrectionPage loaded';
   /** The published proposal whose race is to be corrected. */
   proposal = '';
