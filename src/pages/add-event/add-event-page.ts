@@ -1,6 +1,5 @@
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, flagOutline } from 'ionicons/icons';
 import { html, nothing, type TemplateResult } from 'lit';
@@ -11,13 +10,12 @@ import { getProposalService } from '../../providers/proposal-service/proposal-se
 import { POSTAL_CODE, RUN_PROVINCES } from '../../shared/catalogue-fields';
 import { checkProposal, type ProposalProblem } from '../../shared/race-proposal';
 import { distanceSummary, newDistanceDraft } from '../add-distance/distance-draft';
-import { numberField, OrganiserPage, textField } from '../organiser-page';
+import { numberField, OrganiserPage, textAreaField, textField } from '../organiser-page';
 import { distanceCollector, type EventDraft, newEventDraft, proposalOf } from './event-draft';
 import './add-event-page.css';
 
 defineSelect();
 defineSelectOption();
-defineTextarea();
 addIcons({ 'add-circle-outline': addCircleOutline, 'flag-outline': flagOutline });
 
 type SelectEvent = CustomEvent<{ value?: string }>;
@@ -227,15 +225,7 @@ export class AddEventPage extends OrganiserPage {
 
       <h2 class="organiser-section-heading">Divers</h2>
       <ion-list class="organiser-card" lines="full">
-        <ion-item>
-          <ion-textarea
-            label="Commentaire"
-            label-placement="floating"
-            auto-grow
-            .value=${event.comment}
-            @ionInput=${(e: CustomEvent<{ value?: string | null }>) => write(() => (event.comment = e.detail.value ?? ''))()}
-          ></ion-textarea>
-        </ion-item>
+        ${textAreaField('Commentaire', event.comment, (text) => write(() => (event.comment = text))())}
         ${this.problem('comment')}
       </ion-list>
 

@@ -1,6 +1,5 @@
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { popScreen } from '../../app/navigation';
@@ -13,12 +12,11 @@ import {
   type RequestedStatus,
 } from '../../shared/correction-request';
 import type { ProposalProblem } from '../../shared/race-proposal';
-import { OrganiserPage, textField } from '../organiser-page';
+import { OrganiserPage, textAreaField, textField } from '../organiser-page';
 import './request-correction-page.css';
 
 defineSelect();
 defineSelectOption();
-defineTextarea();
 
 const STATUS_LABELS: Record<RequestedStatus, string> = {
   '': 'Inchangé',
@@ -74,15 +72,9 @@ export class RequestCorrectionPage extends OrganiserPage {
     return html`
       <p>${this.raceName}</p>
       <ion-list class="organiser-card" lines="full">
-        <ion-item>
-          <ion-textarea
-            label="Qu'est-ce qui est à corriger ?"
-            label-placement="floating"
-            auto-grow
-            .value=${request.comment}
-            @ionInput=${(e: ValueEvent) => this.write(() => (request.comment = e.detail.value ?? ''))}
-          ></ion-textarea>
-        </ion-item>
+        ${textAreaField("Qu'est-ce qui est à corriger ?", request.comment, (text) =>
+          this.write(() => (request.comment = text)),
+        )}
         ${this.problem('comment')}
       </ion-list>
       <h2 class="organiser-section-heading">Nouvelles valeurs (laissez vide ce qui ne change pas)</h2>
