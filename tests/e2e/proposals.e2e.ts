@@ -197,7 +197,10 @@ describe('race proposals', () => {
     await context.close();
   });
 
-  it('corrects a waiting proposal offline, sends the correction after a restart, and says when it came too late', async () => {
+  it('corrects a waiting proposal offline, sends the correction after a restart, and says when it came too late', async ({
+    server,
+    browser,
+  }) => {
     const session = await openApp(browser, server, { stored: { USER: {} } });
     const { page, context } = session;
     await openOrganizerSpace(session);
@@ -255,7 +258,10 @@ describe('race proposals', () => {
     await context.close();
   });
 
-  it('asks a correction of the published race offline, which the operator reads beside the race and applies', async () => {
+  it('asks a correction of the published race offline, which the operator reads beside the race and applies', async ({
+    server,
+    browser,
+  }) => {
     const session = await openApp(browser, server, { stored: { USER: {} } });
     const { page, context } = session;
     await openOrganizerSpace(session);
