@@ -10,6 +10,7 @@ import { strictJsonBodies } from './http/json-body';
 import { useSecurityHeaders } from './http/security-headers';
 import { answerClientError, closeAfterDraining } from './http/slow-clients';
 import { formatValidationErrors } from './http/validation-messages';
+import { calendarFeedsPlugin } from './plugins/calendar-feeds';
 import { catalogueStorePlugin } from './plugins/catalogue-store';
 import { repositoryPlugin } from './plugins/repository';
 import type { Repository } from './repository/repository';
@@ -78,7 +79,7 @@ export async function buildServer(
   closeAfterDraining(app, limits.drainTimeoutMs);
   await useSecurityHeaders(app, { backendURL: config.appBackendURL, mapTileURL: config.appMapTileURL });
 
-  const { repository, catalogueStore } = dependencies;
+  const { repository, catalogueStore, calendarFeedStore } = dependencies;
   await app.register(
     repositoryPlugin,
     repository
@@ -90,10 +91,14 @@ export async function buildServer(
         },
   );
   await app.register(catalogueStorePlugin, catalogueStore ? { store: catalogueStore } : { database: config.database });
+  await app.register(
+    calendarFeedsPlugin,
+    calendarFeedStore ? { store: calendarFeedStore } : { database: config.database },
+  );
 
   const now = dependencies.now ?? (() => new Date());
   await app.register(healthRoutes);
-  await app.register(apiRoutes, { prefix: '/api/v1', config, now, calendarFeedStore: dependencies.calendarFeedStore });
+  await app.register(apiRoutes, { prefix: '/api/v1', config, now });
   if (config.operatorToken !== undefined) {
     // Without a key of its own, sessions are sealed with a key drawn now: they end when the process does.
     const sessionKey = config.operatorSessionKey ?? randomBytes(32);

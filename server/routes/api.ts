@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import type { FavouriteFeedStore } from '../calendar/favourite-feed-store';
 import type { ServerConfig } from '../config';
 import { requireApiKey, requireOperatorToken } from '../http/access';
 import { DailyQuota } from '../http/daily-quota';
@@ -15,8 +14,6 @@ import { proposalRoutes } from './proposals';
 export interface ApiOptions {
   config: ServerConfig;
   now: () => Date;
-  /** The favourites feeds' table, when the caller owns it. */
-  calendarFeedStore?: FavouriteFeedStore;
 }
 
 /**
@@ -24,7 +21,7 @@ export interface ApiOptions {
  * wrong keys and tokens count too; the catalogue, which every app start reads, has a limit of its own), then the
  * app key for writes or the operator token for reads; writes then draw on the daily quota of their address.
  */
-export async function apiRoutes(app: FastifyInstance, { config, now, calendarFeedStore }: ApiOptions): Promise<void> {
+export async function apiRoutes(app: FastifyInstance, { config, now }: ApiOptions): Promise<void> {
   applyOriginPolicy(app, config);
 
   await app.register(catalogueRoutes, { prefix: '/catalogue', config, now });
@@ -32,7 +29,7 @@ export async function apiRoutes(app: FastifyInstance, { config, now, calendarFee
   await app.register(async (limited) => {
     await limitRequestRate(limited, config.rateLimit);
 
-    await limited.register(calendarRoutes, { prefix: '/calendar', config, now, feedStore: calendarFeedStore });
+    await limited.register(calendarRoutes, { prefix: '/calendar', config, now });
 
     const { dailyFeedbackQuota, dailyEventQuota } = config.limits;
     await limited.register(async (writes) => {

@@ -5,14 +5,12 @@ import { competitionId, isCompetitionId } from '../../src/assets/model/competiti
 import { calendarDocument, type FeedEntry } from '../calendar/calendar-document';
 import type { FavouriteFeedStore } from '../calendar/favourite-feed-store';
 import { matchesFeedSearch, parseFeedSearch, searchFeedName, searchKey } from '../calendar/feed-search';
-import { openFavouriteFeedStore } from '../calendar/open-favourite-feed-store';
 import { entryHash } from '../calendar/revisions';
 import type { HeldCatalogue } from '../catalogue/catalogue-store';
 import type { ServerConfig } from '../config';
 import { requireApiKey } from '../http/access';
 import { ApiError } from '../http/errors';
 import { type PreparedAnswer, prepareAnswer, sendPrepared } from '../http/prepared-answer';
-import { ownedOr } from '../repository/lazy-open';
 import { catalogueCutOff } from './catalogue';
 
 const DAY_SECONDS = 86400;
@@ -24,8 +22,7 @@ const CACHED_ANSWERS = 2000;
 const CALENDAR_TYPE = 'text/calendar; charset=utf-8';
 
 export interface CalendarRouteOptions {
-  config: Pick<ServerConfig, 'database' | 'publicOrigin' | 'apiKey'>;
-  feedStore?: FavouriteFeedStore;
+  config: Pick<ServerConfig, 'publicOrigin' | 'apiKey'>;
   now: () => Date;
 }
 
@@ -98,9 +95,8 @@ const etagOf = (text: string) => `W/"${createHash('sha256').update(text).digest(
  */
 export async function calendarRoutes(app: FastifyInstance, options: CalendarRouteOptions): Promise<void> {
   const { config, now } = options;
-  const onClose = (close: () => Promise<void>) => app.addHook('onClose', close);
   const catalogueStore = app.catalogue;
-  const feedStore = ownedOr(options.feedStore, () => openFavouriteFeedStore(config.database), onClose);
+  const feedStore = app.calendarFeeds;
   const answers = new AnswerCache();
   // Each catalogue version seen is a new generation: a content that comes back gets raised revisions, not the
   // answers cached for it before.
