@@ -68,6 +68,9 @@ export async function buildServer(
       },
     },
     schemaErrorFormatter: formatValidationErrors,
+    // The plugins that open the databases take as long as the database does (a slow disk, a busy machine, a
+    // PostgreSQL far away); a failed opening still ends the start with its own error.
+    pluginTimeout: 0,
   });
   installErrorHandler(app);
   await compressedAnswers(app);
