@@ -18,7 +18,6 @@ export const FEEDBACK_BODY_LIMIT = 64 * 1024;
 const FULL_RETRY_AFTER_S = 3600;
 
 export interface DocumentRoutesOptions {
-  repository: Repository;
   now: () => Date;
   quota: DailyQuota;
 }
@@ -51,7 +50,7 @@ function answerStored(reply: FastifyReply, id: string, outcome: 'created' | 'exi
  * as one.
  */
 export async function storeMessage(
-  { repository, now, quota }: DocumentRoutesOptions,
+  { repository, now, quota }: DocumentRoutesOptions & { repository: Repository },
   request: FastifyRequest,
   reply: FastifyReply,
   id: string,
@@ -80,10 +79,8 @@ export async function storeMessage(
 }
 
 /** Create-only writes keyed by the client's id: a retry of the same write is answered as a success. */
-export async function documentRoutes(
-  app: FastifyInstance,
-  { repository, now, quota }: DocumentRoutesOptions,
-): Promise<void> {
+export async function documentRoutes(app: FastifyInstance, { now, quota }: DocumentRoutesOptions): Promise<void> {
+  const { repository } = app;
   app.put<{ Params: Static<typeof Params>; Body: FeedbackDocument }>(
     `/collections/${FEEDBACK_COLLECTION}/documents/:id`,
     {

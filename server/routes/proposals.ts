@@ -12,20 +12,15 @@ import {
   type ProposalProblem,
   type RaceProposal,
 } from '../../src/shared/race-proposal';
-import type { CatalogueStore } from '../catalogue/catalogue-store';
 import type { DailyQuota } from '../http/daily-quota';
 import { ApiError } from '../http/errors';
 import { amendProposal, readProposal, receiveProposal } from '../proposals/proposal-desk';
-import type { Repository } from '../repository/repository';
 import { DocumentId } from '../schemas/common';
 import type { CorrectionRequestDocument } from '../schemas/feedback';
 import { CorrectionRequestSchema, RaceProposalSchema } from '../schemas/proposal';
 import { FEEDBACK_BODY_LIMIT, isWholeSegment, storeMessage } from './documents';
 
 export interface ProposalRoutesOptions {
-  catalogue: CatalogueStore;
-  /** Where the correction requests of published races are kept, beside the messages. */
-  repository: Repository;
   now: () => Date;
   /** The daily quota the feedback messages draw on too. */
   quota: DailyQuota;
@@ -73,10 +68,8 @@ const unknownProposal = () => new ApiError(404, 'unknown-proposal', 'No proposal
  * The organisers' proposals: a create-only write keyed by the device's id that answers a private token, and the
  * reads and corrections that token opens. An unknown id and a wrong token are answered alike.
  */
-export async function proposalRoutes(
-  app: FastifyInstance,
-  { catalogue, repository, now, quota }: ProposalRoutesOptions,
-) {
+export async function proposalRoutes(app: FastifyInstance, { now, quota }: ProposalRoutesOptions) {
+  const { catalogue, repository } = app;
   const bodyCheck = {
     bodyLimit: FEEDBACK_BODY_LIMIT,
     preValidation: (

@@ -1,10 +1,13 @@
+import type { Output } from '../../scripts/catalogue/build-command';
+import { CORRECTION_REQUEST_KIND } from '../../src/shared/correction-request';
+import { PROPOSAL_STATES, type ProposalState } from '../../src/shared/race-proposal';
 import {
   CORRECTABLE_FIELDS,
   type CorrectableField,
   type FieldValues,
   UnknownEntryError,
-} from '../../server/catalogue/catalogue-layers';
-import type { CatalogueChanges, CatalogueStore } from '../../server/catalogue/catalogue-store';
+} from '../catalogue/catalogue-layers';
+import type { CatalogueChanges, CatalogueStore } from '../catalogue/catalogue-store';
 import {
   entryOfProposal,
   listProposals,
@@ -12,13 +15,10 @@ import {
   ProposalActionError,
   publishProposal,
   refuseProposal,
-} from '../../server/proposals/proposal-desk';
-import { likelyDuplicates } from '../../server/proposals/proposal-entry';
-import type { Repository } from '../../server/repository/repository';
-import { CORRECTION_REQUEST_KIND } from '../../src/shared/correction-request';
-import { PROPOSAL_STATES, type ProposalState } from '../../src/shared/race-proposal';
-import type { Output } from './build-command';
-import { formatChanges } from './import-command';
+} from '../proposals/proposal-desk';
+import { likelyDuplicates } from '../proposals/proposal-entry';
+import type { Repository } from '../repository/repository';
+import { formatChanges } from './catalogue-import-command';
 
 export const DESK_USAGE = [
   'usage: npm run catalogue -- proposals list [pending|published|refused]',
