@@ -11,10 +11,7 @@ const LOCALES = join(import.meta.dirname, 'locales');
  * Screens whose texts are still written in their templates, on their way into the catalogues. A file leaves the
  * list once its texts are out; the list ends empty.
  */
-const STILL_TO_CONVERT = new Set([
-  'pages/add-event/add-event-page.ts',
-  'pages/organizer-space/organizer-space-page.ts',
-]);
+const STILL_TO_CONVERT = new Set<string>([]);
 
 /** Attributes whose value is read or spoken to the user. */
 const TEXT_ATTRIBUTES = new Set([

@@ -83,6 +83,7 @@ const RULE_SENTENCES = {
   wholeNumber: 'Indiquez un nombre entier de 0 à {{max}}',
   amount: 'Indiquez un montant de 0 à {{max}}\u00a0€',
   webAddress: 'Indiquez une adresse web complète, commençant par https://',
+  correctionMissing: 'Dites ce qui est à corriger',
   nameMissing: 'Indiquez le nom de la course',
   dateMissing: 'Indiquez la date de la course',
   dateInvalid: "Cette date n'existe pas",
@@ -126,6 +127,11 @@ export interface ProposalProblem {
   message: string;
 }
 
+/** A field at fault, breaking a rule of bound `max` where the rule has one. */
+export function proposalProblem(field: string, rule: ProposalRule, max?: number): ProposalProblem {
+  return { field, rule, ...(max === undefined ? {} : { max }), message: ruleSentence(rule, max) };
+}
+
 /** A new, empty proposal, as the form starts; its courses come through the distance form. */
 export function emptyProposal(): RaceProposal {
   return {
@@ -165,13 +171,7 @@ export interface ProposalCheckOptions {
 /** Every field at fault, in the order of the form; an empty list means the proposal can be sent. */
 export function checkProposal(proposal: RaceProposal, options: ProposalCheckOptions = {}): ProposalProblem[] {
   const problems: ProposalProblem[] = [];
-  const report = (field: string, rule: ProposalRule, max?: number) =>
-    problems.push({
-      field,
-      rule,
-      ...(max === undefined ? {} : { max }),
-      message: ruleSentence(rule, max),
-    });
+  const report = (field: string, rule: ProposalRule, max?: number) => problems.push(proposalProblem(field, rule, max));
   const text = (field: string, value: string, max: number, required: ProposalRule | undefined, multiline = false) => {
     if (value.trim() === '') {
       if (required !== undefined) report(field, required);

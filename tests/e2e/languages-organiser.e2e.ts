@@ -42,6 +42,17 @@ describe('the organiser space and the proposal forms in the device language', ()
         await expectAccessible(page);
         await expectPhoneScreenshot(page, `organizer-space-${language}-${size}`);
 
+        if (size === PHONES[0].size) {
+          await space.getByRole('button', { name: text('organiser:space.createAccount') }).click();
+          const modal = page.locator('ion-modal');
+          await waitForShown(page, modal.locator('ion-title', { hasText: text('feedback:title.becomeOrganizer') }));
+          expect(await modal.getByText(text('feedback:intro.organizer')).isVisible()).toBe(true);
+          expect(await modal.getByRole('textbox', { name: text('feedback:comment.organizer') }).isVisible()).toBe(true);
+          expect(await frenchLeft(modal, language, ['feedback', 'common'])).toEqual([]);
+          await modal.getByRole('button', { name: text('common:close') }).click();
+          await expect.poll(() => modal.count()).toBe(0);
+        }
+
         await space.getByRole('button', { name: text('organiser:space.propose') }).click();
         const eventForm = page.locator('add-event-page');
         await waitForShown(page, eventForm.locator('ion-title', { hasText: text('organiser:event.title') }));

@@ -1,23 +1,22 @@
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, flagOutline } from 'ionicons/icons';
 import { html, nothing, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { popScreen, pushScreen } from '../../app/navigation';
 import { type Locality, loadLocalities } from '../../assets/localities/localities';
+import { t } from '../../i18n/i18n';
 import { getProposalService } from '../../providers/proposal-service/proposal-service';
 import { POSTAL_CODE, RUN_PROVINCES } from '../../shared/catalogue-fields';
 import { checkProposal, type ProposalProblem } from '../../shared/race-proposal';
 import { distanceSummary, newDistanceDraft } from '../add-distance/distance-draft';
-import { numberField, OrganiserPage, textField } from '../organiser-page';
+import { numberField, OrganiserPage, problemText, textAreaField, textField } from '../organiser-page';
 import { distanceCollector, type EventDraft, newEventDraft, proposalOf } from './event-draft';
 import './add-event-page.css';
 
 defineSelect();
 defineSelectOption();
-defineTextarea();
 addIcons({ 'add-circle-outline': addCircleOutline, 'flag-outline': flagOutline });
 
 type SelectEvent = CustomEvent<{ value?: string }>;
@@ -25,7 +24,7 @@ const DAY_SECONDS = 86400;
 
 /**
  * The form on which an organiser proposes a race for the calendar. It checks every field with the rules the
- * server and the catalogue apply, says in French what is wrong before anything is sent, and sends the proposal
+ * server and the catalogue apply, says what is wrong before anything is sent, and sends the proposal
  * through the outbox, so that it leaves once there is a connection.
  */
 /** A choice among texts, in a popover; without any choice offered, it is disabled. */
@@ -48,9 +47,15 @@ function choiceField(label: string, value: string, choices: readonly string[], c
 
 @customElement('add-event-page')
 export class AddEventPage extends OrganiserPage {
-  protected readonly heading = 'Ajouter un event';
   protected readonly loadedLine = 'AddEventPage loaded';
-  readonly event: EventDraft = newEventDraft();
+  /** The race described; a proposal sent before when the form corrects it. */
+  event: EventDraft = newEventDraft();
+  /** The id of the waiting proposal this form corrects; absent for a new proposal. */
+  amending?: string;
+
+  protected get heading(): string {
+    return t(this.amending === undefined ? 'organiser:event.title' : 'organiser:event.amendTitle');
+  }
   /** The fields at fault, shown once a send was tried; each edit checks again. */
   @state() private problems: ProposalProblem[] | undefined;
   @state() private localities: Locality[] = [];
@@ -78,13 +83,20 @@ export class AddEventPage extends OrganiserPage {
     if (this.problems.length > 0) return;
     this.sending = true;
     try {
-      await getProposalService().propose(proposal);
+      const proposals = getProposalService();
+      await (this.amending === undefined ? proposals.propose(proposal) : proposals.amend(this.amending, proposal));
       await popScreen();
     } catch (error) {
       console.log('the proposal could not be kept', error);
     } finally {
       this.sending = false;
     }
+  }
+
+  protected firstUpdated(): void {
+    super.firstUpdated();
+    // A proposal opened again offers the localities of its postal code.
+    if (this.event.zip !== '') void this.zipTyped(this.event.zip);
   }
 
   private edited(): void {
@@ -119,7 +131,7 @@ export class AddEventPage extends OrganiserPage {
     const found = this.problems?.find((problem) => problem.field === field || problem.field.startsWith(`${field}.`));
     return found === undefined
       ? nothing
-      : html`<p class="organiser-field-error" data-field=${field}>${found.message}</p>`;
+      : html`<p class="organiser-field-error" data-field=${field}>${problemText(found)}</p>`;
   }
 
   protected renderContent() {
@@ -130,14 +142,14 @@ export class AddEventPage extends OrganiserPage {
     };
     const { organizer, registration } = event;
     return html`
-      <h2 class="organiser-section-heading">Informations générales</h2>
+      <h2 class="organiser-section-heading">${t('organiser:event.general')}</h2>
       <ion-list class="organiser-card" lines="full">
-        ${textField('Nom de la course', event.name, (text) => write(() => (event.name = text))())}
+        ${textField(t('organiser:event.name'), event.name, (text) => write(() => (event.name = text))())}
         ${this.problem('name')}
         <ion-item>
           <ion-input
             type="date"
-            label="Date"
+            label=${t('organiser:event.date')}
             label-placement="stacked"
             .value=${event.date}
             @ionInput=${(e: CustomEvent<{ value?: string | null }>) => write(() => (event.date = e.detail.value ?? ''))()}
@@ -146,7 +158,7 @@ export class AddEventPage extends OrganiserPage {
         ${this.problem('date')}
       </ion-list>
 
-      <h2 class="organiser-section-heading">Les distances</h2>
+      <h2 class="organiser-section-heading">${t('organiser:event.distances')}</h2>
       ${this.renderDistances()} ${this.problem('courses')}
       <ion-button
         class="organiser-outline-button organiser-dashed-button"
@@ -155,16 +167,16 @@ export class AddEventPage extends OrganiserPage {
         @click=${this.goToAddDistance}
       >
         <ion-icon slot="start" name="add-circle-outline" aria-hidden="true"></ion-icon>
-        Ajouter une distance
+        ${t('organiser:event.addDistance')}
       </ion-button>
 
-      <h2 class="organiser-section-heading">Adresse de la course</h2>
+      <h2 class="organiser-section-heading">${t('organiser:event.address')}</h2>
       <ion-list class="organiser-card" lines="full">
-        ${textField('Rue et numéro', event.address, (text) => write(() => (event.address = text))())}
+        ${textField(t('organiser:event.street'), event.address, (text) => write(() => (event.address = text))())}
         ${this.problem('address')}
         <ion-item>
           <ion-input
-            label="Code postal"
+            label=${t('organiser:event.zip')}
             label-placement="floating"
             inputmode="numeric"
             maxlength="4"
@@ -174,67 +186,59 @@ export class AddEventPage extends OrganiserPage {
         </ion-item>
         ${this.problem('zip')}
         ${choiceField(
-          'Ville',
+          t('organiser:event.city'),
           event.city,
           this.localities.map((locality) => locality.name),
           (name) => this.chooseLocality(name),
         )}
         ${this.problem('city')}
-        ${choiceField('Province', event.province, RUN_PROVINCES, (province) =>
+        ${choiceField(t('organiser:event.province'), event.province, RUN_PROVINCES, (province) =>
           write(() => (event.province = province))(),
         )}
         ${this.problem('province')}
       </ion-list>
 
-      <h2 class="organiser-section-heading">Organisateur</h2>
+      <h2 class="organiser-section-heading">${t('organiser:event.organizer')}</h2>
       <ion-list class="organiser-card" lines="full">
-        ${textField("Nom de l'organisateur", organizer.name, (text) => write(() => (organizer.name = text))())}
+        ${textField(t('organiser:event.organizerName'), organizer.name, (text) => write(() => (organizer.name = text))())}
         ${this.problem('organizer.name')}
-        ${textField('E-mail', organizer.email, (text) => write(() => (organizer.email = text))())}
+        ${textField(t('organiser:event.email'), organizer.email, (text) => write(() => (organizer.email = text))())}
         ${this.problem('organizer.email')}
-        ${textField('Téléphone', organizer.phone, (text) => write(() => (organizer.phone = text))())}
+        ${textField(t('organiser:event.phone'), organizer.phone, (text) => write(() => (organizer.phone = text))())}
         ${this.problem('organizer.phone')}
-        ${textField('Site web', organizer.website, (text) => write(() => (organizer.website = text))())}
+        ${textField(t('organiser:event.website'), organizer.website, (text) => write(() => (organizer.website = text))())}
         ${this.problem('organizer.website')}
       </ion-list>
 
-      <h2 class="organiser-section-heading">Inscription</h2>
+      <h2 class="organiser-section-heading">${t('organiser:event.registration')}</h2>
       <ion-list class="organiser-card" lines="full">
-        ${textField("Site d'inscription", registration.website, (text) => write(() => (registration.website = text))())}
+        ${textField(t('organiser:event.registrationWebsite'), registration.website, (text) => write(() => (registration.website = text))())}
         ${this.problem('registration.website')}
-        ${numberField('Prix en ligne (€)', registration.priceOnline ?? undefined, (value) =>
+        ${numberField(t('organiser:event.priceOnline'), registration.priceOnline ?? undefined, (value) =>
           write(() => (registration.priceOnline = value ?? null))(),
         )}
         ${this.problem('registration.priceOnline')}
-        ${numberField('Prix sur place (€)', registration.priceOnSite ?? undefined, (value) =>
+        ${numberField(t('organiser:event.priceOnSite'), registration.priceOnSite ?? undefined, (value) =>
           write(() => (registration.priceOnSite = value ?? null))(),
         )}
         ${this.problem('registration.priceOnSite')}
       </ion-list>
 
-      <h2 class="organiser-section-heading">Divers</h2>
+      <h2 class="organiser-section-heading">${t('organiser:event.other')}</h2>
       <ion-list class="organiser-card" lines="full">
-        <ion-item>
-          <ion-textarea
-            label="Commentaire"
-            label-placement="floating"
-            auto-grow
-            .value=${event.comment}
-            @ionInput=${(e: CustomEvent<{ value?: string | null }>) => write(() => (event.comment = e.detail.value ?? ''))()}
-          ></ion-textarea>
-        </ion-item>
+        ${textAreaField(t('organiser:event.comment'), event.comment, (text) => write(() => (event.comment = text))())}
         ${this.problem('comment')}
       </ion-list>
 
       ${
         this.problems !== undefined && this.problems.length > 0
           ? html`<p class="organiser-field-error add-event-summary" role="alert">
-              Vérifiez les champs signalés avant d'envoyer la proposition.
+              ${t('organiser:event.checkFields')}
             </p>`
           : nothing
       }
       <ion-button class="organiser-solid-button add-event-bottom-button" expand="block" @click=${this.sendProposal}>
-        Envoyer la proposition
+        ${t(this.amending === undefined ? 'organiser:event.send' : 'organiser:event.sendCorrection')}
       </ion-button>
     `;
   }

@@ -3,16 +3,17 @@ import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { popScreen, pushScreen } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
+import { t } from '../../i18n/i18n';
 import type { KeptProposal } from '../../platform/proposals/proposal-desk';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import { getProposalService } from '../../providers/proposal-service/proposal-service';
+import type { Subscription } from '../../providers/signal';
 import { BECOME_ORGANIZER } from '../../shared/backend-contract';
+import { draftOf } from '../add-event/event-draft';
 import { presentFeedback } from '../send-feedback/present-feedback';
 import './organizer-space-page.css';
 
 defineInput();
-
-const STATE_LABELS = { pending: 'En attente', published: 'Publiée', refused: 'Refusée' } as const;
 
 type InputEvent = CustomEvent<{ value?: string | null }>;
 const typed = (event: InputEvent) => event.detail.value ?? '';
@@ -67,7 +68,29 @@ export class OrganizerSpacePage extends TrackedPage {
     );
   }
 
+  /** A waiting proposal opens its form again, filled with what was sent. */
+  correctProposal(proposal: KeptProposal): void {
+    if (proposal.proposal === undefined) return;
+    pushScreen('AddEventPage', { event: draftOf(proposal.proposal), amending: proposal.id }).catch((error) =>
+      console.log('the proposal form could not be opened', error),
+    );
+  }
+
+  /** A published proposal asks the operator to correct its race. */
+  requestCorrection(proposal: KeptProposal): void {
+    pushScreen('RequestCorrectionPage', { proposal: proposal.id, raceName: proposal.name }).catch((error) =>
+      console.log('the correction form could not be opened', error),
+    );
+  }
+
+  private changes?: Subscription;
+
   protected willEnter(): void {
+    this.changes ??= getProposalService().changes.subscribe(() => this.readProposals());
+    this.readProposals();
+  }
+
+  private readProposals(): void {
     getProposalService()
       .list()
       .then((proposals) => {
@@ -78,6 +101,8 @@ export class OrganizerSpacePage extends TrackedPage {
 
   disconnectedCallback(): void {
     super.disconnectedCallback();
+    this.changes?.unsubscribe();
+    this.changes = undefined;
     this.password = '';
   }
 
@@ -87,36 +112,36 @@ export class OrganizerSpacePage extends TrackedPage {
       <ion-header>
         <ion-toolbar>
           <ion-buttons slot="start">
-            <ion-back-button text="" aria-label="Retour"></ion-back-button>
+            <ion-back-button text="" aria-label=${t('common:back')}></ion-back-button>
           </ion-buttons>
         </ion-toolbar>
       </ion-header>
       <ion-content class="ion-padding">
-        <h1 class="organizer-space-heading">Se connecter à l'espace organisateur</h1>
-        ${this.renderField('E-mail', 'text', (text) => {
+        <h1 class="organizer-space-heading">${t('organiser:space.heading')}</h1>
+        ${this.renderField(t('organiser:space.email'), 'text', (text) => {
           this.email = text;
         })}
-        ${this.renderField('Mot de passe', 'password', (text) => {
+        ${this.renderField(t('organiser:space.password'), 'password', (text) => {
           this.password = text;
         })}
         ${
           this.hasError
-            ? html`<p class="organizer-space-error" role="alert">Votre e-mail ou mot de passe n'est pas valide</p>`
+            ? html`<p class="organizer-space-error" role="alert">${t('organiser:space.refused')}</p>`
             : nothing
         }
         <ion-button class="organizer-space-login" expand="block" ?disabled=${!canLogIn} @click=${this.logIn}>
-          Se connecter
+          ${t('organiser:space.logIn')}
         </ion-button>
         <section class="organizer-space-join">
-          <p class="organizer-space-join-title">Pas encore de compte organisateur?</p>
-          <p>Rejoignez les 100+ organisateurs de course déjà présents sur Trovena</p>
-          <ion-button fill="clear" expand="full" @click=${this.createAccount}>Créer un compte</ion-button>
+          <p class="organizer-space-join-title">${t('organiser:space.joinTitle')}</p>
+          <p>${t('organiser:space.joinText')}</p>
+          <ion-button fill="clear" expand="full" @click=${this.createAccount}>${t('organiser:space.createAccount')}</ion-button>
         </section>
         <section class="organizer-space-proposals">
           <ion-button class="organizer-space-propose" expand="block" @click=${this.proposeRace}>
-            Proposer une course
+            ${t('organiser:space.propose')}
           </ion-button>
-          <h2 class="organizer-space-join-title">Mes propositions</h2>
+          <h2 class="organizer-space-join-title">${t('organiser:space.proposals')}</h2>
           ${this.renderProposals()}
         </section>
       </ion-content>
@@ -125,22 +150,42 @@ export class OrganizerSpacePage extends TrackedPage {
 
   private renderProposals() {
     if (this.proposals === undefined) return nothing;
-    if (this.proposals.length === 0) return html`<p>Vous n'avez encore proposé aucune course.</p>`;
+    if (this.proposals.length === 0) return html`<p>${t('organiser:space.noProposals')}</p>`;
     return html`
       <ion-list class="organizer-space-proposal-list">
         ${this.proposals.map((proposal) => {
+          const state = proposal.state ?? 'pending';
           const label = html`
             <ion-label>
               <h3>${proposal.name}</h3>
               <p>${proposal.date.split('-').reverse().join('/')}</p>
-              ${proposal.state === 'refused' && proposal.reason ? html`<p>${proposal.reason}</p>` : nothing}
+              ${state === 'refused' && proposal.reason ? html`<p>${proposal.reason}</p>` : nothing}
+              ${state === 'pending' && proposal.proposal ? html`<p>${t('organiser:space.tapToCorrect')}</p>` : nothing}
+              ${proposal.notice ? html`<p class="organizer-space-notice" role="status">${proposal.notice}</p>` : nothing}
+              ${
+                state === 'published' && proposal.correctionRequest
+                  ? html`<p role="status">
+                      ${t(
+                        proposal.correctionRequest === 'sent'
+                          ? 'organiser:space.correctionSent'
+                          : 'organiser:space.correctionWaiting',
+                      )}
+                    </p>`
+                  : nothing
+              }
             </ion-label>
-            <span slot="end" class="organizer-space-state is-${proposal.state ?? 'pending'}">
-              ${STATE_LABELS[proposal.state ?? 'pending']}
-            </span>
+            <span slot="end" class="organizer-space-state is-${state}">${t(`organiser:space.state.${state}`)}</span>
           `;
-          return proposal.state === 'published'
-            ? html`<ion-item button detail @click=${() => this.openRace(proposal)}>${label}</ion-item>`
+          if (state === 'published') {
+            return html`
+              <ion-item button detail @click=${() => this.openRace(proposal)}>${label}</ion-item>
+              <ion-item button class="organizer-space-request" @click=${() => this.requestCorrection(proposal)}>
+                <ion-label>${t('organiser:space.requestCorrection')}</ion-label>
+              </ion-item>
+            `;
+          }
+          return state === 'pending' && proposal.proposal
+            ? html`<ion-item button detail @click=${() => this.correctProposal(proposal)}>${label}</ion-item>`
             : html`<ion-item>${label}</ion-item>`;
         })}
       </ion-list>
