@@ -37,12 +37,14 @@ export function catalogueText(language: string, key: string, values: Record<stri
   return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (_match, name: string) => String(values[name] ?? ''));
 }
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** A text long enough to tell one language from another once the values are taken out. */
 const telling = (piece: string) => piece.trim().length >= 4;
 
 /**
- * The French texts of the given areas that a screen shows in another language: each one is a text left
- * untranslated. Texts written the same in both languages (a brand, "Outlook") tell nothing and are left out.
+ * The French texts of the given areas that a screen shows in another language, as whole words: each one is a text
+ * left untranslated. Texts written the same in both languages (a brand, "Outlook") tell nothing and are left out.
  */
 export async function frenchLeft(screen: Locator, language: string, areas: readonly string[]): Promise<string[]> {
   const shown = await screen.evaluate((root) => {
@@ -58,7 +60,7 @@ export async function frenchLeft(screen: Locator, language: string, areas: reado
     .filter(([key]) => areas.some((area) => key.startsWith(`${area}:`)))
     .filter(([key, text]) => translated.get(key) !== text)
     .flatMap(([, text]) => text.split(/\{\{\s*\w+\s*\}\}/).filter(telling))
-    .filter((piece) => shown.includes(piece.trim()));
+    .filter((piece) => new RegExp(`(?<!\\p{L})${escaped(piece.trim())}(?!\\p{L})`, 'u').test(shown));
 }
 
 /** The phone sizes the screens are looked at in another language, where longer words must still fit. */

@@ -88,7 +88,9 @@ describe('the organiser space and the proposal forms in the device language', ()
 
         await distanceForm.getByRole('button', { name: text('organiser:distance.save') }).click();
         await waitForShown(page, eventForm.getByText(`${text('common:sports.trail')} 12 •`));
-        expect(await eventForm.locator('[data-field="courses"]').count()).toBe(0);
+        // The distance is in; what it still lacks is said in the language of the form.
+        expect(await eventForm.getByText(text('proposal:problems.coursesMissing')).count()).toBe(0);
+        expect(await eventForm.getByText(text('proposal:problems.startTimeMissing')).first().isVisible()).toBe(true);
         await session.context.close();
       }
     },
