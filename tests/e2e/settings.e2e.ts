@@ -125,7 +125,7 @@ describe('settings tab and organiser space', () => {
     const { page } = session;
     await openOrganizerSpace(session);
     for (const text of [
-      'Pas encore de compte organisateur?',
+      'Pas encore de compte organisateur\u00a0?',
       'Rejoignez les 100+ organisateurs de course déjà présents sur Trovena',
     ]) {
       expect(await page.getByText(text).isVisible()).toBe(true);
