@@ -3,6 +3,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { ScreenElement } from '../elements/light-element';
 import { numberFromInput } from './number-field';
 import './organiser-page.css';
+import { log } from '../logging/log';
 
 defineInput();
 
@@ -17,7 +18,7 @@ export abstract class OrganiserPage extends ScreenElement {
   protected abstract readonly loadedLine: string;
 
   protected firstUpdated(): void {
-    console.log(this.loadedLine);
+    log.info(this.loadedLine);
   }
 
   protected abstract renderContent(): TemplateResult;

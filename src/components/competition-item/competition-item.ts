@@ -17,6 +17,7 @@ import { getUserService } from '../../providers/user-service/user-service';
 import { renderCompetitionStatus, renderNoLongerListed } from '../competition-status/competition-status';
 import { readableOnWhite } from './readable-colour';
 import './competition-item.css';
+import { log } from '../../logging/log';
 
 /** How long a newly filled heart counts as new, which plays its animation. */
 const NEW_FAVOURITE_MS = 1500;
@@ -78,7 +79,7 @@ export class CompetitionItem extends LightElement {
     try {
       await pushScreen('CompetitionDetailPage', { competition });
     } catch (error) {
-      console.log('the competition could not be opened', error);
+      log.error('the competition could not be opened', error);
     } finally {
       this.isTransitioning = false;
     }

@@ -16,6 +16,7 @@ import {
   emptyDistanceDraft,
 } from './distance-draft';
 import './add-distance-page.css';
+import { log } from '../../logging/log';
 
 addIcons({ 'add-circle-outline': addCircleOutline, 'chevron-down': chevronDown });
 
@@ -72,13 +73,13 @@ export class AddDistancePage extends OrganiserPage {
   async saveDistance(): Promise<void> {
     if (this.saving) return;
     this.saving = true;
-    console.log('Save distance!');
+    log.info('Save distance!');
     try {
       await this.callback(this.distance);
       // The user may have left with the back arrow while the caller was busy.
       if (this.isConnected) await popScreen();
     } catch (error) {
-      console.log('the distance was not taken', error);
+      log.error('the distance was not taken', error);
     } finally {
       this.saving = false;
     }

@@ -14,6 +14,7 @@ import { distanceSummary, newDistanceDraft } from '../add-distance/distance-draf
 import { numberField, OrganiserPage, textField } from '../organiser-page';
 import { distanceCollector, type EventDraft, newEventDraft, proposalOf } from './event-draft';
 import './add-event-page.css';
+import { log } from '../../logging/log';
 
 defineSelect();
 defineSelectOption();
@@ -65,7 +66,7 @@ export class AddEventPage extends OrganiserPage {
     try {
       await pushScreen('AddDistancePage', { distance: newDistanceDraft(), callback });
     } catch (error) {
-      console.log('the distance form could not be opened', error);
+      log.error('the distance form could not be opened', error);
     }
   }
 
@@ -81,7 +82,7 @@ export class AddEventPage extends OrganiserPage {
       await getProposalService().propose(proposal);
       await popScreen();
     } catch (error) {
-      console.log('the proposal could not be kept', error);
+      log.error('the proposal could not be kept', error);
     } finally {
       this.sending = false;
     }

@@ -45,6 +45,7 @@ import { getNewRaces } from '../../providers/new-races/new-races';
 import { type FilterChange, getUserService } from '../../providers/user-service/user-service';
 import { pickCentre } from '../filters/centre-picker-dialog';
 import './competition-list-page.css';
+import { log } from '../../logging/log';
 
 defineInfiniteScroll();
 defineInfiniteScrollContent();
@@ -151,11 +152,11 @@ export class CompetitionListPage extends TrackedPage {
   }
 
   openFilters(): void {
-    pushScreen('FiltersPage').catch((error) => console.log('the filters could not be opened', error));
+    pushScreen('FiltersPage').catch((error) => log.error('the filters could not be opened', error));
   }
 
   scrollToTop(): void {
-    console.log('scroll to top!');
+    log.info('scroll to top!');
     if (!this.content) return;
     this.scrollingToTop = true;
     void this.content.scrollToTop(SCROLL_TO_TOP_MS).finally(() => {
@@ -184,7 +185,7 @@ export class CompetitionListPage extends TrackedPage {
     try {
       list = await loadLocalities();
     } catch (error) {
-      console.log('the localities could not be loaded', error);
+      log.warn('the localities could not be loaded', error);
       return;
     }
     if (this.competitionService.searchText !== text) return; // typed on meanwhile
@@ -229,7 +230,7 @@ export class CompetitionListPage extends TrackedPage {
       const picked = await pickCentre(null);
       if (picked) this.userService.changeFilters({}, picked);
     } catch (error) {
-      console.log('the centre picker could not open', error);
+      log.error('the centre picker could not open', error);
     }
   };
 
@@ -240,7 +241,7 @@ export class CompetitionListPage extends TrackedPage {
     whenIdle(() => {
       this.competitionService
         .prepareSearchInBackground()
-        .catch((error) => console.log('the search could not be prepared', error));
+        .catch((error) => log.warn('the search could not be prepared', error));
     });
   }
 
@@ -255,7 +256,7 @@ export class CompetitionListPage extends TrackedPage {
       await prepareMapCode();
       this.mapCode = 'loaded';
     } catch (error) {
-      console.log('the map could not be loaded', error);
+      log.error('the map could not be loaded', error);
       this.mapCode = 'failed';
     }
   }

@@ -35,6 +35,7 @@ import {
   restoredSports,
 } from './filter-values';
 import './filters-page.css';
+import { log } from '../../logging/log';
 
 defineCheckbox();
 defineRange();
@@ -389,7 +390,7 @@ export class FiltersPage extends TrackedPage {
       });
       if (picked) this.pickDay(bound, picked);
     } catch (error) {
-      console.log('the date picker could not open', error);
+      log.error('the date picker could not open', error);
     } finally {
       this.isPicking = false;
     }
@@ -411,7 +412,7 @@ export class FiltersPage extends TrackedPage {
       const picked = await pickCentre(this.centre);
       if (picked !== undefined) this.centre = picked;
     } catch (error) {
-      console.log('the centre picker could not open', error);
+      log.error('the centre picker could not open', error);
     } finally {
       this.isPickingCentre = false;
     }
@@ -429,7 +430,7 @@ export class FiltersPage extends TrackedPage {
   }
 
   private closingFailed(error: unknown): void {
-    console.log('the filters could not close', error);
+    log.error('the filters could not close', error);
     this.isClosing = false;
   }
 }

@@ -9,6 +9,7 @@ import { getProposalService } from '../../providers/proposal-service/proposal-se
 import { BECOME_ORGANIZER } from '../../shared/backend-contract';
 import { presentFeedback } from '../send-feedback/present-feedback';
 import './organizer-space-page.css';
+import { log } from '../../logging/log';
 
 defineInput();
 
@@ -53,7 +54,7 @@ export class OrganizerSpacePage extends TrackedPage {
 
   /** Organisers propose a race without an account: an operator reviews it before it is published. */
   proposeRace(): void {
-    pushScreen('AddEventPage').catch((error) => console.log('the proposal form could not be opened', error));
+    pushScreen('AddEventPage').catch((error) => log.error('the proposal form could not be opened', error));
   }
 
   /** A published proposal opens its race as the catalogue now holds it. */
@@ -63,7 +64,7 @@ export class OrganizerSpacePage extends TrackedPage {
         .getCompetitions()
         .find((race) => race.referencerURL === proposal.competition) ?? null;
     pushScreen('CompetitionDetailPage', { competition }).catch((error) =>
-      console.log('the race could not be opened', error),
+      log.error('the race could not be opened', error),
     );
   }
 
@@ -73,7 +74,7 @@ export class OrganizerSpacePage extends TrackedPage {
       .then((proposals) => {
         this.proposals = proposals;
       })
-      .catch((error) => console.log('the proposals could not be read', error));
+      .catch((error) => log.warn('the proposals could not be read', error));
   }
 
   disconnectedCallback(): void {
