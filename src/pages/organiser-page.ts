@@ -1,9 +1,9 @@
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { html, nothing, type TemplateResult } from 'lit';
 import { ScreenElement } from '../elements/light-element';
+import { log } from '../logging/log';
 import { numberFromInput } from './number-field';
 import './organiser-page.css';
-import { log } from '../logging/log';
 
 defineInput();
 

@@ -5,11 +5,11 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { dismissModalOf } from '../../app/navigation';
 import { showToast } from '../../app/toast';
 import { LightElement } from '../../elements/light-element';
+import { log } from '../../logging/log';
 import { getPlatform } from '../../platform/platform';
 import { webCalendarLinks, webcalAddress } from '../../providers/calendar-feeds/feed-addresses';
 import { renderCloseHeader } from '../close-header/close-header';
 import './calendar-subscription.css';
-import { log } from '../../logging/log';
 
 export const SUBSCRIBE_LABEL = "S'abonner dans mon agenda";
 const TITLE = 'Abonnement à un agenda';

@@ -10,6 +10,7 @@ import { formatCardDate } from '../../formatters/dates';
 import { distanceFromUser, formatCourseLengths } from '../../formatters/distance';
 import { distanceCentre, fromCentre } from '../../formatters/distance-centre';
 import { sportToColor, sportToString } from '../../formatters/sport';
+import { log } from '../../logging/log';
 import { getPlatform } from '../../platform/platform';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import { getNewRaces } from '../../providers/new-races/new-races';
@@ -17,7 +18,6 @@ import { getUserService } from '../../providers/user-service/user-service';
 import { renderCompetitionStatus, renderNoLongerListed } from '../competition-status/competition-status';
 import { readableOnWhite } from './readable-colour';
 import './competition-item.css';
-import { log } from '../../logging/log';
 
 /** How long a newly filled heart counts as new, which plays its animation. */
 const NEW_FAVOURITE_MS = 1500;

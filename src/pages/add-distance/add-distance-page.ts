@@ -6,6 +6,7 @@ import { customElement } from 'lit/decorators.js';
 import { popScreen } from '../../app/navigation';
 import { SPORTS_LIST, type Sport, sportToString } from '../../assets/enum/sport';
 import { isSet } from '../../assets/model';
+import { log } from '../../logging/log';
 import { numberField, OrganiserPage, textField } from '../organiser-page';
 import {
   appendEmptyDiscipline,
@@ -16,7 +17,6 @@ import {
   emptyDistanceDraft,
 } from './distance-draft';
 import './add-distance-page.css';
-import { log } from '../../logging/log';
 
 addIcons({ 'add-circle-outline': addCircleOutline, 'chevron-down': chevronDown });
 

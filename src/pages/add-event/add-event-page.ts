@@ -7,6 +7,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { popScreen, pushScreen } from '../../app/navigation';
 import { type Locality, loadLocalities } from '../../assets/localities/localities';
+import { log } from '../../logging/log';
 import { getProposalService } from '../../providers/proposal-service/proposal-service';
 import { POSTAL_CODE, RUN_PROVINCES } from '../../shared/catalogue-fields';
 import { checkProposal, type ProposalProblem } from '../../shared/race-proposal';
@@ -14,7 +15,6 @@ import { distanceSummary, newDistanceDraft } from '../add-distance/distance-draf
 import { numberField, OrganiserPage, textField } from '../organiser-page';
 import { distanceCollector, type EventDraft, newEventDraft, proposalOf } from './event-draft';
 import './add-event-page.css';
-import { log } from '../../logging/log';
 
 defineSelect();
 defineSelectOption();

@@ -26,6 +26,7 @@ import { ServiceChanges } from '../../elements/service-changes';
 import { formatDayHeader } from '../../formatters/dates';
 import { distanceFromUser, formatDisciplineLength } from '../../formatters/distance';
 import { distanceCentre, fromCentre } from '../../formatters/distance-centre';
+import { log } from '../../logging/log';
 import { getPlatform } from '../../platform/platform';
 import type { ShareContent } from '../../platform/sharing/sharing';
 import { getAlertSettings } from '../../providers/alert-settings/alert-settings';
@@ -38,7 +39,6 @@ import { directionsHref, mailtoHref, phonePieces } from '../../shared/contact-li
 import { presentFeedback } from '../send-feedback/present-feedback';
 
 import './competition-detail-page.css';
-import { log } from '../../logging/log';
 
 addIcons({
   'calendar-outline': calendarOutline,

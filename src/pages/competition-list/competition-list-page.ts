@@ -35,6 +35,7 @@ import {
   quickDatesOf,
   todayInBelgium,
 } from '../../formatters/quick-dates';
+import { log } from '../../logging/log';
 import { backendBaseURL } from '../../platform/backend/backend-client';
 import { whenIdle, whenIdleForDownloads } from '../../platform/idle/idle';
 import { PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT } from '../../platform/position/position';
@@ -45,7 +46,6 @@ import { getNewRaces } from '../../providers/new-races/new-races';
 import { type FilterChange, getUserService } from '../../providers/user-service/user-service';
 import { pickCentre } from '../filters/centre-picker-dialog';
 import './competition-list-page.css';
-import { log } from '../../logging/log';
 
 defineInfiniteScroll();
 defineInfiniteScrollContent();

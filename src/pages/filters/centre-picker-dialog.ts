@@ -15,8 +15,8 @@ import {
 import { renderCloseHeader } from '../../components/close-header/close-header';
 import { renderSearchField } from '../../components/search-field/search-field';
 import { LightElement } from '../../elements/light-element';
-import './centre-picker-dialog.css';
 import { log } from '../../logging/log';
+import './centre-picker-dialog.css';
 
 addIcons({ checkmark, 'navigate-outline': navigateOutline });
 

@@ -13,6 +13,7 @@ import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { renderCloseHeader } from '../../components/close-header/close-header';
 import { formatShortDate, type IsoDay, isoDayToSeconds, localIsoDay, secondsToIsoDay } from '../../formatters/dates';
 import { fromCentre } from '../../formatters/distance-centre';
+import { log } from '../../logging/log';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import {
   COURSE_LENGTHS,
@@ -35,7 +36,6 @@ import {
   restoredSports,
 } from './filter-values';
 import './filters-page.css';
-import { log } from '../../logging/log';
 
 defineCheckbox();
 defineRange();

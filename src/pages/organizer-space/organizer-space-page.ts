@@ -3,13 +3,13 @@ import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { popScreen, pushScreen } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
+import { log } from '../../logging/log';
 import type { KeptProposal } from '../../platform/proposals/proposal-desk';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import { getProposalService } from '../../providers/proposal-service/proposal-service';
 import { BECOME_ORGANIZER } from '../../shared/backend-contract';
 import { presentFeedback } from '../send-feedback/present-feedback';
 import './organizer-space-page.css';
-import { log } from '../../logging/log';
 
 defineInput();
 

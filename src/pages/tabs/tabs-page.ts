@@ -12,10 +12,10 @@ import { isScreenName, prepareScreen, type ScreenName } from '../../app/registry
 import { competitionId } from '../../assets/model/competition-id';
 import { ScreenElement } from '../../elements/light-element';
 import { PageVisibility, WILL_ENTER, WILL_LEAVE } from '../../elements/page-visibility';
+import { log } from '../../logging/log';
 import { getPlatform } from '../../platform/platform';
 import { loadCatalogue } from '../../providers/catalogue/catalogue';
 import './tabs-page.css';
-import { log } from '../../logging/log';
 
 defineTab();
 defineTabBar();
