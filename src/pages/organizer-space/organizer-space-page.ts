@@ -74,14 +74,14 @@ export class OrganizerSpacePage extends TrackedPage {
   correctProposal(proposal: KeptProposal): void {
     if (proposal.proposal === undefined) return;
     pushScreen('AddEventPage', { event: draftOf(proposal.proposal), amending: proposal.id }).catch((error) =>
-      console.log('the proposal form could not be opened', error),
+      log.error('the proposal form could not be opened', error),
     );
   }
 
   /** A published proposal asks the operator to correct its race. */
   requestCorrection(proposal: KeptProposal): void {
     pushScreen('RequestCorrectionPage', { proposal: proposal.id, raceName: proposal.name }).catch((error) =>
-      console.log('the correction form could not be opened', error),
+      log.error('the correction form could not be opened', error),
     );
   }
 
