@@ -3,6 +3,7 @@ import { defineCustomElement as defineTextarea } from '@ionic/core/components/io
 import { html, nothing, type TemplateResult } from 'lit';
 import { ScreenElement } from '../elements/light-element';
 import { t } from '../i18n/i18n';
+import { log } from '../logging/log';
 import type { ProposalProblem } from '../shared/race-proposal';
 import { numberFromInput } from './number-field';
 import './organiser-page.css';
@@ -21,7 +22,7 @@ export abstract class OrganiserPage extends ScreenElement {
   protected abstract readonly loadedLine: string;
 
   protected firstUpdated(): void {
-    console.log(this.loadedLine);
+    log.info(this.loadedLine);
   }
 
   protected abstract renderContent(): TemplateResult;

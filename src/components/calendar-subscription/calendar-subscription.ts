@@ -6,6 +6,7 @@ import { dismissModalOf } from '../../app/navigation';
 import { showToast } from '../../app/toast';
 import { LightElement } from '../../elements/light-element';
 import { t } from '../../i18n/i18n';
+import { log } from '../../logging/log';
 import { getPlatform } from '../../platform/platform';
 import { webCalendarLinks, webcalAddress } from '../../providers/calendar-feeds/feed-addresses';
 import { renderCloseHeader } from '../close-header/close-header';
@@ -37,7 +38,7 @@ export class CalendarSubscriptionDialog extends LightElement {
       await navigator.clipboard.writeText(this.address);
       this.copied = true;
     } catch (error) {
-      console.log('the address could not be copied', error);
+      log.error('the address could not be copied', error);
       this.querySelector<HTMLInputElement>('input')?.select();
     }
   }
@@ -48,7 +49,7 @@ export class CalendarSubscriptionDialog extends LightElement {
       await dismissModalOf(this);
       await showToast(t('calendar:removed'), 3000);
     } catch (error) {
-      console.log('the subscription could not be removed', error);
+      log.error('the subscription could not be removed', error);
       await showToast(t('calendar:notRemoved'), 3000);
     }
   }
@@ -96,7 +97,7 @@ export async function subscribeToCalendar(subscription: Subscription): Promise<v
   try {
     address = await subscription.address();
   } catch (error) {
-    console.log('the subscription could not be made', error);
+    log.error('the subscription could not be made', error);
     await showToast(t('calendar:notCreated'), 3000);
     return;
   }

@@ -7,6 +7,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { popScreen, pushScreen } from '../../app/navigation';
 import { type Locality, loadLocalities } from '../../assets/localities/localities';
 import { t } from '../../i18n/i18n';
+import { log } from '../../logging/log';
 import { getProposalService } from '../../providers/proposal-service/proposal-service';
 import { POSTAL_CODE, RUN_PROVINCES } from '../../shared/catalogue-fields';
 import { checkProposal, type ProposalProblem } from '../../shared/race-proposal';
@@ -70,7 +71,7 @@ export class AddEventPage extends OrganiserPage {
     try {
       await pushScreen('AddDistancePage', { distance: newDistanceDraft(), callback });
     } catch (error) {
-      console.log('the distance form could not be opened', error);
+      log.error('the distance form could not be opened', error);
     }
   }
 
@@ -87,7 +88,7 @@ export class AddEventPage extends OrganiserPage {
       await (this.amending === undefined ? proposals.propose(proposal) : proposals.amend(this.amending, proposal));
       await popScreen();
     } catch (error) {
-      console.log('the proposal could not be kept', error);
+      log.error('the proposal could not be kept', error);
     } finally {
       this.sending = false;
     }

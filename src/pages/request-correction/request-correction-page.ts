@@ -4,6 +4,7 @@ import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { popScreen } from '../../app/navigation';
 import { type MessageKey, t } from '../../i18n/i18n';
+import { log } from '../../logging/log';
 import { getProposalService } from '../../providers/proposal-service/proposal-service';
 import {
   type CorrectionRequest,
@@ -54,7 +55,7 @@ export class RequestCorrectionPage extends OrganiserPage {
       await getProposalService().requestCorrection(this.proposal, { ...this.request, name: this.request.name.trim() });
       await popScreen();
     } catch (error) {
-      console.log('the correction request could not be kept', error);
+      log.error('the correction request could not be kept', error);
     } finally {
       this.sending = false;
     }

@@ -1,5 +1,6 @@
 import type { Competition, User } from '../../assets/model';
 import { type MessageKey, t } from '../../i18n/i18n';
+import { log } from '../../logging/log';
 import {
   type DocumentDatabase,
   DocumentNotKeptError,
@@ -123,7 +124,7 @@ export class FeedbackForm {
     private readonly userService: UserServiceProvider,
   ) {
     const kind = isFeedbackKind(type) ? type : FEEDBACK;
-    if (kind !== type) console.log(`unknown message kind ${JSON.stringify(type)}: sent as "${FEEDBACK}"`);
+    if (kind !== type) log.warn(`unknown message kind ${JSON.stringify(type)}: sent as "${FEEDBACK}"`);
     this.message = { type: kind, email: '', comment: '', date: documents.serverTimestamp() };
     if (kind === COMPETITION_KIND && competition) this.message.competition = competition;
   }
@@ -177,7 +178,7 @@ export class FeedbackForm {
       await this.documents.add(FEEDBACK_COLLECTION, { ...this.message });
       this.isMessageSent = true;
     } catch (error) {
-      console.log('message not sent', error);
+      log.error('message not sent', error);
       const { email, comment } = this.message;
       this.failure = { error, sent: { email, comment } };
     }
