@@ -15,14 +15,14 @@ export function buildBaselineApp(): string | undefined {
   const ref = process.env.BENCH_BASELINE;
   if (!ref) return undefined;
   const sources = join(baselineRoot, 'sources');
-  rmSync(baselineRoot, { recursive: true, force: true });
+  rmSync(sources, { recursive: true, force: true });
   mkdirSync(sources, { recursive: true });
   const archive = execFileSync('git', ['archive', '--format=tar', ref], { cwd: projectRoot, maxBuffer: 1 << 30 });
   execFileSync('tar', ['-x', '-C', sources], { input: archive });
   if (!existsSync(join(sources, 'node_modules')))
     symlinkSync(join(projectRoot, 'node_modules'), join(sources, 'node_modules'));
   const outDir = join(baselineRoot, 'app');
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
     cwd: sources,
     stdio: 'inherit',
     env: { ...process.env, NODE_ENV: 'production' },
