@@ -1,7 +1,6 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { holdsKeptCatalogue, launchBrowser, type RunningServer, startServer } from '../tests/e2e/app-server';
 import { buildWebApp } from '../tests/e2e/global-setup';
-import { holdsKeptCatalogue, launchBrowser, type RunningServer, startServer } from '../tests/e2e/harness';
-import { SEARCH_LABEL } from '../tests/e2e/screens';
 import { buildBaselineApp } from './baseline-build';
 import {
   CPU_SLOWDOWN,
@@ -156,7 +155,7 @@ async function mapToMarkers(page: Page): Promise<number> {
 
 /** Each keystroke of the searched word to the next frame drawn after the list answered it. */
 async function searchKeystrokes(page: Page): Promise<number[]> {
-  const field = page.getByRole('searchbox', { name: SEARCH_LABEL });
+  const field = page.locator('competition-list-page').getByRole('searchbox');
   await field.click();
   await page.evaluate(() => probe.afterPaint());
   const times: number[] = [];

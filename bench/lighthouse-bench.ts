@@ -2,7 +2,7 @@ import { execFile } from 'node:child_process';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { findChromium } from '../scripts/chromium-path.mjs';
-import { type RunningServer, startServer } from '../tests/e2e/harness';
+import { type RunningServer, startServer } from '../tests/e2e/app-server';
 import { RETURNING_USER, RUNS } from './phone';
 import { buildApps, EMPTY_PAGE } from './startup-bench';
 import { formatTable, median } from './stats';

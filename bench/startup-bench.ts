@@ -3,8 +3,8 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { build } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { precompress } from '../scripts/build/precompress-plugin';
+import { holdsKeptCatalogue, launchBrowser, type RunningServer, startServer } from '../tests/e2e/app-server';
 import { buildWebApp } from '../tests/e2e/global-setup';
-import { holdsKeptCatalogue, launchBrowser, type RunningServer, startServer } from '../tests/e2e/harness';
 import type { LoggedRequest } from './network-log';
 import {
   CPU_SLOWDOWN,
