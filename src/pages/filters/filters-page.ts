@@ -13,6 +13,7 @@ import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { renderCloseHeader } from '../../components/close-header/close-header';
 import { formatShortDate, type IsoDay, isoDayToSeconds, localIsoDay, secondsToIsoDay } from '../../formatters/dates';
 import { fromCentre } from '../../formatters/distance-centre';
+import { log } from '../../logging/log';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import {
   COURSE_LENGTHS,
@@ -389,7 +390,7 @@ export class FiltersPage extends TrackedPage {
       });
       if (picked) this.pickDay(bound, picked);
     } catch (error) {
-      console.log('the date picker could not open', error);
+      log.error('the date picker could not open', error);
     } finally {
       this.isPicking = false;
     }
@@ -411,7 +412,7 @@ export class FiltersPage extends TrackedPage {
       const picked = await pickCentre(this.centre);
       if (picked !== undefined) this.centre = picked;
     } catch (error) {
-      console.log('the centre picker could not open', error);
+      log.error('the centre picker could not open', error);
     } finally {
       this.isPickingCentre = false;
     }
@@ -429,7 +430,7 @@ export class FiltersPage extends TrackedPage {
   }
 
   private closingFailed(error: unknown): void {
-    console.log('the filters could not close', error);
+    log.error('the filters could not close', error);
     this.isClosing = false;
   }
 }
