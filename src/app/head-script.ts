@@ -1,6 +1,19 @@
 // The page's own classic script, which runs from its head before the app's code has arrived (the build adds it to
-// index.html, with the shipped snapshot's address in `data-snapshot` in a web build). It does two things that
+// index.html, with the shipped snapshot's address in `data-snapshot` in a web build). It does what
 // cannot wait for that code, in one request.
+
+// The dark palette is drawn from the first frame when the stored appearance (see src/providers/appearance), or the
+// system's dark mode with no choice stored, asks for it: the app's code would draw it only after a light flash.
+(() => {
+  let choice: unknown = 'auto';
+  try {
+    choice = JSON.parse(localStorage.getItem('CapacitorStorage.Appearance') ?? '"auto"');
+  } catch {
+    // An unreadable entry: the app sets it aside and follows the system meanwhile.
+  }
+  const dark = choice === 'dark' || (choice !== 'light' && matchMedia('(prefers-color-scheme: dark)').matches);
+  if (dark) document.documentElement.classList.add('ion-palette-dark');
+})();
 
 // When the app's code cannot be loaded (a poor connection, an update half fetched), it says so in French, with a
 // button that loads the app again: without it the splash would stay over a blank page. The app calls the same

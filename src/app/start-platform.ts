@@ -1,5 +1,6 @@
 import { createDevicePlatform } from '../platform/device-platform';
 import { setPlatform } from '../platform/platform';
+import { getAppearance } from './appearance';
 import { setUpIonic } from './ionic';
 
 // Imported before the app root: its element is defined (and the page's <app-root> created) as soon as the root's
@@ -8,3 +9,4 @@ import { setUpIonic } from './ionic';
 document.documentElement.lang = 'fr';
 setPlatform(createDevicePlatform());
 setUpIonic();
+getAppearance();

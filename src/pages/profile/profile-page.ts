@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { constructOutline, logOutOutline, megaphoneOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { getAppearance } from '../../app/appearance';
 import { whenMoreComponents } from '../../app/ionic';
 import { pushScreen, selectTabOf } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
@@ -14,6 +15,7 @@ import { getUserService } from '../../providers/user-service/user-service';
 import { FEEDBACK, PROBLEM } from '../../shared/backend-contract';
 import { presentFeedback } from '../send-feedback/present-feedback';
 import { renderAlertSettings } from './alert-settings-section';
+import { renderAppearanceSettings } from './appearance-section';
 import './profile-page.css';
 
 addIcons({
@@ -29,7 +31,8 @@ const CONFIRM_ROLE = 'confirm';
 @customElement('profile-page')
 export class ProfilePage extends TrackedPage {
   private readonly alerts = getAlertSettings();
-  protected readonly serviceChanges = new ServiceChanges(this, () => [this.alerts.changes]);
+  private readonly appearance = getAppearance();
+  protected readonly serviceChanges = new ServiceChanges(this, () => [this.alerts.changes, this.appearance.changes]);
 
   getPageName(): string {
     return 'Profile';
@@ -95,6 +98,7 @@ export class ProfilePage extends TrackedPage {
           ${this.renderRow('log-out-outline', 'Se déconnecter', this.logOut)}
         </ion-list>
         ${renderAlertSettings(this.alerts, getPlatform().notifications.available)}
+        ${renderAppearanceSettings(this.appearance)}
       </ion-content>
     `;
   }

@@ -11,6 +11,8 @@ export class MemoryAppControl implements AppControl {
   private readonly urlListeners: ((url: string) => void)[] = [];
   exitCount = 0;
   statusBarSet = false;
+  /** Whether the status bar was last set for the dark palette. */
+  statusBarDark = false;
   splashHidden = false;
 
   async ready(): Promise<void> {}
@@ -42,6 +44,10 @@ export class MemoryAppControl implements AppControl {
 
   keepStatusBarBelowContent(): void {
     this.statusBarSet = true;
+  }
+
+  followColourScheme(dark: boolean): void {
+    this.statusBarDark = dark;
   }
 
   hideSplashScreen(): void {
