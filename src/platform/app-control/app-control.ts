@@ -21,4 +21,6 @@ export interface AppControl {
    * custom scheme), including the one that started it. Nothing arrives in a browser.
    */
   onUrlOpen(listener: (url: string) => void): void;
+  /** The device's preferred languages as language tags ("nl-BE"), most preferred first. */
+  preferredLanguages(): Promise<readonly string[]>;
 }

@@ -58,6 +58,12 @@ export function createCapacitorAppControl(): AppControl {
       // The native layer keeps the launch address until a first listener takes it.
       if (Capacitor.isNativePlatform()) void App.addListener('appUrlOpen', (event) => listener(event.url));
     },
+    async preferredLanguages() {
+      if (!Capacitor.isNativePlatform()) return navigator.languages;
+      // The phone's plugin is only fetched on a phone: a browser tells its languages itself.
+      const { Device } = await import('@capacitor/device');
+      return [(await Device.getLanguageTag()).value];
+    },
   };
 }
 

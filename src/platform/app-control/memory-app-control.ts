@@ -10,6 +10,8 @@ export class MemoryAppControl implements AppControl {
   private registrations: Registration[] = [];
   private readonly urlListeners: ((url: string) => void)[] = [];
   exitCount = 0;
+  /** The device's languages, as a test sets them. */
+  languages: readonly string[] = ['fr-BE'];
   statusBarSet = false;
   /** Whether the status bar was last set for the dark palette. */
   statusBarDark = false;
@@ -56,6 +58,10 @@ export class MemoryAppControl implements AppControl {
 
   onUrlOpen(listener: (url: string) => void): void {
     this.urlListeners.push(listener);
+  }
+
+  async preferredLanguages(): Promise<readonly string[]> {
+    return this.languages;
   }
 
   /** Simulates the phone handing an address to the app. */
