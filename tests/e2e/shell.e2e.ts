@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   type AppSession,
@@ -65,6 +65,71 @@ describe('start-up and the tabs frame', () => {
     await failure.getByRole('button', { name: 'Réessayer' }).click();
     await waitForShown(page, listCards(page).first());
     expect(await page.getByRole('alert').count()).toBe(0);
+    await session.context.close();
+  });
+
+  it.each([
+    [
+      'the kept choice',
+      { USER: {}, Language: 'nl' },
+      [],
+      {
+        loading: 'Trovena wordt geladen',
+        heading: 'Trovena kon niet worden geopend',
+        text: 'Controleer uw verbinding en probeer het opnieuw.',
+        retry: 'Opnieuw proberen',
+      },
+    ],
+    [
+      "the browser's languages",
+      { USER: {} },
+      ['de-BE', 'de'],
+      {
+        loading: 'Trovena wird geladen',
+        heading: 'Trovena konnte nicht geöffnet werden',
+        text: 'Prüfen Sie Ihre Verbindung',
+        retry: 'Erneut versuchen',
+      },
+    ],
+    [
+      "the browser's languages",
+      { USER: {} },
+      ['es-ES', 'en-GB'],
+      {
+        loading: 'Loading Trovena',
+        heading: 'Trovena could not open',
+        text: 'Check your connection',
+        retry: 'Try again',
+      },
+    ],
+  ])('names the splash and says it could not open in the language of %s', async (_, stored, languages, texts) => {
+    // The start-up code is held while the splash is looked at, then fails; the page's load waits for it meanwhile.
+    let heldScript: Route | undefined;
+    let page: Page | undefined;
+    const opening = openApp(browser, server, {
+      stored,
+      beforeLoad: async (opened) => {
+        page = opened;
+        if (languages.length > 0) {
+          await opened.addInitScript(
+            (tags) => Object.defineProperty(navigator, 'languages', { get: () => tags }),
+            languages,
+          );
+        }
+        await opened.route(/\/assets\/index-[\w-]+\.js$/, (route) => {
+          heldScript = route;
+        });
+      },
+    });
+    await expect.poll(() => heldScript !== undefined).toBe(true);
+    await expect.poll(() => page?.getByRole('status', { name: texts.loading }).count()).toBe(1);
+    await heldScript?.abort('failed');
+    const session = await opening;
+    const { page: shown } = session;
+    const failure = shown.getByRole('alert');
+    await waitForShown(shown, failure.getByRole('heading', { name: texts.heading }));
+    expect(await failure.innerText()).toContain(texts.text);
+    expect(await failure.getByRole('button', { name: texts.retry }).isVisible()).toBe(true);
     await session.context.close();
   });
 
