@@ -1,6 +1,7 @@
 import { catalogueAddress } from '../../app/backend-config';
 import type { Competition, User } from '../../assets/model';
 import { competitionId } from '../../assets/model/competition-id';
+import { languageChanges } from '../../i18n/i18n';
 import { createBackgroundRunner } from '../../platform/background-runner/background-runner';
 import type { Clock } from '../../platform/clock/clock';
 import type { Notifications } from '../../platform/notifications/notifications';
@@ -15,6 +16,7 @@ import { sharedInstance } from '../shared-instance';
 import { getUserService } from '../user-service/user-service';
 import { BackgroundCheck } from './background-check';
 import { newRacesText, passesAlertFilters } from './new-race-check';
+import { newRaceTexts } from './new-race-texts';
 import { getNewRaces, type NewRaces } from './new-races';
 
 /**
@@ -58,7 +60,7 @@ export class NewRaceAlerts {
         {
           id: NEW_RACES_NOTIFICATION_ID,
           title: 'Trovena',
-          body: newRacesText(near.length, this.user()),
+          body: newRacesText(near.length, newRaceTexts(this.user())),
           at: this.clock.now() + 1000,
         },
       ]);
@@ -104,7 +106,8 @@ function startBackgroundCheck(): BackgroundCheck | null {
     getPlatform().notifications,
     () => userService.user,
     () => newRaces.seenIds(),
-    [settings.changes, userService.changes, newRaces.changes],
+    // The announcement's words follow the language.
+    [settings.changes, userService.changes, newRaces.changes, languageChanges],
   );
 }
 
