@@ -65,8 +65,11 @@
   const texts = TEXTS[language];
 
   // Once the page is parsed, not on DOMContentLoaded: that waits for the app's code, which may be slow to come.
+  // The installed app's name and description follow too (see language-manifest.ts).
   document.addEventListener('readystatechange', () => {
     document.getElementById('web-splash')?.setAttribute('aria-label', texts.loading);
+    if (language === 'fr') return;
+    document.querySelector('link[rel="manifest"]')?.setAttribute('href', `/manifest-${language}.webmanifest`);
   });
 
   const showLoadFailure = () => {
