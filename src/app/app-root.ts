@@ -3,6 +3,7 @@ import { customElement } from 'lit/decorators.js';
 import { BackButtonHold } from '../elements/back-button-hold';
 import { LightElement } from '../elements/light-element';
 import { t } from '../i18n/i18n';
+import { whenIdle, whenIdleForDownloads } from '../platform/idle/idle';
 import { getPlatform } from '../platform/platform';
 import { loadCatalogue } from '../providers/catalogue/catalogue';
 import { startLanguage } from '../providers/language/language-choice';
@@ -17,7 +18,6 @@ import {
   takeOverPublicPage,
 } from './competition-address';
 import { DoubleBackExit } from './double-back-exit';
-import { whenIdle, whenIdleForDownloads } from './idle';
 import { whenMoreComponents } from './ionic';
 import { showLoadFailure } from './load-failure';
 import { popScreen, pushScreen, setRootNav, setRootScreen } from './navigation';

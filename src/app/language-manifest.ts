@@ -1,4 +1,4 @@
-import { currentLanguage, languageChanges } from '../i18n/i18n';
+import { currentLanguage, onLanguageChange } from '../i18n/i18n';
 import type { Language } from '../i18n/languages';
 
 /** The web app manifest of a language, as the build writes them (scripts/build/web-app.ts). */
@@ -13,5 +13,5 @@ export const manifestAddress = (language: Language) =>
 export function followLanguageInManifest(): void {
   const point = () =>
     document.querySelector('link[rel="manifest"]')?.setAttribute('href', manifestAddress(currentLanguage()));
-  languageChanges.subscribe(point);
+  onLanguageChange(point);
 }

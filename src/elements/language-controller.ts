@@ -1,6 +1,5 @@
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
-import { currentLanguage, languageChanges } from '../i18n/i18n';
-import type { Subscription } from '../providers/signal';
+import { currentLanguage, onLanguageChange } from '../i18n/i18n';
 
 /**
  * Draws its element again when the language changes, so that a new choice shows at once on every screen, the
@@ -8,7 +7,7 @@ import type { Subscription } from '../providers/signal';
  * return.
  */
 export class LanguageController implements ReactiveController {
-  private subscription: Subscription | null = null;
+  private stopListening: (() => void) | null = null;
   private drawnIn = currentLanguage();
 
   constructor(private readonly host: ReactiveControllerHost) {
@@ -16,13 +15,13 @@ export class LanguageController implements ReactiveController {
   }
 
   hostConnected(): void {
-    this.subscription = languageChanges.subscribe(() => this.redraw());
+    this.stopListening = onLanguageChange(() => this.redraw());
     if (this.drawnIn !== currentLanguage()) this.redraw();
   }
 
   hostDisconnected(): void {
-    this.subscription?.unsubscribe();
-    this.subscription = null;
+    this.stopListening?.();
+    this.stopListening = null;
   }
 
   private redraw(): void {

@@ -1,5 +1,4 @@
 import i18next, { type TOptions } from 'i18next';
-import { Signal } from '../providers/signal';
 import { onFirstUseBy } from '../shared/on-first-use';
 import { DEFAULT_LANGUAGE, INTL_LOCALES, type Language } from './languages';
 import french, { type FrenchCatalogue } from './locales/fr';
@@ -38,7 +37,7 @@ i18n.init({
 
 let language: Language = DEFAULT_LANGUAGE;
 const loaded = new Set<Language>([DEFAULT_LANGUAGE]);
-const changes = new Signal<Language>();
+const listeners = new Set<(language: Language) => void>();
 
 /** The text under a key in the current language: `{{name}}` filled from the options, plurals chosen by `count`. */
 export function t(key: MessageKey, options?: TOptions): string {
@@ -54,8 +53,14 @@ export function intlLocale(): string {
   return INTL_LOCALES[language];
 }
 
-/** Emits the new language once its texts are in, so that what is on screen can be drawn again. */
-export const languageChanges = changes.asObservable();
+/**
+ * Calls the listener with the new language once its texts are in, so that what is on screen can be drawn again;
+ * returns what stops the calls.
+ */
+export function onLanguageChange(listener: (language: Language) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 /** Downloads the language's catalogue when it is not in yet, then makes it the current language. */
 export async function setLanguage(next: Language): Promise<void> {
@@ -68,7 +73,7 @@ export async function setLanguage(next: Language): Promise<void> {
   if (next === language) return;
   language = next;
   if (typeof document !== 'undefined') document.documentElement.lang = next;
-  changes.emit(next);
+  for (const listener of [...listeners]) listener(next);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { CHECK_EVENT, SETTINGS_EVENT } from '../config/runner-names';
 import french from '../i18n/locales/fr/notifications.json';
 import {
   type BackgroundCheckSettings,
@@ -5,7 +6,6 @@ import {
   NEW_RACES_NOTIFICATION_ID,
   type NewRaceTexts,
 } from '../providers/new-races/new-race-check';
-import { CHECK_EVENT, SETTINGS_EVENT } from './runner-names';
 
 // The phone's background check for new races. It runs in the background runner's own JavaScript context, without
 // the app: what it needs comes from the app through the runner's key-value store, and each run starts afresh.

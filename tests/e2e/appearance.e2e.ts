@@ -1,15 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import { BRUSSELS, MORNING_OF_FIRST_RACES, upcomingFromFirstRaceDay } from './fixtures';
 import {
   type AppOptions,
   type AppSession,
   expectAccessible,
+  it,
   openApp,
   pressBack,
   type RunningServer,
   readDeviceStore,
-  startForEachFile,
   waitForShown,
   waitForStillScreen,
 } from './harness';
@@ -91,13 +91,11 @@ const appearanceChoice = (page: Page, name: string) =>
   page.getByRole('radiogroup', { name: 'Apparence' }).getByRole('radio', { name });
 
 describe('appearance', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
-  async function openList(scheme: 'light' | 'dark', options: AppOptions = {}): Promise<AppSession> {
+  async function openList(
+    { server, browser }: { server: RunningServer; browser: Browser },
+    scheme: 'light' | 'dark',
+    options: AppOptions = {},
+  ): Promise<AppSession> {
     const session = await openApp(browser, server, {
       now: MORNING_OF_FIRST_RACES,
       geolocation: BRUSSELS,
@@ -109,8 +107,8 @@ describe('appearance', () => {
     return session;
   }
 
-  it('follows the system into the dark palette, every screen readable in it', async () => {
-    const session = await openList('dark');
+  it('follows the system into the dark palette, every screen readable in it', async (context) => {
+    const session = await openList(context, 'dark');
     const { page } = session;
     expect(await drawsDark(page)).toBe(true);
     await expectAccessible(page);
@@ -135,8 +133,8 @@ describe('appearance', () => {
     await session.context.close();
   });
 
-  it('keeps the chosen palette over the system, drawn at once and after a restart', async () => {
-    const session = await openList('light');
+  it('keeps the chosen palette over the system, drawn at once and after a restart', async (context) => {
+    const session = await openList(context, 'light');
     const { page } = session;
     expect(await drawsDark(page)).toBe(false);
     await openSettingsTab(page);
@@ -176,8 +174,8 @@ describe('appearance', () => {
     ],
   ];
 
-  it.each(LARGE_TEXT)('shows the tab bar, headers, cards and buttons whole with %s', async (_, options) => {
-    const session = await openList('light', options);
+  it.for(LARGE_TEXT)('shows the tab bar, headers, cards and buttons whole with %s', async ([, options], context) => {
+    const session = await openList(context, 'light', options);
     const { page } = session;
     await waitForStillScreen(page);
     const tabLabels = page.locator('ion-tab-button ion-label');

@@ -1,18 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
 import { loadLocalities } from '../../scripts/catalogue/localities';
 import { finalVTT } from '../../src/assets/finalEventData';
 import type { User } from '../../src/assets/model';
 import { haversineDistance } from '../../src/formatters/distance';
 import { BRUSSELS, TWO_DAYS_BEFORE_FIRST_RACES } from './fixtures';
-import {
-  expectAccessible,
-  expectPhoneScreenshot,
-  openApp,
-  type RunningServer,
-  readDeviceStore,
-  startForEachFile,
-} from './harness';
+import { expectAccessible, expectPhoneScreenshot, it, openApp, readDeviceStore } from './harness';
 import { cardNames, filtersScreen, listCards, listTags, openFiltersFromList } from './screens';
 
 const NAMUR = loadLocalities().find(({ name, postalCode }) => name === 'Namur' && postalCode === '5000');
@@ -32,13 +25,6 @@ const dialogPresented = (page: Page) =>
   );
 
 describe('distances around a chosen locality', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
   async function save(page: Page): Promise<void> {
     await page.getByRole('button', { name: 'Sauvegarder' }).click();
     await expect.poll(() => filtersScreen(page).count()).toBe(0);
@@ -54,7 +40,10 @@ describe('distances around a chosen locality', () => {
     await expect.poll(() => picker(page).count()).toBe(0);
   }
 
-  it('measures from Namur without any position: cards, a 20 km limit, tags, kept in the profile after a reload', async () => {
+  it('measures from Namur without any position: cards, a 20 km limit, tags, kept in the profile after a reload', async ({
+    server,
+    browser,
+  }) => {
     if (!NAMUR) throw new Error('Namur (5000) is not in the localities file');
     const session = await openApp(browser, server, { now: TWO_DAYS_BEFORE_FIRST_RACES, stored: { USER: {} } });
     const { page } = session;
@@ -114,7 +103,7 @@ describe('distances around a chosen locality', () => {
     for (let step = 0; step < 12; step++) await page.keyboard.press('ArrowRight');
     await expect
       .poll(() => filtersScreen(page).locator('.filters-distance-summary').innerText())
-      .toBe('Distance maximale : 20 km');
+      .toBe('Distance maximale\u00a0: 20\u00a0km');
     await expectAccessible(page);
     await expectPhoneScreenshot(page, 'filters-centre-namur-320');
     await save(page);
@@ -123,11 +112,11 @@ describe('distances around a chosen locality', () => {
       ({ location }) => haversineDistance(location.lat, location.lon, NAMUR.lat, NAMUR.lon) <= 20,
     );
     const expectList = async () => {
-      await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 20km de Namur']);
+      await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 20 km de Namur']);
       await expect.poll(() => cardNames(page)).toEqual(within20.slice(0, 10).map(({ name }) => name));
       const distances = await cardDistances(page);
       expect(distances).toHaveLength(10);
-      for (const text of distances) expect(text).toMatch(/^\d+km de Namur$/);
+      for (const text of distances) expect(text).toMatch(/^\d+\s+km de Namur$/);
       expect(distances.map((text) => Number.parseInt(text, 10)).every((km) => km <= 20)).toBe(true);
     };
     await expectList();
@@ -149,7 +138,10 @@ describe('distances around a chosen locality', () => {
     await session.context.close();
   });
 
-  it('goes back to "Ma position" with a shared position: the locality leaves the profile', async () => {
+  it('goes back to "Ma position" with a shared position: the locality leaves the profile', async ({
+    server,
+    browser,
+  }) => {
     const user: User = {
       acceptShareLocation: true,
       city: 'Arlon',
@@ -171,10 +163,10 @@ describe('distances around a chosen locality', () => {
     for (let step = 0; step < 14; step++) await page.keyboard.press('ArrowRight');
     await expect
       .poll(() => filtersScreen(page).locator('.filters-distance-summary').innerText())
-      .toBe('Distance maximale : 30 km');
+      .toBe('Distance maximale\u00a0: 30\u00a0km');
     await save(page);
-    await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 30km']);
-    for (const text of await cardDistances(page)) expect(text).toMatch(/^\d+km de vous$/);
+    await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 30 km']);
+    for (const text of await cardDistances(page)) expect(text).toMatch(/^\d+\s+km de vous$/);
     const stored = (await readDeviceStore(page, 'USER')) as User;
     for (const field of ['city', 'postalCode', 'cityLatitude', 'cityLongitude'])
       expect(stored).not.toHaveProperty(field);

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import { finalVTT } from '../../src/assets/finalEventData';
 import type { User } from '../../src/assets/model';
 import { utcDayToSeconds } from '../../src/formatters/dates';
@@ -10,11 +10,11 @@ import {
   type AppSession,
   expectAccessible,
   expectPhoneScreenshot,
+  it,
   openApp,
   pressBack,
   type RunningServer,
   readDeviceStore,
-  startForEachFile,
   waitForStillScreen,
 } from './harness';
 import {
@@ -36,7 +36,7 @@ const summary = (page: Page) =>
     .innerText()
     .then((text) => text.replace(/\s+/g, ' ').trim());
 const slider = (page: Page) => filtersScreen(page).getByRole('slider', { name: 'Distance maximale de vous' });
-const dateField = (page: Page, label: 'A partir de' | 'Jusque') =>
+const dateField = (page: Page, label: 'À partir de' | "Jusqu'au") =>
   filtersScreen(page).getByRole('button', { name: new RegExp(`^${label} `) });
 const sportBox = (page: Page, name: string) => filtersScreen(page).getByRole('checkbox', { name });
 const openDialog = (page: Page) => page.getByRole('dialog');
@@ -46,15 +46,13 @@ const wheel = (page: Page, name: string) => page.locator(`ion-picker-column[aria
 const lines = (session: AppSession, line: string) => session.consoleLines.filter((entry) => entry === line).length;
 
 describe('the filters screen', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
   /** Starts on the list with the given profile and opens the filters from its "Filtres" tag. */
-  async function openFilters(user: User, options: AppOptions = {}): Promise<AppSession> {
+  async function openFilters(
+    browser: Browser,
+    server: RunningServer,
+    user: User,
+    options: AppOptions = {},
+  ): Promise<AppSession> {
     const session = await openApp(browser, server, {
       now: TWO_DAYS_BEFORE_FIRST_RACES,
       ...options,
@@ -72,7 +70,7 @@ describe('the filters screen', () => {
   }
 
   /** Opens the wheels of a date field and waits until the dialog has finished sliding in. */
-  async function openPicker(page: Page, field: 'A partir de' | 'Jusque') {
+  async function openPicker(page: Page, field: 'À partir de' | "Jusqu'au") {
     const presented = page.evaluate(
       () => new Promise((resolve) => document.addEventListener('ionModalDidPresent', resolve, { once: true })),
     );
@@ -87,7 +85,7 @@ describe('the filters screen', () => {
    * meanwhile can be lost: as a person would, the test looks at each wheel and taps again until it shows
    * the wanted option.
    */
-  async function pickDay(page: Page, field: 'A partir de' | 'Jusque', day: string, month: string, year: string) {
+  async function pickDay(page: Page, field: 'À partir de' | "Jusqu'au", day: string, month: string, year: string) {
     await openPicker(page, field);
     const active = (name: string) =>
       wheel(page, name)
@@ -116,13 +114,16 @@ describe('the filters screen', () => {
     await expect.poll(() => openDialog(page).count()).toBe(0);
   }
 
-  it('opens with nothing stored on no limit, no dates and every sport, and saves that unchanged', async () => {
-    const session = await openFilters({ acceptShareLocation: true }, { geolocation: BRUSSELS });
+  it('opens with nothing stored on no limit, no dates and every sport, and saves that unchanged', async ({
+    server,
+    browser,
+  }) => {
+    const session = await openFilters(browser, server, { acceptShareLocation: true }, { geolocation: BRUSSELS });
     const { page } = session;
     expect(session.consoleLines).toContain('tracks Filters');
     expect(await summary(page)).toBe('Distance maximale : sans limite');
-    expect(await dateField(page, 'A partir de').innerText()).toBe("Aujourd'hui");
-    expect(await dateField(page, 'Jusque').innerText()).toBe('Pas de limite');
+    expect(await dateField(page, 'À partir de').innerText()).toBe("Aujourd'hui");
+    expect(await dateField(page, "Jusqu'au").innerText()).toBe('Pas de limite');
     expect(
       await filtersScreen(page)
         .getByRole('button', { name: /^Effacer/ })
@@ -163,7 +164,7 @@ describe('the filters screen', () => {
     await session.context.close();
   });
 
-  it('limits the list to 30 km around a known position, rebuilt and back at its top', async () => {
+  it('limits the list to 30 km around a known position, rebuilt and back at its top', async ({ server, browser }) => {
     const session = await openApp(browser, server, {
       now: TWO_DAYS_BEFORE_FIRST_RACES,
       geolocation: BRUSSELS,
@@ -183,7 +184,7 @@ describe('the filters screen', () => {
     await page.getByRole('button', { name: 'Sauvegarder' }).click();
     await backOnTheList(page);
 
-    await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 30km']);
+    await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 30 km']);
     expect(await readDeviceStore(page, 'USER')).toMatchObject({ filterDistanceMax: 30 });
     const near = finalVTT.filter(
       ({ location }) => haversineDistance(location.lat, location.lon, BRUSSELS.latitude, BRUSSELS.longitude) <= 30,
@@ -193,10 +194,13 @@ describe('the filters screen', () => {
     await session.context.close();
   });
 
-  it('stores a picked start day as its midnight UTC, shows it on the list and keeps it when reopened', async () => {
-    const session = await openFilters({});
+  it('stores a picked start day as its midnight UTC, shows it on the list and keeps it when reopened', async ({
+    server,
+    browser,
+  }) => {
+    const session = await openFilters(browser, server, {});
     const { page } = session;
-    await openPicker(page, 'A partir de');
+    await openPicker(page, 'À partir de');
     // The start cannot lie before today; the last year on offer is the catalogue's.
     const options = (name: string) => wheel(page, name).locator('ion-picker-column-option').allTextContents();
     expect((await options('Select a month'))[0]).toBe('août');
@@ -207,12 +211,12 @@ describe('the filters screen', () => {
     await expectPhoneScreenshot(page, 'filters-date-picker');
     await page.getByRole('button', { name: 'Annuler' }).click();
     await expect.poll(() => openDialog(page).count()).toBe(0);
-    expect(await dateField(page, 'A partir de').innerText()).toBe("Aujourd'hui");
+    expect(await dateField(page, 'À partir de').innerText()).toBe("Aujourd'hui");
 
-    await pickDay(page, 'A partir de', '3', 'août', '2018');
-    expect(await dateField(page, 'A partir de').innerText()).toBe('03/08/18');
-    await pickDay(page, 'Jusque', '5', 'septembre', '2019');
-    expect(await dateField(page, 'Jusque').innerText()).toBe('05/09/19');
+    await pickDay(page, 'À partir de', '3', 'août', '2018');
+    expect(await dateField(page, 'À partir de').innerText()).toBe('03/08/18');
+    await pickDay(page, "Jusqu'au", '5', 'septembre', '2019');
+    expect(await dateField(page, "Jusqu'au").innerText()).toBe('05/09/19');
     await page.getByRole('button', { name: 'Sauvegarder' }).click();
     await backOnTheList(page);
     const end = utcDayToSeconds(2019, 9, 5);
@@ -222,19 +226,22 @@ describe('the filters screen', () => {
 
     // Reopened: both days are back, and saving them untouched stores the same two numbers.
     await openFiltersFromList(page);
-    expect(await dateField(page, 'A partir de').innerText()).toBe('03/08/18');
-    expect(await dateField(page, 'Jusque').innerText()).toBe('05/09/19');
+    expect(await dateField(page, 'À partir de').innerText()).toBe('03/08/18');
+    expect(await dateField(page, "Jusqu'au").innerText()).toBe('05/09/19');
     await pressBack(page);
     await backOnTheList(page);
     expect(await readDeviceStore(page, 'USER')).toMatchObject({ filterStartDate: FIRST_RACE_DAY, filterEndDate: end });
     await session.context.close();
   });
 
-  it('shows "Après le 03/08/18" for a start alone, and offers the end wheels from the start on', async () => {
-    const session = await openFilters({});
+  it('shows "Après le 03/08/18" for a start alone, and offers the end wheels from the start on', async ({
+    server,
+    browser,
+  }) => {
+    const session = await openFilters(browser, server, {});
     const { page } = session;
-    await pickDay(page, 'A partir de', '3', 'août', '2018');
-    await openPicker(page, 'Jusque');
+    await pickDay(page, 'À partir de', '3', 'août', '2018');
+    await openPicker(page, "Jusqu'au");
     const days = await wheel(page, 'Select a day').locator('ion-picker-column-option').allTextContents();
     expect(days[0]).toBe('3');
     await page.getByRole('button', { name: 'Annuler' }).click();
@@ -246,12 +253,12 @@ describe('the filters screen', () => {
     await session.context.close();
   });
 
-  it('clears a set date with its cross without opening the picker', async () => {
-    const session = await openFilters({ filterStartDate: FIRST_RACE_DAY });
+  it('clears a set date with its cross without opening the picker', async ({ server, browser }) => {
+    const session = await openFilters(browser, server, { filterStartDate: FIRST_RACE_DAY });
     const { page } = session;
-    expect(await dateField(page, 'A partir de').innerText()).toBe('03/08/18');
+    expect(await dateField(page, 'À partir de').innerText()).toBe('03/08/18');
     await page.getByRole('button', { name: 'Effacer la date de début' }).click();
-    expect(await dateField(page, 'A partir de').innerText()).toBe("Aujourd'hui");
+    expect(await dateField(page, 'À partir de').innerText()).toBe("Aujourd'hui");
     await waitForStillScreen(page); // a picker would be on its way in by now
     expect(await openDialog(page).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Effacer la date de début' }).count()).toBe(0);
@@ -262,13 +269,13 @@ describe('the filters screen', () => {
     await session.context.close();
   });
 
-  it('drops every change on the close cross: profile, list and tags stay as they were', async () => {
+  it('drops every change on the close cross: profile, list and tags stay as they were', async ({ server, browser }) => {
     const user: User = {
       acceptShareLocation: true,
       filterStartDate: FIRST_RACE_DAY,
       filterSports: { jogging: true, trail: true, vtt: false },
     };
-    const session = await openFilters(user, { geolocation: BRUSSELS });
+    const session = await openFilters(browser, server, user, { geolocation: BRUSSELS });
     const { page } = session;
     await expect.poll(() => readDeviceStore(page, 'USER')).toMatchObject(BRUSSELS);
     const before = await readDeviceStore(page, 'USER');
@@ -291,8 +298,8 @@ describe('the filters screen', () => {
     await session.context.close();
   });
 
-  it('saves on the back button: an unticked VTT is stored and shown', async () => {
-    const session = await openFilters({});
+  it('saves on the back button: an unticked VTT is stored and shown', async ({ server, browser }) => {
+    const session = await openFilters(browser, server, {});
     const { page } = session;
     await sportBox(page, 'VTT').click();
     await expect.poll(() => sportBox(page, 'VTT').isChecked()).toBe(false);
@@ -311,8 +318,11 @@ describe('the filters screen', () => {
     await session.context.close();
   });
 
-  it('dims the distance while location sharing is refused and keeps the stored distance', async () => {
-    const session = await openFilters({ acceptShareLocation: false, filterDistanceMax: 30 });
+  it('dims the distance while location sharing is refused and keeps the stored distance', async ({
+    server,
+    browser,
+  }) => {
+    const session = await openFilters(browser, server, { acceptShareLocation: false, filterDistanceMax: 30 });
     const { page } = session;
     expect(await summary(page)).toBe('Distance maximale : 30 km');
     expect(await slider(page).getAttribute('aria-disabled')).toBe('true');

@@ -1,17 +1,11 @@
-import type { Browser, Response } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Response } from 'playwright-core';
+import { describe, expect } from 'vitest';
 import { upcomingFromToday } from './fixtures';
-import { catalogueKept, openApp, type RunningServer, startForEachFile } from './harness';
+import { catalogueKept, it, openApp } from './harness';
 import { detailScreen, listCards, selectTab } from './screens';
 
 describe('the installable app', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
-  it('opens the list, "Favoris" and a detail without a connection after one visit', async () => {
+  it('opens the list, "Favoris" and a detail without a connection after one visit', async ({ server, browser }) => {
     const session = await openApp(browser, server, { stored: { USER: {} }, serviceWorker: true });
     const { page, context } = session;
     await expect.poll(() => listCards(page).count()).toBe(10);
@@ -40,7 +34,7 @@ describe('the installable app', () => {
     await context.close();
   });
 
-  it('has a valid manifest with its icons', async () => {
+  it('has a valid manifest with its icons', async ({ server, browser }) => {
     const manifestResponse = await fetch(`${server.url}/manifest.webmanifest`);
     expect(manifestResponse.headers.get('cache-control')).toBe('no-cache');
     const manifest = await manifestResponse.json();
@@ -68,13 +62,13 @@ describe('the installable app', () => {
     await session.context.close();
   });
 
-  it.each([
+  it.for([
     ['nl', '/manifest-nl.webmanifest', 'Vind loopwedstrijden, trails en MTB-toertochten bij u in de buurt in België.'],
     ['de', '/manifest-de.webmanifest', 'Finden Sie Läufe, Trails und Mountainbike-Touren in Ihrer Nähe in Belgien.'],
     ['en', '/manifest-en.webmanifest', 'Find running races, trails and mountain-bike rides near you in Belgium.'],
   ])(
     'links the manifest of the kept language %s, which describes the app in it',
-    async (language, address, description) => {
+    async ([language, address, description], { server, browser }) => {
       const session = await openApp(browser, server, { stored: { USER: {}, Language: language } });
       const link = session.page.locator('link[rel="manifest"]');
       await expect.poll(() => link.getAttribute('href')).toBe(address);
@@ -87,7 +81,10 @@ describe('the installable app', () => {
     },
   );
 
-  it('delivers hashed assets for a year, the page and the worker revalidated, compressed, and the API compressed', async () => {
+  it('delivers hashed assets for a year, the page and the worker revalidated, compressed, and the API compressed', async ({
+    server,
+    browser,
+  }) => {
     const session = await openApp(browser, server, { stored: { USER: {} } });
     const { page } = session;
     const responses: Response[] = [];

@@ -1,18 +1,11 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
 import { Sport } from '../../src/assets/enum/sport';
 import { finalVTT } from '../../src/assets/finalEventData';
 import { utcDayToSeconds } from '../../src/formatters/dates';
 import { haversineDistance } from '../../src/formatters/distance';
 import { SPA_RUN } from './fixtures';
-import {
-  expectAccessible,
-  expectPhoneScreenshot,
-  openApp,
-  type RunningServer,
-  readDeviceStore,
-  startForEachFile,
-} from './harness';
+import { expectAccessible, expectPhoneScreenshot, it, openApp, readDeviceStore } from './harness';
 import {
   cardNames,
   dayHeaders,
@@ -49,14 +42,10 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 describe('the right race in a few taps', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
-  it('finds the trails within 20 km of Namur this weekend in six taps and the word "namur"', async () => {
+  it('finds the trails within 20 km of Namur this weekend in six taps and the word "namur"', async ({
+    server,
+    browser,
+  }) => {
     expect(trailsNearNamurThisWeekend.length).toBeGreaterThan(0);
     const session = await openApp(browser, server, { now: WEDNESDAY, stored: { USER: {} } });
     const { page } = session;
@@ -73,7 +62,7 @@ describe('the right race in a few taps', () => {
       .waitFor();
     await shoot(page, 'place-suggestions');
     await tap(listScreen(page).getByRole('button', { name: /Autour de Namur \(5000\)/ }));
-    await expect.poll(() => listTags(page)).toContain('moins de 20km de Namur');
+    await expect.poll(() => listTags(page)).toContain('moins de 20 km de Namur');
     await expect.poll(async () => (await searchField(page).inputValue()) === '').toBe(true);
     await shoot(page, 'place-chosen');
 
@@ -90,7 +79,7 @@ describe('the right race in a few taps', () => {
     await expect
       .poll(() => cardNames(page))
       .toEqual([...trailsNearNamurThisWeekend].sort((a, b) => fromNamur(a) - fromNamur(b)).map(({ name }) => name));
-    expect(await listTags(page)).toEqual(['Filtres', 'moins de 20km de Namur', 'Ce week-end', 'Trail']);
+    expect(await listTags(page)).toEqual(['Filtres', 'moins de 20 km de Namur', 'Ce week-end', 'Trail']);
     // Nearest first: each card says its day and its town.
     const card = listCards(page).first();
     expect(await card.innerText()).toMatch(/Longchamps · dim\. 4 nov\. 2018/);
@@ -105,7 +94,7 @@ describe('the right race in a few taps', () => {
     await session.context.close();
   });
 
-  it('says why a list is empty, and one tap on "Élargir" brings races back', async () => {
+  it('says why a list is empty, and one tap on "Élargir" brings races back', async ({ server, browser }) => {
     const session = await openApp(browser, server, {
       now: WEDNESDAY,
       stored: {
@@ -125,7 +114,7 @@ describe('the right race in a few taps', () => {
     await listScreen(page).getByText("Il n'y a pas de courses qui correspondent à vos critères.").waitFor();
     // No position is asked for: the chosen locality measures the distances.
     expect(await page.getByRole('button', { name: 'Partager ma localisation' }).count()).toBe(0);
-    const widen = listScreen(page).getByRole('button', { name: /^Élargir à 30 km/ });
+    const widen = listScreen(page).getByRole('button', { name: /^Élargir à 30\s+km/ });
     const within30 = finalVTT.filter(
       (race) => race.type === Sport.TRAIL && race.date >= SATURDAY && race.date <= SUNDAY && fromNamur(race) <= 30,
     );
@@ -135,11 +124,11 @@ describe('the right race in a few taps', () => {
 
     await widen.click();
     await expect.poll(() => listCards(page).count()).toBe(within30.length);
-    expect(await listTags(page)).toContain('moins de 30km de Namur');
+    expect(await listTags(page)).toContain('moins de 30 km de Namur');
 
     // Each tag is removed alone by its own control.
     await page.getByRole('button', { name: 'Retirer le filtre dates' }).click();
-    await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 30km de Namur', 'Trail']);
+    await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 30 km de Namur', 'Trail']);
     await shoot(page, 'tags-and-cards');
 
     // A course length, in the ticked sport's own ranges, kept in the profile and shown as a tag.
@@ -150,12 +139,15 @@ describe('the right race in a few taps', () => {
     await filtersScreen(page).getByRole('button', { name: 'Sauvegarder' }).click();
     await expect
       .poll(() => listTags(page))
-      .toEqual(['Filtres', 'moins de 30km de Namur', 'Trail', 'Semi-marathon et plus']);
+      .toEqual(['Filtres', 'moins de 30 km de Namur', 'Trail', 'Semi-marathon et plus']);
     expect(await readDeviceStore(page, 'USER')).toMatchObject({ filterCourseLength: 'long' });
     await session.context.close();
   });
 
-  it('asks for no position around a chosen locality, and offers one where none is known', async () => {
+  it('asks for no position around a chosen locality, and offers one where none is known', async ({
+    server,
+    browser,
+  }) => {
     const session = await openApp(browser, server, {
       now: WEDNESDAY,
       stored: { USER: { acceptShareLocation: false } },
@@ -175,7 +167,10 @@ describe('the right race in a few taps', () => {
     await session.context.close();
   });
 
-  it('gives the detail a heart, its distance from the centre, and no calendar for a cancelled race', async () => {
+  it('gives the detail a heart, its distance from the centre, and no calendar for a cancelled race', async ({
+    server,
+    browser,
+  }) => {
     const cancelled = { ...SPA_RUN, date: SATURDAY, organizationWebsite: '', status: 'cancelled' as const };
     const session = await openApp(browser, server, {
       now: WEDNESDAY,

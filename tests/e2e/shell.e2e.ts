@@ -1,13 +1,12 @@
-import type { Browser, Page, Route } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { describe, expect } from 'vitest';
 import {
   type AppSession,
   expectAccessible,
   expectPhoneScreenshot,
+  it,
   openApp,
   pressBack,
-  type RunningServer,
-  startForEachFile,
   waitForConsoleLine,
   waitForShown,
 } from './harness';
@@ -16,18 +15,12 @@ import { detailScreen, EXIT_NOTICE, favouritesHeading, listCards, selectedTab, s
 const exitCount = (session: AppSession) => session.consoleLines.filter((line) => line === 'Exit application').length;
 
 describe('start-up and the tabs frame', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
-  it.each([
+  it.for([
     { stored: {}, first: 'the tabs frame', landing: false },
     { stored: { acceptShareLocation: false }, first: 'the tabs frame', landing: false },
     { stored: null, first: 'the landing screen', landing: true },
     { stored: 'not a profile', first: 'the landing screen', landing: true },
-  ])('opens $first when "USER" holds $stored', async ({ stored, landing }) => {
+  ])('opens $first when "USER" holds $stored', async ({ stored, landing }, { server, browser }) => {
     const session = await openApp(browser, server, { stored: { USER: stored } });
     const { page } = session;
     const landingHeading = page.getByRole('heading', { name: 'Participez aux événements sportifs près de chez vous' });
@@ -37,7 +30,7 @@ describe('start-up and the tabs frame', () => {
     await session.context.close();
   });
 
-  it('still shows a first screen when the stored profile cannot be read', async () => {
+  it('still shows a first screen when the stored profile cannot be read', async ({ server, browser }) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-BE' });
     const page = await context.newPage();
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.USER', '{unreadable'));
@@ -51,7 +44,7 @@ describe('start-up and the tabs frame', () => {
     await context.close();
   });
 
-  it('says so and offers to try again when the start-up code cannot be loaded', async () => {
+  it('says so and offers to try again when the start-up code cannot be loaded', async ({ server, browser }) => {
     const session = await openApp(browser, server, { stored: { USER: {} }, blockedScripts: 'index' });
     const { page } = session;
     const failure = page.getByRole('alert');
@@ -68,72 +61,77 @@ describe('start-up and the tabs frame', () => {
     await session.context.close();
   });
 
-  it.each([
-    [
-      'the kept choice',
-      { USER: {}, Language: 'nl' },
-      [],
-      {
+  it.for([
+    {
+      source: 'the kept choice',
+      stored: { USER: {}, Language: 'nl' },
+      languages: [],
+      texts: {
         loading: 'Trovena wordt geladen',
         heading: 'Trovena kon niet worden geopend',
         text: 'Controleer uw verbinding en probeer het opnieuw.',
         retry: 'Opnieuw proberen',
       },
-    ],
-    [
-      "the browser's languages",
-      { USER: {} },
-      ['de-BE', 'de'],
-      {
+    },
+    {
+      source: "the browser's languages",
+      stored: { USER: {} },
+      languages: ['de-BE', 'de'],
+      texts: {
         loading: 'Trovena wird geladen',
         heading: 'Trovena konnte nicht geöffnet werden',
         text: 'Prüfen Sie Ihre Verbindung',
         retry: 'Erneut versuchen',
       },
-    ],
-    [
-      "the browser's languages",
-      { USER: {} },
-      ['es-ES', 'en-GB'],
-      {
+    },
+    {
+      source: "the browser's languages",
+      stored: { USER: {} },
+      languages: ['es-ES', 'en-GB'],
+      texts: {
         loading: 'Loading Trovena',
         heading: 'Trovena could not open',
         text: 'Check your connection',
         retry: 'Try again',
       },
-    ],
-  ])('names the splash and says it could not open in the language of %s', async (_, stored, languages, texts) => {
-    // The start-up code is held while the splash is looked at, then fails; the page's load waits for it meanwhile.
-    let heldScript: Route | undefined;
-    let page: Page | undefined;
-    const opening = openApp(browser, server, {
-      stored,
-      beforeLoad: async (opened) => {
-        page = opened;
-        if (languages.length > 0) {
-          await opened.addInitScript(
-            (tags) => Object.defineProperty(navigator, 'languages', { get: () => tags }),
-            languages,
-          );
-        }
-        await opened.route(/\/assets\/index-[\w-]+\.js$/, (route) => {
-          heldScript = route;
-        });
-      },
-    });
-    await expect.poll(() => heldScript !== undefined).toBe(true);
-    await expect.poll(() => page?.getByRole('status', { name: texts.loading }).count()).toBe(1);
-    await heldScript?.abort('failed');
-    const session = await opening;
-    const { page: shown } = session;
-    const failure = shown.getByRole('alert');
-    await waitForShown(shown, failure.getByRole('heading', { name: texts.heading }));
-    expect(await failure.innerText()).toContain(texts.text);
-    expect(await failure.getByRole('button', { name: texts.retry }).isVisible()).toBe(true);
-    await session.context.close();
-  });
+    },
+  ])(
+    'names the splash and says it could not open in the language of $source: $texts.retry',
+    async ({ stored, languages, texts }, { server, browser }) => {
+      // The start-up code is held while the splash is looked at, then fails; the page's load waits for it meanwhile.
+      let heldScript: Route | undefined;
+      let page: Page | undefined;
+      const opening = openApp(browser, server, {
+        stored,
+        beforeLoad: async (opened) => {
+          page = opened;
+          if (languages.length > 0) {
+            await opened.addInitScript(
+              (tags) => Object.defineProperty(navigator, 'languages', { get: () => tags }),
+              languages,
+            );
+          }
+          await opened.route(/\/assets\/index-[\w-]+\.js$/, (route) => {
+            heldScript = route;
+          });
+        },
+      });
+      await expect.poll(() => heldScript !== undefined).toBe(true);
+      await expect.poll(() => page?.getByRole('status', { name: texts.loading }).count()).toBe(1);
+      await heldScript?.abort('failed');
+      const session = await opening;
+      const failure = session.page.getByRole('alert');
+      await waitForShown(session.page, failure.getByRole('heading', { name: texts.heading }));
+      expect(await failure.innerText()).toContain(texts.text);
+      expect(await failure.getByRole('button', { name: texts.retry }).isVisible()).toBe(true);
+      await session.context.close();
+    },
+  );
 
-  it('fits every main screen into the width of a 320 × 568 phone, scrolling what is taller', async () => {
+  it('fits every main screen into the width of a 320 × 568 phone, scrolling what is taller', async ({
+    server,
+    browser,
+  }) => {
     const landing = await openApp(browser, server, { viewport: { width: 320, height: 568 } });
     await waitForShown(landing.page, landing.page.getByRole('button', { name: 'Commencer' }));
     await expectPhoneScreenshot(landing.page, 'small-landing');
@@ -167,7 +165,10 @@ describe('start-up and the tabs frame', () => {
     await session.context.close();
   });
 
-  it('reports each tab on enter and sends the back button to the first tab, then to the exit', async () => {
+  it('reports each tab on enter and sends the back button to the first tab, then to the exit', async ({
+    server,
+    browser,
+  }) => {
     const session = await openApp(browser, server, { stored: { USER: {} } });
     const { page } = session;
     await expect.poll(() => selectedTab(page, 'Courses').isVisible()).toBe(true);
@@ -191,7 +192,10 @@ describe('start-up and the tabs frame', () => {
     await session.context.close();
   });
 
-  it('leaves on a second back press while the notice is up, and shows the notice again once it has gone', async () => {
+  it('leaves on a second back press while the notice is up, and shows the notice again once it has gone', async ({
+    server,
+    browser,
+  }) => {
     // Real time on purpose: the toolkit's toasts animate on frames that a paused page clock would hold back.
     // The window of 1200 ms itself is measured on a manual clock by the Node tests of the double press.
     const session = await openApp(browser, server, { stored: { USER: {} } });
@@ -211,14 +215,14 @@ describe('start-up and the tabs frame', () => {
     await session.context.close();
   });
 
-  it.each([
+  it.for([
     ['select-distance', 'selectDistance'],
     ['onboarding-ask-type', 'onboardingAskType'],
     ['onboarding-ask-distance', 'onboardingAskDistance'],
     ['select-sport', 'selectSport'],
   ])(
     'opens the registered placeholder "%s" from its address, with its title and nothing else, and closes it on back',
-    async (segment, title) => {
+    async ([segment, title], { server, browser }) => {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-BE' });
       const page = await context.newPage();
       await page.goto(`${server.url}/#/${segment}`);

@@ -11,7 +11,6 @@ import { localityLabel } from '../../assets/localities/localities';
 import { isSet, type SportFilter } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { renderCloseHeader } from '../../components/close-header/close-header';
-import { courseLengthLabel } from '../../formatters/course-length';
 import { formatShortDate, type IsoDay, isoDayToSeconds, localIsoDay, secondsToIsoDay } from '../../formatters/dates';
 import { formatKilometres } from '../../formatters/distance';
 import { fromPlace } from '../../formatters/places';
@@ -20,6 +19,7 @@ import { getCompetitionService } from '../../providers/competition-service/compe
 import { COURSE_LENGTHS, type CourseLength, isCourseLength } from '../../providers/competition-service/course-length';
 import { getUserService } from '../../providers/user-service/user-service';
 import { pickCentre } from './centre-picker-dialog';
+import { courseLengthLabel } from './course-length-label';
 import { pickDayOnWheels } from './date-wheels-dialog';
 import {
   canFilterByLocation,

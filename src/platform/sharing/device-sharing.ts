@@ -2,7 +2,6 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { FileOpener } from '@capacitor-community/file-opener';
-import { t } from '../../i18n/i18n';
 import type { Sharing } from './sharing';
 
 const CALENDAR_TYPE = 'text/calendar';
@@ -24,7 +23,7 @@ export function createDeviceSharing(): Sharing {
     async share(content) {
       if ((await Share.canShare()).value) {
         try {
-          await Share.share({ ...content, dialogTitle: t('detail:share') });
+          await Share.share(content);
           return 'shared';
         } catch (error) {
           if (isDismissal(error)) return 'dismissed';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { currentLanguage, languageChanges, setLanguage, t } from '../../i18n/i18n';
+import { currentLanguage, onLanguageChange, setLanguage, t } from '../../i18n/i18n';
 import { type Language, pickLanguage } from '../../i18n/languages';
 import { freshPlatform } from '../../test-support';
 import { chooseLanguage, LANGUAGE, startLanguage } from './language-choice';
@@ -45,9 +45,9 @@ describe('the language of the app', () => {
   it('changes at once when chosen, tells the screens, and is kept for the next start', async () => {
     const platform = freshPlatform();
     const heard: string[] = [];
-    const listening = languageChanges.subscribe((language) => heard.push(`${language}: ${t('tabs:settings')}`));
+    const stopListening = onLanguageChange((language) => heard.push(`${language}: ${t('tabs:settings')}`));
     await chooseLanguage('nl', platform);
-    listening.unsubscribe();
+    stopListening();
     expect(heard).toEqual(['nl: Instellingen']);
     expect(await platform.store.get(LANGUAGE)).toBe('nl');
 

@@ -1,7 +1,7 @@
-import { catalogueAddress } from '../../app/backend-config';
 import type { Competition, User } from '../../assets/model';
 import { competitionId } from '../../assets/model/competition-id';
-import { languageChanges } from '../../i18n/i18n';
+import { catalogueAddress } from '../../config/build-settings';
+import { onLanguageChange } from '../../i18n/i18n';
 import { createBackgroundRunner } from '../../platform/background-runner/background-runner';
 import type { Clock } from '../../platform/clock/clock';
 import type { Notifications } from '../../platform/notifications/notifications';
@@ -107,7 +107,12 @@ function startBackgroundCheck(): BackgroundCheck | null {
     () => userService.user,
     () => newRaces.seenIds(),
     // The announcement's words follow the language.
-    [settings.changes, userService.changes, newRaces.changes, languageChanges],
+    [
+      settings.changes,
+      userService.changes,
+      newRaces.changes,
+      { subscribe: (send) => ({ unsubscribe: onLanguageChange(() => send(undefined)) }) },
+    ],
   );
 }
 

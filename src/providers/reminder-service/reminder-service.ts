@@ -1,7 +1,6 @@
-import { openCompetitionAddress } from '../../app/competition-address';
 import type { Competition } from '../../assets/model';
 import { competitionId } from '../../assets/model/competition-id';
-import { languageChanges, type MessageKey, t } from '../../i18n/i18n';
+import { type MessageKey, onLanguageChange, t } from '../../i18n/i18n';
 import type { Clock } from '../../platform/clock/clock';
 import type { Notifications, ScheduledNotification } from '../../platform/notifications/notifications';
 import { getPlatform } from '../../platform/platform';
@@ -65,7 +64,7 @@ export class FavouriteReminders {
     competitions.changes.subscribe(() => void this.sync());
     settings.changes.subscribe(() => void this.sync());
     // The reminders are written in the app's language: handed over again in a new one.
-    languageChanges.subscribe(() => void this.sync());
+    onLanguageChange(() => void this.sync());
     competitions.favouriteAdded.subscribe(() => void this.askThenSync());
     notifications.onOpened((id) => this.openReminded(id));
     void this.sync();
@@ -144,10 +143,13 @@ export class FavouriteReminders {
   }
 }
 
-const openAtItsAddress = (competition: Competition) =>
-  openCompetitionAddress({ id: competitionId(competition) }).catch((error) =>
-    console.log('the reminded competition could not be opened', error),
-  );
+/** How a tapped reminder opens its competition on screen: the app shell gives it, since services know no screens. */
+let showRemindedCompetition: (competition: Competition) => unknown = () => undefined;
+
+/** Has a tapped reminder open its competition with `show`; called before the reminders start, taps then reach it. */
+export function showRemindedCompetitionsWith(show: (competition: Competition) => unknown): void {
+  showRemindedCompetition = show;
+}
 
 export const getFavouriteReminders = sharedInstance(
   () =>
@@ -156,6 +158,6 @@ export const getFavouriteReminders = sharedInstance(
       getPlatform().clock,
       getCompetitionService(),
       getAlertSettings(),
-      openAtItsAddress,
+      (competition) => showRemindedCompetition(competition),
     ),
 );
