@@ -107,8 +107,8 @@ describe('appearance', () => {
     return session;
   }
 
-  it('follows the system into the dark palette, every screen readable in it', async (context) => {
-    const session = await openList(context, 'dark');
+  it('follows the system into the dark palette, every screen readable in it', async ({ server, browser }) => {
+    const session = await openList({ server, browser }, 'dark');
     const { page } = session;
     expect(await drawsDark(page)).toBe(true);
     await expectAccessible(page);
@@ -133,8 +133,8 @@ describe('appearance', () => {
     await session.context.close();
   });
 
-  it('keeps the chosen palette over the system, drawn at once and after a restart', async (context) => {
-    const session = await openList(context, 'light');
+  it('keeps the chosen palette over the system, drawn at once and after a restart', async ({ server, browser }) => {
+    const session = await openList({ server, browser }, 'light');
     const { page } = session;
     expect(await drawsDark(page)).toBe(false);
     await openSettingsTab(page);
@@ -174,32 +174,35 @@ describe('appearance', () => {
     ],
   ];
 
-  it.for(LARGE_TEXT)('shows the tab bar, headers, cards and buttons whole with %s', async ([, options], context) => {
-    const session = await openList(context, 'light', options);
-    const { page } = session;
-    await waitForStillScreen(page);
-    const tabLabels = page.locator('ion-tab-button ion-label');
-    expect(await tabLabels.allInnerTexts()).toEqual(['Courses', 'Favoris', 'Paramètres']);
-    const labelBoxes = await tabLabels.evaluateAll((labels) =>
-      labels.map((label) => {
-        const box = label.getBoundingClientRect();
-        return label.scrollWidth <= label.clientWidth && box.left >= 0 && box.right <= window.innerWidth;
-      }),
-    );
-    expect(labelBoxes).toEqual([true, true, true]);
-    expect(await cutTexts(page)).toEqual([]);
+  it.for(LARGE_TEXT)(
+    'shows the tab bar, headers, cards and buttons whole with %s',
+    async ([, options], { server, browser }) => {
+      const session = await openList({ server, browser }, 'light', options);
+      const { page } = session;
+      await waitForStillScreen(page);
+      const tabLabels = page.locator('ion-tab-button ion-label');
+      expect(await tabLabels.allInnerTexts()).toEqual(['Courses', 'Favoris', 'Paramètres']);
+      const labelBoxes = await tabLabels.evaluateAll((labels) =>
+        labels.map((label) => {
+          const box = label.getBoundingClientRect();
+          return label.scrollWidth <= label.clientWidth && box.left >= 0 && box.right <= window.innerWidth;
+        }),
+      );
+      expect(labelBoxes).toEqual([true, true, true]);
+      expect(await cutTexts(page)).toEqual([]);
 
-    await openFiltersFromList(page);
-    expect(await cutTexts(page)).toEqual([]);
-    await pressBack(page);
-    await waitForShown(page, tab(page, 'Courses'));
-    const [firstShown] = await cardNames(page);
-    await openDetailFromCard(page, firstShown);
-    expect(await cutTexts(page)).toEqual([]);
-    await pressBack(page);
-    await waitForShown(page, tab(page, 'Courses'));
-    await openSettingsTab(page);
-    expect(await cutTexts(page)).toEqual([]);
-    await session.context.close();
-  });
+      await openFiltersFromList(page);
+      expect(await cutTexts(page)).toEqual([]);
+      await pressBack(page);
+      await waitForShown(page, tab(page, 'Courses'));
+      const [firstShown] = await cardNames(page);
+      await openDetailFromCard(page, firstShown);
+      expect(await cutTexts(page)).toEqual([]);
+      await pressBack(page);
+      await waitForShown(page, tab(page, 'Courses'));
+      await openSettingsTab(page);
+      expect(await cutTexts(page)).toEqual([]);
+      await session.context.close();
+    },
+  );
 });
