@@ -50,7 +50,10 @@ function frenchPieces(language: Language, screenAreas: readonly string[]): strin
   ];
 }
 
-/** The French pieces that the screen still shows in its text or its accessible names. */
+/**
+ * The French pieces that the screen still shows in its text or its accessible names: any piece of its own areas,
+ * and the pieces of several words of every other area (a single French word could be a race's or a town's name).
+ */
 async function frenchLeft(screen: Locator, language: Language, screenAreas: readonly string[]): Promise<string[]> {
   const shown = await screen.evaluate((root) => {
     const names = Array.from(root.querySelectorAll('[aria-label], [placeholder], [title]'), (element) =>
@@ -59,7 +62,11 @@ async function frenchLeft(screen: Locator, language: Language, screenAreas: read
     // biome-ignore lint/performance/useDomNodeTextContent: what is shown counts, not the text of hidden parts
     return [(root as HTMLElement).innerText, ...names].join('\n').replace(/[\s\u00a0]+/g, ' ');
   });
-  const pieces = frenchPieces(language, screenAreas.filter(hasArea));
+  const otherAreas = areas.map((file) => file.replace(/\.json$/, '')).filter((area) => !screenAreas.includes(area));
+  const pieces = [
+    ...frenchPieces(language, screenAreas.filter(hasArea)),
+    ...frenchPieces(language, otherAreas).filter((piece) => piece.includes(' ')),
+  ];
   const wholeWords = (piece: string) =>
     new RegExp(`(^|[^\\p{L}])${piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^\\p{L}])`, 'u');
   return pieces.filter((piece) => wholeWords(piece).test(shown));
