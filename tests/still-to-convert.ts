@@ -14,6 +14,7 @@ export const STILL_TO_CONVERT = new Set([
   'pages/organizer-space/organizer-space-page.ts',
   'pages/privacy/privacy-page.ts',
   'pages/profile/alert-settings-section.ts',
+  'pages/request-correction/request-correction-page.ts',
   'pages/send-feedback/send-feedback-page.ts',
   'pages/verification/verification-page.ts',
 ]);
