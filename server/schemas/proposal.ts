@@ -1,6 +1,7 @@
 import { type Static, Type } from '@sinclair/typebox';
+import { CORRECTION_REQUEST_LIMITS, REQUESTED_STATUSES } from '../../src/shared/correction-request';
 import { PROPOSAL_TEXT_LIMITS as LIMITS, MAX_PROPOSED_COURSES } from '../../src/shared/race-proposal';
-import { Nullable, Text } from './common';
+import { Nullable, OneOf, Text } from './common';
 
 const strict = { additionalProperties: false } as const;
 const Amount = Nullable(Type.Number());
@@ -43,3 +44,14 @@ export const RaceProposalSchema = Type.Object(
   strict,
 );
 export type RaceProposalBody = Static<typeof RaceProposalSchema>;
+
+/** An organiser's request to correct the published race; its content follows the rules the app checks too. */
+export const CorrectionRequestSchema = Type.Object(
+  {
+    comment: Text(CORRECTION_REQUEST_LIMITS.comment),
+    name: Text(CORRECTION_REQUEST_LIMITS.name),
+    date: Text(20),
+    status: OneOf(REQUESTED_STATUSES),
+  },
+  strict,
+);

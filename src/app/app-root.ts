@@ -3,6 +3,7 @@ import { customElement } from 'lit/decorators.js';
 import { BackButtonHold } from '../elements/back-button-hold';
 import { LightElement } from '../elements/light-element';
 import { t } from '../i18n/i18n';
+import { log } from '../logging/log';
 import { whenIdle, whenIdleForDownloads } from '../platform/idle/idle';
 import { getPlatform } from '../platform/platform';
 import { loadCatalogue } from '../providers/catalogue/catalogue';
@@ -80,7 +81,7 @@ export class AppRoot extends LightElement {
     try {
       await userService.initUser();
     } catch (error) {
-      console.log('the stored profile could not be read: starting without one', error);
+      log.warn('the stored profile could not be read: starting without one', error);
     }
     await language;
     // A visitor without a profile keeps the competition's page, whose button opens the app.
@@ -125,7 +126,7 @@ export class AppRoot extends LightElement {
 
   getFirstPage(): ScreenName {
     const user = getUserService().getUser();
-    console.log('deals with: ', user);
+    log.info('deals with: ', user);
     return user ? TABS : LANDING;
   }
 
@@ -135,7 +136,7 @@ export class AppRoot extends LightElement {
 
   async displayToast(): Promise<void> {
     const toast = await showToast(t('common:exitNotice'), TOAST_DURATION_MS);
-    toast.onDidDismiss().then(() => console.log('Dismissed toast'));
+    toast.onDidDismiss().then(() => log.info('Dismissed toast'));
   }
 }
 

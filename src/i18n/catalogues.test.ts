@@ -2,29 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { STILL_TO_CONVERT } from '../../tests/still-to-convert';
 import { LANGUAGES } from './languages';
 
 const SRC = join(import.meta.dirname, '..');
 const LOCALES = join(import.meta.dirname, 'locales');
-
-/**
- * Screens whose texts are still written in their templates, on their way into the catalogues. A file leaves the
- * list once its texts are out; the list ends empty.
- */
-const STILL_TO_CONVERT = new Set([
-  'components/calendar-subscription/calendar-subscription.ts',
-  'pages/add-distance/add-distance-page.ts',
-  'pages/add-event/add-event-page.ts',
-  'pages/landing/landing-page.ts',
-  'pages/login/login-page.ts',
-  'pages/onboarding-ask-geolocation/onboarding-ask-geolocation-page.ts',
-  'pages/organiser-page.ts',
-  'pages/organizer-space/organizer-space-page.ts',
-  'pages/privacy/privacy-page.ts',
-  'pages/profile/alert-settings-section.ts',
-  'pages/send-feedback/send-feedback-page.ts',
-  'pages/verification/verification-page.ts',
-]);
 
 /** Attributes whose value is read or spoken to the user. */
 const TEXT_ATTRIBUTES = new Set([

@@ -12,6 +12,7 @@ import { distanceCentre } from '../../formatters/distance-centre';
 import { fromPlace } from '../../formatters/places';
 import { sportLabel, sportToColor } from '../../formatters/sport';
 import { t } from '../../i18n/i18n';
+import { log } from '../../logging/log';
 import { getPlatform } from '../../platform/platform';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import { getNewRaces } from '../../providers/new-races/new-races';
@@ -80,7 +81,7 @@ export class CompetitionItem extends LightElement {
     try {
       await pushScreen('CompetitionDetailPage', { competition });
     } catch (error) {
-      console.log('the competition could not be opened', error);
+      log.error('the competition could not be opened', error);
     } finally {
       this.isTransitioning = false;
     }

@@ -28,6 +28,7 @@ import { distanceCentre } from '../../formatters/distance-centre';
 import { fromPlace } from '../../formatters/places';
 import { sportLabel } from '../../formatters/sport';
 import { perLanguage, t } from '../../i18n/i18n';
+import { log } from '../../logging/log';
 import { getPlatform } from '../../platform/platform';
 import type { ShareContent } from '../../platform/sharing/sharing';
 import { getAlertSettings } from '../../providers/alert-settings/alert-settings';
@@ -160,7 +161,7 @@ export class CompetitionDetailPage extends TrackedPage {
       await popScreen();
       return true;
     } catch (error) {
-      console.log('the competition could not close', error);
+      log.error('the competition could not close', error);
       this.isClosing = false;
       return false;
     }
@@ -176,7 +177,7 @@ export class CompetitionDetailPage extends TrackedPage {
   /** Opens a catalogue address in the in-app browser; an empty one opens nothing. */
   openUrl(address: string): void {
     const url = browsableUrl(address);
-    if (url) this.platform.browser.open(url).catch((error) => console.log('the page could not open', error));
+    if (url) this.platform.browser.open(url).catch((error) => log.error('the page could not open', error));
   }
 
   async shareCompetition(): Promise<void> {
@@ -185,7 +186,7 @@ export class CompetitionDetailPage extends TrackedPage {
       const outcome = await this.platform.sharing.share(shareContent(this.competition));
       if (outcome === 'copied') await showToast(t('detail:linkCopied'), TOAST_DURATION_MS);
     } catch (error) {
-      console.log('the competition could not be shared', error);
+      log.error('the competition could not be shared', error);
       await showToast(t('detail:shareFailed'), TOAST_DURATION_MS);
     }
   }
@@ -199,7 +200,7 @@ export class CompetitionDetailPage extends TrackedPage {
       const event = calendarEvent(competition, competitionLink(competition));
       await this.platform.sharing.openCalendarFile(calendarFileName(competition), event);
     } catch (error) {
-      console.log('the calendar event could not be made', error);
+      log.error('the calendar event could not be made', error);
       await showToast(t('detail:calendarFailed'), TOAST_DURATION_MS);
     }
   }
@@ -207,7 +208,7 @@ export class CompetitionDetailPage extends TrackedPage {
   reportACompetitionProblem(): void {
     if (!this.competition) return;
     presentFeedback(ERROR_EVENT, this.competition).catch((error) =>
-      console.log('the error report could not open', error),
+      log.error('the error report could not open', error),
     );
   }
 

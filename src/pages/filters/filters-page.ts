@@ -15,6 +15,7 @@ import { formatShortDate, type IsoDay, isoDayToSeconds, localIsoDay, secondsToIs
 import { formatKilometres } from '../../formatters/distance';
 import { fromPlace } from '../../formatters/places';
 import { type MessageKey, t } from '../../i18n/i18n';
+import { log } from '../../logging/log';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import { COURSE_LENGTHS, type CourseLength, isCourseLength } from '../../providers/competition-service/course-length';
 import { getUserService } from '../../providers/user-service/user-service';
@@ -400,7 +401,7 @@ export class FiltersPage extends TrackedPage {
       });
       if (picked) this.pickDay(bound, picked);
     } catch (error) {
-      console.log('the date picker could not open', error);
+      log.error('the date picker could not open', error);
     } finally {
       this.isPicking = false;
     }
@@ -422,7 +423,7 @@ export class FiltersPage extends TrackedPage {
       const picked = await pickCentre(this.centre);
       if (picked !== undefined) this.centre = picked;
     } catch (error) {
-      console.log('the centre picker could not open', error);
+      log.error('the centre picker could not open', error);
     } finally {
       this.isPickingCentre = false;
     }
@@ -440,7 +441,7 @@ export class FiltersPage extends TrackedPage {
   }
 
   private closingFailed(error: unknown): void {
-    console.log('the filters could not close', error);
+    log.error('the filters could not close', error);
     this.isClosing = false;
   }
 }

@@ -1,3 +1,4 @@
+import { log } from '../../logging/log';
 import { type DeviceStore, readOrSetAside } from '../../platform/device-store/device-store';
 import { Signal } from '../signal';
 
@@ -37,7 +38,7 @@ export class AppearanceService {
         (stored) => {
           if (isAppearance(stored)) this.choice = stored;
         },
-        (error) => console.log('the appearance could not be read', error),
+        (error) => log.warn('the appearance could not be read', error),
       )
       .then(() => {
         this.applyCurrent();
@@ -71,7 +72,7 @@ export class AppearanceService {
     this.choice = choice;
     this.applyCurrent();
     this.changes.emit();
-    if (keep) await this.store.set(APPEARANCE, choice).catch((error) => console.log('appearance not saved', error));
+    if (keep) await this.store.set(APPEARANCE, choice).catch((error) => log.error('appearance not saved', error));
   }
 
   private applyCurrent(): void {

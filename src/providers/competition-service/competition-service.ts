@@ -1,6 +1,7 @@
 import { type Competition, type DisplayedCompetition, isSet, type User } from '../../assets/model';
 import { hasDistanceCentre } from '../../formatters/distance-centre';
 import { t } from '../../i18n/i18n';
+import { log } from '../../logging/log';
 import { readOrSetAside } from '../../platform/device-store/device-store';
 import { getPlatform, type Platform } from '../../platform/platform';
 import { getCatalogueHolder } from '../catalogue/catalogue';
@@ -129,7 +130,7 @@ export class CompetitionServiceProvider {
     this.favourites = [];
     this.displayedFavourites = [];
     this.filtersSubscription = userService.getUpdateFiltersObservable().subscribe(() => this.onFiltersUpdated());
-    console.log('Hello CompetitionServiceProvider Provider');
+    log.info('Hello CompetitionServiceProvider Provider');
     this.loadData();
     void this.loadFavourites();
     // Another tab of the app changed them: show its change.
@@ -191,7 +192,7 @@ export class CompetitionServiceProvider {
 
   /** Appends the next page to the shown competitions. */
   loadMore(): void {
-    console.log('Loading more...');
+    log.info('Loading more...');
     const page = this.remainingCompetitions.splice(0, PAGE_SIZE);
     this.competitions.push(...page);
     this.displayedCompetitions = divideCompetitions(this.competitions);
@@ -299,7 +300,7 @@ export class CompetitionServiceProvider {
    * one that rejects most.
    */
   filterCompetitions(list: readonly Competition[], user = this.userService.user): Competition[] {
-    console.log('filter all competitions');
+    log.info('filter all competitions');
     return this.keptBy(list, user);
   }
 
@@ -375,7 +376,7 @@ export class CompetitionServiceProvider {
     try {
       stored = storedFavourites(await readOrSetAside(this.platform.store, LIKES));
     } catch (error) {
-      console.log('favourites could not be read', error);
+      log.warn('favourites could not be read', error);
       this.planFavouritesRetry();
       return;
     }
@@ -406,7 +407,7 @@ export class CompetitionServiceProvider {
         if (change) await this.platform.store.set(LIKES, next);
         if (this.storedUpdatesPending === 1) this.showFavourites(next);
       } catch (error) {
-        console.log('favourites not saved', error);
+        log.error('favourites not saved', error);
       } finally {
         this.storedUpdatesPending--;
       }

@@ -2,6 +2,7 @@ import type { Competition, User } from '../../assets/model';
 import { competitionId } from '../../assets/model/competition-id';
 import { catalogueAddress } from '../../config/build-settings';
 import { onLanguageChange } from '../../i18n/i18n';
+import { log } from '../../logging/log';
 import { createBackgroundRunner } from '../../platform/background-runner/background-runner';
 import type { Clock } from '../../platform/clock/clock';
 import type { Notifications } from '../../platform/notifications/notifications';
@@ -65,7 +66,7 @@ export class NewRaceAlerts {
         },
       ]);
     } catch (error) {
-      console.log('the new races could not be announced', error);
+      log.warn('the new races could not be announced', error);
     }
   }
 
@@ -75,7 +76,7 @@ export class NewRaceAlerts {
         await this.notifications.cancel([NEW_RACES_NOTIFICATION_ID]);
       }
     } catch (error) {
-      console.log('the new races announcement could not be taken back', error);
+      log.warn('the new races announcement could not be taken back', error);
     }
   }
 }
@@ -87,7 +88,7 @@ async function showNewRaces(): Promise<void> {
   await document.querySelector('tabs-page')?.selectTab(0);
 }
 
-const openNewRaces = () => void showNewRaces().catch((error) => console.log('the new races could not be shown', error));
+const openNewRaces = () => void showNewRaces().catch((error) => log.error('the new races could not be shown', error));
 
 /** The phone's background check, handed what it needs as it changes; none in a browser. */
 function startBackgroundCheck(): BackgroundCheck | null {
