@@ -126,7 +126,7 @@ describe('distances around a chosen locality', () => {
     for (let step = 0; step < 12; step++) await page.keyboard.press('ArrowRight');
     await expect
       .poll(() => filtersScreen(page).locator('.filters-distance-summary').innerText())
-      .toBe('Distance maximale : 20 km');
+      .toBe('Distance maximale\u00a0: 20\u00a0km');
     await expectAccessible(page);
     await expectPhoneScreenshot(page, 'filters-centre-namur-320');
     await save(page);
@@ -135,11 +135,11 @@ describe('distances around a chosen locality', () => {
       ({ location }) => haversineDistance(location.lat, location.lon, NAMUR.lat, NAMUR.lon) <= 20,
     );
     const expectList = async () => {
-      await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 20km de Namur']);
+      await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 20 km de Namur']);
       await expect.poll(() => cardNames(page)).toEqual(within20.slice(0, 10).map(({ name }) => name));
       const distances = await cardDistances(page);
       expect(distances).toHaveLength(10);
-      for (const text of distances) expect(text).toMatch(/^\d+km de Namur$/);
+      for (const text of distances) expect(text).toMatch(/^\d+\s+km de Namur$/);
       expect(distances.map((text) => Number.parseInt(text, 10)).every((km) => km <= 20)).toBe(true);
     };
     await expectList();
@@ -186,10 +186,10 @@ describe('distances around a chosen locality', () => {
     for (let step = 0; step < 14; step++) await page.keyboard.press('ArrowRight');
     await expect
       .poll(() => filtersScreen(page).locator('.filters-distance-summary').innerText())
-      .toBe('Distance maximale : 30 km');
+      .toBe('Distance maximale\u00a0: 30\u00a0km');
     await save(page);
-    await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 30km']);
-    for (const text of await cardDistances(page)) expect(text).toMatch(/^\d+km de vous$/);
+    await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 30 km']);
+    for (const text of await cardDistances(page)) expect(text).toMatch(/^\d+\s+km de vous$/);
     const stored = (await readDeviceStore(page, 'USER')) as User;
     for (const field of ['city', 'postalCode', 'cityLatitude', 'cityLongitude'])
       expect(stored).not.toHaveProperty(field);

@@ -88,6 +88,8 @@ export interface AppOptions {
   serviceWorker?: true;
   /** The name of a built script (such as "tabs-page") whose download fails, as on a poor connection. */
   blockedScripts?: string;
+  /** The browser's language, as the device gives it; a Belgian French one unless given. */
+  locale?: string;
   /** The screen size in CSS pixels; a 390 × 844 phone unless given. */
   viewport?: { width: number; height: number };
 }
@@ -106,7 +108,7 @@ export async function openApp(browser: Browser, server: RunningServer, options: 
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    locale: 'fr-BE',
+    locale: options.locale ?? 'fr-BE',
     timezoneId: 'Europe/Brussels',
     serviceWorkers: options.serviceWorker ? 'allow' : 'block',
     ...(typeof options.geolocation === 'object'

@@ -1,5 +1,6 @@
 import { type Competition, type DisplayedCompetition, isSet, type User } from '../../assets/model';
 import { hasDistanceCentre } from '../../formatters/distance-centre';
+import { t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import { readOrSetAside } from '../../platform/device-store/device-store';
 import { getPlatform, type Platform } from '../../platform/platform';
@@ -51,7 +52,8 @@ const WIDER_DISTANCES = [30, 50, 100];
 
 /** A change of one filter that would bring competitions back to an empty list, and how many. */
 export interface WayOut {
-  label: string;
+  /** Read when drawn, in the language of the moment. */
+  label: () => string;
   count: number;
   change: FilterChange;
 }
@@ -261,19 +263,22 @@ export class CompetitionServiceProvider {
       const wider = WIDER_DISTANCES.find((km) => km > (distanceMax as number));
       options.push(
         wider === undefined
-          ? { label: 'Sans limite de distance', change: { filterDistanceMax: null } }
-          : { label: `Élargir à ${wider} km`, change: { filterDistanceMax: wider } },
+          ? { label: () => t('list:wayOut.noDistanceLimit'), change: { filterDistanceMax: null } }
+          : { label: () => t('list:wayOut.widen', { distance: wider }), change: { filterDistanceMax: wider } },
       );
     }
     if (isSet(user.filterStartDate) || isSet(user.filterEndDate)) {
-      options.push({ label: 'Toutes les dates', change: { filterStartDate: null, filterEndDate: null } });
+      options.push({ label: () => t('common:allDates'), change: { filterStartDate: null, filterEndDate: null } });
     }
     const sports = user.filterSports;
     if (sports && !(isSet(sports.jogging) && isSet(sports.trail) && isSet(sports.vtt))) {
-      options.push({ label: 'Tous les sports', change: { filterSports: { jogging: true, trail: true, vtt: true } } });
+      options.push({
+        label: () => t('list:wayOut.allSports'),
+        change: { filterSports: { jogging: true, trail: true, vtt: true } },
+      });
     }
     if (isSet(user.filterCourseLength)) {
-      options.push({ label: 'Toutes les longueurs', change: { filterCourseLength: null } });
+      options.push({ label: () => t('common:allLengths'), change: { filterCourseLength: null } });
     }
     return options
       .map((option) => ({

@@ -1,7 +1,7 @@
 import { Sport } from '../../assets/enum/sport';
 import { type Competition, isSet, type User } from '../../assets/model';
-import { haversineDistance } from '../../formatters/distance';
 import { distanceCentre, hasDistanceCentre } from '../../formatters/distance-centre';
+import { haversineDistance } from '../../shared/great-circle';
 import { isCourseLength, matchesCourseLength } from './course-length';
 
 // The profile's filters as plain functions of the competition and the profile: the list applies them, and so does
