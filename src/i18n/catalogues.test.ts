@@ -2,16 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { STILL_TO_CONVERT } from '../../tests/still-to-convert';
 import { LANGUAGES } from './languages';
 
 const SRC = join(import.meta.dirname, '..');
 const LOCALES = join(import.meta.dirname, 'locales');
-
-/**
- * Screens whose texts are still written in their templates, on their way into the catalogues. A file leaves the
- * list once its texts are out; the list ends empty.
- */
-const STILL_TO_CONVERT = new Set<string>([]);
 
 /** Attributes whose value is read or spoken to the user. */
 const TEXT_ATTRIBUTES = new Set([

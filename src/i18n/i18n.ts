@@ -14,7 +14,7 @@ export type MessageKey = {
   [Area in keyof FrenchCatalogue & string]: `${Area}:${KeysOf<FrenchCatalogue[Area]>}`;
 }[keyof FrenchCatalogue & string];
 
-/** The catalogues of the other languages, each one download holding all its areas. */
+/** The catalogues of the other languages, each one download holding all its areas, by file. */
 const catalogueLoaders: Record<Exclude<Language, 'fr'>, () => Promise<{ default: Record<string, object> }>> = {
   nl: () => import('./locales/nl'),
   de: () => import('./locales/de'),
@@ -65,8 +65,11 @@ export function onLanguageChange(listener: (language: Language) => void): () => 
 /** Downloads the language's catalogue when it is not in yet, then makes it the current language. */
 export async function setLanguage(next: Language): Promise<void> {
   if (next !== 'fr' && !loaded.has(next)) {
-    const { default: areas } = await catalogueLoaders[next]();
-    for (const [area, messages] of Object.entries(areas)) i18n.addResourceBundle(next, area, messages);
+    const { default: files } = await catalogueLoaders[next]();
+    for (const [file, messages] of Object.entries(files)) {
+      // "./list.json" holds the area "list".
+      i18n.addResourceBundle(next, file.replace(/^.*\/|\.json$/g, ''), messages);
+    }
     loaded.add(next);
   }
   await i18n.changeLanguage(next);

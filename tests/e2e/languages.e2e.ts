@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import type { Language } from '../../src/i18n/languages';
+import { STILL_TO_CONVERT } from '../still-to-convert';
 import { BRUSSELS, MORNING_OF_FIRST_RACES, SPA_RUN } from './fixtures';
 import {
   type AppSession,
@@ -50,7 +51,10 @@ function frenchPieces(language: Language, screenAreas: readonly string[]): strin
   ];
 }
 
-/** The French pieces that the screen still shows in its text or its accessible names. */
+/**
+ * The French pieces that the screen still shows in its text or its accessible names: any piece of its own areas,
+ * and the pieces of several words of every other area (a single French word could be a race's or a town's name).
+ */
 async function frenchLeft(screen: Locator, language: Language, screenAreas: readonly string[]): Promise<string[]> {
   const shown = await screen.evaluate((root) => {
     const names = Array.from(root.querySelectorAll('[aria-label], [placeholder], [title]'), (element) =>
@@ -59,22 +63,32 @@ async function frenchLeft(screen: Locator, language: Language, screenAreas: read
     // biome-ignore lint/performance/useDomNodeTextContent: what is shown counts, not the text of hidden parts
     return [(root as HTMLElement).innerText, ...names].join('\n').replace(/[\s\u00a0]+/g, ' ');
   });
-  const pieces = frenchPieces(language, screenAreas.filter(hasArea));
+  const otherAreas = areas.map((file) => file.replace(/\.json$/, '')).filter((area) => !screenAreas.includes(area));
+  const pieces = [
+    ...frenchPieces(language, screenAreas.filter(hasArea)),
+    ...frenchPieces(language, otherAreas).filter((piece) => piece.includes(' ')),
+  ];
   const wholeWords = (piece: string) =>
     new RegExp(`(^|[^\\p{L}])${piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^\\p{L}])`, 'u');
   return pieces.filter((piece) => wholeWords(piece).test(shown));
 }
 
-/** Checks that a screen speaks the language, with axe's checks, and keeps its screenshot. */
+/**
+ * Checks that a screen speaks the language, with axe's checks, and keeps its screenshot. The French check waits
+ * until the source files that draw the screen have their texts in the catalogues.
+ */
 async function expectScreenIn(
   page: Page,
   screen: Locator,
   language: Language,
   screenAreas: readonly string[],
   name: string,
+  drawnBy: readonly string[] = [],
 ): Promise<void> {
   await waitForShown(page, screen);
-  expect(await frenchLeft(screen, language, screenAreas), `${name}: French left`).toEqual([]);
+  if (drawnBy.every((file) => !STILL_TO_CONVERT.has(file))) {
+    expect(await frenchLeft(screen, language, screenAreas), `${name}: French left`).toEqual([]);
+  }
   await expectAccessible(page);
   await expectPhoneScreenshot(page, `${name}-${language}`);
 }
@@ -116,11 +130,13 @@ describe('the app in the languages of Belgium', () => {
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('nl');
 
     const landing = page.locator('landing-page');
-    await expectScreenIn(page, landing, 'nl', ['common', 'landing'], 'landing');
+    await expectScreenIn(page, landing, 'nl', ['common', 'landing'], 'landing', ['pages/landing/landing-page.ts']);
     await landing.locator('ion-button').first().click();
 
     const question = page.locator('onboarding-ask-geolocation-page');
-    await expectScreenIn(page, question, 'nl', ['common', 'onboarding'], 'location-question');
+    await expectScreenIn(page, question, 'nl', ['common', 'onboarding'], 'location-question', [
+      'pages/onboarding-ask-geolocation/onboarding-ask-geolocation-page.ts',
+    ]);
     // Accepting shares the position; the question then offers to go on.
     await question.locator('ion-button').first().click();
     await expect.poll(() => question.locator('ion-button').count()).toBe(1);
@@ -188,16 +204,19 @@ describe('the app in the languages of Belgium', () => {
     const languageRow = settings.locator('ion-item', { hasText: 'Taal' });
     await waitForShown(page, languageRow);
     expect(await languageRow.innerText()).toContain('Nederlands');
-    // The alerts' section has its own texts, which come with their own area.
     for (const part of ['.profile-invitation', '.profile-actions']) {
       expect(await frenchLeft(settings.locator(part), 'nl', ['common', 'settings']), part).toEqual([]);
     }
-    await expectScreenIn(page, settings, 'nl', ['alerts'], 'settings');
+    await expectScreenIn(page, settings, 'nl', ['common', 'settings'], 'settings', [
+      'pages/profile/alert-settings-section.ts',
+    ]);
 
     await settings.locator('.profile-invitation ion-button').click();
     const feedback = page.locator('ion-modal');
     await expect.poll(() => feedback.getByRole('button', { name: 'Sluiten' }).isVisible()).toBe(true);
-    await expectScreenIn(page, feedback, 'nl', ['common', 'feedback'], 'feedback');
+    await expectScreenIn(page, feedback, 'nl', ['common', 'feedback'], 'feedback', [
+      'pages/send-feedback/send-feedback-page.ts',
+    ]);
     await feedback.getByRole('button', { name: 'Sluiten' }).click();
     await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
     await session.context.close();

@@ -18,7 +18,7 @@ import { getCompetitionService } from '../../providers/competition-service/compe
 import { getNewRaces } from '../../providers/new-races/new-races';
 import { getUserService } from '../../providers/user-service/user-service';
 import { renderCompetitionStatus, renderNoLongerListed } from '../competition-status/competition-status';
-import { readableOnWhite } from './readable-colour';
+import { DARK_SURFACE, readableOn, readableOnWhite } from './readable-colour';
 import './competition-item.css';
 
 /** How long a newly filled heart counts as new, which plays its animation. */
@@ -121,7 +121,13 @@ export class CompetitionItem extends LightElement {
       >
         <span class="competition-item-band" aria-hidden="true"></span>
         <button class="competition-item-open" type="button">
-          <span class="competition-item-sport" style=${styleMap({ color: readableOnWhite(colour) })}>
+          <span
+            class="competition-item-sport"
+            style=${styleMap({
+              '--sport-text': readableOnWhite(colour),
+              '--sport-text-dark': readableOn(colour, DARK_SURFACE),
+            })}
+          >
             ${this.sportToString(competition.type)}
           </span>
           <span class="competition-item-name" id="${this.ids}-name">${competition.name}</span>

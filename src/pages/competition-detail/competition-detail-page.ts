@@ -65,6 +65,7 @@ function shareContent(competition: Competition): ShareContent {
     title: competition.name,
     text: [competition.name, formatDayHeader(competition.date), place].filter((line) => line).join('\n'),
     url: competitionLink(competition),
+    dialogTitle: t('detail:share'),
   };
 }
 

@@ -154,7 +154,8 @@ export class CompetitionListPage extends TrackedPage {
 
   scrollToTop(): void {
     log.info('scroll to top!');
-    if (!this.content) return;
+    // Already there (a keystroke of a search): an animation would only set the same position every frame.
+    if (!this.content || this.contentScrollTop <= 0) return;
     this.scrollingToTop = true;
     void this.content.scrollToTop(SCROLL_TO_TOP_MS).finally(() => {
       this.scrollingToTop = false;
@@ -232,7 +233,8 @@ export class CompetitionListPage extends TrackedPage {
   };
 
   protected updated(): void {
-    // The index is built when the first cards are drawn and the page is idle, ahead of the first keystroke.
+    // The indexes of the catalogue and of the places are built when the first cards are drawn and the page is idle,
+    // ahead of the first keystroke.
     if (this.searchPrepared || this.competitionService.competitions.length === 0) return;
     this.searchPrepared = true;
     whenIdle(() => {
@@ -240,6 +242,7 @@ export class CompetitionListPage extends TrackedPage {
         .prepareSearchInBackground()
         .catch((error) => log.warn('the search could not be prepared', error));
     });
+    whenIdleForDownloads(() => void loadLocalities().catch(() => undefined));
   }
 
   toggleView(): void {

@@ -9,6 +9,7 @@ import {
 } from 'ionicons/icons';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { getAppearance } from '../../app/appearance';
 import { whenMoreComponents } from '../../app/ionic';
 import { pushScreen, selectTabOf } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
@@ -23,6 +24,7 @@ import { getUserService } from '../../providers/user-service/user-service';
 import { FEEDBACK, PROBLEM } from '../../shared/backend-contract';
 import { presentFeedback } from '../send-feedback/present-feedback';
 import { renderAlertSettings } from './alert-settings-section';
+import { renderAppearanceSettings } from './appearance-section';
 import './profile-page.css';
 
 addIcons({
@@ -42,7 +44,8 @@ const CONFIRM_ROLE = 'confirm';
 @customElement('profile-page')
 export class ProfilePage extends TrackedPage {
   private readonly alerts = getAlertSettings();
-  protected readonly serviceChanges = new ServiceChanges(this, () => [this.alerts.changes]);
+  private readonly appearance = getAppearance();
+  protected readonly serviceChanges = new ServiceChanges(this, () => [this.alerts.changes, this.appearance.changes]);
 
   getPageName(): string {
     return 'Profile';
@@ -129,6 +132,7 @@ export class ProfilePage extends TrackedPage {
           ${this.renderRow('log-out-outline', t('settings:logOut'), this.logOut)}
         </ion-list>
         ${renderAlertSettings(this.alerts, getPlatform().notifications.available)}
+        ${renderAppearanceSettings(this.appearance)}
       </ion-content>
     `;
   }

@@ -13,6 +13,8 @@ export interface AppControl {
   exitApp(): void;
   /** Keeps the content below the status bar. */
   keepStatusBarBelowContent(): void;
+  /** Writes the status bar's icons light over the dark palette, and as the system does over the light one. */
+  followColourScheme(dark: boolean): void;
   hideSplashScreen(): void;
   /**
    * Listens for the addresses the phone hands to the app (its own links and

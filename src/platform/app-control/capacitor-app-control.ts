@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar } from '@capacitor/status-bar';
+import { StatusBar, Style } from '@capacitor/status-bar';
 import { log } from '../../logging/log';
 import type { AppControl } from './app-control';
 
@@ -46,6 +46,10 @@ export function createCapacitorAppControl(): AppControl {
     },
     keepStatusBarBelowContent() {
       void ignoreUnimplemented(StatusBar.setOverlaysWebView({ overlay: false }));
+    },
+    followColourScheme(dark) {
+      if (Capacitor.isNativePlatform())
+        void ignoreUnimplemented(StatusBar.setStyle({ style: dark ? Style.Dark : Style.Default }));
     },
     hideSplashScreen() {
       document.getElementById(WEB_SPLASH_ID)?.remove();

@@ -13,6 +13,8 @@ export class MemoryAppControl implements AppControl {
   /** The device's languages, as a test sets them. */
   languages: readonly string[] = ['fr-BE'];
   statusBarSet = false;
+  /** Whether the status bar was last set for the dark palette. */
+  statusBarDark = false;
   splashHidden = false;
 
   async ready(): Promise<void> {}
@@ -44,6 +46,10 @@ export class MemoryAppControl implements AppControl {
 
   keepStatusBarBelowContent(): void {
     this.statusBarSet = true;
+  }
+
+  followColourScheme(dark: boolean): void {
+    this.statusBarDark = dark;
   }
 
   hideSplashScreen(): void {

@@ -82,10 +82,10 @@ describe('searching for a sport in the language of the app', () => {
 
   it('finds the rides by their Dutch name as well as by the French one', async () => {
     await setLanguage('nl');
-    const search = CompetitionSearch.of(finalVTT);
-    const rides = finalVTT.filter((entry) => entry.type === Sport.VTT);
-    expect(rides.length).toBeGreaterThan(0);
-    expect(search.find('toertocht')).toEqual(expect.arrayContaining(rides));
-    expect(search.find('vtt')).toEqual(expect.arrayContaining(rides));
+    const rides = finalVTT.filter((entry) => entry.type === Sport.VTT).slice(0, 3);
+    const runs = finalVTT.filter((entry) => entry.type === Sport.JOGGING && !/vtt/i.test(entry.name)).slice(0, 3);
+    const search = CompetitionSearch.of([...runs, ...rides]);
+    expect(search.find('toertocht')).toEqual(rides);
+    expect(search.find('vtt')).toEqual(rides);
   });
 });

@@ -1,5 +1,6 @@
 import { setLanguage } from '../../i18n/i18n';
 import { isLanguage, type Language, pickLanguage } from '../../i18n/languages';
+import { log } from '../../logging/log';
 import { readOrSetAside } from '../../platform/device-store/device-store';
 import { getPlatform, type Platform } from '../../platform/platform';
 
@@ -15,7 +16,7 @@ export async function startLanguage(platform: Pick<Platform, 'store' | 'app'> = 
     const chosen = await readOrSetAside(platform.store, LANGUAGE);
     await setLanguage(isLanguage(chosen) ? chosen : pickLanguage(await platform.app.preferredLanguages()));
   } catch (error) {
-    console.log('the language could not be set: staying in French', error);
+    log.warn('the language could not be set: staying in French', error);
   }
 }
 
@@ -25,5 +26,5 @@ export async function chooseLanguage(
   platform: Pick<Platform, 'store'> = getPlatform(),
 ): Promise<void> {
   await setLanguage(language);
-  await platform.store.set(LANGUAGE, language).catch((error) => console.log('language not saved', error));
+  await platform.store.set(LANGUAGE, language).catch((error) => log.error('language not saved', error));
 }

@@ -1,3 +1,2 @@
-import { areasOf } from '../areas';
-
-export default areasOf(import.meta.glob<Record<string, unknown>>('./*.json', { eager: true, import: 'default' }));
+// Every area of the language, in one download: the app asks for it before its first screen.
+export default import.meta.glob<Record<string, unknown>>('./*.json', { eager: true, import: 'default' });

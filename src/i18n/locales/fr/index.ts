@@ -10,6 +10,7 @@ import feedback from './feedback.json';
 import filters from './filters.json';
 import list from './list.json';
 import map from './map.json';
+import notifications from './notifications.json';
 import organiser from './organiser.json';
 import privacy from './privacy.json';
 import proposal from './proposal.json';
@@ -28,6 +29,7 @@ const french = {
   filters,
   list,
   map,
+  notifications,
   organiser,
   privacy,
   proposal,
