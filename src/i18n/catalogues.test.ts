@@ -2,7 +2,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { STILL_TO_CONVERT } from '../../tests/still-to-convert';
 import { LANGUAGES } from './languages';
 
 const SRC = join(import.meta.dirname, '..');
@@ -121,20 +120,10 @@ describe('texts written in templates', () => {
   });
 
   it('finds none in the screens: their texts come from the catalogues', () => {
-    const written = sourceFiles
-      .filter(({ file }) => !STILL_TO_CONVERT.has(file))
-      .flatMap(({ file, source }) =>
-        templatesOf(source).flatMap((markup) => literalTexts(markup).map((text) => `${file}: ${text}`)),
-      );
+    const written = sourceFiles.flatMap(({ file, source }) =>
+      templatesOf(source).flatMap((markup) => literalTexts(markup).map((text) => `${file}: ${text}`)),
+    );
     expect(written).toEqual([]);
-  });
-
-  it('lists only screens that still hold written texts', () => {
-    const done = [...STILL_TO_CONVERT].filter((file) => {
-      const source = sourceFiles.find((entry) => entry.file === file)?.source;
-      return source === undefined || templatesOf(source).every((markup) => literalTexts(markup).length === 0);
-    });
-    expect(done).toEqual([]);
   });
 });
 

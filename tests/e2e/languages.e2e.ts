@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import type { Language } from '../../src/i18n/languages';
-import { STILL_TO_CONVERT } from '../still-to-convert';
 import { BRUSSELS, MORNING_OF_FIRST_RACES, SPA_RUN } from './fixtures';
 import {
   type AppSession,
@@ -74,8 +73,7 @@ async function frenchLeft(screen: Locator, language: Language, screenAreas: read
 }
 
 /**
- * Checks that a screen speaks the language, with axe's checks, and keeps its screenshot. The French check waits
- * until the source files that draw the screen have their texts in the catalogues.
+ * Checks that a screen speaks the language, with nothing French left, with axe's checks, and keeps its screenshot.
  */
 async function expectScreenIn(
   page: Page,
@@ -83,12 +81,9 @@ async function expectScreenIn(
   language: Language,
   screenAreas: readonly string[],
   name: string,
-  drawnBy: readonly string[] = [],
 ): Promise<void> {
   await waitForShown(page, screen);
-  if (drawnBy.every((file) => !STILL_TO_CONVERT.has(file))) {
-    expect(await frenchLeft(screen, language, screenAreas), `${name}: French left`).toEqual([]);
-  }
+  expect(await frenchLeft(screen, language, screenAreas), `${name}: French left`).toEqual([]);
   await expectAccessible(page);
   await expectPhoneScreenshot(page, `${name}-${language}`);
 }
@@ -130,13 +125,11 @@ describe('the app in the languages of Belgium', () => {
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('nl');
 
     const landing = page.locator('landing-page');
-    await expectScreenIn(page, landing, 'nl', ['common', 'landing'], 'landing', ['pages/landing/landing-page.ts']);
+    await expectScreenIn(page, landing, 'nl', ['common', 'welcome'], 'landing');
     await landing.locator('ion-button').first().click();
 
     const question = page.locator('onboarding-ask-geolocation-page');
-    await expectScreenIn(page, question, 'nl', ['common', 'onboarding'], 'location-question', [
-      'pages/onboarding-ask-geolocation/onboarding-ask-geolocation-page.ts',
-    ]);
+    await expectScreenIn(page, question, 'nl', ['common', 'welcome'], 'location-question');
     // Accepting shares the position; the question then offers to go on.
     await question.locator('ion-button').first().click();
     await expect.poll(() => question.locator('ion-button').count()).toBe(1);
@@ -207,16 +200,12 @@ describe('the app in the languages of Belgium', () => {
     for (const part of ['.profile-invitation', '.profile-actions']) {
       expect(await frenchLeft(settings.locator(part), 'nl', ['common', 'settings']), part).toEqual([]);
     }
-    await expectScreenIn(page, settings, 'nl', ['common', 'settings'], 'settings', [
-      'pages/profile/alert-settings-section.ts',
-    ]);
+    await expectScreenIn(page, settings, 'nl', ['common', 'settings', 'alerts'], 'settings');
 
     await settings.locator('.profile-invitation ion-button').click();
     const feedback = page.locator('ion-modal');
     await expect.poll(() => feedback.getByRole('button', { name: 'Sluiten' }).isVisible()).toBe(true);
-    await expectScreenIn(page, feedback, 'nl', ['common', 'feedback'], 'feedback', [
-      'pages/send-feedback/send-feedback-page.ts',
-    ]);
+    await expectScreenIn(page, feedback, 'nl', ['common', 'feedback'], 'feedback');
     await feedback.getByRole('button', { name: 'Sluiten' }).click();
     await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
     await session.context.close();
