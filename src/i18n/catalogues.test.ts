@@ -128,10 +128,25 @@ describe('texts written in templates', () => {
 });
 
 describe('the catalogues', () => {
-  it('has the same areas in every language, each one loaded with the French start-up code', () => {
+  it('has the same areas in every language, each French one loaded with the start-up code or with its screens', () => {
     const frenchIndex = readFileSync(join(LOCALES, 'fr', 'index.ts'), 'utf8');
     for (const language of LANGUAGES) expect(areasOf(language), language).toEqual(areasOf('fr'));
-    expect(areasOf('fr').filter((area) => !frenchIndex.includes(`'./${area}.json'`))).toEqual([]);
+    // The first screens' areas are imported by the French index; the later screens' areas are only typed there,
+    // and the code of a screen using them puts them in when it is loaded.
+    const atStartUp = (area: string) => frenchIndex.includes(`from './${area}.json'`);
+    const typedLater = (area: string) => frenchIndex.includes(`typeof import('./${area}.json')`);
+    const registered = (area: string) => sourceFiles.some(({ source }) => source.includes(`addFrenchArea('${area}'`));
+    expect(
+      areasOf('fr').filter((area) => atStartUp(area) === (typedLater(area) && registered(area))),
+      'neither or both',
+    ).toEqual([]);
+    expect(areasOf('fr').filter((area) => !atStartUp(area))).toEqual([
+      'account',
+      'feedback',
+      'organiser',
+      'privacy',
+      'proposal',
+    ]);
   });
 
   it.each(LANGUAGES.filter((language) => language !== 'fr'))(

@@ -1,7 +1,7 @@
 import i18next, { type TOptions } from 'i18next';
 import { onFirstUseBy } from '../shared/on-first-use';
 import { DEFAULT_LANGUAGE, INTL_LOCALES, type Language } from './languages';
-import french, { type FrenchCatalogue } from './locales/fr';
+import french, { type FrenchCatalogue, type LaterFrenchAreas } from './locales/fr';
 
 type PluralSuffix = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 type WithoutPlural<K extends string> = K extends `${infer Base}_${PluralSuffix}` ? Base : K;
@@ -34,6 +34,14 @@ i18n.init({
   initAsync: false,
   returnNull: false,
 });
+
+/**
+ * Puts in the French texts of an area that comes with its screens' code: the screen's module calls it when it is
+ * loaded, so `t()` finds them from the screen's first drawing, in French and as the fallback of another language.
+ */
+export function addFrenchArea<Area extends keyof LaterFrenchAreas>(area: Area, messages: LaterFrenchAreas[Area]): void {
+  if (!i18n.hasResourceBundle(DEFAULT_LANGUAGE, area)) i18n.addResourceBundle(DEFAULT_LANGUAGE, area, messages);
+}
 
 let language: Language = DEFAULT_LANGUAGE;
 const loaded = new Set<Language>([DEFAULT_LANGUAGE]);

@@ -2,11 +2,18 @@ import { defineCustomElement as defineInput } from '@ionic/core/components/ion-i
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { html, nothing, type TemplateResult } from 'lit';
 import { ScreenElement } from '../elements/light-element';
-import { t } from '../i18n/i18n';
+import { addFrenchArea, t } from '../i18n/i18n';
+import accountTexts from '../i18n/locales/fr/account.json';
+import organiserTexts from '../i18n/locales/fr/organiser.json';
+import proposalTexts from '../i18n/locales/fr/proposal.json';
 import { log } from '../logging/log';
 import type { ProposalProblem } from '../shared/race-proposal';
 import { numberFromInput } from './number-field';
 import './organiser-page.css';
+
+addFrenchArea('account', accountTexts);
+addFrenchArea('organiser', organiserTexts);
+addFrenchArea('proposal', proposalTexts);
 
 defineInput();
 defineTextarea();

@@ -47,6 +47,21 @@ describe('the welcome and sign-in screens in the device language', () => {
     await session.context.close();
   });
 
+  it('shows the sign-in opened straight from its address in French, its texts coming with its code', async ({
+    server,
+    browser,
+  }) => {
+    const text = (key: string) => catalogueText('fr', key);
+    const session = await openApp(browser, server, { stored: { USER: {} }, path: '#/login' });
+    const login = session.page.locator('login-page');
+    await waitForShown(session.page, login.locator('ion-title', { hasText: text('account:login.title') }));
+    for (const key of ['google', 'facebook', 'signOut', 'addUser']) {
+      expect(await login.getByRole('button', { name: text(`account:login.${key}`) }).isVisible(), key).toBe(true);
+    }
+    expect(await login.innerText()).not.toMatch(/account:/);
+    await session.context.close();
+  });
+
   it('lays out the sign-in and the code entry in Dutch', async ({ server, browser }) => {
     const text = (key: string) => catalogueText('nl', key);
     const session = await openApp(browser, server, { locale: LOCALES.nl, stored: { USER: {} }, path: '#/login' });

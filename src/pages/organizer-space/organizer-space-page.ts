@@ -3,7 +3,8 @@ import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { popScreen, pushScreen } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
-import { t } from '../../i18n/i18n';
+import { addFrenchArea, t } from '../../i18n/i18n';
+import organiserTexts from '../../i18n/locales/fr/organiser.json';
 import { log } from '../../logging/log';
 import type { KeptProposal } from '../../platform/proposals/proposal-desk';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
@@ -13,6 +14,8 @@ import { BECOME_ORGANIZER } from '../../shared/backend-contract';
 import { draftOf } from '../add-event/event-draft';
 import { presentFeedback } from '../send-feedback/present-feedback';
 import './organizer-space-page.css';
+
+addFrenchArea('organiser', organiserTexts);
 
 defineInput();
 
