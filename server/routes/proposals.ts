@@ -1,17 +1,12 @@
 import { type Static, Type } from '@sinclair/typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { SERVER_TIMESTAMP } from '../../src/shared/backend-contract';
+import { PROPOSALS_COLLECTION, SERVER_TIMESTAMP } from '../../src/shared/backend-contract';
 import {
   CORRECTION_REQUEST_KIND,
   type CorrectionRequest,
   checkCorrectionRequest,
 } from '../../src/shared/correction-request';
-import {
-  checkProposal,
-  PROPOSALS_COLLECTION,
-  type ProposalProblem,
-  type RaceProposal,
-} from '../../src/shared/race-proposal';
+import { checkProposal, type ProposalProblem, type RaceProposal } from '../../src/shared/race-proposal';
 import type { DailyQuota } from '../http/daily-quota';
 import { ApiError } from '../http/errors';
 import { amendProposal, readProposal, receiveProposal } from '../proposals/proposal-desk';

@@ -1,5 +1,5 @@
 import { backendConfig } from '../config/build-settings';
-import { PROPOSALS_COLLECTION } from '../shared/race-proposal';
+import { PROPOSALS_COLLECTION } from '../shared/backend-contract';
 import { createConsoleAnalytics } from './analytics/console-analytics';
 import { HttpAnalytics } from './analytics/http-analytics';
 import { createCapacitorAppControl } from './app-control/capacitor-app-control';

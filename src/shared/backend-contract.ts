@@ -7,6 +7,7 @@
 /** The collections the app writes to. */
 export const FEEDBACK_COLLECTION = 'feedback';
 export const USERS_COLLECTION = 'users';
+export const PROPOSALS_COLLECTION = 'proposals';
 
 /** The kinds of a feedback message, the value of its `type`. */
 export const FEEDBACK = 'feedback';

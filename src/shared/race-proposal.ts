@@ -17,9 +17,6 @@ import {
   START_TIME,
 } from './catalogue-fields';
 
-/** The collection the app writes proposals to. */
-export const PROPOSALS_COLLECTION = 'proposals';
-
 /** The catalogue's sport codes a proposal may use (jogging, VTT, trail), the same as `Sport`'s. */
 export const PROPOSAL_SPORTS = [1, 3, 2] as const;
 

@@ -11,8 +11,9 @@ import {
   readKeptProposals,
   updateKeptProposal,
 } from '../../platform/proposals/proposal-desk';
+import { PROPOSALS_COLLECTION } from '../../shared/backend-contract';
 import type { CorrectionRequest } from '../../shared/correction-request';
-import { PROPOSALS_COLLECTION, type RaceProposal } from '../../shared/race-proposal';
+import type { RaceProposal } from '../../shared/race-proposal';
 import { sharedInstance } from '../shared-instance';
 import { Signal } from '../signal';
 
