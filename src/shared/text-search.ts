@@ -1,4 +1,5 @@
-import MiniSearch, { type Query } from 'minisearch';
+import type MiniSearch from 'minisearch';
+import type { Query } from 'minisearch';
 import { placeKey } from './place-key';
 
 /** Typed words of this length or more tolerate one typo and are also found inside longer words. */
@@ -29,9 +30,37 @@ export function indexedText(id: number, text: string): IndexedText {
   return { id, words: words.join(' '), inner: words.flatMap(innerParts).join(' ') };
 }
 
-/** An index of texts already folded into words: splitting on blanks is all that is left to do. */
+let engine: typeof MiniSearch | undefined;
+let loadingEngine: Promise<unknown> | undefined;
+
+/**
+ * Loads the index's code, which the first screens do not need: a search, or the indexing done once the first
+ * cards are shown, waits for it. A failed load (a lost connection) is tried again at the next call.
+ */
+export async function loadTextIndexing(): Promise<void> {
+  loadingEngine ??= import('minisearch').then(({ default: loaded }) => {
+    engine = loaded;
+  });
+  try {
+    await loadingEngine;
+  } catch (error) {
+    loadingEngine = undefined;
+    throw error;
+  }
+}
+
+/** Whether indexes can be made at once, their code being loaded. */
+export function textIndexingLoaded(): boolean {
+  return engine !== undefined;
+}
+
+/**
+ * An index of texts already folded into words: splitting on blanks is all that is left to do. Only once
+ * `loadTextIndexing` has brought its code in.
+ */
 export function createTextIndex(): MiniSearch<IndexedText> {
-  return new MiniSearch<IndexedText>({
+  if (engine === undefined) throw new Error('Text indexing is used before its code is loaded');
+  return new engine<IndexedText>({
     fields: ['words', 'inner'],
     tokenize: (text) => text.split(' '),
     processTerm: (term) => term || null,

@@ -121,7 +121,7 @@ describe('the map of the listed competitions', () => {
 
     // The map follows the search: a town's competitions only.
     await searchField(page).fill('liege');
-    const inLiege = placed(CompetitionSearch.of(finalVTT).find('liege') ?? []);
+    const inLiege = placed((await CompetitionSearch.inChunks(finalVTT)).find('liege') ?? []);
     await expect.poll(async () => (await drawnCompetitions(page)).total).toBe(inLiege.length);
 
     await page.getByRole('button', { name: 'Liste' }).click();

@@ -20,7 +20,7 @@ describe('searching the list', () => {
 
     await searchField(page).pressSequentially('liege');
     // Races named or held in Liège, and those one letter away ("Liers") or holding it inside a word.
-    const inLiege = CompetitionSearch.of(finalVTT).find('liege') ?? [];
+    const inLiege = (await CompetitionSearch.inChunks(finalVTT)).find('liege') ?? [];
     expect(inLiege).toEqual(
       expect.arrayContaining(finalVTT.filter(({ location }) => folded(location.city) === 'liege')),
     );

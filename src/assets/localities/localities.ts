@@ -1,6 +1,13 @@
 import type MiniSearch from 'minisearch';
 import type { Locality } from '../../shared/locality-list';
-import { createTextIndex, foldedWords, type IndexedText, indexedText, textQuery } from '../../shared/text-search';
+import {
+  createTextIndex,
+  foldedWords,
+  type IndexedText,
+  indexedText,
+  loadTextIndexing,
+  textQuery,
+} from '../../shared/text-search';
 import { otherLanguageNames } from './other-language-names';
 
 export type { Locality };
@@ -35,6 +42,7 @@ export function loadLocalities(): Promise<SearchableLocalities> {
 }
 
 async function searchableLocalities(localities: readonly Locality[]): Promise<SearchableLocalities> {
+  await loadTextIndexing();
   const index = createTextIndex();
   const names = localities.map(({ name, postalCode }) =>
     [name, ...otherLanguageNames(postalCode, name)].map((text) => foldedWords(text).join(' ')),

@@ -9,6 +9,7 @@ import {
 } from '../../assets/localities/localities';
 import type { Competition } from '../../assets/model';
 import { setLanguage } from '../../i18n/i18n';
+import { loadTextIndexing } from '../../shared/text-search';
 import { CompetitionSearch } from './competition-search';
 
 const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
@@ -19,9 +20,11 @@ const inTown =
 const named = (word: RegExp) => (entry: Competition) => word.test(folded(entry.name));
 
 describe('searching the shipped catalogue and localities', () => {
-  const search = CompetitionSearch.of(finalVTT);
+  let search: CompetitionSearch;
   let localities: SearchableLocalities;
   beforeAll(async () => {
+    await loadTextIndexing();
+    search = CompetitionSearch.of(finalVTT);
     localities = await loadLocalities();
   });
 

@@ -2,7 +2,7 @@ import { sportToString } from '../../assets/enum/sport';
 import { otherLanguageNames } from '../../assets/localities/other-language-names';
 import type { Competition } from '../../assets/model';
 import { sportLabel } from '../../formatters/sport';
-import { createTextIndex, findInIndex, indexedText } from '../../shared/text-search';
+import { createTextIndex, findInIndex, indexedText, loadTextIndexing } from '../../shared/text-search';
 
 /**
  * What a search looks through in a competition: its name, sport (in French and in the language of the app), town
@@ -39,7 +39,10 @@ export class CompetitionSearch {
     return this.entries.map((competition, id) => indexedText(id, competitionText(competition)));
   }
 
-  /** Indexes the list at once: for a keystroke that came before the index was ready. */
+  /**
+   * Indexes the list at once: for a keystroke that came before the index was ready. Only once the index's code is
+   * loaded (`loadTextIndexing`).
+   */
   static of(list: readonly Competition[]): CompetitionSearch {
     const search = new CompetitionSearch(list);
     search.index.addAll(search.texts());
@@ -48,6 +51,7 @@ export class CompetitionSearch {
 
   /** Indexes the list a chunk at a time, leaving the page free to answer the user between chunks. */
   static async inChunks(list: readonly Competition[]): Promise<CompetitionSearch> {
+    await loadTextIndexing();
     const search = new CompetitionSearch(list);
     await search.index.addAllAsync(search.texts(), { chunkSize: INDEX_CHUNK });
     return search;

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Sport } from '../../assets/enum/sport';
 import type { Competition, User } from '../../assets/model';
 import type { MemoryPlatform } from '../../platform/memory-platform';
+import { loadTextIndexing } from '../../shared/text-search';
 import { freshPlatform, settle } from '../../test-support';
 import { getTrackingService } from '../tracking-service/tracking-service';
 import { getUserService, type UserServiceProvider } from '../user-service/user-service';
@@ -250,6 +251,8 @@ describe('CompetitionServiceProvider', () => {
   });
 
   describe('search', () => {
+    beforeAll(() => loadTextIndexing());
+
     it('narrows the filtered list in date order, ten at a time by day, and restores it when cleared', () => {
       const inLiege = (day: number, type = Sport.JOGGING) =>
         competition({

@@ -4,6 +4,7 @@ import { t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import { readOrSetAside } from '../../platform/device-store/device-store';
 import { getPlatform, type Platform } from '../../platform/platform';
+import { loadTextIndexing, textIndexingLoaded } from '../../shared/text-search';
 import { getCatalogueHolder } from '../catalogue/catalogue';
 import { sharedInstance } from '../shared-instance';
 import { Signal, type Subscription } from '../signal';
@@ -205,7 +206,18 @@ export class CompetitionServiceProvider {
    */
   search(text: string): void {
     this.searchText = text;
-    this.loadData();
+    if (text.trim() === '' || textIndexingLoaded()) {
+      this.loadData();
+      return;
+    }
+    // The first search may come before the index's code is in: the lists keep what they show until it is, then
+    // narrow to the text typed by then.
+    loadTextIndexing().then(
+      () => {
+        if (this.searchText === text) this.loadData();
+      },
+      (error) => log.warn('The search could not be loaded', error),
+    );
   }
 
   /** Narrows the lists to the competitions that pass the test, or shows them all again (null), from the first page. */
@@ -239,7 +251,8 @@ export class CompetitionServiceProvider {
   /** The upcoming competitions the search matches, in date order: the whole catalogue when nothing is typed. */
   private searchCandidates(): readonly Competition[] {
     const cutOff = this.removePastCompetitions();
-    if (this.searchText.trim() === '') return this.catalogue;
+    // A search waiting for the index's code narrows the lists once it is in (see `search`).
+    if (this.searchText.trim() === '' || !textIndexingLoaded()) return this.catalogue;
     const found = this.prepareSearch().find(this.searchText);
     return found === null ? this.catalogue : found.filter(({ date }) => date >= cutOff);
   }
