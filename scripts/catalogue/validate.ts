@@ -1,4 +1,4 @@
-import { CompetitionSchema } from '../../server/schemas/feedback';
+import { CompetitionSchema } from '../../src/shared/competition-schema';
 import { lineTextFault } from '../../server/schemas/text-rules';
 import { Sport } from '../../src/assets/enum/sport';
 import { competitionId } from '../../src/assets/model/competition-id';

@@ -1,0 +1,189 @@
+import type { TSchema } from '@sinclair/typebox';
+import { isRecord } from './stored-values';
+
+/**
+ * Reading of records that come from outside the app's control (the held or received catalogue, the favourites and
+ * the profile kept on the device: an older version, a hand edit, a truncated answer) by their description. Each
+ * field and each item of a list is checked by its kind and the range of its numbers: one of the wrong kind is left
+ * out (a field as not set, or as its `default`), and a record that cannot be shown without it is dropped. Lengths
+ * and counts bound a sent document, not what the app shows. What needs no change is returned as it is, so a sound
+ * catalogue costs no copy.
+ *
+ * The descriptions are walked, not compiled to code: the app's pages run no generated code.
+ */
+
+/** Counts what a reading left out, for the caller's log line. */
+export interface Omissions {
+  count: number;
+}
+
+/** What a record cannot be shown without, besides the kinds of its fields. */
+export interface RecordRules {
+  /** Fields whose absence (when required) or wrong kind drops the record. */
+  essential?: readonly string[];
+  /** Lists that must keep at least one item once read. */
+  nonEmpty?: readonly string[];
+}
+
+type Fits = (value: unknown) => boolean;
+
+interface Field {
+  name: string;
+  /** A record of its own, a list, or a value. */
+  form: 'record' | 'list' | 'value';
+  fits: Fits;
+  schema: TSchema;
+  defaultValue: unknown;
+}
+
+interface Plan {
+  essential: Field[];
+  fields: Field[];
+  nonEmpty: readonly string[];
+  required: ReadonlySet<string>;
+}
+
+const isNumberIn = (schema: TSchema, value: unknown, whole: boolean): boolean =>
+  typeof value === 'number' &&
+  (whole ? Number.isInteger(value) : Number.isFinite(value)) &&
+  !(value < (schema.minimum ?? Number.NEGATIVE_INFINITY)) &&
+  !(value > (schema.maximum ?? Number.POSITIVE_INFINITY));
+
+const KINDS: Record<string, (schema: TSchema, value: unknown) => boolean> = {
+  string: (_, value) => typeof value === 'string',
+  number: (schema, value) => isNumberIn(schema, value, false),
+  integer: (schema, value) => isNumberIn(schema, value, true),
+  boolean: (_, value) => typeof value === 'boolean',
+  null: (_, value) => value === null,
+  object: (_, value) => isRecord(value),
+  array: (_, value) => Array.isArray(value),
+};
+
+/** Whether a value is of the kind the schema describes (a union, a constant, an enumeration or JSON types). */
+function fitsOf(schema: TSchema): Fits {
+  if (Array.isArray(schema.anyOf)) {
+    const branches = (schema.anyOf as TSchema[]).map(fitsOf);
+    return (value) => branches.some((fits) => fits(value));
+  }
+  if ('const' in schema) return (value) => value === schema.const;
+  const types: string[] = Array.isArray(schema.type) ? schema.type : [schema.type];
+  const kinds = types.map((type) => KINDS[type]);
+  const values: unknown[] | undefined = schema.enum;
+  return (value) => (values === undefined || values.includes(value)) && kinds.some((kind) => kind(schema, value));
+}
+
+/** A fresh copy of a default: the same list in two records would change in both. */
+const fresh = (value: unknown) => (typeof value === 'object' && value !== null ? structuredClone(value) : value);
+
+/** Reads records of one description, and lists of them. */
+export interface RecordReader<T> {
+  read(value: unknown, omitted: Omissions): T | null;
+  readList(value: unknown, omitted: Omissions): T[];
+}
+
+/**
+ * The reader of records of `schema`; `rules` tells, for it and the records it nests, what they cannot be shown
+ * without. Fields the description does not name are kept as they are.
+ */
+export function recordReader<T>(
+  schema: TSchema,
+  rules: ReadonlyMap<TSchema, RecordRules> = new Map(),
+): RecordReader<T> {
+  const plans = new Map<TSchema, Plan>();
+
+  function planOf(record: TSchema): Plan {
+    let plan = plans.get(record);
+    if (plan !== undefined) return plan;
+    const { essential = [], nonEmpty = [] } = rules.get(record) ?? {};
+    const fields = Object.entries(record.properties as Record<string, TSchema>).map(
+      ([name, field]): Field => ({
+        name,
+        form: field.type === 'object' ? 'record' : field.type === 'array' ? 'list' : 'value',
+        fits: fitsOf(field),
+        schema: field,
+        defaultValue: field.default,
+      }),
+    );
+    plan = {
+      essential: fields.filter(({ name }) => essential.includes(name)),
+      fields: fields.filter(({ name }) => !essential.includes(name)),
+      nonEmpty,
+      required: new Set(record.required ?? []),
+    };
+    plans.set(record, plan);
+    return plan;
+  }
+
+  /** The list's items that pass, each read; the list itself when every item passed unchanged. */
+  function readList<I>(value: unknown, item: TSchema, omitted: Omissions): I[] {
+    if (!Array.isArray(value)) {
+      if (value !== undefined) omitted.count++;
+      return [];
+    }
+    const fits = item.type === 'object' ? undefined : fitsOf(item);
+    // Copied only from the first item that changes: a sound list costs no allocation.
+    let kept: I[] | undefined;
+    for (let i = 0; i < value.length; i++) {
+      const entry = value[i];
+      const cleaned = fits === undefined ? readRecord(entry, item, omitted) : fits(entry) ? entry : null;
+      if (cleaned !== null && cleaned === entry) {
+        kept?.push(cleaned as I);
+        continue;
+      }
+      kept ??= value.slice(0, i);
+      if (cleaned === null) omitted.count++;
+      else kept.push(cleaned as I);
+    }
+    return kept ?? (value as I[]);
+  }
+
+  function readField(field: Field, value: unknown, omitted: Omissions): unknown {
+    if (field.form === 'list') {
+      if (value === undefined) return fresh(field.defaultValue);
+      return readList(value, field.schema.items, omitted);
+    }
+    if (field.form === 'record') {
+      if (isRecord(value)) return readRecord(value, field.schema, omitted);
+      if (value === undefined && field.defaultValue === undefined) return undefined;
+      omitted.count++;
+      return field.defaultValue === undefined
+        ? undefined
+        : readRecord(fresh(field.defaultValue), field.schema, omitted);
+    }
+    if (value !== undefined && !field.fits(value)) {
+      omitted.count++;
+      return fresh(field.defaultValue);
+    }
+    return value === undefined ? fresh(field.defaultValue) : value;
+  }
+
+  /** The record read, or null when it is no record or lacks what it cannot be shown without. */
+  function readRecord(value: unknown, record: TSchema, omitted: Omissions): Record<string, unknown> | null {
+    if (!isRecord(value)) return null;
+    const plan = planOf(record);
+    for (const { name, fits } of plan.essential) {
+      const field = value[name];
+      if (field === undefined ? plan.required.has(name) : !fits(field)) return null;
+    }
+    let result: Record<string, unknown> | undefined;
+    for (const field of plan.fields) {
+      const stored = value[field.name];
+      const read = readField(field, stored, omitted);
+      if (read === stored) continue;
+      result ??= { ...value };
+      if (read === undefined) delete result[field.name];
+      else result[field.name] = read;
+    }
+    const read = result ?? value;
+    for (const name of plan.nonEmpty) {
+      const list = read[name];
+      if (!Array.isArray(list) || list.length === 0) return null;
+    }
+    return read;
+  }
+
+  return {
+    read: (value, omitted) => readRecord(value, schema, omitted) as T | null,
+    readList: (value, omitted) => readList<T>(value, schema, omitted),
+  };
+}
