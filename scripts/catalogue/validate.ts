@@ -1,8 +1,8 @@
-import { CompetitionSchema } from '../../src/shared/competition-schema';
 import { lineTextFault } from '../../server/schemas/text-rules';
 import { Sport } from '../../src/assets/enum/sport';
 import { competitionId } from '../../src/assets/model/competition-id';
 import { EMAIL, isBelgianNumber, POSTAL_CODE, START_TIME } from '../../src/shared/catalogue-fields';
+import { CompetitionSchema } from '../../src/shared/competition-schema';
 import {
   BELGIUM_BOUNDS,
   CATALOGUE_SPORTS,

@@ -1,4 +1,5 @@
-import { type Static, Type } from '@sinclair/typebox';
+// Each builder is taken on its own, so that the app's bundle holds only those used here.
+import * as Type from '@sinclair/typebox';
 import type { Country, Facility, Metric, TechnicalDifficulty } from './catalogue-codes';
 import { Nullable, OneOf, Seconds, Text, TextOrEmpty } from './schema-parts';
 import type { Sport } from './sports';
@@ -107,10 +108,10 @@ export const CompetitionSchema = Type.Object(
   open,
 );
 
-export type Discipline = Static<typeof DisciplineSchema>;
-export type Distance = Static<typeof DistanceSchema>;
-export type DisciplineString = Static<typeof DisciplineStringSchema>;
-export type DistanceString = Static<typeof DistanceStringSchema>;
-export type Location = Static<typeof LocationSchema>;
-export type Organizer = Static<typeof OrganizerSchema>;
-export type Competition = Static<typeof CompetitionSchema>;
+export type Discipline = Type.Static<typeof DisciplineSchema>;
+export type Distance = Type.Static<typeof DistanceSchema>;
+export type DisciplineString = Type.Static<typeof DisciplineStringSchema>;
+export type DistanceString = Type.Static<typeof DistanceStringSchema>;
+export type Location = Type.Static<typeof LocationSchema>;
+export type Organizer = Type.Static<typeof OrganizerSchema>;
+export type Competition = Type.Static<typeof CompetitionSchema>;

@@ -1,4 +1,5 @@
-import { type Static, type TBoolean, type TOptional, Type } from '@sinclair/typebox';
+// Each builder is taken on its own, so that the app's bundle holds only those used here.
+import * as Type from '@sinclair/typebox';
 import { Nullable, OneOf, Seconds, Text } from './schema-parts';
 import { SPORT_NAMES, type SportName } from './sports';
 
@@ -16,7 +17,7 @@ const ShortText = Text(500);
 export const SportFilterSchema = Type.Object(
   Object.fromEntries(SPORT_NAMES.map((name) => [name, Type.Optional(Type.Boolean())])) as Record<
     SportName,
-    TOptional<TBoolean>
+    Type.TOptional<Type.TBoolean>
   >,
   { additionalProperties: true },
 );
@@ -56,6 +57,6 @@ export const ProfileSchema = Type.Object(
   { additionalProperties: true },
 );
 
-export type SportFilter = Static<typeof SportFilterSchema>;
+export type SportFilter = Type.Static<typeof SportFilterSchema>;
 export type ListOrder = (typeof LIST_ORDERS)[number];
-export type User = Static<typeof ProfileSchema>;
+export type User = Type.Static<typeof ProfileSchema>;

@@ -1,4 +1,5 @@
-import { type TSchema, Type } from '@sinclair/typebox';
+// Each builder is taken on its own, so that the app's bundle holds only those used here.
+import * as Type from '@sinclair/typebox';
 
 /**
  * Building blocks of the records' descriptions. Lengths, counts and ranges are what the server accepts in a sent
@@ -17,7 +18,7 @@ export function OneOf<const T extends readonly string[]>(values: T) {
 }
 
 /** A field that may also hold an explicit empty value (null), which the app uses for "not set". */
-export function Nullable<T extends TSchema>(schema: T) {
+export function Nullable<T extends Type.TSchema>(schema: T) {
   if (Array.isArray(schema.type) && schema.type.includes('null')) return Type.Unsafe<T['static'] | null>(schema);
   const nullable: Record<string, unknown> = { ...schema, type: [schema.type, 'null'] };
   // An enumeration lists its values: null is one more.
