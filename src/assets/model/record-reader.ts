@@ -1,4 +1,5 @@
 import type { TSchema } from '@sinclair/typebox';
+import { fitsOf } from '../../shared/schema-kinds';
 import { isRecord } from './stored-values';
 
 /**
@@ -25,13 +26,11 @@ export interface RecordRules {
   nonEmpty?: readonly string[];
 }
 
-type Fits = (value: unknown) => boolean;
-
 interface Field {
   name: string;
   /** A record of its own, a list, or a value. */
   form: 'record' | 'list' | 'value';
-  fits: Fits;
+  fits: (value: unknown) => boolean;
   schema: TSchema;
   defaultValue: unknown;
 }
@@ -41,35 +40,6 @@ interface Plan {
   fields: Field[];
   nonEmpty: readonly string[];
   required: ReadonlySet<string>;
-}
-
-const isNumberIn = (schema: TSchema, value: unknown, whole: boolean): boolean =>
-  typeof value === 'number' &&
-  (whole ? Number.isInteger(value) : Number.isFinite(value)) &&
-  !(value < (schema.minimum ?? Number.NEGATIVE_INFINITY)) &&
-  !(value > (schema.maximum ?? Number.POSITIVE_INFINITY));
-
-const KINDS: Record<string, (schema: TSchema, value: unknown) => boolean> = {
-  string: (_, value) => typeof value === 'string',
-  number: (schema, value) => isNumberIn(schema, value, false),
-  integer: (schema, value) => isNumberIn(schema, value, true),
-  boolean: (_, value) => typeof value === 'boolean',
-  null: (_, value) => value === null,
-  object: (_, value) => isRecord(value),
-  array: (_, value) => Array.isArray(value),
-};
-
-/** Whether a value is of the kind the schema describes (a union, a constant, an enumeration or JSON types). */
-function fitsOf(schema: TSchema): Fits {
-  if (Array.isArray(schema.anyOf)) {
-    const branches = (schema.anyOf as TSchema[]).map(fitsOf);
-    return (value) => branches.some((fits) => fits(value));
-  }
-  if ('const' in schema) return (value) => value === schema.const;
-  const types: string[] = Array.isArray(schema.type) ? schema.type : [schema.type];
-  const kinds = types.map((type) => KINDS[type]);
-  const values: unknown[] | undefined = schema.enum;
-  return (value) => (values === undefined || values.includes(value)) && kinds.some((kind) => kind(schema, value));
 }
 
 /** A fresh copy of a default: the same list in two records would change in both. */
