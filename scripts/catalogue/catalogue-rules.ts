@@ -1,5 +1,6 @@
 import { Sport } from '../../src/assets/enum/sport';
 import { RUN_PROVINCES } from '../../src/shared/catalogue-fields';
+import { SPORT_CODES, SPORT_NAMES } from '../../src/shared/sports';
 
 export {
   EARLIEST_DATE,
@@ -12,7 +13,7 @@ export {
 /** The two kinds of catalogue entries: runs come from the runs listing site, VTT rides from the mountain-bike one. */
 export type EntryKind = 'run' | 'vtt';
 
-export const CATALOGUE_SPORTS: readonly Sport[] = [Sport.JOGGING, Sport.VTT, Sport.TRAIL];
+export const CATALOGUE_SPORTS: readonly Sport[] = SPORT_NAMES.map((name) => SPORT_CODES[name]);
 
 export function entryKind(type: Sport): EntryKind {
   return type === Sport.VTT ? 'vtt' : 'run';

@@ -19,3 +19,13 @@ export const SPORT_CODES: Readonly<Record<SportName, Sport>> = {
   trail: Sport.TRAIL,
   vtt: Sport.VTT,
 };
+
+/** The name of a catalogue sport's code, or undefined for any other code. */
+export function sportNameOf(code: number): SportName | undefined {
+  return SPORT_NAMES.find((name) => SPORT_CODES[name] === code);
+}
+
+/** The same value for each of the three sports: all chosen, or a count of each. */
+export function forEverySport<T>(value: T): Record<SportName, T> {
+  return { jogging: value, trail: value, vtt: value };
+}

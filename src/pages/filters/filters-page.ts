@@ -6,6 +6,7 @@ import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { popScreen } from '../../app/navigation';
+import { sportToString } from '../../assets/enum/sport';
 import { type ChosenLocality, chosenLocality } from '../../assets/localities/chosen-locality';
 import { localityLabel } from '../../assets/localities/localities';
 import { isSet, type SportFilter } from '../../assets/model';
@@ -19,8 +20,10 @@ import {
   type CourseLength,
   courseLengthLabel,
   isCourseLength,
+  lengthFamilies,
 } from '../../providers/competition-service/course-length';
 import { getUserService } from '../../providers/user-service/user-service';
+import { SPORT_CODES, SPORT_NAMES, type SportName } from '../../shared/sports';
 import { pickCentre } from './centre-picker-dialog';
 import { pickDayOnWheels } from './date-wheels-dialog';
 import {
@@ -57,11 +60,10 @@ const DATE_FIELDS: Record<DateBound, DateFieldText> = {
   end: { label: 'Jusque', placeholder: 'Pas de limite', clearLabel: 'Effacer la date de fin' },
 };
 
-const SPORTS: readonly { key: keyof SportFilter; label: string }[] = [
-  { key: 'jogging', label: 'Jogging' },
-  { key: 'trail', label: 'Trail' },
-  { key: 'vtt', label: 'VTT' },
-];
+const SPORTS: readonly { key: SportName; label: string }[] = SPORT_NAMES.map((key) => ({
+  key,
+  label: sportToString(SPORT_CODES[key]),
+}));
 
 const COMING_SOON = ['Raid', 'Triathlon', 'Duathlon', 'Marche'];
 
@@ -336,7 +338,7 @@ export class FiltersPage extends TrackedPage {
   /** The ranges in the lengths of the ticked sports: runs and trails, rides, or both side by side. */
   private renderCourseLength() {
     const sports = this.filterSports;
-    const kinds = { running: sports.jogging === true || sports.trail === true, vtt: sports.vtt === true };
+    const kinds = lengthFamilies(sports);
     const choice = (length: CourseLength | null, label: string) => html`
       <button
         type="button"

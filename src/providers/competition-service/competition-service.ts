@@ -2,6 +2,7 @@ import { type Competition, type DisplayedCompetition, isSet, type User } from '.
 import { hasDistanceCentre } from '../../formatters/distance-centre';
 import { readOrSetAside } from '../../platform/device-store/device-store';
 import { getPlatform, type Platform } from '../../platform/platform';
+import { forEverySport, SPORT_NAMES } from '../../shared/sports';
 import { getCatalogueHolder } from '../catalogue/catalogue';
 import { sharedInstance } from '../shared-instance';
 import { Signal, type Subscription } from '../signal';
@@ -268,8 +269,8 @@ export class CompetitionServiceProvider {
       options.push({ label: 'Toutes les dates', change: { filterStartDate: null, filterEndDate: null } });
     }
     const sports = user.filterSports;
-    if (sports && !(isSet(sports.jogging) && isSet(sports.trail) && isSet(sports.vtt))) {
-      options.push({ label: 'Tous les sports', change: { filterSports: { jogging: true, trail: true, vtt: true } } });
+    if (sports && !SPORT_NAMES.every((name) => isSet(sports[name]))) {
+      options.push({ label: 'Tous les sports', change: { filterSports: forEverySport(true) } });
     }
     if (isSet(user.filterCourseLength)) {
       options.push({ label: 'Toutes les longueurs', change: { filterCourseLength: null } });
