@@ -1,6 +1,6 @@
 /// <reference types="@capacitor/background-runner" />
 import type { CapacitorConfig } from '@capacitor/cli';
-import { BACKGROUND_TASK_ID, CHECK_EVENT, RUNNER_SCRIPT } from './src/runner/runner-names';
+import { BACKGROUND_TASK_ID, CHECK_EVENT, RUNNER_SCRIPT } from './src/config/runner-names';
 
 // Read by the Capacitor CLI when `npm run native:sync` copies the phone build into android/ and ios/.
 const PRIMARY = '#ec294d';

@@ -4,7 +4,7 @@ import { toolkitStartHelpers } from './scripts/build/toolkit-start-helpers-plugi
 import { installableWebApp } from './scripts/build/web-app.ts';
 import { catalogueSnapshot, snapshotFirstDay } from './scripts/catalogue/snapshot-plugin.ts';
 
-// The backend settings are read from the build's environment (VITE_-less names, see src/app/backend-config.ts).
+// The backend settings are read from the build's environment (VITE_-less names, see src/config/build-settings.ts).
 // The phone build (mode "native") runs in Capacitor's web view from the app's bundle: it needs neither the service
 // worker and manifest of the installable web app nor compressed copies of its files.
 // The shipped snapshot's date: a held catalogue older than it gives way to it. SOURCE_DATE_EPOCH (seconds) makes a

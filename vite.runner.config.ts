@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import { RUNNER_SCRIPT } from './src/runner/runner-names';
+import { RUNNER_SCRIPT } from './src/config/runner-names';
 
 // The background runner's script for the phone build (scripts/native/phone-build.ts): one plain file without
 // imports, as the runner loads it in its own JavaScript context, beside the app's files.

@@ -9,17 +9,110 @@ import { projectRoot } from '../server/project-root';
  * - the shared modules (src/shared/) import only each other, so that every side can take them;
  * - the server and the tools take from the app only the shared modules and the records, enumerations and
  *   catalogue under src/assets; never the platform layer, a service or a screen.
- * Tests and the benchmarks drive app code on purpose and are left out of the last two rules.
+ * Inside the app, each layer takes only from the layers below it (APP_LAYERS).
+ * Tests and the benchmarks drive app code on purpose and are left out of these rules.
  */
 const SHARED_WITH_EVERY_SIDE = ['src/shared/', 'src/assets/model/', 'src/assets/enum/', 'src/assets/finalEventData/'];
 
+/**
+ * The app's layers, lowest first, each with the layers it takes from besides itself. The build settings sit below
+ * the platform, the services and the components; the app shell (src/app/) sits above the screens, which it loads
+ * lazily by name. Components open screens and show notices only through the shell's navigation and toasts.
+ */
+const APP_LAYERS = {
+  shared: { places: ['src/shared/'], takes: [] },
+  'build settings': { places: ['src/config/'], takes: ['shared'] },
+  records: {
+    places: [
+      'src/assets/model/',
+      'src/assets/enum/',
+      'src/assets/finalEventData/',
+      'src/assets/localities/',
+      'src/assets/imgs/',
+    ],
+    takes: ['shared'],
+  },
+  formatters: { places: ['src/formatters/'], takes: ['records', 'shared'] },
+  platform: { places: ['src/platform/'], takes: ['build settings', 'records', 'shared'] },
+  services: { places: ['src/providers/'], takes: ['platform', 'formatters', 'build settings', 'records', 'shared'] },
+  elements: {
+    places: ['src/elements/'],
+    takes: ['services', 'platform', 'formatters', 'build settings', 'records', 'shared'],
+  },
+  components: {
+    places: ['src/components/'],
+    takes: ['navigation', 'elements', 'services', 'platform', 'formatters', 'build settings', 'records', 'shared'],
+  },
+  navigation: { places: ['src/app/navigation', 'src/app/toast'], takes: ['shell'] },
+  screens: {
+    places: ['src/pages/', 'src/assets/trackedPage/'],
+    takes: [
+      'shell',
+      'navigation',
+      'components',
+      'elements',
+      'services',
+      'platform',
+      'formatters',
+      'build settings',
+      'records',
+      'shared',
+    ],
+  },
+  shell: {
+    places: ['src/app/', 'src/main.ts'],
+    takes: [
+      'navigation',
+      'screens',
+      'components',
+      'elements',
+      'services',
+      'platform',
+      'formatters',
+      'build settings',
+      'records',
+      'shared',
+    ],
+  },
+  'background runner': {
+    places: ['src/runner/'],
+    takes: ['services', 'platform', 'formatters', 'build settings', 'records', 'shared'],
+  },
+} satisfies Record<string, { places: string[]; takes: string[] }>;
+
+type AppLayer = keyof typeof APP_LAYERS;
+
+/** The layer of an app file: the one with the longest place that holds it. */
+function appLayer(file: string): AppLayer | undefined {
+  let found: { layer: AppLayer; place: string } | undefined;
+  for (const [layer, { places }] of Object.entries(APP_LAYERS) as [AppLayer, { places: string[] }][]) {
+    for (const place of places) {
+      // A folder's own path names its index.
+      if (`${file}/`.startsWith(place) && place.length > (found?.place.length ?? 0)) found = { layer, place };
+    }
+  }
+  return found?.layer;
+}
+
+/** Why an import of `target` from the app file `file` goes down the wrong way, or undefined when it may. */
+function wrongLayer(file: string, target: string): string | undefined {
+  const from = appLayer(file);
+  const to = appLayer(target);
+  if (from === undefined) return 'an app file belongs to a layer of APP_LAYERS';
+  if (to === undefined) return 'an app file imports only files of a layer of APP_LAYERS';
+  if (from === to || (APP_LAYERS[from].takes as string[]).includes(to)) return undefined;
+  return `${from} take nothing from ${to}`;
+}
+
 const IMPORT = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)'([^']+)'/g;
+/** Imports that load their module before the importing one runs: all but `import()`. */
+const STATIC_IMPORT = /(?:\bfrom\s*|\bimport\s+)'([^']+)'/g;
 
 const isTest = (file: string) => /\.test\.ts$|(^|\/)test-support(\/|\.ts$)/.test(file);
 
 /** The project files a source file imports, as paths from the project root; packages are left out. */
-function importedPaths(file: string, text: string): string[] {
-  return [...text.matchAll(IMPORT)]
+function importedPaths(file: string, text: string, imports = IMPORT): string[] {
+  return [...text.matchAll(imports)]
     .map(([, specifier]) => specifier.split('?')[0])
     .filter((specifier) => specifier.startsWith('.'))
     .map((specifier) =>
@@ -36,7 +129,7 @@ function wrongDirection(file: string, target: string): string | undefined {
   }
   if (file.startsWith('src/')) {
     if (isTest(file)) return undefined;
-    return target.startsWith('src/') ? undefined : 'an app file imports nothing outside src/';
+    return target.startsWith('src/') ? wrongLayer(file, target) : 'an app file imports nothing outside src/';
   }
   if ((file.startsWith('server/') || file.startsWith('scripts/')) && target.startsWith('src/') && !isTest(file)) {
     return SHARED_WITH_EVERY_SIDE.some((place) => target.startsWith(place))
@@ -53,6 +146,55 @@ function sourceFiles(dir: string): string[] {
     .filter((file) => /\.(ts|mts|mjs)$/.test(file) && !file.endsWith('.d.ts'));
 }
 
+/** The project's module files: what an import names, resolved as the bundler and tsx do. */
+function moduleFile(target: string, files: ReadonlySet<string>): string | undefined {
+  const candidates = [target, `${target}.ts`, `${target}.mts`, `${target}.mjs`, `${target}/index.ts`];
+  return [...candidates, target.replace(/\.js$/, '.ts')].find((candidate) => files.has(candidate));
+}
+
+/** Each file's statically imported project files. */
+function staticImports(texts: ReadonlyMap<string, string>): Map<string, string[]> {
+  const files = new Set(texts.keys());
+  return new Map(
+    [...texts].map(([file, text]) => [
+      file,
+      importedPaths(file, text, STATIC_IMPORT).flatMap((target) => moduleFile(target, files) ?? []),
+    ]),
+  );
+}
+
+/** The groups of files that import each other, directly or through others (strongly connected, Tarjan's way). */
+function importCircles(imports: ReadonlyMap<string, readonly string[]>): string[][] {
+  const order = new Map<string, number>();
+  const lowest = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const circles: string[][] = [];
+  const visit = (file: string) => {
+    order.set(file, order.size);
+    lowest.set(file, order.get(file) as number);
+    stack.push(file);
+    onStack.add(file);
+    for (const target of imports.get(file) ?? []) {
+      if (!order.has(target)) visit(target);
+      if (onStack.has(target)) lowest.set(file, Math.min(lowest.get(file) as number, lowest.get(target) as number));
+    }
+    if (lowest.get(file) !== order.get(file)) return;
+    const group: string[] = [];
+    let member: string;
+    do {
+      member = stack.pop() as string;
+      onStack.delete(member);
+      group.push(member);
+    } while (member !== file);
+    if (group.length > 1 || imports.get(file)?.includes(file)) circles.push(group.sort());
+  };
+  for (const file of imports.keys()) if (!order.has(file)) visit(file);
+  return circles;
+}
+
+const ROOT_MODULES = ['vite.config.ts', 'vite.runner.config.ts', 'vitest.config.ts', 'capacitor.config.ts'];
+
 describe('import directions', () => {
   it.each([
     ['src/pages/filters/x.ts', 'scripts/catalogue/locality-list', 'an app file imports nothing outside src/'],
@@ -66,6 +208,42 @@ describe('import directions', () => {
     ['scripts/catalogue/x.ts', 'src/assets/enum/sport', undefined],
     ['src/pages/x.test.ts', 'server/app', undefined],
     ['bench/filter-bench.ts', 'src/providers/competition-service/competition-service', undefined],
+    ['src/providers/catalogue/catalogue.ts', 'src/app/idle', 'services take nothing from shell'],
+    ['src/providers/onboarding-service/x.ts', 'src/app/registry', 'services take nothing from shell'],
+    ['src/providers/reminder-service/x.ts', 'src/app/competition-address', 'services take nothing from shell'],
+    [
+      'src/providers/x/x.ts',
+      'src/components/competition-item/competition-item',
+      'services take nothing from components',
+    ],
+    ['src/providers/x/x.ts', 'src/elements/light-element', 'services take nothing from elements'],
+    ['src/platform/device-platform.ts', 'src/app/x', 'platform take nothing from shell'],
+    ['src/platform/backend/backend-client.ts', 'src/providers/x/x', 'platform take nothing from services'],
+    ['src/platform/x.ts', 'src/runner/x', 'platform take nothing from background runner'],
+    [
+      'src/assets/localities/localities.ts',
+      'src/providers/competition-service/x',
+      'records take nothing from services',
+    ],
+    ['src/assets/model/x.ts', 'src/formatters/dates', 'records take nothing from formatters'],
+    ['src/config/x.ts', 'src/assets/model/competition', 'build settings take nothing from records'],
+    ['src/formatters/x.ts', 'src/platform/platform', 'formatters take nothing from platform'],
+    ['src/components/competition-map/competition-map.ts', 'src/app/x', 'components take nothing from shell'],
+    ['src/components/x/x.ts', 'src/pages/x/x', 'components take nothing from screens'],
+    ['src/elements/x.ts', 'src/components/x/x', 'elements take nothing from components'],
+    ['src/pages/x/x.ts', 'src/runner/x', 'screens take nothing from background runner'],
+    ['src/widgets/x.ts', 'src/shared/csv', 'an app file belongs to a layer'],
+    ['src/pages/x/x.ts', 'src/widgets/x', 'an app file imports only files of a layer'],
+    ['src/components/competition-map/competition-map.ts', 'src/config/build-settings', undefined],
+    ['src/platform/device-platform.ts', 'src/config/build-settings', undefined],
+    ['src/providers/catalogue/catalogue.ts', 'src/platform/idle/idle', undefined],
+    ['src/components/competition-item/competition-item.ts', 'src/app/navigation', undefined],
+    ['src/components/calendar-subscription/x.ts', 'src/app/toast', undefined],
+    ['src/app/navigation.ts', 'src/app/registry', undefined],
+    ['src/app/registry.ts', 'src/pages/x/x', undefined],
+    ['src/pages/x/x.ts', 'src/app/competition-address', undefined],
+    ['src/runner/x.ts', 'src/providers/new-races/new-race-check', undefined],
+    ['src/main.ts', 'src/app/app-root', undefined],
   ])('judges an import from %s of %s', (file, target, fault) => {
     const found = wrongDirection(file, target);
     if (fault === undefined) expect(found).toBeUndefined();
@@ -86,5 +264,41 @@ describe('import directions', () => {
       });
     });
     expect(faults).toEqual([]);
+  });
+});
+
+describe('import circles', () => {
+  const circlesOf = (texts: Record<string, string>) => importCircles(staticImports(new Map(Object.entries(texts))));
+
+  it.each([
+    [
+      'a static circle through three files',
+      { 'a.ts': "import './b';", 'b.ts': "import { c } from './c';", 'c.ts': "export * from './a';" },
+      [['a.ts', 'b.ts', 'c.ts']],
+    ],
+    [
+      'a circle through a type and a folder index',
+      { 'a.ts': "import type { B } from './b';", 'b/index.ts': "import { a } from '../a.js';" },
+      [['a.ts', 'b/index.ts']],
+    ],
+    ['a file importing itself', { 'a.ts': "import { a } from './a';" }, [['a.ts']]],
+    [
+      'a way back only through a lazy load',
+      { 'a.ts': "import { b } from './b';", 'b.ts': "const a = () => import('./a');" },
+      [],
+    ],
+    [
+      'imports that go one way',
+      { 'a.ts': "import { b } from './b';\nimport 'lit';", 'b.ts': "import { c } from './c';", 'c.ts': '' },
+      [],
+    ],
+  ])('finds %s', (_case, texts, circles) => {
+    expect(circlesOf(texts)).toEqual(circles);
+  });
+
+  it("exist nowhere among the project's modules", () => {
+    const files = [...['src', 'server', 'scripts', 'bench', 'tests'].flatMap(sourceFiles), ...ROOT_MODULES];
+    const texts = new Map(files.map((file) => [file, readFileSync(join(projectRoot, file), 'utf8')]));
+    expect(importCircles(staticImports(texts))).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { DOMParser, type Element } from '@xmldom/xmldom';
 import plist from 'plist';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config';
-import { BACKGROUND_TASK_ID, CHECK_EVENT, RUNNER_SCRIPT } from '../../src/runner/runner-names';
+import { BACKGROUND_TASK_ID, CHECK_EVENT, RUNNER_SCRIPT } from '../../src/config/runner-names';
 import { APP_SCHEME, APP_SCHEME_HOST, COMPETITION_PAGE_PATH_PREFIX } from './links';
 import {
   ANDROID_DIR,

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 import { afterAll, describe, expect, it } from 'vitest';
-import { CHECK_EVENT, RUNNER_SCRIPT, SETTINGS_EVENT } from '../../src/runner/runner-names';
+import { CHECK_EVENT, RUNNER_SCRIPT, SETTINGS_EVENT } from '../../src/config/runner-names';
 import { runVite } from './tools';
 
 const RACE = {

@@ -10,8 +10,9 @@ import { ApiError } from '../http/errors';
 import { type PreparedAnswer, prepareAnswer, sendPrepared } from '../http/prepared-answer';
 import { ownedOr } from '../repository/lazy-open';
 import { calendarDocument, type FeedEntry } from './calendar-document';
-import { type FavouriteFeedStore, openFavouriteFeedStore } from './favourite-feed-store';
+import type { FavouriteFeedStore } from './favourite-feed-store';
 import { matchesFeedSearch, parseFeedSearch, searchFeedName, searchKey } from './feed-search';
+import { openFavouriteFeedStore } from './open-favourite-feed-store';
 import { entryHash } from './revisions';
 
 const DAY_SECONDS = 86400;

@@ -1,7 +1,4 @@
-import type { DatabaseConfig } from '../config';
-import { openPostgresFavouriteFeedStore } from './postgres-favourite-feed-store';
 import type { RevisedEntry, Revision } from './revisions';
-import { openSqliteFavouriteFeedStore } from './sqlite-favourite-feed-store';
 
 /** A device's favourites feed: the races it follows, by competition id, and the hash of its update token. */
 export interface FavouriteFeed {
@@ -27,10 +24,4 @@ export interface FavouriteFeedStore {
    */
   revise(entries: readonly RevisedEntry[], at: string): Promise<Map<string, Revision>>;
   close(): Promise<void>;
-}
-
-export async function openFavouriteFeedStore(database: DatabaseConfig): Promise<FavouriteFeedStore> {
-  return database.kind === 'postgres'
-    ? openPostgresFavouriteFeedStore(database.url)
-    : openSqliteFavouriteFeedStore(database.path);
 }

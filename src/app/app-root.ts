@@ -2,6 +2,7 @@ import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { BackButtonHold } from '../elements/back-button-hold';
 import { LightElement } from '../elements/light-element';
+import { whenIdle, whenIdleForDownloads } from '../platform/idle/idle';
 import { getPlatform } from '../platform/platform';
 import { loadCatalogue } from '../providers/catalogue/catalogue';
 import { LANDING, TABS } from '../providers/onboarding-service/onboarding-service';
@@ -15,7 +16,6 @@ import {
   takeOverPublicPage,
 } from './competition-address';
 import { DoubleBackExit } from './double-back-exit';
-import { whenIdle, whenIdleForDownloads } from './idle';
 import { whenMoreComponents } from './ionic';
 import { showLoadFailure } from './load-failure';
 import { popScreen, pushScreen, setRootNav, setRootScreen } from './navigation';

@@ -2,11 +2,11 @@ import { Capacitor } from '@capacitor/core';
 import { type Competition, isSet } from '../assets/model';
 import { type CompetitionId, competitionId, isCompetitionId } from '../assets/model/competition-id';
 import { competitionIdOfPath, competitionPublicAddress, PUBLIC_PAGE_ID } from '../assets/model/public-address';
+import { backendConfig, publicOriginSetting } from '../config/build-settings';
 import type { AppControl } from '../platform/app-control/app-control';
 import { getCatalogueHolder } from '../providers/catalogue/catalogue';
 import { getCompetitionService } from '../providers/competition-service/competition-service';
 import { getUserService } from '../providers/user-service/user-service';
-import { backendConfig } from './backend-config';
 import { activeScreen, pushScreen } from './navigation';
 
 /**
@@ -78,7 +78,7 @@ export function publicOrigin(settings: { publicOrigin?: string; databaseURL: str
 function appOrigin(): string {
   // In a browser the page is the app at its own address; a phone's web view origin is local to the phone.
   if (!Capacitor.isNativePlatform()) return window.location.origin;
-  const settings = { publicOrigin: import.meta.env.TROVENA_PUBLIC_ORIGIN, databaseURL: backendConfig.databaseURL };
+  const settings = { publicOrigin: publicOriginSetting, databaseURL: backendConfig.databaseURL };
   return publicOrigin(settings, window.location.origin);
 }
 

@@ -1,4 +1,4 @@
-import { backendConfig } from '../app/backend-config';
+import { backendConfig } from '../config/build-settings';
 import { PROPOSALS_COLLECTION } from '../shared/race-proposal';
 import { createConsoleAnalytics } from './analytics/console-analytics';
 import { HttpAnalytics } from './analytics/http-analytics';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Sport } from '../assets/enum/sport';
 import type { Competition, User } from '../assets/model';
+import { CHECK_EVENT, SETTINGS_EVENT } from '../config/runner-names';
 import type { BackgroundCheckSettings } from '../providers/new-races/new-race-check';
 import { installNewRaceRunner, type RunnerScope } from './new-race-runner';
-import { CHECK_EVENT, SETTINGS_EVENT } from './runner-names';
 
 const DAY = 86_400;
 const NAMUR = { city: 'Namur', zip: '5000', province: 'Namur', lat: 50.4669, lon: 4.8675 };

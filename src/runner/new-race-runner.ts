@@ -1,9 +1,9 @@
+import { CHECK_EVENT, SETTINGS_EVENT } from '../config/runner-names';
 import {
   type BackgroundCheckSettings,
   checkCatalogue,
   NEW_RACES_NOTIFICATION_ID,
 } from '../providers/new-races/new-race-check';
-import { CHECK_EVENT, SETTINGS_EVENT } from './runner-names';
 
 // The phone's background check for new races. It runs in the background runner's own JavaScript context, without
 // the app: what it needs comes from the app through the runner's key-value store, and each run starts afresh.

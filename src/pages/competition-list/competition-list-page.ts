@@ -15,8 +15,6 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { getAppRoot } from '../../app/app-root';
-import { backendConfig } from '../../app/backend-config';
-import { whenIdle, whenIdleForDownloads } from '../../app/idle';
 import { pushScreen } from '../../app/navigation';
 import { asChosenLocality } from '../../assets/localities/chosen-locality';
 import { findLocalities, type Locality, loadLocalities, localityLabel } from '../../assets/localities/localities';
@@ -25,6 +23,7 @@ import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { SUBSCRIBE_LABEL, subscribeToCalendar } from '../../components/calendar-subscription/calendar-subscription';
 import { renderDayGroups } from '../../components/day-groups/day-groups';
 import { renderSearchField } from '../../components/search-field/search-field';
+import { backendConfig } from '../../config/build-settings';
 import { ServiceChanges } from '../../elements/service-changes';
 import { formatShortDate } from '../../formatters/dates';
 import { distanceCentre, fromCentre } from '../../formatters/distance-centre';
@@ -37,6 +36,7 @@ import {
   todayInBelgium,
 } from '../../formatters/quick-dates';
 import { backendBaseURL } from '../../platform/backend/backend-client';
+import { whenIdle, whenIdleForDownloads } from '../../platform/idle/idle';
 import { PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT } from '../../platform/position/position';
 import { searchFeedAddress } from '../../providers/calendar-feeds/feed-addresses';
 import { getCompetitionService, type WayOut } from '../../providers/competition-service/competition-service';

@@ -6,9 +6,10 @@ import { addIcons } from 'ionicons';
 import { calendar, heart, settings } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { openWaitingCompetitionAddress } from '../../app/competition-address';
+import { openCompetitionAddress, openWaitingCompetitionAddress } from '../../app/competition-address';
 import { showLoadFailure } from '../../app/load-failure';
 import { isScreenName, prepareScreen, type ScreenName } from '../../app/registry';
+import { competitionId } from '../../assets/model/competition-id';
 import { ScreenElement } from '../../elements/light-element';
 import { PageVisibility, WILL_ENTER, WILL_LEAVE } from '../../elements/page-visibility';
 import { getPlatform } from '../../platform/platform';
@@ -76,7 +77,12 @@ export class TabsPage extends ScreenElement {
       import('../../providers/reminder-service/reminder-service'),
       import('../../providers/new-races/new-race-alerts'),
     ])
-      .then(([{ getFavouriteReminders }, { getNewRaceAlerts }]) => {
+      .then(([{ getFavouriteReminders, showRemindedCompetitionsWith }, { getNewRaceAlerts }]) => {
+        showRemindedCompetitionsWith((competition) =>
+          openCompetitionAddress({ id: competitionId(competition) }).catch((error) =>
+            console.log('the reminded competition could not be opened', error),
+          ),
+        );
         getFavouriteReminders();
         getNewRaceAlerts();
       })

@@ -1,4 +1,4 @@
-import type { BackendConfig } from '../../app/backend-config';
+import type { BackendConfig } from '../../config/build-settings';
 
 export type Fetch = typeof fetch;
 

@@ -1,6 +1,6 @@
 import { BackgroundRunner } from '@capacitor/background-runner';
 import { Capacitor } from '@capacitor/core';
-import { BACKGROUND_TASK_ID } from '../../runner/runner-names';
+import { BACKGROUND_TASK_ID } from '../../config/runner-names';
 
 /** Sends an event to the phone's background runner and gives its answer. */
 export type RunnerDispatch = (event: string, details: Record<string, unknown>) => Promise<unknown>;

@@ -1,5 +1,5 @@
-import { backendConfig } from '../../app/backend-config';
 import { competitionId } from '../../assets/model/competition-id';
+import { backendConfig } from '../../config/build-settings';
 import { type BackendClient, backendBaseURL, createBackendClient } from '../../platform/backend/backend-client';
 import type { Clock, TimerHandle } from '../../platform/clock/clock';
 import type { DeviceStore } from '../../platform/device-store/device-store';

@@ -1,17 +1,11 @@
-import { catalogueAddress } from '../../app/backend-config';
-import { whenIdle, whenIdleForDownloads } from '../../app/idle';
 import type { Competition } from '../../assets/model/competition';
+import { catalogueAddress, catalogueSnapshotDate, catalogueSnapshotPath } from '../../config/build-settings';
 import type { CatalogueStorage } from '../../platform/catalogue-storage/catalogue-storage';
 import { createIndexedDbCatalogueStorage } from '../../platform/catalogue-storage/indexeddb-catalogue-storage';
+import { whenIdle, whenIdleForDownloads } from '../../platform/idle/idle';
 import { sharedInstance } from '../shared-instance';
 import { CatalogueHolder } from './catalogue-holder';
 import { jsonSource } from './http-catalogue-source';
-
-/** Where the build put the shipped snapshot (a JSON file beside the app's code), relative to the app's page. */
-// No env outside Vite (the benchmarks run the services under tsx), and then no snapshot.
-const SNAPSHOT_PATH: string = import.meta.env?.TROVENA_CATALOGUE_SNAPSHOT ?? '';
-/** When the build made the shipped snapshot, as an ISO time. */
-const SNAPSHOT_DATE: string | undefined = import.meta.env?.TROVENA_CATALOGUE_SNAPSHOT_DATE;
 
 /**
  * The device's catalogue storage, whose writes wait for an idle moment: copying several hundred competitions into
@@ -29,8 +23,8 @@ export const getCatalogueHolder = sharedInstance(() => {
   const address = catalogueAddress(document.baseURI);
   return new CatalogueHolder({
     storage: idleWritingStorage(createIndexedDbCatalogueStorage()),
-    snapshot: jsonSource(new URL(SNAPSHOT_PATH, document.baseURI).href),
-    snapshotDate: SNAPSHOT_DATE ? Date.parse(SNAPSHOT_DATE) : undefined,
+    snapshot: jsonSource(new URL(catalogueSnapshotPath, document.baseURI).href),
+    snapshotDate: catalogueSnapshotDate ? Date.parse(catalogueSnapshotDate) : undefined,
     remote: address ? jsonSource(address) : undefined,
   });
 });

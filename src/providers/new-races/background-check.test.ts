@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { User } from '../../assets/model';
+import { SETTINGS_EVENT } from '../../config/runner-names';
 import { MemoryStore } from '../../platform/device-store/memory-store';
 import { MemoryNotifications } from '../../platform/notifications/memory-notifications';
-import { SETTINGS_EVENT } from '../../runner/runner-names';
 import { AlertSettingsService } from '../alert-settings/alert-settings';
 import { Signal } from '../signal';
 import { BackgroundCheck } from './background-check';

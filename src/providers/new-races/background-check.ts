@@ -1,7 +1,7 @@
 import type { User } from '../../assets/model';
+import { SETTINGS_EVENT } from '../../config/runner-names';
 import type { RunnerDispatch } from '../../platform/background-runner/background-runner';
 import type { Notifications } from '../../platform/notifications/notifications';
-import { SETTINGS_EVENT } from '../../runner/runner-names';
 import type { AlertSettingsService } from '../alert-settings/alert-settings';
 import type { Observable } from '../signal';
 import type { BackgroundCheckSettings } from './new-race-check';

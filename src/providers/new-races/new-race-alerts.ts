@@ -1,6 +1,6 @@
-import { catalogueAddress } from '../../app/backend-config';
 import type { Competition, User } from '../../assets/model';
 import { competitionId } from '../../assets/model/competition-id';
+import { catalogueAddress } from '../../config/build-settings';
 import { createBackgroundRunner } from '../../platform/background-runner/background-runner';
 import type { Clock } from '../../platform/clock/clock';
 import type { Notifications } from '../../platform/notifications/notifications';

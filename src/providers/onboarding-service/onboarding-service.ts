@@ -1,13 +1,16 @@
-import type { ScreenName } from '../../app/registry';
 import { sharedInstance } from '../shared-instance';
 import { getUserService, type UserServiceProvider } from '../user-service/user-service';
 
-// Names of the screen registry: a renamed screen fails the type check here.
-export const LANDING = 'LandingPage' satisfies ScreenName;
-export const ASK_TYPE = 'OnboardingAskTypePage' satisfies ScreenName;
-export const ASK_DISTANCE = 'OnboardingAskDistancePage' satisfies ScreenName;
-export const ASK_GEOLOCATION = 'OnboardingAskGeolocationPage' satisfies ScreenName;
-export const TABS = 'TabsPage' satisfies ScreenName;
+// Names of the screen registry: the screens pass them on to navigation, where a renamed screen fails the type check.
+export const LANDING = 'LandingPage';
+export const ASK_TYPE = 'OnboardingAskTypePage';
+export const ASK_DISTANCE = 'OnboardingAskDistancePage';
+export const ASK_GEOLOCATION = 'OnboardingAskGeolocationPage';
+export const TABS = 'TabsPage';
+
+/** A screen of the onboarding, or the tabs that follow it. */
+export type OnboardingScreen =
+  typeof LANDING | typeof ASK_TYPE | typeof ASK_DISTANCE | typeof ASK_GEOLOCATION | typeof TABS;
 
 /** The order of the onboarding screens; it remembers nothing itself. */
 export class OnboardingServiceProvider {
@@ -15,7 +18,7 @@ export class OnboardingServiceProvider {
     console.log('Hello OnboardingServiceProvider Provider');
   }
 
-  getNextPage(current: string): ScreenName | null {
+  getNextPage(current: string): OnboardingScreen | null {
     switch (current) {
       case LANDING:
         this.userService.createUser();

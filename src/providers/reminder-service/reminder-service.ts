@@ -1,4 +1,3 @@
-import { openCompetitionAddress } from '../../app/competition-address';
 import type { Competition } from '../../assets/model';
 import { competitionId } from '../../assets/model/competition-id';
 import type { Clock } from '../../platform/clock/clock';
@@ -137,10 +136,13 @@ export class FavouriteReminders {
   }
 }
 
-const openAtItsAddress = (competition: Competition) =>
-  openCompetitionAddress({ id: competitionId(competition) }).catch((error) =>
-    console.log('the reminded competition could not be opened', error),
-  );
+/** How a tapped reminder opens its competition on screen: the app shell gives it, since services know no screens. */
+let showRemindedCompetition: (competition: Competition) => unknown = () => undefined;
+
+/** Has a tapped reminder open its competition with `show`; called before the reminders start, taps then reach it. */
+export function showRemindedCompetitionsWith(show: (competition: Competition) => unknown): void {
+  showRemindedCompetition = show;
+}
 
 export const getFavouriteReminders = sharedInstance(
   () =>
@@ -149,6 +151,6 @@ export const getFavouriteReminders = sharedInstance(
       getPlatform().clock,
       getCompetitionService(),
       getAlertSettings(),
-      openAtItsAddress,
+      (competition) => showRemindedCompetition(competition),
     ),
 );

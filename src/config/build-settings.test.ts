@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { backendConfig, catalogueAddress } from './backend-config';
+import { backendConfig, catalogueAddress } from './build-settings';
 
 describe('catalogueAddress', () => {
   it.each([

@@ -1,8 +1,9 @@
 /**
- * The six backend settings, fixed when the app is built from the TROVENA_*
- * variables of the build's environment (or the project's .env). They are
- * public client settings: none of them is a secret.
+ * The app's build settings, fixed when the app is built from the TROVENA_* variables of the build's environment
+ * (or the project's .env). They are public client settings: none of them is a secret.
  */
+
+/** The six backend settings. */
 export interface BackendConfig {
   apiKey: string;
   authDomain: string;
@@ -50,3 +51,11 @@ export function catalogueAddress(pageAddress: string, setting: string = env.TROV
   if (!setting) return '';
   return new URL(setting, backendConfig.databaseURL || pageAddress).href;
 }
+
+/** Where the build put the shipped catalogue snapshot (a JSON file beside the app's code), relative to the app's page; empty: none. */
+export const catalogueSnapshotPath: string = env.TROVENA_CATALOGUE_SNAPSHOT ?? '';
+/** When the build made the shipped snapshot, as an ISO time. */
+export const catalogueSnapshotDate: string | undefined = env.TROVENA_CATALOGUE_SNAPSHOT_DATE;
+
+/** TROVENA_PUBLIC_ORIGIN: where a phone's app is reachable on the web, for the links it shares. */
+export const publicOriginSetting: string | undefined = env.TROVENA_PUBLIC_ORIGIN;
