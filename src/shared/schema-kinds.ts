@@ -14,7 +14,10 @@ const isNumberIn = (schema: TSchema, value: unknown, whole: boolean): boolean =>
 
 const KINDS: Record<string, (schema: TSchema, value: unknown) => boolean> = {
   string: (_, value) => typeof value === 'string',
-  number: (schema, value) => isNumberIn(schema, value, false),
+  number: (schema, value) =>
+    schema.minimum === undefined && schema.maximum === undefined
+      ? typeof value === 'number' && Number.isFinite(value)
+      : isNumberIn(schema, value, false),
   integer: (schema, value) => isNumberIn(schema, value, true),
   boolean: (_, value) => typeof value === 'boolean',
   null: (_, value) => value === null,
@@ -32,7 +35,11 @@ export function fitsOf(schema: TSchema): (value: unknown) => boolean {
   const types: string[] = Array.isArray(schema.type) ? schema.type : [schema.type];
   const kinds = types.map((type) => KINDS[type]);
   const values: unknown[] | undefined = schema.enum;
-  return (value) => (values === undefined || values.includes(value)) && kinds.some((kind) => kind(schema, value));
+  if (values !== undefined) return (value) => values.includes(value) && kinds.some((kind) => kind(schema, value));
+  // The one kind of most fields, checked without a walk over a list of kinds.
+  const [only] = kinds;
+  if (kinds.length === 1) return (value) => only(schema, value);
+  return (value) => kinds.some((kind) => kind(schema, value));
 }
 
 const KIND_NAMES: Record<string, string> = {

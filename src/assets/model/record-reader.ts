@@ -10,7 +10,8 @@ import { isRecord } from './stored-values';
  * and counts bound a sent document, not what the app shows. What needs no change is returned as it is, so a sound
  * catalogue costs no copy.
  *
- * The descriptions are walked, not compiled to code: the app's pages run no generated code.
+ * A description is turned once into a plan of plain checks, not compiled to code: the app's pages run no
+ * generated code.
  */
 
 /** Counts what a reading left out, for the caller's log line. */
@@ -28,10 +29,11 @@ export interface RecordRules {
 
 interface Field {
   name: string;
-  /** A record of its own, a list, or a value. */
-  form: 'record' | 'list' | 'value';
   fits: (value: unknown) => boolean;
-  schema: TSchema;
+  /** The plan of a record of its own, or of the items of a list that are records. */
+  record?: Plan;
+  /** The items of a list: their check, or their plan when they are records. */
+  items?: { fits: (value: unknown) => boolean; record?: Plan };
   defaultValue: unknown;
 }
 
@@ -44,6 +46,89 @@ interface Plan {
 
 /** A fresh copy of a default: the same list in two records would change in both. */
 const fresh = (value: unknown) => (typeof value === 'object' && value !== null ? structuredClone(value) : value);
+
+function planOf(record: TSchema, rules: ReadonlyMap<TSchema, RecordRules>): Plan {
+  const { essential = [], nonEmpty = [] } = rules.get(record) ?? {};
+  const fields = Object.entries(record.properties as Record<string, TSchema>).map(([name, field]): Field => {
+    const items: TSchema | undefined = field.type === 'array' ? field.items : undefined;
+    return {
+      name,
+      fits: fitsOf(field),
+      record: field.type === 'object' ? planOf(field, rules) : undefined,
+      items: items && { fits: fitsOf(items), record: items.type === 'object' ? planOf(items, rules) : undefined },
+      defaultValue: field.default,
+    };
+  });
+  return {
+    essential: fields.filter(({ name }) => essential.includes(name)),
+    fields: fields.filter(({ name }) => !essential.includes(name)),
+    nonEmpty,
+    required: new Set(record.required ?? []),
+  };
+}
+
+/** The record read, or null when it is no record or lacks what it cannot be shown without. */
+function readRecord(value: unknown, plan: Plan, omitted: Omissions): Record<string, unknown> | null {
+  if (!isRecord(value)) return null;
+  for (const { name, fits } of plan.essential) {
+    const field = value[name];
+    if (field === undefined ? plan.required.has(name) : !fits(field)) return null;
+  }
+  let result: Record<string, unknown> | undefined;
+  for (const field of plan.fields) {
+    const stored = value[field.name];
+    const read = readField(field, stored, omitted);
+    if (read === stored) continue;
+    result ??= { ...value };
+    if (read === undefined) delete result[field.name];
+    else result[field.name] = read;
+  }
+  const read = result ?? value;
+  for (const name of plan.nonEmpty) {
+    const list = read[name];
+    if (!Array.isArray(list) || list.length === 0) return null;
+  }
+  return read;
+}
+
+function readField(field: Field, value: unknown, omitted: Omissions): unknown {
+  if (field.items !== undefined) {
+    return value === undefined ? fresh(field.defaultValue) : readList(value, field.items, omitted);
+  }
+  if (field.record !== undefined) {
+    if (isRecord(value)) return readRecord(value, field.record, omitted);
+    if (value === undefined && field.defaultValue === undefined) return undefined;
+    omitted.count++;
+    return field.defaultValue === undefined ? undefined : readRecord(fresh(field.defaultValue), field.record, omitted);
+  }
+  if (value === undefined) return fresh(field.defaultValue);
+  if (field.fits(value)) return value;
+  omitted.count++;
+  return fresh(field.defaultValue);
+}
+
+/** The list's items that pass, each read; the list itself when every item passed unchanged. */
+function readList<I>(value: unknown, items: NonNullable<Field['items']>, omitted: Omissions): I[] {
+  if (!Array.isArray(value)) {
+    if (value !== undefined) omitted.count++;
+    return [];
+  }
+  const { fits, record } = items;
+  // Copied only from the first item that changes: a sound list costs no allocation.
+  let kept: I[] | undefined;
+  for (let i = 0; i < value.length; i++) {
+    const entry = value[i];
+    const cleaned = record !== undefined ? readRecord(entry, record, omitted) : fits(entry) ? entry : null;
+    if (cleaned !== null && cleaned === entry) {
+      kept?.push(cleaned as I);
+      continue;
+    }
+    kept ??= value.slice(0, i);
+    if (cleaned === null) omitted.count++;
+    else kept.push(cleaned as I);
+  }
+  return kept ?? (value as I[]);
+}
 
 /** Reads records of one description, and lists of them. */
 export interface RecordReader<T> {
@@ -59,101 +144,10 @@ export function recordReader<T>(
   schema: TSchema,
   rules: ReadonlyMap<TSchema, RecordRules> = new Map(),
 ): RecordReader<T> {
-  const plans = new Map<TSchema, Plan>();
-
-  function planOf(record: TSchema): Plan {
-    let plan = plans.get(record);
-    if (plan !== undefined) return plan;
-    const { essential = [], nonEmpty = [] } = rules.get(record) ?? {};
-    const fields = Object.entries(record.properties as Record<string, TSchema>).map(
-      ([name, field]): Field => ({
-        name,
-        form: field.type === 'object' ? 'record' : field.type === 'array' ? 'list' : 'value',
-        fits: fitsOf(field),
-        schema: field,
-        defaultValue: field.default,
-      }),
-    );
-    plan = {
-      essential: fields.filter(({ name }) => essential.includes(name)),
-      fields: fields.filter(({ name }) => !essential.includes(name)),
-      nonEmpty,
-      required: new Set(record.required ?? []),
-    };
-    plans.set(record, plan);
-    return plan;
-  }
-
-  /** The list's items that pass, each read; the list itself when every item passed unchanged. */
-  function readList<I>(value: unknown, item: TSchema, omitted: Omissions): I[] {
-    if (!Array.isArray(value)) {
-      if (value !== undefined) omitted.count++;
-      return [];
-    }
-    const fits = item.type === 'object' ? undefined : fitsOf(item);
-    // Copied only from the first item that changes: a sound list costs no allocation.
-    let kept: I[] | undefined;
-    for (let i = 0; i < value.length; i++) {
-      const entry = value[i];
-      const cleaned = fits === undefined ? readRecord(entry, item, omitted) : fits(entry) ? entry : null;
-      if (cleaned !== null && cleaned === entry) {
-        kept?.push(cleaned as I);
-        continue;
-      }
-      kept ??= value.slice(0, i);
-      if (cleaned === null) omitted.count++;
-      else kept.push(cleaned as I);
-    }
-    return kept ?? (value as I[]);
-  }
-
-  function readField(field: Field, value: unknown, omitted: Omissions): unknown {
-    if (field.form === 'list') {
-      if (value === undefined) return fresh(field.defaultValue);
-      return readList(value, field.schema.items, omitted);
-    }
-    if (field.form === 'record') {
-      if (isRecord(value)) return readRecord(value, field.schema, omitted);
-      if (value === undefined && field.defaultValue === undefined) return undefined;
-      omitted.count++;
-      return field.defaultValue === undefined
-        ? undefined
-        : readRecord(fresh(field.defaultValue), field.schema, omitted);
-    }
-    if (value !== undefined && !field.fits(value)) {
-      omitted.count++;
-      return fresh(field.defaultValue);
-    }
-    return value === undefined ? fresh(field.defaultValue) : value;
-  }
-
-  /** The record read, or null when it is no record or lacks what it cannot be shown without. */
-  function readRecord(value: unknown, record: TSchema, omitted: Omissions): Record<string, unknown> | null {
-    if (!isRecord(value)) return null;
-    const plan = planOf(record);
-    for (const { name, fits } of plan.essential) {
-      const field = value[name];
-      if (field === undefined ? plan.required.has(name) : !fits(field)) return null;
-    }
-    let result: Record<string, unknown> | undefined;
-    for (const field of plan.fields) {
-      const stored = value[field.name];
-      const read = readField(field, stored, omitted);
-      if (read === stored) continue;
-      result ??= { ...value };
-      if (read === undefined) delete result[field.name];
-      else result[field.name] = read;
-    }
-    const read = result ?? value;
-    for (const name of plan.nonEmpty) {
-      const list = read[name];
-      if (!Array.isArray(list) || list.length === 0) return null;
-    }
-    return read;
-  }
-
+  const plan = planOf(schema, rules);
+  const items = { fits: fitsOf(schema), record: plan };
   return {
-    read: (value, omitted) => readRecord(value, schema, omitted) as T | null,
-    readList: (value, omitted) => readList<T>(value, schema, omitted),
+    read: (value, omitted) => readRecord(value, plan, omitted) as T | null,
+    readList: (value, omitted) => readList<T>(value, items, omitted),
   };
 }
