@@ -51,8 +51,13 @@ function checkValue(
 ) {
   const fitting = fits.get(schema) ?? fitsOf(schema);
   fits.set(schema, fitting);
-  if (!fitting(value)) report(path, `must be ${kindName(schema)}`);
-  else if (schema.type === 'object')
+  if (!fitting(value)) {
+    // A value outside an enumeration is named: "annulé" is not a status.
+    report(
+      path,
+      schema.enum === undefined ? `must be ${kindName(schema)}` : `${JSON.stringify(value)} is not ${kindName(schema)}`,
+    );
+  } else if (schema.type === 'object')
     checkRecord(value as Record<string, unknown>, schema as TObject, path, report, layout);
   else if (schema.type === 'array') {
     (value as unknown[]).forEach((item, i) => {

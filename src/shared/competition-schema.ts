@@ -103,7 +103,7 @@ export const CompetitionSchema = Type.Object(
     /** The organiser's notes, on one line. */
     comment: Type.Optional(Text(5000)),
     /** Absent means scheduled. */
-    status: Type.Optional(OneOf(COMPETITION_STATUSES)),
+    status: Type.Optional(OneOf(COMPETITION_STATUSES, 'a status')),
   },
   open,
 );

@@ -56,7 +56,10 @@ const KIND_NAMES: Record<string, string> = {
 export function kindName(schema: TSchema): string {
   if (Array.isArray(schema.anyOf)) return (schema.anyOf as TSchema[]).map(kindName).join(' or ');
   if ('const' in schema) return JSON.stringify(schema.const);
-  if (Array.isArray(schema.enum)) return schema.enum.map((value: unknown) => JSON.stringify(value)).join(' or ');
+  if (Array.isArray(schema.enum)) {
+    const values = schema.enum.map((value: unknown) => JSON.stringify(value)).join(' or ');
+    return schema.description === undefined ? values : `${schema.description} (${values})`;
+  }
   const types: string[] = Array.isArray(schema.type) ? schema.type : [schema.type];
   const range =
     schema.minimum !== undefined && schema.maximum !== undefined ? ` from ${schema.minimum} to ${schema.maximum}` : '';

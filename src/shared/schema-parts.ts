@@ -12,9 +12,12 @@ export const Text = (maxLength: number, minLength = 0) => Type.String({ maxLengt
 /** Text of at most `maxLength` characters, read as empty where it is missing or no text. */
 export const TextOrEmpty = (maxLength: number) => Type.String({ maxLength, default: '' });
 
-/** One of the given texts; a plain enum gives a clearer validation message than a union of literals. */
-export function OneOf<const T extends readonly string[]>(values: T) {
-  return Type.Unsafe<T[number]>({ type: 'string', enum: [...values] });
+/**
+ * One of the given texts; a plain enum gives a clearer validation message than a union of literals. `description`
+ * names what the texts are ("a status"), for messages.
+ */
+export function OneOf<const T extends readonly string[]>(values: T, description?: string) {
+  return Type.Unsafe<T[number]>({ type: 'string', enum: [...values], ...(description && { description }) });
 }
 
 /** A field that may also hold an explicit empty value (null), which the app uses for "not set". */
