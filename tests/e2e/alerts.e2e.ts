@@ -1,11 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import { finalVTT } from '../../src/assets/finalEventData';
 import type { Competition } from '../../src/assets/model';
 import { utcDayToSeconds } from '../../src/formatters/dates';
 import { installFakePhone, phoneState } from './fake-phone';
 import { MORNING_OF_FIRST_RACES } from './fixtures';
-import { type AppSession, expectAccessible, openApp, type RunningServer, startForEachFile } from './harness';
+import { type AppSession, expectAccessible, it, openApp, type RunningServer } from './harness';
 import { cardOf, detailScreen, listCards, openDetailFromCard, openSettingsTab, selectTab } from './screens';
 
 const FROM = utcDayToSeconds(2018, 8, 20);
@@ -18,13 +18,7 @@ const at = (competition: Competition, days: number) =>
   new Date((competition.date - days * 86400) * 1000 + 16 * 3600 * 1000).toISOString();
 
 describe('what the phone announces', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
-  async function startPhone(): Promise<AppSession> {
+  async function startPhone(browser: Browser, server: RunningServer): Promise<AppSession> {
     const session = await openApp(browser, server, {
       now: MORNING_OF_FIRST_RACES,
       stored: { USER: { acceptShareLocation: false, filterStartDate: FROM } },
@@ -34,8 +28,8 @@ describe('what the phone announces', () => {
     return session;
   }
 
-  it('asks for notifications only when an option is turned on', async () => {
-    const session = await startPhone();
+  it('asks for notifications only when an option is turned on', async ({ server, browser }) => {
+    const session = await startPhone(browser, server);
     const { page } = session;
     await openSettingsTab(page);
     expect(await newRacesSwitch(page).isChecked()).toBe(false);
@@ -49,8 +43,11 @@ describe('what the phone announces', () => {
     await session.context.close();
   });
 
-  it('moves the reminders to the chosen moment, says it on the detail screen, and cancels them when turned off', async () => {
-    const session = await startPhone();
+  it('moves the reminders to the chosen moment, says it on the detail screen, and cancels them when turned off', async ({
+    server,
+    browser,
+  }) => {
+    const session = await startPhone(browser, server);
     const { page } = session;
     await cardOf(page, first.name).first().getByRole('button', { name: 'Ajouter aux favoris' }).click();
     await expect
@@ -84,7 +81,7 @@ describe('what the phone announces', () => {
     await session.context.close();
   });
 
-  it('explains in a browser that the favourites feed brings the reminders', async () => {
+  it('explains in a browser that the favourites feed brings the reminders', async ({ server, browser }) => {
     const session = await openApp(browser, server, { now: MORNING_OF_FIRST_RACES, stored: { USER: {} } });
     const { page } = session;
     await openSettingsTab(page);

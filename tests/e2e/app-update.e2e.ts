@@ -1,9 +1,9 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, type RunningServer, startForEachFile } from './harness';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
+import { it, openApp } from './harness';
 import { detailScreen, listCards } from './screens';
 
 // The server serves a copy of the build, which the test turns into the next release while the app is open.
@@ -49,19 +49,13 @@ const workers = (page: Page) =>
     };
   });
 
+it.override({ serverSettings: { STATIC_DIR: appDir } });
+
 describe('a new release of the app', () => {
-  let server: RunningServer;
-  let browser: Browser;
   beforeAll(() => cpSync(join(import.meta.dirname, '..', '..', 'dist'), appDir, { recursive: true }));
-  startForEachFile(
-    (started) => {
-      ({ server, browser } = started);
-    },
-    { STATIC_DIR: appDir },
-  );
   afterAll(() => rmSync(appDir, { recursive: true, force: true }));
 
-  it('is taken at the next start, never in the open screen', async () => {
+  it('is taken at the next start, never in the open screen', async ({ server, browser }) => {
     const { context, page } = await openApp(browser, server, { stored: { USER: {} }, serviceWorker: true });
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await page.reload();

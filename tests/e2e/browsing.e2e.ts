@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import type { User } from '../../src/assets/model';
 import { dayHeader } from '../../src/formatters/dates';
 import { distanceFromUser } from '../../src/formatters/distance';
@@ -9,11 +9,11 @@ import {
   type AppSession,
   expectAccessible,
   expectPhoneScreenshot,
+  it,
   openApp,
   pressBack,
   type RunningServer,
   seedDeviceStore,
-  startForEachFile,
   waitForShown,
   waitForStillScreen,
 } from './harness';
@@ -52,20 +52,22 @@ async function scrollUntilEverythingShown(page: Page): Promise<void> {
 }
 
 describe('the competition list', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
-  async function openList(user: User, options: AppOptions = {}): Promise<AppSession> {
+  async function openList(
+    browser: Browser,
+    server: RunningServer,
+    user: User,
+    options: AppOptions = {},
+  ): Promise<AppSession> {
     const session = await openApp(browser, server, { now: MORNING_OF_FIRST_RACES, ...options, stored: { USER: user } });
     await expect.poll(() => session.page.locator('competition-list-page ion-content').isVisible()).toBe(true);
     return session;
   }
 
-  it('shows the first ten upcomingFromFirstRaceDay competitions under French day headers and appends ten at the end', async () => {
-    const session = await openList({ acceptShareLocation: false });
+  it('shows the first ten upcomingFromFirstRaceDay competitions under French day headers and appends ten at the end', async ({
+    server,
+    browser,
+  }) => {
+    const session = await openList(browser, server, { acceptShareLocation: false });
     const { page } = session;
     await expect.poll(() => listCards(page).count()).toBe(10);
     expect(await cardNames(page)).toEqual(upcomingFromFirstRaceDay.slice(0, 10).map((competition) => competition.name));
@@ -89,9 +91,9 @@ describe('the competition list', () => {
     await session.context.close();
   });
 
-  it('shows everything that matches, then the end text', async () => {
+  it('shows everything that matches, then the end text', async ({ server, browser }) => {
     const end = upcomingFromFirstRaceDay[14].date; // a few days: more than a page, not many
-    const session = await openList({ filterStartDate: FIRST_RACE_DAY, filterEndDate: end });
+    const session = await openList(browser, server, { filterStartDate: FIRST_RACE_DAY, filterEndDate: end });
     const { page } = session;
     const expected = upcomingFromFirstRaceDay.filter((competition) => competition.date <= end);
     expect(expected.length).toBeGreaterThan(10);
@@ -103,8 +105,8 @@ describe('the competition list', () => {
     await session.context.close();
   });
 
-  it('says so when nothing matches', async () => {
-    const session = await openList({ filterSports: { jogging: false, trail: false, vtt: false } });
+  it('says so when nothing matches', async ({ server, browser }) => {
+    const session = await openList(browser, server, { filterSports: { jogging: false, trail: false, vtt: false } });
     const { page } = session;
     await expect.poll(() => page.getByText(NONE_TEXT).isVisible()).toBe(true);
     expect(await page.locator('competition-list-page .day-group').count()).toBe(0);
@@ -113,7 +115,7 @@ describe('the competition list', () => {
     await session.context.close();
   });
 
-  it.each([
+  it.for([
     [{}, ['Filtres']],
     [{ filterDistanceMax: 30 }, ['Filtres']],
     [{ filterDistanceMax: 30, ...BRUSSELS }, ['Filtres', 'moins de 30km']],
@@ -125,15 +127,18 @@ describe('the competition list', () => {
     [{ filterSports: { jogging: true, trail: true, vtt: false } }, ['Filtres', 'Running', 'Trail']],
     [{ filterSports: { jogging: false, trail: true, vtt: true } }, ['Filtres', 'Trail', 'VTT']],
     [{ filterSports: { jogging: true, trail: false, vtt: true } }, ['Filtres', 'Running', 'VTT']],
-  ] as [User, string[]][])('sums up %o in the tags %j', async (user, tags) => {
-    const session = await openList(user);
+  ] as [User, string[]][])('sums up %o in the tags %j', async ([user, tags], { server, browser }) => {
+    const session = await openList(browser, server, user);
     await expect.poll(() => listTags(session.page)).toEqual(tags);
     await session.context.close();
   });
 
-  it('opens the filters screen from any tag and a competition from its card, once per double tap', async () => {
+  it('opens the filters screen from any tag and a competition from its card, once per double tap', async ({
+    server,
+    browser,
+  }) => {
     const user = { filterStartDate: FIRST_RACE_DAY, filterSports: { jogging: true, trail: true, vtt: false } };
-    const session = await openList(user);
+    const session = await openList(browser, server, user);
     const { page } = session;
     await expect.poll(() => listCards(page).count()).toBe(10);
     const dates = page.getByRole('button', { name: 'Après le 03/08/18' });
@@ -143,7 +148,7 @@ describe('the competition list', () => {
     await expect.poll(() => page.getByRole('tab', { name: 'Courses' }).isVisible()).toBe(false);
     await session.context.close();
 
-    const again = await openList({});
+    const again = await openList(browser, server, {});
     await expect.poll(() => listCards(again.page).count()).toBe(10);
     await again.page.getByRole('button', { name: upcomingFromFirstRaceDay[1].name }).dblclick();
     await expect.poll(() => detailScreen(again.page).isVisible()).toBe(true);
@@ -152,8 +157,8 @@ describe('the competition list', () => {
     await again.context.close();
   });
 
-  it('can open a competition again, from the keyboard too, after an opening failed', async () => {
-    const session = await openList({});
+  it('can open a competition again, from the keyboard too, after an opening failed', async ({ server, browser }) => {
+    const session = await openList(browser, server, {});
     const { page } = session;
     await expect.poll(() => listCards(page).count()).toBe(10);
     await page.evaluate(() => {
@@ -172,8 +177,8 @@ describe('the competition list', () => {
     await session.context.close();
   });
 
-  it('shows how far each competition is once the position is known', async () => {
-    const session = await openList({ acceptShareLocation: true }, { geolocation: BRUSSELS });
+  it('shows how far each competition is once the position is known', async ({ server, browser }) => {
+    const session = await openList(browser, server, { acceptShareLocation: true }, { geolocation: BRUSSELS });
     const { page } = session;
     await expect.poll(() => listCards(page).count()).toBe(10);
     const expected = upcomingFromFirstRaceDay
@@ -194,8 +199,8 @@ describe('the competition list', () => {
     await session.context.close();
   });
 
-  it('offers to share the position after a refusal, and asks again from its button', async () => {
-    const session = await openList({ acceptShareLocation: true }, { geolocation: 'denied' });
+  it('offers to share the position after a refusal, and asks again from its button', async ({ server, browser }) => {
+    const session = await openList(browser, server, { acceptShareLocation: true }, { geolocation: 'denied' });
     const { page } = session;
     await expect.poll(() => page.getByText(SHARE_TEXT).isVisible()).toBe(true);
     expect(await page.getByText(SHARE_TEXT).count()).toBe(1);
@@ -214,8 +219,8 @@ describe('the competition list', () => {
 
   it('offers a new try after a request that timed out, and shows the locating card meanwhile', {
     timeout: 50_000,
-  }, async () => {
-    const session = await openList({ acceptShareLocation: true }, { geolocation: 'no-fix' });
+  }, async ({ server, browser }) => {
+    const session = await openList(browser, server, { acceptShareLocation: true }, { geolocation: 'no-fix' });
     const { page } = session;
     const locating = page.getByText('Localisation en cours...');
     await expect.poll(() => locating.isVisible()).toBe(true);
@@ -233,8 +238,8 @@ describe('the competition list', () => {
     await session.context.close();
   });
 
-  it('shows the first page of new filters scrolled to the top', async () => {
-    const session = await openList({});
+  it('shows the first page of new filters scrolled to the top', async ({ server, browser }) => {
+    const session = await openList(browser, server, {});
     const { page } = session;
     await expect.poll(() => listCards(page).count()).toBe(10);
     await scrollListToEnd(page);
@@ -252,8 +257,11 @@ describe('the competition list', () => {
     await session.context.close();
   });
 
-  it('keeps its last drawing after a log-out instead of drawing from the absent profile', async () => {
-    const session = await openList({ filterStartDate: FIRST_RACE_DAY });
+  it('keeps its last drawing after a log-out instead of drawing from the absent profile', async ({
+    server,
+    browser,
+  }) => {
+    const session = await openList(browser, server, { filterStartDate: FIRST_RACE_DAY });
     const { page } = session;
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -275,7 +283,7 @@ describe('the competition list', () => {
     await session.context.close();
   });
 
-  it('names each catalogue day as that day, also on a device west of Greenwich', async () => {
+  it('names each catalogue day as that day, also on a device west of Greenwich', async ({ server, browser }) => {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       locale: 'fr-CA',
@@ -291,8 +299,8 @@ describe('the competition list', () => {
     await context.close();
   });
 
-  it('shows the exit notice on back', async () => {
-    const session = await openList({});
+  it('shows the exit notice on back', async ({ server, browser }) => {
+    const session = await openList(browser, server, {});
     await waitForShown(session.page, listCards(session.page).first());
     await pressBack(session.page);
     await expect.poll(() => session.page.getByText(EXIT_NOTICE).isVisible()).toBe(true);

@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
 import { competitionId } from '../../src/assets/model/competition-id';
 import { MORNING_OF_FIRST_RACES, upcomingFromFirstRaceDay } from './fixtures';
-import { openApp, type RunningServer, readDeviceStore, startForEachFile } from './harness';
+import { it, openApp, readDeviceStore } from './harness';
 import { cardOf, heart, listCards, listScreen, openFavouritesTab, selectTab } from './screens';
 
 const SUBSCRIBE = "S'abonner dans mon agenda";
@@ -12,19 +12,13 @@ const feedAddress = (page: Page) => dialog(page).getByRole('textbox', { name: "A
 const NAMUR_CENTRE = { city: 'Namur', postalCode: '5000', cityLatitude: 50.456204, cityLongitude: 4.849315 };
 
 describe('subscribing a calendar', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
   /** The address shown in the dialog, read once it is there. */
   async function shownAddress(page: Page): Promise<string> {
     await expect.poll(() => feedAddress(page).inputValue()).toMatch(/^http/);
     return feedAddress(page).inputValue();
   }
 
-  it('gives the favourites feed, which follows the favourites at the same address', async () => {
+  it('gives the favourites feed, which follows the favourites at the same address', async ({ server, browser }) => {
     const [first, second] = upcomingFromFirstRaceDay;
     const { page } = await openApp(browser, server, {
       now: MORNING_OF_FIRST_RACES,
@@ -51,7 +45,7 @@ describe('subscribing a calendar', () => {
     expect(((await readDeviceStore(page, 'CalendarFeed')) as { url: string }).url).toBe(address);
   });
 
-  it('is deleted from the favourites, and its address then answers nothing', async () => {
+  it('is deleted from the favourites, and its address then answers nothing', async ({ server, browser }) => {
     const [first] = upcomingFromFirstRaceDay;
     const { page } = await openApp(browser, server, {
       now: MORNING_OF_FIRST_RACES,
@@ -66,7 +60,7 @@ describe('subscribing a calendar', () => {
     await expect.poll(() => readDeviceStore(page, 'CalendarFeed')).toBeUndefined();
   });
 
-  it('gives the current search as a feed beside the filter tags', async () => {
+  it('gives the current search as a feed beside the filter tags', async ({ server, browser }) => {
     const { page } = await openApp(browser, server, {
       now: MORNING_OF_FIRST_RACES,
       stored: {
@@ -82,7 +76,7 @@ describe('subscribing a calendar', () => {
     expect(await answer.text()).toContain('X-WR-CALNAME:Trovena – Trail à moins de 20 km de Namur');
   });
 
-  it("keeps the list's course length in the feed, which the server takes", async () => {
+  it("keeps the list's course length in the feed, which the server takes", async ({ server, browser }) => {
     const { page } = await openApp(browser, server, {
       now: MORNING_OF_FIRST_RACES,
       stored: {

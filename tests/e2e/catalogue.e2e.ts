@@ -1,9 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect } from 'vitest';
 import { readShippedCatalogue } from '../../server/catalogue/open-catalogue-store';
 import type { Competition } from '../../src/assets/model';
 import { TODAY, upcomingFromToday } from './fixtures';
-import { type AppSession, openApp, type RunningServer, startForEachFile, waitForConsoleLine } from './harness';
+import { type AppSession, it, openApp, type RunningServer, waitForConsoleLine } from './harness';
 import { cardNames, cardOf, detailScreen, listCards, listScrollTop, selectTab } from './screens';
 import { serverCatalogue } from './server-catalogue';
 
@@ -15,22 +15,22 @@ const importCatalogue = serverDatabase.importCatalogue;
 /** The app asks for a newer catalogue when the connection comes back. */
 const connectionBack = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('online')));
 
+it.override({ serverSettings: serverDatabase.env });
+
 describe('the catalogue the app keeps', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  }, serverDatabase.env);
   afterAll(serverDatabase.remove);
 
-  async function openList(): Promise<AppSession> {
+  async function openList(browser: Browser, server: RunningServer): Promise<AppSession> {
     const session = await openApp(browser, server, { stored: { USER: {} } });
     await expect.poll(() => listCards(session.page).count()).toBe(10);
     return session;
   }
 
-  it('takes an imported catalogue while running: a new race, a cancelled one on its card, detail and favourite', async () => {
-    const session = await openList();
+  it('takes an imported catalogue while running: a new race, a cancelled one on its card, detail and favourite', async ({
+    server,
+    browser,
+  }) => {
+    const session = await openList(browser, server);
     const { page } = session;
     const favourite = upcomingFromToday[1];
     await cardOf(page, favourite.name).first().getByRole('button', { name: 'Ajouter aux favoris' }).click();
@@ -76,7 +76,10 @@ describe('the catalogue the app keeps', () => {
     await session.context.close();
   });
 
-  it('keeps a scrolled list where it is, and shows the newer catalogue back at its top', async () => {
+  it('keeps a scrolled list where it is, and shows the newer catalogue back at its top', async ({
+    server,
+    browser,
+  }) => {
     const trailOfToday = (name: string, id: number): Competition => ({
       ...structuredClone(upcomingFromToday.find((competition) => competition.type === 3) as Competition),
       name,
@@ -96,7 +99,7 @@ describe('the catalogue the app keeps', () => {
     const later = trailOfToday('Trail ajouté pendant la lecture', 990003);
     const newerCatalogues = () => session.consoleLines.filter((line) => line.startsWith('newer catalogue ')).length;
     await importCatalogue(withFirst(base));
-    const session = await openList();
+    const session = await openList(browser, server);
     const { page } = session;
     // The app takes the server's catalogue in the background after start-up.
     await expect.poll(() => cardNames(page).then((names) => names[0])).toBe(base.name);
@@ -120,24 +123,27 @@ describe('the catalogue the app keeps', () => {
     await session.context.close();
   });
 
-  it.each([
+  it.for([
     [
       'a malformed answer',
       { status: 200, body: '{"version":"x","from":0,"competitions":[{"name":"Cassé"}]}' },
       /^the server sent a malformed catalogue/,
     ],
     ['a server error', { status: 503, body: '{"error":"unavailable"}' }, /^the catalogue could not be updated/],
-  ])('keeps the held catalogue on %s', async (_case, answer, logged) => {
-    const session = await openApp(browser, server, { stored: { USER: {} } });
-    const { page } = session;
-    await page.route('**/api/v1/catalogue', (route) => route.fulfill({ ...answer, contentType: 'application/json' }));
-    await expect.poll(() => listCards(page).count()).toBe(10);
-    const before = await cardNames(page);
-    await waitForConsoleLine(session, logged);
-    await connectionBack(page);
-    await expect.poll(() => session.consoleLines.filter((line) => logged.test(line)).length).toBe(2);
-    expect(await cardNames(page)).toEqual(before);
-    expect(await page.getByText('Cassé').count()).toBe(0);
-    await session.context.close();
-  });
+  ] as [string, { status: number; body: string }, RegExp][])(
+    'keeps the held catalogue on %s',
+    async ([_case, answer, logged], { server, browser }) => {
+      const session = await openApp(browser, server, { stored: { USER: {} } });
+      const { page } = session;
+      await page.route('**/api/v1/catalogue', (route) => route.fulfill({ ...answer, contentType: 'application/json' }));
+      await expect.poll(() => listCards(page).count()).toBe(10);
+      const before = await cardNames(page);
+      await waitForConsoleLine(session, logged);
+      await connectionBack(page);
+      await expect.poll(() => session.consoleLines.filter((line) => logged.test(line)).length).toBe(2);
+      expect(await cardNames(page)).toEqual(before);
+      expect(await page.getByText('Cassé').count()).toBe(0);
+      await session.context.close();
+    },
+  );
 });

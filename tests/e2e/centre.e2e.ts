@@ -1,18 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
 import { loadLocalities } from '../../scripts/catalogue/localities';
 import { finalVTT } from '../../src/assets/finalEventData';
 import type { User } from '../../src/assets/model';
 import { haversineDistance } from '../../src/formatters/distance';
 import { BRUSSELS, TWO_DAYS_BEFORE_FIRST_RACES } from './fixtures';
-import {
-  expectAccessible,
-  expectPhoneScreenshot,
-  openApp,
-  type RunningServer,
-  readDeviceStore,
-  startForEachFile,
-} from './harness';
+import { expectAccessible, expectPhoneScreenshot, it, openApp, readDeviceStore } from './harness';
 import { cardNames, filtersScreen, listCards, listTags, openFiltersFromList } from './screens';
 
 const NAMUR = loadLocalities().find(({ name, postalCode }) => name === 'Namur' && postalCode === '5000');
@@ -32,13 +25,6 @@ const dialogPresented = (page: Page) =>
   );
 
 describe('distances around a chosen locality', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
   async function save(page: Page): Promise<void> {
     await page.getByRole('button', { name: 'Sauvegarder' }).click();
     await expect.poll(() => filtersScreen(page).count()).toBe(0);
@@ -54,7 +40,10 @@ describe('distances around a chosen locality', () => {
     await expect.poll(() => picker(page).count()).toBe(0);
   }
 
-  it('measures from Namur without any position: cards, a 20 km limit, tags, kept in the profile after a reload', async () => {
+  it('measures from Namur without any position: cards, a 20 km limit, tags, kept in the profile after a reload', async ({
+    server,
+    browser,
+  }) => {
     if (!NAMUR) throw new Error('Namur (5000) is not in the localities file');
     const session = await openApp(browser, server, { now: TWO_DAYS_BEFORE_FIRST_RACES, stored: { USER: {} } });
     const { page } = session;
@@ -149,7 +138,10 @@ describe('distances around a chosen locality', () => {
     await session.context.close();
   });
 
-  it('goes back to "Ma position" with a shared position: the locality leaves the profile', async () => {
+  it('goes back to "Ma position" with a shared position: the locality leaves the profile', async ({
+    server,
+    browser,
+  }) => {
     const user: User = {
       acceptShareLocation: true,
       city: 'Arlon',

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import { finalVTT } from '../../src/assets/finalEventData';
 import { competitionId } from '../../src/assets/model/competition-id';
 import { DAY, FIRST_RACE_DAY, MORNING_OF_FIRST_RACES, upcomingFromFirstRaceDay } from './fixtures';
@@ -7,10 +7,10 @@ import {
   type AppSession,
   expectAccessible,
   expectPhoneScreenshot,
+  it,
   openApp,
   pressBack,
   type RunningServer,
-  startForEachFile,
 } from './harness';
 import {
   detailHeading,
@@ -31,13 +31,7 @@ const past = finalVTT.find((competition) => competition.date < FIRST_RACE_DAY - 
 const hash = (page: Page) => new URL(page.url()).hash;
 
 describe('a competition address', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
-  const start = (path: string, now = MORNING_OF_FIRST_RACES) =>
+  const start = (browser: Browser, server: RunningServer, path: string, now = MORNING_OF_FIRST_RACES) =>
     openApp(browser, server, { now, path, stored: { USER: { acceptShareLocation: false } } });
 
   async function expectListShown(session: AppSession): Promise<void> {
@@ -47,9 +41,9 @@ describe('a competition address', () => {
     await expect.poll(() => listCards(page).count()).toBe(10);
   }
 
-  it('opens that competition above the tabs on a start, and back leads to the list', async () => {
+  it('opens that competition above the tabs on a start, and back leads to the list', async ({ server, browser }) => {
     const path = `#/competition/${competitionId(later)}`;
-    const session = await start(path);
+    const session = await start(browser, server, path);
     const { page } = session;
     await expect.poll(() => detailHeading(page).textContent()).toBe(later.name);
     await waitForDetailShown(page);
@@ -61,12 +55,12 @@ describe('a competition address', () => {
     await session.context.close();
   });
 
-  it.each([
+  it.for([
     ['an id that names nothing', '#/competition/course-999999999'],
     ['a text outside the id alphabet', '#/competition/%3Cb%3Ecourse-1'],
     ['a competition whose day is over', `#/competition/${competitionId(past)}`],
-  ])('says that %s is no longer listed and leads to the list', async (_case, path) => {
-    const session = await start(path, new Date('2018-09-01T08:00:00Z'));
+  ])('says that %s is no longer listed and leads to the list', async ([_case, path], { server, browser }) => {
+    const session = await start(browser, server, path, new Date('2018-09-01T08:00:00Z'));
     const { page } = session;
     await expect.poll(() => detailHeading(page).textContent()).toBe(NO_LONGER_LISTED);
     await waitForDetailShown(page);
@@ -79,8 +73,8 @@ describe('a competition address', () => {
     await session.context.close();
   });
 
-  it('follows the card a detail was opened from, and is put back on return', async () => {
-    const session = await start('');
+  it('follows the card a detail was opened from, and is put back on return', async ({ server, browser }) => {
+    const session = await start(browser, server, '');
     const { page } = session;
     await expect.poll(() => listCards(page).count()).toBe(10);
     const [first] = upcomingFromFirstRaceDay;
@@ -94,8 +88,11 @@ describe('a competition address', () => {
     await session.context.close();
   });
 
-  it("opens from another screen when the address is entered there, which the browser's back closes", async () => {
-    const session = await start('');
+  it("opens from another screen when the address is entered there, which the browser's back closes", async ({
+    server,
+    browser,
+  }) => {
+    const session = await start(browser, server, '');
     const { page } = session;
     await openSettingsTab(page);
     await page.evaluate((id) => {

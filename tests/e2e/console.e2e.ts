@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import { openServedCatalogueStore } from '../../server/catalogue/open-catalogue-store';
 import { feedbackDocument, raceProposal } from '../../server/test-support/fixtures';
-import { expectAccessible, expectPhoneScreenshot, type RunningServer, startForEachFile, waitForShown } from './harness';
+import { expectAccessible, expectPhoneScreenshot, it, type RunningServer, waitForShown } from './harness';
 import { signInToConsole } from './operator-console';
 
 async function put(server: RunningServer, path: string, body: unknown): Promise<void> {
@@ -24,13 +24,7 @@ async function checkScreen(page: Page, name: string): Promise<void> {
 }
 
 describe('operator console', () => {
-  let server: RunningServer;
-  let browser: Parameters<typeof signInToConsole>[0];
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
-  it('signs in, shows the proposals queue and the inbox by kind, and signs out', async () => {
+  it('signs in, shows the proposals queue and the inbox by kind, and signs out', async ({ server, browser }) => {
     await put(server, 'proposals/documents/console-1', raceProposal({ date: '2030-06-10' }));
     await put(server, 'feedback/documents/console-m1', feedbackDocument({ comment: 'Super appli <script>' }));
     const [race] = (await (await fetch(`${server.url}/api/v1/catalogue`)).json()).competitions;

@@ -1,18 +1,11 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import { Sport } from '../../src/assets/enum/sport';
 import type { Competition } from '../../src/assets/model';
 import { competitionId } from '../../src/assets/model/competition-id';
 import { MORNING_OF_FIRST_RACES, SPA_RUN } from './fixtures';
-import {
-  type AppSession,
-  expectAccessible,
-  expectPhoneScreenshot,
-  openApp,
-  type RunningServer,
-  startForEachFile,
-} from './harness';
+import { type AppSession, expectAccessible, expectPhoneScreenshot, it, openApp, type RunningServer } from './harness';
 import { detailScreen, openDetailFromCard, selectTab } from './screens';
 
 // A ride without a known place. Like the run's, its listing number is not in the shipped catalogue: a favourite
@@ -30,13 +23,12 @@ const NOWHERE: Competition = {
 const action = (page: Page, name: string) => detailScreen(page).getByRole('button', { name });
 
 describe('acting on a competition from its detail', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
-  async function openDetail(competition: Competition, prepare?: (page: Page) => Promise<void>): Promise<AppSession> {
+  async function openDetail(
+    browser: Browser,
+    server: RunningServer,
+    competition: Competition,
+    prepare?: (page: Page) => Promise<void>,
+  ): Promise<AppSession> {
     const session = await openApp(browser, server, {
       now: MORNING_OF_FIRST_RACES,
       stored: { USER: { acceptShareLocation: false }, Likes: [competition] },
@@ -48,10 +40,11 @@ describe('acting on a competition from its detail', () => {
     return session;
   }
 
-  const link = (competition: Competition) => `${server.url}/course/${competitionId(competition)}`;
+  const link = (server: RunningServer, competition: Competition) =>
+    `${server.url}/course/${competitionId(competition)}`;
 
-  it('dials, writes and finds the way through links, with the texts as listed', async () => {
-    const session = await openDetail(SPA_RUN);
+  it('dials, writes and finds the way through links, with the texts as listed', async ({ server, browser }) => {
+    const session = await openDetail(browser, server, SPA_RUN);
     const { page } = session;
     const links = await detailScreen(page)
       .getByRole('link')
@@ -71,14 +64,14 @@ describe('acting on a competition from its detail', () => {
     await session.context.close();
   });
 
-  it('offers no way to a place without coordinates', async () => {
-    const session = await openDetail(NOWHERE);
+  it('offers no way to a place without coordinates', async ({ server, browser }) => {
+    const session = await openDetail(browser, server, NOWHERE);
     expect(await detailScreen(session.page).getByRole('link', { name: 'Itinéraire' }).count()).toBe(0);
     await session.context.close();
   });
 
-  it('shares the name, day, place and address through the browser share sheet', async () => {
-    const session = await openDetail(SPA_RUN, (page) =>
+  it('shares the name, day, place and address through the browser share sheet', async ({ server, browser }) => {
+    const session = await openDetail(browser, server, SPA_RUN, (page) =>
       page.evaluate(() => {
         const calls: ShareData[] = [];
         Object.assign(window, { sharedData: calls });
@@ -91,13 +84,15 @@ describe('acting on a competition from its detail', () => {
     await action(page, 'Partager').click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData))
-      .toEqual([{ title: SPA_RUN.name, text: 'Jogging des Fagnes\nsamedi 4 août 2018\n4900 Spa', url: link(SPA_RUN) }]);
+      .toEqual([
+        { title: SPA_RUN.name, text: 'Jogging des Fagnes\nsamedi 4 août 2018\n4900 Spa', url: link(server, SPA_RUN) },
+      ]);
     expect(await page.getByText('Lien copié').count()).toBe(0);
     await session.context.close();
   });
 
-  it('copies the address and says so where there is no share sheet', async () => {
-    const session = await openDetail(SPA_RUN, (page) =>
+  it('copies the address and says so where there is no share sheet', async ({ server, browser }) => {
+    const session = await openDetail(browser, server, SPA_RUN, (page) =>
       page.evaluate(() => {
         Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
       }),
@@ -106,11 +101,11 @@ describe('acting on a competition from its detail', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await action(page, 'Partager').click();
     await expect.poll(() => page.locator('ion-toast').getByText('Lien copié').isVisible()).toBe(true);
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link(SPA_RUN));
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link(server, SPA_RUN));
     await session.context.close();
   });
 
-  it.each([
+  it.for([
     {
       competition: SPA_RUN,
       lines: ['UID:course-924003@trovena', 'SUMMARY:Jogging des Fagnes', 'DTSTART:20180804T073000Z', 'DURATION:PT2H'],
@@ -119,8 +114,8 @@ describe('acting on a competition from its detail', () => {
       competition: NOWHERE,
       lines: ['UID:vtt-91501@trovena', 'DTSTART;VALUE=DATE:20180804', 'DTEND;VALUE=DATE:20180805'],
     },
-  ])('downloads $competition.name as a calendar event', async ({ competition, lines }) => {
-    const session = await openDetail(competition);
+  ])('downloads $competition.name as a calendar event', async ({ competition, lines }, { server, browser }) => {
+    const session = await openDetail(browser, server, competition);
     const { page } = session;
     const download = page.waitForEvent('download');
     await action(page, 'Ajouter au calendrier').click();
@@ -128,15 +123,15 @@ describe('acting on a competition from its detail', () => {
     expect(file.suggestedFilename()).toBe(`${competitionId(competition)}.ics`);
     const text = readFileSync(await file.path(), 'utf8').replace(/\r\n[ \t]/g, '');
     const event = text.split('\r\n');
-    expect(event).toEqual(expect.arrayContaining([...lines, `URL:${link(competition)}`, 'BEGIN:VEVENT']));
+    expect(event).toEqual(expect.arrayContaining([...lines, `URL:${link(server, competition)}`, 'BEGIN:VEVENT']));
     await session.context.close();
   });
 
-  it.each([
+  it.for([
     { width: 412, height: 915 },
     { width: 320, height: 568 },
-  ])('looks finished at $width×$height', async (size) => {
-    const session = await openDetail(SPA_RUN);
+  ])('looks finished at $width×$height', async (size, { server, browser }) => {
+    const session = await openDetail(browser, server, SPA_RUN);
     const { page } = session;
     await page.setViewportSize(size);
     await expect.poll(() => action(page, 'Ajouter au calendrier').isVisible()).toBe(true);

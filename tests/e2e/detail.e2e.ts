@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import { Sport } from '../../src/assets/enum/sport';
 import type { Competition } from '../../src/assets/model';
 import { competitionId } from '../../src/assets/model/competition-id';
@@ -8,10 +8,10 @@ import {
   type AppSession,
   expectAccessible,
   expectPhoneScreenshot,
+  it,
   openApp,
   pressBack,
   type RunningServer,
-  startForEachFile,
   storedMessages,
   waitForShown,
 } from './harness';
@@ -74,20 +74,18 @@ const shownLines = async (page: Page) =>
 const headings = (page: Page) => detailScreen(page).getByRole('heading').allInnerTexts();
 
 describe('the competition detail screen', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
   /** Opens a competition from its card, on the list or on the favourites tab, and waits until it is shown. */
   async function openFromCard(session: AppSession, competition: Competition): Promise<void> {
     await openDetailFromCard(session.page, competition.name);
     expect(session.consoleLines).toContain('tracks CompetitionDetailPage');
   }
 
-  async function openFavourite(competition: Competition, others: Competition[] = []): Promise<AppSession> {
+  async function openFavourite(
+    browser: Browser,
+    server: RunningServer,
+    competition: Competition,
+    others: Competition[] = [],
+  ): Promise<AppSession> {
     const session = await openApp(browser, server, {
       now: MORNING_OF_FIRST_RACES,
       stored: { USER: { acceptShareLocation: false }, Likes: [competition, ...others] },
@@ -97,8 +95,11 @@ describe('the competition detail screen', () => {
     return session;
   }
 
-  it('shows every block of a run in order, its starts and only the organiser rows that hold something', async () => {
-    const session = await openFavourite(RUN_WITH_BLANK_CONTACTS);
+  it('shows every block of a run in order, its starts and only the organiser rows that hold something', async ({
+    server,
+    browser,
+  }) => {
+    const session = await openFavourite(browser, server, RUN_WITH_BLANK_CONTACTS);
     const { page } = session;
     expect(await detailScreen(page).locator('ion-title').innerText()).toBe('Jogging');
     expect(await shownLines(page)).toEqual([
@@ -139,8 +140,11 @@ describe('the competition detail screen', () => {
     await session.context.close();
   });
 
-  it('shows the text block of a ride without starts, and no link for an empty organiser site', async () => {
-    const session = await openFavourite(RIDE);
+  it('shows the text block of a ride without starts, and no link for an empty organiser site', async ({
+    server,
+    browser,
+  }) => {
+    const session = await openFavourite(browser, server, RIDE);
     const { page } = session;
     expect(await detailScreen(page).locator('ion-title').innerText()).toBe('VTT');
     expect(await shownLines(page)).toEqual([
@@ -177,7 +181,7 @@ describe('the competition detail screen', () => {
     await session.context.close();
   });
 
-  it.each([
+  it.for([
     { sport: 'Jogging', pick: (entry: Competition) => entry.type === Sport.JOGGING && entry.distances.length > 1 },
     {
       sport: 'VTT',
@@ -185,7 +189,7 @@ describe('the competition detail screen', () => {
     },
   ])(
     'opens a catalogue $sport entry from its card on the list and returns to the list on back',
-    async ({ sport, pick }) => {
+    async ({ sport, pick }, { server, browser }) => {
       const isVtt = sport === 'VTT';
       const sports = { jogging: !isVtt, trail: false, vtt: isVtt };
       const session = await openApp(browser, server, {
@@ -222,8 +226,11 @@ describe('the competition detail screen', () => {
     },
   );
 
-  it('opens both links in the in-app browser, with "http://" only where the address has no scheme', async () => {
-    const session = await openFavourite(RUN_WITH_BLANK_CONTACTS);
+  it('opens both links in the in-app browser, with "http://" only where the address has no scheme', async ({
+    server,
+    browser,
+  }) => {
+    const session = await openFavourite(browser, server, RUN_WITH_BLANK_CONTACTS);
     const { page, context } = session;
     // Nothing leaves the machine: the browser answers for the two outside hosts itself.
     await context.route(/^https?:\/\/(hamois-trail\.be|listing\.example)\//, (route) =>
@@ -244,8 +251,11 @@ describe('the competition detail screen', () => {
     await session.context.close();
   });
 
-  it('reports an error in the competition: the report closes first on back, then the detail', async () => {
-    const session = await openFavourite(RUN_WITH_BLANK_CONTACTS);
+  it('reports an error in the competition: the report closes first on back, then the detail', async ({
+    server,
+    browser,
+  }) => {
+    const session = await openFavourite(browser, server, RUN_WITH_BLANK_CONTACTS);
     const { page } = session;
     const modal = page.locator('ion-modal');
     const report = () => detailScreen(page).getByRole('button', { name: 'Signaler une erreur' }).click();

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
 import { readShippedCatalogue } from '../../server/catalogue/open-catalogue-store';
 import type { Competition } from '../../src/assets/model';
 import { competitionId } from '../../src/assets/model/competition-id';
@@ -8,10 +8,10 @@ import {
   type AppOptions,
   type AppSession,
   expectPhoneScreenshot,
+  it,
   openApp,
   type RunningServer,
   readDeviceStore,
-  startForEachFile,
   storedMessages,
   waitForConsoleLine,
   waitForShown,
@@ -58,22 +58,22 @@ const favouritesScreen = (page: Page) => page.locator('favourites-page');
 const favouriteNames = (page: Page) =>
   favouritesScreen(page).locator('competition-item .competition-item-name').allInnerTexts();
 
+it.override({ serverSettings: serverDatabase.env });
+
 describe('the app at the edges of the device and the catalogue', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  }, serverDatabase.env);
   afterAll(serverDatabase.remove);
 
-  async function openList(options: AppOptions = {}): Promise<AppSession> {
+  async function openList(browser: Browser, server: RunningServer, options: AppOptions = {}): Promise<AppSession> {
     const session = await openApp(browser, server, { stored: { USER: {} }, ...options });
     await expect.poll(() => listCards(session.page).count()).toBe(10);
     return session;
   }
 
-  it('keeps the favourites added in two tabs, and each tab shows what the other changed', async () => {
-    const first = await openList();
+  it('keeps the favourites added in two tabs, and each tab shows what the other changed', async ({
+    server,
+    browser,
+  }) => {
+    const first = await openList(browser, server);
     const pageA = first.page;
     const pageB = await first.context.newPage();
     await pageB.goto(server.url);
@@ -97,7 +97,10 @@ describe('the app at the edges of the device and the catalogue', () => {
     await first.context.close();
   });
 
-  it('says when a message cannot be kept on a full device, keeps the text, and sends it once there is room', async () => {
+  it('says when a message cannot be kept on a full device, keeps the text, and sends it once there is room', async ({
+    server,
+    browser,
+  }) => {
     const session = await openApp(browser, server, { stored: { USER: { acceptShareLocation: false } } });
     const { page } = session;
     await openSettingsTab(page);
@@ -138,7 +141,7 @@ describe('the app at the edges of the device and the catalogue', () => {
     await session.context.close();
   });
 
-  it('leaves out what a held catalogue cannot show, and shows the rest', async () => {
+  it('leaves out what a held catalogue cannot show, and shows the rest', async ({ server, browser }) => {
     const [first, second, third, ...rest] = upcomingFromFirstRaceDay
       .slice(0, 40)
       .map((entry) => structuredClone(entry));
@@ -150,7 +153,7 @@ describe('the app at the edges of the device and the catalogue', () => {
     ];
     // Dated after this build's snapshot, so that the app holds it.
     const held = { version: 'held', competitions: odd, date: Date.UTC(2100, 0, 1) };
-    const session = await openList({
+    const session = await openList(browser, server, {
       now: MORNING_OF_FIRST_RACES,
       beforeLoad: (page) => seedHeldCatalogue(page, held),
     });
@@ -166,10 +169,13 @@ describe('the app at the edges of the device and the catalogue', () => {
     await session.context.close();
   });
 
-  it('holds the shipped snapshot over an older held catalogue, as after an update while offline', async () => {
+  it('holds the shipped snapshot over an older held catalogue, as after an update while offline', async ({
+    server,
+    browser,
+  }) => {
     const stale = madeUp(upcomingFromFirstRaceDay[0], 'Course du catalogue périmé', 990101);
     const held = { version: 'stale', competitions: [stale], date: Date.UTC(2018, 0, 1) };
-    const session = await openList({
+    const session = await openList(browser, server, {
       now: MORNING_OF_FIRST_RACES,
       beforeLoad: async (page) => {
         await page.route('**/api/v1/catalogue', (route) => route.abort('internetdisconnected'));
@@ -182,10 +188,13 @@ describe('the app at the edges of the device and the catalogue', () => {
     await session.context.close();
   });
 
-  it('says on its card in "Favoris" that a favourite is no longer listed', async () => {
+  it('says on its card in "Favoris" that a favourite is no longer listed', async ({ server, browser }) => {
     const [listed, base] = upcomingFromFirstRaceDay;
     const removed = madeUp(base, 'Trail retiré du calendrier', 990102);
-    const session = await openList({ now: MORNING_OF_FIRST_RACES, stored: { USER: {}, Likes: [listed, removed] } });
+    const session = await openList(browser, server, {
+      now: MORNING_OF_FIRST_RACES,
+      stored: { USER: {}, Likes: [listed, removed] },
+    });
     const { page } = session;
     await openFavouritesTab(page);
     const removedCard = cardOf(page, removed.name, 'favourites-page');
@@ -213,13 +222,13 @@ describe('the app at the edges of the device and the catalogue', () => {
       await importCatalogue(catalogue);
     });
 
-    it('opens the race once the newer catalogue has come', async () => {
+    it('opens the race once the newer catalogue has come', async ({ server, browser }) => {
       const session = await openApp(browser, server, { stored: { USER: {} }, path });
       await expect.poll(() => detailHeading(session.page).textContent()).toBe(added.name);
       await session.context.close();
     });
 
-    it('turns the notice into the race when the catalogue comes after a failed update', async () => {
+    it('turns the notice into the race when the catalogue comes after a failed update', async ({ server, browser }) => {
       const session = await openApp(browser, server, {
         stored: { USER: {} },
         path,
@@ -235,7 +244,7 @@ describe('the app at the edges of the device and the catalogue', () => {
       await session.context.close();
     });
 
-    it('opens it on a new device at the end of the onboarding', async () => {
+    it('opens it on a new device at the end of the onboarding', async ({ server, browser }) => {
       const session = await openApp(browser, server, { path });
       const { page } = session;
       await page.getByRole('button', { name: 'Commencer' }).click();
@@ -245,7 +254,10 @@ describe('the app at the edges of the device and the catalogue', () => {
     });
   });
 
-  it('sends the position rounded to two decimals, and says what goes with a message and what leaves the device', async () => {
+  it('sends the position rounded to two decimals, and says what goes with a message and what leaves the device', async ({
+    server,
+    browser,
+  }) => {
     const position = { latitude: 50.8466123, longitude: 4.3527987 };
     const session = await openApp(browser, server, {
       geolocation: position,

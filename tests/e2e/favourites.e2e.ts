@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import type { Competition } from '../../src/assets/model';
 import { dayHeader, utcDayToSeconds } from '../../src/formatters/dates';
 import { distanceFromUser } from '../../src/formatters/distance';
@@ -10,11 +10,11 @@ import {
   analyticsCounts,
   expectAccessible,
   expectPhoneScreenshot,
+  it,
   openApp,
   pressBack,
   type RunningServer,
   readDeviceStore,
-  startForEachFile,
   waitForShown,
 } from './harness';
 import { detailScreen, EXIT_NOTICE, heart, listCards, openFavouritesTab, selectTab } from './screens';
@@ -33,13 +33,12 @@ const favouriteNames = (page: Page) =>
 const favouriteHeaders = (page: Page) => favouritesScreen(page).locator('.day-group-header').allInnerTexts();
 
 describe('favourites', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
-  async function openTabs(stored: Record<string, unknown> = {}, options: AppOptions = {}): Promise<AppSession> {
+  async function openTabs(
+    browser: Browser,
+    server: RunningServer,
+    stored: Record<string, unknown> = {},
+    options: AppOptions = {},
+  ): Promise<AppSession> {
     const session = await openApp(browser, server, {
       now: MORNING_OF_FIRST_RACES,
       ...options,
@@ -49,8 +48,11 @@ describe('favourites', () => {
     return session;
   }
 
-  it('says there is none yet, and sends the back button to the first tab, then to the exit', async () => {
-    const session = await openTabs();
+  it('says there is none yet, and sends the back button to the first tab, then to the exit', async ({
+    server,
+    browser,
+  }) => {
+    const session = await openTabs(browser, server);
     const { page } = session;
     await openFavouritesTab(page);
     expect(await page.getByText(EMPTY_TEXT).isVisible()).toBe(true);
@@ -67,11 +69,14 @@ describe('favourites', () => {
     await session.context.close();
   });
 
-  it('fills a heart with its animation, keeps the competition under its day, across a reload, until removed', async () => {
+  it('fills a heart with its animation, keeps the competition under its day, across a reload, until removed', async ({
+    server,
+    browser,
+  }) => {
     const before = (await analyticsCounts(server)).events;
     const eventCount = async (name: string) =>
       ((await analyticsCounts(server)).events[name] ?? 0) - (before[name] ?? 0);
-    const session = await openTabs();
+    const session = await openTabs(browser, server);
     const { page } = session;
     const [first, second] = sameDay.map((competition) =>
       listCards(page).nth(upcomingFromFirstRaceDay.indexOf(competition)),
@@ -126,14 +131,17 @@ describe('favourites', () => {
     await session.context.close();
   });
 
-  it('shows stored favourites whole, past ones included, in the order of addition, and opens one above the tabs', async () => {
+  it('shows stored favourites whole, past ones included, in the order of addition, and opens one above the tabs', async ({
+    server,
+    browser,
+  }) => {
     const later = upcomingFromFirstRaceDay[40];
     const past = {
       ...upcomingFromFirstRaceDay[3],
       date: utcDayToSeconds(2018, 1, 1),
       referencerURL: 'https://runs.example/past',
     };
-    const session = await openTabs({ Likes: [later, past] });
+    const session = await openTabs(browser, server, { Likes: [later, past] });
     const { page } = session;
     await selectTab(page, 'Favoris');
     await expect
@@ -147,7 +155,10 @@ describe('favourites', () => {
     await session.context.close();
   });
 
-  it('draws each card from its record: sport, name, distance from the user, distances on offer', async () => {
+  it('draws each card from its record: sport, name, distance from the user, distances on offer', async ({
+    server,
+    browser,
+  }) => {
     const template = upcomingFromFirstRaceDay[0];
     const run = (distance: number | null, isKidsRun: boolean) => ({
       startTime: '10:00',
@@ -179,6 +190,8 @@ describe('favourites', () => {
       }),
     ];
     const session = await openTabs(
+      browser,
+      server,
       { USER: { acceptShareLocation: true }, Likes: favourites },
       { geolocation: BRUSSELS },
     );

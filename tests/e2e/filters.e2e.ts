@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import { finalVTT } from '../../src/assets/finalEventData';
 import type { User } from '../../src/assets/model';
 import { utcDayToSeconds } from '../../src/formatters/dates';
@@ -10,11 +10,11 @@ import {
   type AppSession,
   expectAccessible,
   expectPhoneScreenshot,
+  it,
   openApp,
   pressBack,
   type RunningServer,
   readDeviceStore,
-  startForEachFile,
   waitForStillScreen,
 } from './harness';
 import {
@@ -46,15 +46,13 @@ const wheel = (page: Page, name: string) => page.locator(`ion-picker-column[aria
 const lines = (session: AppSession, line: string) => session.consoleLines.filter((entry) => entry === line).length;
 
 describe('the filters screen', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
   /** Starts on the list with the given profile and opens the filters from its "Filtres" tag. */
-  async function openFilters(user: User, options: AppOptions = {}): Promise<AppSession> {
+  async function openFilters(
+    browser: Browser,
+    server: RunningServer,
+    user: User,
+    options: AppOptions = {},
+  ): Promise<AppSession> {
     const session = await openApp(browser, server, {
       now: TWO_DAYS_BEFORE_FIRST_RACES,
       ...options,
@@ -116,8 +114,11 @@ describe('the filters screen', () => {
     await expect.poll(() => openDialog(page).count()).toBe(0);
   }
 
-  it('opens with nothing stored on no limit, no dates and every sport, and saves that unchanged', async () => {
-    const session = await openFilters({ acceptShareLocation: true }, { geolocation: BRUSSELS });
+  it('opens with nothing stored on no limit, no dates and every sport, and saves that unchanged', async ({
+    server,
+    browser,
+  }) => {
+    const session = await openFilters(browser, server, { acceptShareLocation: true }, { geolocation: BRUSSELS });
     const { page } = session;
     expect(session.consoleLines).toContain('tracks Filters');
     expect(await summary(page)).toBe('Distance maximale : sans limite');
@@ -163,7 +164,7 @@ describe('the filters screen', () => {
     await session.context.close();
   });
 
-  it('limits the list to 30 km around a known position, rebuilt and back at its top', async () => {
+  it('limits the list to 30 km around a known position, rebuilt and back at its top', async ({ server, browser }) => {
     const session = await openApp(browser, server, {
       now: TWO_DAYS_BEFORE_FIRST_RACES,
       geolocation: BRUSSELS,
@@ -193,8 +194,11 @@ describe('the filters screen', () => {
     await session.context.close();
   });
 
-  it('stores a picked start day as its midnight UTC, shows it on the list and keeps it when reopened', async () => {
-    const session = await openFilters({});
+  it('stores a picked start day as its midnight UTC, shows it on the list and keeps it when reopened', async ({
+    server,
+    browser,
+  }) => {
+    const session = await openFilters(browser, server, {});
     const { page } = session;
     await openPicker(page, 'A partir de');
     // The start cannot lie before today; the last year on offer is the catalogue's.
@@ -230,8 +234,11 @@ describe('the filters screen', () => {
     await session.context.close();
   });
 
-  it('shows "Après le 03/08/18" for a start alone, and offers the end wheels from the start on', async () => {
-    const session = await openFilters({});
+  it('shows "Après le 03/08/18" for a start alone, and offers the end wheels from the start on', async ({
+    server,
+    browser,
+  }) => {
+    const session = await openFilters(browser, server, {});
     const { page } = session;
     await pickDay(page, 'A partir de', '3', 'août', '2018');
     await openPicker(page, 'Jusque');
@@ -246,8 +253,8 @@ describe('the filters screen', () => {
     await session.context.close();
   });
 
-  it('clears a set date with its cross without opening the picker', async () => {
-    const session = await openFilters({ filterStartDate: FIRST_RACE_DAY });
+  it('clears a set date with its cross without opening the picker', async ({ server, browser }) => {
+    const session = await openFilters(browser, server, { filterStartDate: FIRST_RACE_DAY });
     const { page } = session;
     expect(await dateField(page, 'A partir de').innerText()).toBe('03/08/18');
     await page.getByRole('button', { name: 'Effacer la date de début' }).click();
@@ -262,13 +269,13 @@ describe('the filters screen', () => {
     await session.context.close();
   });
 
-  it('drops every change on the close cross: profile, list and tags stay as they were', async () => {
+  it('drops every change on the close cross: profile, list and tags stay as they were', async ({ server, browser }) => {
     const user: User = {
       acceptShareLocation: true,
       filterStartDate: FIRST_RACE_DAY,
       filterSports: { jogging: true, trail: true, vtt: false },
     };
-    const session = await openFilters(user, { geolocation: BRUSSELS });
+    const session = await openFilters(browser, server, user, { geolocation: BRUSSELS });
     const { page } = session;
     await expect.poll(() => readDeviceStore(page, 'USER')).toMatchObject(BRUSSELS);
     const before = await readDeviceStore(page, 'USER');
@@ -291,8 +298,8 @@ describe('the filters screen', () => {
     await session.context.close();
   });
 
-  it('saves on the back button: an unticked VTT is stored and shown', async () => {
-    const session = await openFilters({});
+  it('saves on the back button: an unticked VTT is stored and shown', async ({ server, browser }) => {
+    const session = await openFilters(browser, server, {});
     const { page } = session;
     await sportBox(page, 'VTT').click();
     await expect.poll(() => sportBox(page, 'VTT').isChecked()).toBe(false);
@@ -311,8 +318,11 @@ describe('the filters screen', () => {
     await session.context.close();
   });
 
-  it('dims the distance while location sharing is refused and keeps the stored distance', async () => {
-    const session = await openFilters({ acceptShareLocation: false, filterDistanceMax: 30 });
+  it('dims the distance while location sharing is refused and keeps the stored distance', async ({
+    server,
+    browser,
+  }) => {
+    const session = await openFilters(browser, server, { acceptShareLocation: false, filterDistanceMax: 30 });
     const { page } = session;
     expect(await summary(page)).toBe('Distance maximale : 30 km');
     expect(await slider(page).getAttribute('aria-disabled')).toBe('true');

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
-import { afterAll, beforeAll, expect } from 'vitest';
+import { expect, it as vitestIt } from 'vitest';
 import { findChromium } from '../../scripts/chromium-path.mjs';
 import { buildServer } from '../../server/app';
 import { configFromEnv, type DatabaseConfig } from '../../server/config';
@@ -81,19 +81,23 @@ export interface StartedApp {
   browser: Browser;
 }
 
-/** Starts the server and Chromium once before a test file's tests and stops them after. */
-export function startForEachFile(onStarted: (started: StartedApp) => void, extraEnv?: Record<string, string>): void {
-  let started: StartedApp | undefined;
-  beforeAll(async () => {
-    const [server, browser] = await Promise.all([startServer(extraEnv), launchBrowser()]);
-    started = { server, browser };
-    onStarted(started);
-  });
-  afterAll(async () => {
-    await started?.browser.close();
-    await started?.server.close();
-  });
-}
+/**
+ * Vitest's `it` whose tests take the file's running `server` and `browser` from their context: both start
+ * together at a file's first test that asks for them and stop after its last. A file gives its server settings
+ * of its own with `it.override({ serverSettings })` before its tests.
+ */
+export const it = vitestIt
+  .extend('serverSettings', { scope: 'file' }, {} as Record<string, string>)
+  .extend('started', { scope: 'file' }, async ({ serverSettings }, { onCleanup }): Promise<StartedApp> => {
+    const [server, browser] = await Promise.all([startServer(serverSettings), launchBrowser()]);
+    onCleanup(async () => {
+      await browser.close();
+      await server.close();
+    });
+    return { server, browser };
+  })
+  .extend('server', { scope: 'file' }, ({ started }) => started.server)
+  .extend('browser', { scope: 'file' }, ({ started }) => started.browser);
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();

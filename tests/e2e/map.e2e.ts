@@ -1,5 +1,5 @@
 import type { Browser, Page, Request } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import { finalVTT } from '../../src/assets/finalEventData';
 import type { Competition } from '../../src/assets/model';
 import { CompetitionSearch } from '../../src/providers/competition-service/competition-search';
@@ -9,10 +9,10 @@ import {
   type AppSession,
   expectAccessible,
   expectPhoneScreenshot,
+  it,
   openApp,
   pressBack,
   type RunningServer,
-  startForEachFile,
 } from './harness';
 import { cardNames, detailScreen, listCards, searchField, waitForDetailShown } from './screens';
 
@@ -38,14 +38,9 @@ const drawnCompetitions = (page: Page) =>
   });
 
 describe('the map of the listed competitions', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
   async function openWithTiles(
+    browser: Browser,
+    server: RunningServer,
     user: object,
     options: AppOptions = {},
   ): Promise<AppSession & { tiles: string[]; scripts: Request[] }> {
@@ -79,8 +74,11 @@ describe('the map of the listed competitions', () => {
     return bodies.filter(({ body }) => body.includes('leaflet-container')).map(({ url }) => url);
   }
 
-  it('is downloaded once the list is idle, before it is opened, and draws every listed competition, in clusters at the country zoom', async () => {
-    const session = await openWithTiles({
+  it('is downloaded once the list is idle, before it is opened, and draws every listed competition, in clusters at the country zoom', async ({
+    server,
+    browser,
+  }) => {
+    const session = await openWithTiles(browser, server, {
       city: 'Namur',
       postalCode: '5000',
       cityLatitude: 50.4669,
@@ -139,8 +137,8 @@ describe('the map of the listed competitions', () => {
     await session.context.close();
   });
 
-  it('opens a tapped marker as its card, then the card as its detail', async () => {
-    const session = await openWithTiles({});
+  it('opens a tapped marker as its card, then the card as its detail', async ({ server, browser }) => {
+    const session = await openWithTiles(browser, server, {});
     const { page } = session;
     const target = placed(finalVTT)[5];
     await searchField(page).fill(target.name);
@@ -159,8 +157,11 @@ describe('the map of the listed competitions', () => {
     await session.context.close();
   });
 
-  it('gives no marker to a competition without a known position, and shows the user where they are', async () => {
-    const session = await openWithTiles({ acceptShareLocation: true }, { geolocation: BRUSSELS });
+  it('gives no marker to a competition without a known position, and shows the user where they are', async ({
+    server,
+    browser,
+  }) => {
+    const session = await openWithTiles(browser, server, { acceptShareLocation: true }, { geolocation: BRUSSELS });
     const { page } = session;
     const unplaced = finalVTT.find(({ location }) => location.lat === 0 && location.lon === 0);
     if (!unplaced) throw new Error('the catalogue has no competition without a position');

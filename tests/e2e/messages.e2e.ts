@@ -1,14 +1,14 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import {
   type AppSession,
   analyticsCounts,
   expectAccessible,
   expectPhoneScreenshot,
+  it,
   openApp,
   type RunningServer,
   readDeviceStore,
-  startForEachFile,
   storedMessages,
   waitForShown,
 } from './harness';
@@ -73,13 +73,7 @@ async function outboxIds(page: Page): Promise<string[]> {
 }
 
 describe('messages to the operators', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
-  it.each([
+  it.for([
     {
       kind: 'feedback',
       open: async (session: AppSession) => openFeedback(session, 'Donner son avis', 'Donner son avis'),
@@ -106,44 +100,47 @@ describe('messages to the operators', () => {
       placeholder: 'Message',
       sent: ['Inscription envoyée', 'Merci pour votre inscription. Nous vous recontactons au plus vite !'],
     },
-  ])('stores one "$kind" document with the profile under user', async ({ kind, open, intro, placeholder, sent }) => {
-    const before = (await storedMessages(server)).length;
-    const session = await openSettings(browser, server);
-    const { page } = session;
-    const modal = await open(session);
-    expect(await modal.getByText(intro).isVisible()).toBe(true);
-    expect(await emailField(modal).getAttribute('type')).toBe('email');
-    expect(await textArea(modal, placeholder).getAttribute('rows')).toBe('6');
-    expect(await sendButton(modal).isDisabled()).toBe(true);
-    await expectAccessible(page);
-    await expectPhoneScreenshot(page, `send-${kind}`);
+  ])(
+    'stores one "$kind" document with the profile under user',
+    async ({ kind, open, intro, placeholder, sent }, { server, browser }) => {
+      const before = (await storedMessages(server)).length;
+      const session = await openSettings(browser, server);
+      const { page } = session;
+      const modal = await open(session);
+      expect(await modal.getByText(intro).isVisible()).toBe(true);
+      expect(await emailField(modal).getAttribute('type')).toBe('email');
+      expect(await textArea(modal, placeholder).getAttribute('rows')).toBe('6');
+      expect(await sendButton(modal).isDisabled()).toBe(true);
+      await expectAccessible(page);
+      await expectPhoneScreenshot(page, `send-${kind}`);
 
-    await fillMessage(modal, 'runner@mail.example', `Un message de type ${kind} `, placeholder);
-    await sendButton(modal).click();
-    await expect.poll(() => modal.getByRole('heading', { name: sent[0] }).isVisible()).toBe(true);
-    expect(await modal.getByText(sent[1]).isVisible()).toBe(true);
-    expect(await sendButton(modal).count()).toBe(0);
-    await expectAccessible(page);
-    await expectPhoneScreenshot(page, `send-${kind}-sent`);
+      await fillMessage(modal, 'runner@mail.example', `Un message de type ${kind} `, placeholder);
+      await sendButton(modal).click();
+      await expect.poll(() => modal.getByRole('heading', { name: sent[0] }).isVisible()).toBe(true);
+      expect(await modal.getByText(sent[1]).isVisible()).toBe(true);
+      expect(await sendButton(modal).count()).toBe(0);
+      await expectAccessible(page);
+      await expectPhoneScreenshot(page, `send-${kind}-sent`);
 
-    const messages = await storedMessages(server);
-    expect(messages).toHaveLength(before + 1);
-    const [newest] = messages;
-    expect(newest.document).toEqual({
-      type: kind,
-      email: 'runner@mail.example',
-      comment: `Un message de type ${kind} `,
-      date: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
-      user: PROFILE,
-    });
-    expect(await readDeviceStore(page, OUTBOX)).toEqual([]);
+      const messages = await storedMessages(server);
+      expect(messages).toHaveLength(before + 1);
+      const [newest] = messages;
+      expect(newest.document).toEqual({
+        type: kind,
+        email: 'runner@mail.example',
+        comment: `Un message de type ${kind} `,
+        date: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+        user: PROFILE,
+      });
+      expect(await readDeviceStore(page, OUTBOX)).toEqual([]);
 
-    await modal.locator('ion-footer').getByRole('button', { name: 'Fermer' }).click();
-    await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
-    await session.context.close();
-  });
+      await modal.locator('ion-footer').getByRole('button', { name: 'Fermer' }).click();
+      await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
+      await session.context.close();
+    },
+  );
 
-  it('enables "Envoyer" only while both fields hold some text, even a single space', async () => {
+  it('enables "Envoyer" only while both fields hold some text, even a single space', async ({ server, browser }) => {
     const session = await openSettings(browser, server);
     const modal = await openFeedback(session, 'Donner son avis', 'Donner son avis');
     await emailField(modal).fill('runner@mail.example');
@@ -157,7 +154,10 @@ describe('messages to the operators', () => {
     await session.context.close();
   });
 
-  it('keeps a message sent offline on its spinner and delivers it when the connection returns', async () => {
+  it('keeps a message sent offline on its spinner and delivers it when the connection returns', async ({
+    server,
+    browser,
+  }) => {
     const before = (await storedMessages(server)).length;
     const session = await openSettings(browser, server);
     const { page, context } = session;
@@ -179,7 +179,10 @@ describe('messages to the operators', () => {
     await session.context.close();
   });
 
-  it('sets aside an unreadable outbox, then delivers a message sent offline once when the connection returns', async () => {
+  it('sets aside an unreadable outbox, then delivers a message sent offline once when the connection returns', async ({
+    server,
+    browser,
+  }) => {
     const before = (await storedMessages(server)).length;
     const session = await openSettings(browser, server, { [OUTBOX]: '[{' });
     const { page, context } = session;
@@ -195,7 +198,10 @@ describe('messages to the operators', () => {
     await session.context.close();
   });
 
-  it('stores exactly once a message sent offline, the page then reloaded and the connection restored', async () => {
+  it('stores exactly once a message sent offline, the page then reloaded and the connection restored', async ({
+    server,
+    browser,
+  }) => {
     const before = (await storedMessages(server)).length;
     const session = await openSettings(browser, server);
     const { page, context } = session;
@@ -225,7 +231,10 @@ describe('messages to the operators', () => {
     await session.context.close();
   });
 
-  it('shows the limits of the fields, and the reason of a refusal from the field and limit the server names', async () => {
+  it('shows the limits of the fields, and the reason of a refusal from the field and limit the server names', async ({
+    server,
+    browser,
+  }) => {
     const before = (await storedMessages(server)).length;
     const session = await openSettings(browser, server);
     const { page } = session;
@@ -267,7 +276,7 @@ describe('messages to the operators', () => {
     await session.context.close();
   });
 
-  it('posts the screens seen to analytics', async () => {
+  it('posts the screens seen to analytics', async ({ server, browser }) => {
     const session = await openSettings(browser, server);
     await expect
       .poll(async () => (await analyticsCounts(server)).screens)

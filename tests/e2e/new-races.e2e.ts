@@ -1,14 +1,14 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect } from 'vitest';
 import { runCatalogueCommand } from '../../scripts/catalogue/import-command';
 import { openCatalogueStore, readShippedCatalogue } from '../../server/catalogue/open-catalogue-store';
 import type { Competition } from '../../src/assets/model';
 import { installFakePhone, phoneState, tapNotification } from './fake-phone';
 import { TODAY, upcomingFromToday } from './fixtures';
-import { openApp, type RunningServer, readDeviceStore, startForEachFile } from './harness';
+import { it, openApp, readDeviceStore } from './harness';
 import { cardNames, cardOf, listCards, listScreen, openSettingsTab, selectedTab } from './screens';
 
 // The server's catalogue answers from yesterday on by the real clock: these tests run on it.
@@ -55,18 +55,15 @@ function withRaces(...races: Competition[]): Competition[] {
   return catalogue;
 }
 
+it.override({ serverSettings: { SQLITE_PATH: database.path } });
+
 describe('new races near me', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  startForEachFile(
-    (started) => {
-      ({ server, browser } = started);
-    },
-    { SQLITE_PATH: database.path },
-  );
   afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
 
-  it('marks a race an import brought near the centre "Nouveau", offers it alone, and keeps it seen after a reload', async () => {
+  it('marks a race an import brought near the centre "Nouveau", offers it alone, and keeps it seen after a reload', async ({
+    server,
+    browser,
+  }) => {
     const { page } = await openApp(browser, server, {
       stored: { USER: { ...NAMUR, filterDistanceMax: 30 } },
     });
@@ -98,7 +95,10 @@ describe('new races near me', () => {
     expect(again.arrived).toEqual(seen.arrived);
   });
 
-  it('announces on a phone, once the option is on, the new races near the centre, and opens just them', async () => {
+  it('announces on a phone, once the option is on, the new races near the centre, and opens just them', async ({
+    server,
+    browser,
+  }) => {
     const { page, context } = await openApp(browser, server, {
       stored: { USER: { ...NAMUR, filterDistanceMax: 30 } },
       beforeLoad: (phone) => installFakePhone(phone),

@@ -1,17 +1,11 @@
-import type { Browser, Response } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Response } from 'playwright-core';
+import { describe, expect } from 'vitest';
 import { upcomingFromToday } from './fixtures';
-import { catalogueKept, openApp, type RunningServer, startForEachFile } from './harness';
+import { catalogueKept, it, openApp } from './harness';
 import { detailScreen, listCards, selectTab } from './screens';
 
 describe('the installable app', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
-  it('opens the list, "Favoris" and a detail without a connection after one visit', async () => {
+  it('opens the list, "Favoris" and a detail without a connection after one visit', async ({ server, browser }) => {
     const session = await openApp(browser, server, { stored: { USER: {} }, serviceWorker: true });
     const { page, context } = session;
     await expect.poll(() => listCards(page).count()).toBe(10);
@@ -40,7 +34,7 @@ describe('the installable app', () => {
     await context.close();
   });
 
-  it('has a valid manifest with its icons', async () => {
+  it('has a valid manifest with its icons', async ({ server, browser }) => {
     const manifestResponse = await fetch(`${server.url}/manifest.webmanifest`);
     expect(manifestResponse.headers.get('cache-control')).toBe('no-cache');
     const manifest = await manifestResponse.json();
@@ -68,7 +62,10 @@ describe('the installable app', () => {
     await session.context.close();
   });
 
-  it('delivers hashed assets for a year, the page and the worker revalidated, compressed, and the API compressed', async () => {
+  it('delivers hashed assets for a year, the page and the worker revalidated, compressed, and the API compressed', async ({
+    server,
+    browser,
+  }) => {
     const session = await openApp(browser, server, { stored: { USER: {} } });
     const { page } = session;
     const responses: Response[] = [];

@@ -1,14 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import { BRUSSELS } from './fixtures';
 import {
   expectAccessible,
   expectPhoneScreenshot,
+  it,
   openApp,
   pressBack,
-  type RunningServer,
   readDeviceStore,
-  startForEachFile,
   waitForConsoleLine,
   waitForShown,
 } from './harness';
@@ -17,13 +15,10 @@ import { selectedTab } from './screens';
 const SMALL_PHONE = { width: 320, height: 568 };
 
 describe('first launch', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
-  it('leads from the landing screen through the location question to the tabs, refusing to share', async () => {
+  it('leads from the landing screen through the location question to the tabs, refusing to share', async ({
+    server,
+    browser,
+  }) => {
     const session = await openApp(browser, server);
     const { page } = session;
     await expect
@@ -56,7 +51,10 @@ describe('first launch', () => {
     await session.context.close();
   });
 
-  it('shows both answers of the location question without scrolling on a 320 × 568 phone', async () => {
+  it('shows both answers of the location question without scrolling on a 320 × 568 phone', async ({
+    server,
+    browser,
+  }) => {
     const session = await openApp(browser, server, { viewport: SMALL_PHONE });
     const { page } = session;
     await page.getByRole('button', { name: 'Commencer' }).click();
@@ -88,7 +86,7 @@ describe('first launch', () => {
     await session.context.close();
   });
 
-  it('lets the user zoom: the viewport sets no maximum scale and allows scaling', async () => {
+  it('lets the user zoom: the viewport sets no maximum scale and allows scaling', async ({ server, browser }) => {
     const session = await openApp(browser, server);
     const viewport = await session.page.locator('meta[name="viewport"]').getAttribute('content');
     expect(viewport).toContain('width=device-width');
@@ -96,7 +94,7 @@ describe('first launch', () => {
     await session.context.close();
   });
 
-  it('records an acceptance, asks for the position and waits for "Suivant"', async () => {
+  it('records an acceptance, asks for the position and waits for "Suivant"', async ({ server, browser }) => {
     const session = await openApp(browser, server, { geolocation: BRUSSELS });
     const { page } = session;
     await page.getByRole('button', { name: 'Commencer' }).click();
@@ -109,7 +107,7 @@ describe('first launch', () => {
     await session.context.close();
   });
 
-  it('keeps a refused position in the service without opening the settings', async () => {
+  it('keeps a refused position in the service without opening the settings', async ({ server, browser }) => {
     const session = await openApp(browser, server, { geolocation: 'denied' });
     const { page } = session;
     await page.getByRole('button', { name: 'Commencer' }).click();
@@ -125,7 +123,10 @@ describe('first launch', () => {
     await session.context.close();
   });
 
-  it('ends a position request that finds no fix within 15 s with code 3', { timeout: 40_000 }, async () => {
+  it('ends a position request that finds no fix within 15 s with code 3', { timeout: 40_000 }, async ({
+    server,
+    browser,
+  }) => {
     const session = await openApp(browser, server, { geolocation: 'no-fix' });
     const { page } = session;
     await page.getByRole('button', { name: 'Commencer' }).click();

@@ -1,11 +1,11 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import {
   expectAccessible,
   expectPhoneScreenshot,
+  it,
   openApp,
   type RunningServer,
-  startForEachFile,
   waitForShown,
   waitForStillScreen,
 } from './harness';
@@ -71,13 +71,7 @@ async function cancelSportAlert(page: Page, sportButton: Locator): Promise<void>
 }
 
 describe('organiser forms', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
-  it('composes a distance through the distance form and lists it on the event form', async () => {
+  it('composes a distance through the distance form and lists it on the event form', async ({ server, browser }) => {
     const {
       session,
       screen: eventForm,
@@ -172,7 +166,10 @@ describe('organiser forms', () => {
     await session.context.close();
   });
 
-  it('opens without a distance showing only its buttons, adds disciplines and reveals fields by sport', async () => {
+  it('opens without a distance showing only its buttons, adds disciplines and reveals fields by sport', async ({
+    server,
+    browser,
+  }) => {
     const {
       session,
       screen: form,
@@ -242,7 +239,7 @@ describe('organiser forms', () => {
     await session.context.close();
   });
 
-  it('closes the distance form opened without a caller when it is saved', async () => {
+  it('closes the distance form opened without a caller when it is saved', async ({ server, browser }) => {
     const { session, screen: form } = await openScreen(
       browser,
       server,
@@ -257,7 +254,7 @@ describe('organiser forms', () => {
     await session.context.close();
   });
 
-  it('lays out the sign-in whose buttons do nothing', async () => {
+  it('lays out the sign-in whose buttons do nothing', async ({ server, browser }) => {
     const { session, screen, sideEffects } = await openScreen(
       browser,
       server,
@@ -284,12 +281,12 @@ describe('organiser forms', () => {
     await session.context.close();
   });
 
-  it.each([
+  it.for([
     { path: '#/verification?code=123456', shown: '123456', name: 'verification-code' },
     { path: '#/verification', shown: '', name: 'verification' },
   ])(
     'shows the code of $path or the placeholder, and keeps what is typed on the screen',
-    async ({ path, shown, name }) => {
+    async ({ path, shown, name }, { server, browser }) => {
       const { session, screen, sideEffects } = await openScreen(
         browser,
         server,

@@ -1,12 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import { finalVTT } from '../../src/assets/finalEventData';
 import type { Competition } from '../../src/assets/model';
 import { competitionId } from '../../src/assets/model/competition-id';
 import { utcDayToSeconds } from '../../src/formatters/dates';
 import { installFakePhone, openOnPhone, PUBLIC_ORIGIN, phoneState, tapNotification } from './fake-phone';
 import { MORNING_OF_FIRST_RACES } from './fixtures';
-import { type AppSession, expectAccessible, openApp, pressBack, type RunningServer, startForEachFile } from './harness';
+import { type AppSession, expectAccessible, it, openApp, pressBack, type RunningServer } from './harness';
 import {
   cardOf,
   detailHeading,
@@ -30,13 +30,7 @@ const reminderMoment = (competition: Competition) =>
   new Date((competition.date - 2 * 86400) * 1000 + 16 * 3600 * 1000).toISOString();
 
 describe('on a phone', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
-  async function startPhone(launchUrl?: string): Promise<AppSession> {
+  async function startPhone(browser: Browser, server: RunningServer, launchUrl?: string): Promise<AppSession> {
     const session = await openApp(browser, server, {
       now: MORNING_OF_FIRST_RACES,
       stored: { USER: { acceptShareLocation: false, filterStartDate: FROM } },
@@ -46,8 +40,11 @@ describe('on a phone', () => {
     return session;
   }
 
-  it('asks for notifications on the first favourite, reminds of each favourite and cancels a removed one', async () => {
-    const session = await startPhone();
+  it('asks for notifications on the first favourite, reminds of each favourite and cancels a removed one', async ({
+    server,
+    browser,
+  }) => {
+    const session = await startPhone(browser, server);
     const { page } = session;
     const [first, second] = shown;
     expect((await phoneState(page)).permissionRequests).toBe(0);
@@ -75,29 +72,35 @@ describe('on a phone', () => {
     await session.context.close();
   });
 
-  it.each([
+  it.for([
     ['its own scheme', (id: string) => `trovena://competition/${id}`],
     ['the public address', (id: string) => `${PUBLIC_ORIGIN}/#/competition/${id}`],
     ['the public page', (id: string) => `${PUBLIC_ORIGIN}/course/${id}`],
-  ])('opens the competition of a link in %s over the screen shown', async (_form, link) => {
-    const session = await startPhone();
-    const { page } = session;
-    await openSettingsTab(page);
+  ] as [string, (id: string) => string][])(
+    'opens the competition of a link in %s over the screen shown',
+    async ([_form, link], { server, browser }) => {
+      const session = await startPhone(browser, server);
+      const { page } = session;
+      await openSettingsTab(page);
 
-    await openOnPhone(page, link(competitionId(later)));
-    await expect.poll(() => detailHeading(page).textContent()).toBe(later.name);
-    await waitForDetailShown(page);
-    await pressBack(page);
-    await expect.poll(() => detailScreen(page).count()).toBe(0);
-    await expect.poll(() => selectedTab(page, 'Paramètres').isVisible()).toBe(true);
+      await openOnPhone(page, link(competitionId(later)));
+      await expect.poll(() => detailHeading(page).textContent()).toBe(later.name);
+      await waitForDetailShown(page);
+      await pressBack(page);
+      await expect.poll(() => detailScreen(page).count()).toBe(0);
+      await expect.poll(() => selectedTab(page, 'Paramètres').isVisible()).toBe(true);
 
-    await openOnPhone(page, link('course-999999999'));
-    await expect.poll(() => detailHeading(page).textContent()).toBe("Cette compétition n'est plus au calendrier");
-    await session.context.close();
-  });
+      await openOnPhone(page, link('course-999999999'));
+      await expect.poll(() => detailHeading(page).textContent()).toBe("Cette compétition n'est plus au calendrier");
+      await session.context.close();
+    },
+  );
 
-  it('starts on the competition of the link that started the app, with the list beneath', async () => {
-    const session = await startPhone(`trovena://competition/${competitionId(later)}`);
+  it('starts on the competition of the link that started the app, with the list beneath', async ({
+    server,
+    browser,
+  }) => {
+    const session = await startPhone(browser, server, `trovena://competition/${competitionId(later)}`);
     const { page } = session;
     await expect.poll(() => detailHeading(page).textContent()).toBe(later.name);
     await waitForDetailShown(page);
@@ -108,8 +111,11 @@ describe('on a phone', () => {
     await session.context.close();
   });
 
-  it('shares through the phone sheet, opens the calendar with the event and the maps at the place', async () => {
-    const session = await startPhone();
+  it('shares through the phone sheet, opens the calendar with the event and the maps at the place', async ({
+    server,
+    browser,
+  }) => {
+    const session = await startPhone(browser, server);
     const { page } = session;
     const [competition] = shown;
     const id = competitionId(competition);

@@ -1,18 +1,11 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
 import { Sport } from '../../src/assets/enum/sport';
 import { finalVTT } from '../../src/assets/finalEventData';
 import { utcDayToSeconds } from '../../src/formatters/dates';
 import { haversineDistance } from '../../src/formatters/distance';
 import { SPA_RUN } from './fixtures';
-import {
-  expectAccessible,
-  expectPhoneScreenshot,
-  openApp,
-  type RunningServer,
-  readDeviceStore,
-  startForEachFile,
-} from './harness';
+import { expectAccessible, expectPhoneScreenshot, it, openApp, readDeviceStore } from './harness';
 import {
   cardNames,
   dayHeaders,
@@ -49,14 +42,10 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 describe('the right race in a few taps', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
-  it('finds the trails within 20 km of Namur this weekend in six taps and the word "namur"', async () => {
+  it('finds the trails within 20 km of Namur this weekend in six taps and the word "namur"', async ({
+    server,
+    browser,
+  }) => {
     expect(trailsNearNamurThisWeekend.length).toBeGreaterThan(0);
     const session = await openApp(browser, server, { now: WEDNESDAY, stored: { USER: {} } });
     const { page } = session;
@@ -105,7 +94,7 @@ describe('the right race in a few taps', () => {
     await session.context.close();
   });
 
-  it('says why a list is empty, and one tap on "Élargir" brings races back', async () => {
+  it('says why a list is empty, and one tap on "Élargir" brings races back', async ({ server, browser }) => {
     const session = await openApp(browser, server, {
       now: WEDNESDAY,
       stored: {
@@ -155,7 +144,10 @@ describe('the right race in a few taps', () => {
     await session.context.close();
   });
 
-  it('asks for no position around a chosen locality, and offers one where none is known', async () => {
+  it('asks for no position around a chosen locality, and offers one where none is known', async ({
+    server,
+    browser,
+  }) => {
     const session = await openApp(browser, server, {
       now: WEDNESDAY,
       stored: { USER: { acceptShareLocation: false } },
@@ -175,7 +167,10 @@ describe('the right race in a few taps', () => {
     await session.context.close();
   });
 
-  it('gives the detail a heart, its distance from the centre, and no calendar for a cancelled race', async () => {
+  it('gives the detail a heart, its distance from the centre, and no calendar for a cancelled race', async ({
+    server,
+    browser,
+  }) => {
     const cancelled = { ...SPA_RUN, date: SATURDAY, organizationWebsite: '', status: 'cancelled' as const };
     const session = await openApp(browser, server, {
       now: WEDNESDAY,

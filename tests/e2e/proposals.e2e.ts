@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import { runDeskCommand } from '../../scripts/catalogue/desk-command';
 import { openServedCatalogueStore } from '../../server/catalogue/open-catalogue-store';
 import { listProposals } from '../../server/proposals/proposal-desk';
@@ -7,9 +7,9 @@ import {
   type AppSession,
   expectAccessible,
   expectPhoneScreenshot,
+  it,
   openApp,
   type RunningServer,
-  startForEachFile,
   waitForShown,
 } from './harness';
 import { publishInConsole, signInToConsole } from './operator-console';
@@ -91,13 +91,7 @@ async function fillRace(page: Page, name: string): Promise<void> {
 }
 
 describe('race proposals', () => {
-  let server: RunningServer;
-  let browser: Parameters<typeof openApp>[0];
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
-  it('says what a field lacks before anything is sent', async () => {
+  it('says what a field lacks before anything is sent', async ({ server, browser }) => {
     const session = await openApp(browser, server, { stored: { USER: {} } });
     const { page } = session;
     await openOrganizerSpace(session);
@@ -125,7 +119,10 @@ describe('race proposals', () => {
     await session.context.close();
   });
 
-  it('sends a proposal made offline once back online, and shows it published, then a refusal with its reason', async () => {
+  it('sends a proposal made offline once back online, and shows it published, then a refusal with its reason', async ({
+    server,
+    browser,
+  }) => {
     const session = await openApp(browser, server, { stored: { USER: {} } });
     const { page, context } = session;
     await openOrganizerSpace(session);

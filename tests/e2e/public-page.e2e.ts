@@ -1,15 +1,14 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import { competitionId } from '../../src/assets/model/competition-id';
 import { upcomingFromToday } from './fixtures';
 import {
   expectAccessible,
   expectPhoneScreenshot,
+  it,
   openApp,
   policyViolations,
   pressBack,
-  type StartedApp,
-  startForEachFile,
   watchPolicyViolations,
 } from './harness';
 import { detailHeading, detailScreen, listCards, selectedTab, waitForDetailShown } from './screens';
@@ -21,13 +20,8 @@ const path = `course/${competitionId(race)}`;
 const pageHeading = (page: Page) => page.locator('#public-page').getByRole('heading', { level: 1 });
 
 describe("a competition's public page", () => {
-  let started: StartedApp;
-  startForEachFile((value) => {
-    started = value;
-  });
-
-  it('opens in the app at that competition for a user, and back leads to the list', async () => {
-    const session = await openApp(started.browser, started.server, {
+  it('opens in the app at that competition for a user, and back leads to the list', async ({ server, browser }) => {
+    const session = await openApp(browser, server, {
       path,
       stored: { USER: { acceptShareLocation: false } },
       beforeLoad: watchPolicyViolations,
@@ -48,9 +42,12 @@ describe("a competition's public page", () => {
     await session.context.close();
   });
 
-  it("stays a page for a visitor without a profile, without the app's code, its button opening the app", async () => {
+  it("stays a page for a visitor without a profile, without the app's code, its button opening the app", async ({
+    server,
+    browser,
+  }) => {
     const scripts: string[] = [];
-    const session = await openApp(started.browser, started.server, {
+    const session = await openApp(browser, server, {
       path,
       beforeLoad: async (page) => {
         page.on('request', (request) => {
@@ -78,14 +75,14 @@ describe("a competition's public page", () => {
     await session.context.close();
   });
 
-  it('shows its content without JavaScript', async () => {
-    const context = await started.browser.newContext({
+  it('shows its content without JavaScript', async ({ server, browser }) => {
+    const context = await browser.newContext({
       javaScriptEnabled: false,
       viewport: { width: 390, height: 844 },
     });
     try {
       const page = await context.newPage();
-      const response = await page.goto(`${started.server.url}/${path}`);
+      const response = await page.goto(`${server.url}/${path}`);
       expect(response?.status()).toBe(200);
       expect(await pageHeading(page).textContent()).toBe(race.name);
       const text = await page.locator('#public-page').innerText();

@@ -1,22 +1,17 @@
-import type { Browser } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import { finalVTT } from '../../src/assets/finalEventData';
 import { CompetitionSearch } from '../../src/providers/competition-service/competition-search';
 import { TWO_DAYS_BEFORE_FIRST_RACES } from './fixtures';
-import { expectAccessible, expectPhoneScreenshot, openApp, type RunningServer, startForEachFile } from './harness';
+import { expectAccessible, expectPhoneScreenshot, it, openApp } from './harness';
 import { cardNames, dayHeaders, listCards, listScrollTop, scrollListToEnd, searchField } from './screens';
 
 const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
 describe('searching the list', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
-  it('narrows the list to Liège as "liege" is typed, and clearing restores the list at its top', async () => {
+  it('narrows the list to Liège as "liege" is typed, and clearing restores the list at its top', async ({
+    server,
+    browser,
+  }) => {
     const session = await openApp(browser, server, { now: TWO_DAYS_BEFORE_FIRST_RACES, stored: { USER: {} } });
     const { page } = session;
     await expect.poll(() => cardNames(page)).toEqual(finalVTT.slice(0, 10).map(({ name }) => name));
@@ -50,7 +45,10 @@ describe('searching the list', () => {
     await session.context.close();
   });
 
-  it('finds Tervuren by its postal code, combined with the stored sports, and says when nothing matches', async () => {
+  it('finds Tervuren by its postal code, combined with the stored sports, and says when nothing matches', async ({
+    server,
+    browser,
+  }) => {
     const session = await openApp(browser, server, {
       now: TWO_DAYS_BEFORE_FIRST_RACES,
       stored: { USER: { filterSports: { jogging: true, trail: false, vtt: false } } },

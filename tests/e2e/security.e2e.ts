@@ -1,12 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import {
-  openApp,
-  policyViolations,
-  type StartedApp,
-  startForEachFile,
-  waitForShown,
-  watchPolicyViolations,
-} from './harness';
+import { describe, expect } from 'vitest';
+import { it, openApp, policyViolations, waitForShown, watchPolicyViolations } from './harness';
 
 const SCRIPT = '<img src=x onerror="window.ran = true">';
 
@@ -22,13 +15,10 @@ function directives(policy: string): Record<string, string[]> {
 }
 
 describe('addresses and security headers', () => {
-  let started: StartedApp;
-  startForEachFile((value) => {
-    started = value;
-  });
-
-  it('sends the app with a policy of its own scripts only, no framing, no sniffing and a referrer policy', async () => {
-    const response = await fetch(`${started.server.url}/`);
+  it('sends the app with a policy of its own scripts only, no framing, no sniffing and a referrer policy', async ({
+    server,
+  }) => {
+    const response = await fetch(`${server.url}/`);
     expect(response.status).toBe(200);
     const policy = directives(response.headers.get('content-security-policy') ?? '');
     expect(policy).toMatchObject({
@@ -42,8 +32,7 @@ describe('addresses and security headers', () => {
     expect(response.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
   });
 
-  it('runs the app under its policy without anything blocked', async () => {
-    const { browser, server } = started;
+  it('runs the app under its policy without anything blocked', async ({ server, browser }) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-BE' });
     const page = await context.newPage();
     await watchPolicyViolations(page);
@@ -58,21 +47,24 @@ describe('addresses and security headers', () => {
     await context.close();
   });
 
-  it.each([
+  it.for([
     { path: `#/login?innerHTML=${encodeURIComponent(SCRIPT)}`, screen: 'login-page', title: 'Login' },
     { path: `#/verification?code=${encodeURIComponent(SCRIPT)}`, screen: 'verification-page', title: 'verification' },
-  ])('opens $screen from an address carrying markup without running it', async ({ path, screen, title }) => {
-    const session = await openApp(started.browser, started.server, { stored: { USER: {} }, path });
-    const { page } = session;
-    const shown = page.locator(screen);
-    await waitForShown(page, shown.locator('ion-title', { hasText: title }));
-    expect(await shown.locator('img').count()).toBe(0);
-    expect(await page.evaluate(() => 'ran' in window)).toBe(false);
-    if (screen === 'verification-page') {
-      expect(await shown.getByLabel('Verification code').inputValue()).toBe(SCRIPT);
-    } else {
-      expect(await shown.getByRole('button', { name: 'Sign in with Google' }).isVisible()).toBe(true);
-    }
-    await session.context.close();
-  });
+  ])(
+    'opens $screen from an address carrying markup without running it',
+    async ({ path, screen, title }, { server, browser }) => {
+      const session = await openApp(browser, server, { stored: { USER: {} }, path });
+      const { page } = session;
+      const shown = page.locator(screen);
+      await waitForShown(page, shown.locator('ion-title', { hasText: title }));
+      expect(await shown.locator('img').count()).toBe(0);
+      expect(await page.evaluate(() => 'ran' in window)).toBe(false);
+      if (screen === 'verification-page') {
+        expect(await shown.getByLabel('Verification code').inputValue()).toBe(SCRIPT);
+      } else {
+        expect(await shown.getByRole('button', { name: 'Sign in with Google' }).isVisible()).toBe(true);
+      }
+      await session.context.close();
+    },
+  );
 });

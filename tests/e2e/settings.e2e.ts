@@ -1,14 +1,14 @@
 import type { Browser, Locator, Page, Request } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import {
   type AppSession,
   expectAccessible,
   expectPhoneScreenshot,
+  it,
   openApp,
   pressBack,
   type RunningServer,
   readDeviceStore,
-  startForEachFile,
   waitForShown,
 } from './harness';
 import { openSettingsTab, selectedTab, settingsHeading } from './screens';
@@ -44,13 +44,7 @@ const logInButton = (page: Page) => page.getByRole('button', { name: 'Se connect
 const modalTitle = (page: Page, title: string) => page.locator('ion-modal ion-title', { hasText: title });
 
 describe('settings tab and organiser space', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
-  it('shows the invitation block and the three rows, each leading to its screen', async () => {
+  it('shows the invitation block and the three rows, each leading to its screen', async ({ server, browser }) => {
     const session = await openSettings(browser, server);
     const { page } = session;
     await expect.poll(() => settingsHeading(page).isVisible()).toBe(true);
@@ -79,7 +73,7 @@ describe('settings tab and organiser space', () => {
     await session.context.close();
   });
 
-  it('keeps everything on "Annuler" in the log-out alert', async () => {
+  it('keeps everything on "Annuler" in the log-out alert', async ({ server, browser }) => {
     const session = await openSettings(browser, server);
     const { page } = session;
     const alert = await openLogOutAlert(page);
@@ -98,7 +92,10 @@ describe('settings tab and organiser space', () => {
     await session.context.close();
   });
 
-  it('logs out on "Se déconnecter": the landing screen, again after a restart, and the favourites kept', async () => {
+  it('logs out on "Se déconnecter": the landing screen, again after a restart, and the favourites kept', async ({
+    server,
+    browser,
+  }) => {
     const session = await openSettings(browser, server);
     const { page } = session;
     const alert = await openLogOutAlert(page);
@@ -120,7 +117,10 @@ describe('settings tab and organiser space', () => {
     await session.context.close();
   });
 
-  it('refuses every sign-in, keeps the refusal line, and enables "Se connecter" only with both fields filled', async () => {
+  it('refuses every sign-in, keeps the refusal line, and enables "Se connecter" only with both fields filled', async ({
+    server,
+    browser,
+  }) => {
     const session = await openSettings(browser, server);
     const { page } = session;
     await openOrganizerSpace(session);
@@ -179,7 +179,10 @@ describe('settings tab and organiser space', () => {
     await session.context.close();
   });
 
-  it('opens "Devenir organisateur" on "Créer un compte"; back closes it first, then the organiser space', async () => {
+  it('opens "Devenir organisateur" on "Créer un compte"; back closes it first, then the organiser space', async ({
+    server,
+    browser,
+  }) => {
     const session = await openSettings(browser, server);
     const { page } = session;
     await openOrganizerSpace(session);

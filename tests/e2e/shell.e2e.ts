@@ -1,13 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
 import {
   type AppSession,
   expectAccessible,
   expectPhoneScreenshot,
+  it,
   openApp,
   pressBack,
-  type RunningServer,
-  startForEachFile,
   waitForConsoleLine,
   waitForShown,
 } from './harness';
@@ -16,18 +15,12 @@ import { detailScreen, EXIT_NOTICE, favouritesHeading, listCards, selectedTab, s
 const exitCount = (session: AppSession) => session.consoleLines.filter((line) => line === 'Exit application').length;
 
 describe('start-up and the tabs frame', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
-  it.each([
+  it.for([
     { stored: {}, first: 'the tabs frame', landing: false },
     { stored: { acceptShareLocation: false }, first: 'the tabs frame', landing: false },
     { stored: null, first: 'the landing screen', landing: true },
     { stored: 'not a profile', first: 'the landing screen', landing: true },
-  ])('opens $first when "USER" holds $stored', async ({ stored, landing }) => {
+  ])('opens $first when "USER" holds $stored', async ({ stored, landing }, { server, browser }) => {
     const session = await openApp(browser, server, { stored: { USER: stored } });
     const { page } = session;
     const landingHeading = page.getByRole('heading', { name: 'Participez aux événements sportifs près de chez vous' });
@@ -37,7 +30,7 @@ describe('start-up and the tabs frame', () => {
     await session.context.close();
   });
 
-  it('still shows a first screen when the stored profile cannot be read', async () => {
+  it('still shows a first screen when the stored profile cannot be read', async ({ server, browser }) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-BE' });
     const page = await context.newPage();
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.USER', '{unreadable'));
@@ -51,7 +44,7 @@ describe('start-up and the tabs frame', () => {
     await context.close();
   });
 
-  it('says so and offers to try again when the start-up code cannot be loaded', async () => {
+  it('says so and offers to try again when the start-up code cannot be loaded', async ({ server, browser }) => {
     const session = await openApp(browser, server, { stored: { USER: {} }, blockedScripts: 'index' });
     const { page } = session;
     const failure = page.getByRole('alert');
@@ -68,7 +61,10 @@ describe('start-up and the tabs frame', () => {
     await session.context.close();
   });
 
-  it('fits every main screen into the width of a 320 × 568 phone, scrolling what is taller', async () => {
+  it('fits every main screen into the width of a 320 × 568 phone, scrolling what is taller', async ({
+    server,
+    browser,
+  }) => {
     const landing = await openApp(browser, server, { viewport: { width: 320, height: 568 } });
     await waitForShown(landing.page, landing.page.getByRole('button', { name: 'Commencer' }));
     await expectPhoneScreenshot(landing.page, 'small-landing');
@@ -102,7 +98,10 @@ describe('start-up and the tabs frame', () => {
     await session.context.close();
   });
 
-  it('reports each tab on enter and sends the back button to the first tab, then to the exit', async () => {
+  it('reports each tab on enter and sends the back button to the first tab, then to the exit', async ({
+    server,
+    browser,
+  }) => {
     const session = await openApp(browser, server, { stored: { USER: {} } });
     const { page } = session;
     await expect.poll(() => selectedTab(page, 'Courses').isVisible()).toBe(true);
@@ -126,7 +125,10 @@ describe('start-up and the tabs frame', () => {
     await session.context.close();
   });
 
-  it('leaves on a second back press while the notice is up, and shows the notice again once it has gone', async () => {
+  it('leaves on a second back press while the notice is up, and shows the notice again once it has gone', async ({
+    server,
+    browser,
+  }) => {
     // Real time on purpose: the toolkit's toasts animate on frames that a paused page clock would hold back.
     // The window of 1200 ms itself is measured on a manual clock by the Node tests of the double press.
     const session = await openApp(browser, server, { stored: { USER: {} } });
@@ -146,14 +148,14 @@ describe('start-up and the tabs frame', () => {
     await session.context.close();
   });
 
-  it.each([
+  it.for([
     ['select-distance', 'selectDistance'],
     ['onboarding-ask-type', 'onboardingAskType'],
     ['onboarding-ask-distance', 'onboardingAskDistance'],
     ['select-sport', 'selectSport'],
   ])(
     'opens the registered placeholder "%s" from its address, with its title and nothing else, and closes it on back',
-    async (segment, title) => {
+    async ([segment, title], { server, browser }) => {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-BE' });
       const page = await context.newPage();
       await page.goto(`${server.url}/#/${segment}`);

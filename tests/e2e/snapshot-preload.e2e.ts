@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { catalogueKept, openApp, type RunningServer, startForEachFile } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { catalogueKept, it, openApp } from './harness';
 import { listCards } from './screens';
 
 const SNAPSHOT = /\/assets\/catalogue-[\w-]+\.json$/;
@@ -21,13 +21,10 @@ const snapshotLoads = (page: Page) =>
   }, SNAPSHOT.source);
 
 describe('the shipped snapshot at start-up', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  startForEachFile((started) => {
-    ({ server, browser } = started);
-  });
-
-  it('is asked for before the app runs when a profile is stored and no catalogue is held, and read once', async () => {
+  it('is asked for before the app runs when a profile is stored and no catalogue is held, and read once', async ({
+    server,
+    browser,
+  }) => {
     const { context, page } = await openApp(browser, server, { stored: { USER: {} } });
     await expect.poll(() => listCards(page).count()).toBe(10);
     expect(await snapshotLoads(page)).toEqual({ preloads: ['fetch'], loads: ['link'] });
@@ -40,7 +37,7 @@ describe('the shipped snapshot at start-up', () => {
     await context.close();
   });
 
-  it('is not downloaded for a first-time user', async () => {
+  it('is not downloaded for a first-time user', async ({ server, browser }) => {
     const { context, page } = await openApp(browser, server);
     const snapshotRequests: string[] = [];
     page.on('request', (request) => {

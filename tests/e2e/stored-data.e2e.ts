@@ -1,14 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import type { Competition } from '../../src/assets/model';
 import { MORNING_OF_FIRST_RACES, upcomingFromFirstRaceDay } from './fixtures';
-import {
-  openApp,
-  readDeviceStore,
-  type StartedApp,
-  startForEachFile,
-  waitForConsoleLine,
-  waitForShown,
-} from './harness';
+import { it, openApp, readDeviceStore, waitForConsoleLine, waitForShown } from './harness';
 import { cardNames, cardOf, heart, listCards, listTags } from './screens';
 
 /** What the tests' page scripts below put on the page. */
@@ -21,14 +14,11 @@ interface TestHooks {
 const storedURLs = (value: unknown) => (value as Competition[] | undefined)?.map((entry) => entry.referencerURL);
 
 describe('what the device holds', () => {
-  let started: StartedApp;
-  startForEachFile((value) => {
-    started = value;
-  });
-
-  it('keeps the stored favourites through failed reads and adds the heart tapped meanwhile once a read succeeds', async () => {
+  it('keeps the stored favourites through failed reads and adds the heart tapped meanwhile once a read succeeds', async ({
+    server,
+    browser,
+  }) => {
     const [stored, tapped] = [upcomingFromFirstRaceDay[3], upcomingFromFirstRaceDay[0]];
-    const { browser, server } = started;
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-BE' });
     const page = await context.newPage();
     await page.clock.install({ time: MORNING_OF_FIRST_RACES });
@@ -74,9 +64,9 @@ describe('what the device holds', () => {
     await context.close();
   });
 
-  it('shows the card of a favourite whose stored distances are malformed', async () => {
+  it('shows the card of a favourite whose stored distances are malformed', async ({ server, browser }) => {
     const [damaged, other] = [upcomingFromFirstRaceDay[0], upcomingFromFirstRaceDay[1]];
-    const session = await openApp(started.browser, started.server, {
+    const session = await openApp(browser, server, {
       now: MORNING_OF_FIRST_RACES,
       stored: {
         USER: {},
@@ -94,8 +84,11 @@ describe('what the device holds', () => {
     await session.context.close();
   });
 
-  it('shows the list from a profile whose stored filter start is not a date, as if it were not set', async () => {
-    const session = await openApp(started.browser, started.server, {
+  it('shows the list from a profile whose stored filter start is not a date, as if it were not set', async ({
+    server,
+    browser,
+  }) => {
+    const session = await openApp(browser, server, {
       now: MORNING_OF_FIRST_RACES,
       stored: { USER: { filterStartDate: 'x', filterEndDate: {}, filterDistanceMax: 30 } },
     });
@@ -107,8 +100,11 @@ describe('what the device holds', () => {
     await session.context.close();
   });
 
-  it('lets a position fix that arrives after a log-out and a new onboarding reach no profile', async () => {
-    const session = await openApp(started.browser, started.server, {
+  it('lets a position fix that arrives after a log-out and a new onboarding reach no profile', async ({
+    server,
+    browser,
+  }) => {
+    const session = await openApp(browser, server, {
       now: MORNING_OF_FIRST_RACES,
       stored: { USER: { acceptShareLocation: true } },
     });
