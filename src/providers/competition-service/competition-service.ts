@@ -10,6 +10,7 @@ import {
   filterCompetitions,
   type Narrowing,
   nearestFirst,
+  PROFILE_TESTS,
   type ProfileTests,
   type WayOut,
   wayOutsOf,
@@ -17,14 +18,7 @@ import {
 import { appendNextPage, divideCompetitions, firstPage } from './competition-pages';
 import { CompetitionSearch } from './competition-search';
 import { FavouritesStore, LIKES, sameCompetition } from './favourites-store';
-import {
-  distanceFromCentre,
-  matchesCourseLengthFilter,
-  matchesDistance,
-  matchesEndDate,
-  matchesSports,
-  matchesStartDate,
-} from './user-filters';
+import { distanceFromCentre, matchesDistance } from './user-filters';
 
 export type { WayOut } from './competition-filter';
 export { divideCompetitions, PAGE_SIZE } from './competition-pages';
@@ -246,19 +240,19 @@ export class CompetitionServiceProvider {
   }
 
   matchStartDateFilter(competition: Competition, user = this.userService.user): boolean {
-    return matchesStartDate(competition, user);
+    return PROFILE_TESTS.startDate(competition, user);
   }
 
   matchEndDateFilter(competition: Competition, user = this.userService.user): boolean {
-    return matchesEndDate(competition, user);
+    return PROFILE_TESTS.endDate(competition, user);
   }
 
   matchSportFilter(competition: Competition, user = this.userService.user): boolean {
-    return matchesSports(competition, user);
+    return PROFILE_TESTS.sports(competition, user);
   }
 
   matchCourseLengthFilter(competition: Competition, user = this.userService.user): boolean {
-    return matchesCourseLengthFilter(competition, user);
+    return PROFILE_TESTS.courseLength(competition, user);
   }
 
   getDistanceFromCompetition(competition: Competition, user: User | null = this.userService.user): number {
