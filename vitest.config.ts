@@ -20,7 +20,8 @@ export default defineConfig({
           environment: 'node',
           include: ['tests/e2e/**/*.e2e.ts'],
           globalSetup: ['tests/e2e/global-setup.ts'],
-          testTimeout: 90_000,
+          // A file's first test also starts the file's server and Chromium.
+          testTimeout: 150_000,
           hookTimeout: 120_000,
           // Each file drives its own Chromium: waits allow for a machine busy with the others.
           expect: { poll: { timeout: 20_000 } },

@@ -95,7 +95,7 @@ async function httpExport(url: string): Promise<number> {
 }
 
 function cliExport(env: NodeJS.ProcessEnv, out: string): { pid: number; done: Promise<void> } {
-  const child = spawn('npx', ['tsx', 'scripts/feedback.ts', 'export', '--format', 'csv', '--out', out], {
+  const child = spawn('npx', ['tsx', 'server/operator/feedback.ts', 'export', '--format', 'csv', '--out', out], {
     cwd: PROJECT_ROOT,
     env: { ...process.env, ...env },
     stdio: 'ignore',

@@ -71,7 +71,7 @@ describe('the server and tools built into dist-server', { timeout: 30_000 }, () 
       child.kill('SIGTERM');
       await once(child, 'exit');
     }
-    const { stdout } = await run(process.execPath, ['dist-server/scripts/feedback.js', 'list'], {
+    const { stdout } = await run(process.execPath, ['dist-server/server/operator/feedback.js', 'list'], {
       cwd: projectRoot,
       env,
     });

@@ -1,25 +1,24 @@
 import { randomBytes } from 'node:crypto';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { FavouriteFeedStore } from './calendar/favourite-feed-store';
-import { catalogueRoutes } from './catalogue/catalogue-route';
 import type { CatalogueStore } from './catalogue/catalogue-store';
-import { lazyServedCatalogueStore } from './catalogue/open-catalogue-store';
 import type { ServerConfig } from './config';
-import { consoleRoutes } from './console/console-routes';
 import { limitConnectionsPerAddress } from './http/connection-limits';
 import { compressedAnswers } from './http/delivery';
 import { installErrorHandler } from './http/errors';
-import { healthRoutes } from './http/health';
 import { strictJsonBodies } from './http/json-body';
 import { useSecurityHeaders } from './http/security-headers';
 import { answerClientError, closeAfterDraining } from './http/slow-clients';
-import { staticApp } from './http/static-app';
 import { formatValidationErrors } from './http/validation-messages';
-import { publicPages } from './public-pages/public-pages-route';
-import { openRepository } from './repository/open-repository';
+import { calendarFeedsPlugin } from './plugins/calendar-feeds';
+import { catalogueStorePlugin } from './plugins/catalogue-store';
+import { repositoryPlugin } from './plugins/repository';
 import type { Repository } from './repository/repository';
-import { openRepositoryInThread } from './repository/thread-repository';
 import { apiRoutes } from './routes/api';
+import { consoleRoutes } from './routes/console/console';
+import { healthRoutes } from './routes/health';
+import { publicPages } from './routes/public-pages';
+import { staticApp } from './routes/static-app';
 
 export interface ServerDependencies {
   /** A repository owned by the caller; without one the server opens the configured database and closes it. */
@@ -69,6 +68,9 @@ export async function buildServer(
       },
     },
     schemaErrorFormatter: formatValidationErrors,
+    // The plugins that open the databases take as long as the database does (a slow disk, a busy machine, a
+    // PostgreSQL far away); a failed opening still ends the start with its own error.
+    pluginTimeout: 0,
   });
   installErrorHandler(app);
   await compressedAnswers(app);
@@ -80,39 +82,32 @@ export async function buildServer(
   closeAfterDraining(app, limits.drainTimeoutMs);
   await useSecurityHeaders(app, { backendURL: config.appBackendURL, mapTileURL: config.appMapTileURL });
 
-  const repositoryOptions = { maxFeedbackBytes: limits.maxFeedbackBytes };
-  const repository =
-    dependencies.repository ??
-    (await (config.databaseThread
-      ? openRepositoryInThread(config.database, repositoryOptions)
-      : openRepository(config.database, repositoryOptions)));
-  if (!dependencies.repository) app.addHook('onClose', () => repository.close());
+  const { repository, catalogueStore, calendarFeedStore } = dependencies;
+  await app.register(
+    repositoryPlugin,
+    repository
+      ? { repository }
+      : {
+          database: config.database,
+          options: { maxFeedbackBytes: limits.maxFeedbackBytes },
+          inThread: config.databaseThread,
+        },
+  );
+  await app.register(catalogueStorePlugin, catalogueStore ? { store: catalogueStore } : { database: config.database });
+  await app.register(
+    calendarFeedsPlugin,
+    calendarFeedStore ? { store: calendarFeedStore } : { database: config.database },
+  );
 
   const now = dependencies.now ?? (() => new Date());
-  await app.register(healthRoutes, { repository });
-  const catalogue = dependencies.catalogueStore ?? lazyServedCatalogueStore(config.database);
-  if (!dependencies.catalogueStore) app.addHook('onClose', () => catalogue.close());
-  const calendarFeedStore = dependencies.calendarFeedStore;
-  await app.register(apiRoutes, { prefix: '/api/v1', config, repository, catalogue, now, calendarFeedStore });
-  await app.register(catalogueRoutes, { prefix: '/api/v1/catalogue', config, store: catalogue, now });
+  await app.register(healthRoutes);
+  await app.register(apiRoutes, { prefix: '/api/v1', config, now });
   if (config.operatorToken !== undefined) {
     // Without a key of its own, sessions are sealed with a key drawn now: they end when the process does.
     const sessionKey = config.operatorSessionKey ?? randomBytes(32);
-    await app.register(consoleRoutes, {
-      config,
-      operatorToken: config.operatorToken,
-      sessionKey,
-      repository,
-      catalogue,
-      now,
-    });
+    await app.register(consoleRoutes, { config, operatorToken: config.operatorToken, sessionKey, now });
   }
-  await app.register(publicPages, {
-    store: catalogue,
-    staticDir: config.staticDir,
-    publicOrigin: config.publicOrigin,
-    now,
-  });
+  await app.register(publicPages, { staticDir: config.staticDir, publicOrigin: config.publicOrigin, now });
   await app.register(staticApp, { root: config.staticDir });
 
   return app;

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Competition } from '../../src/assets/model/competition';
 import type { DatabaseConfig } from '../config';
 import { SHIPPED_CATALOGUE_FILE } from '../project-root';
+import { lazyOpen } from '../repository/lazy-open';
 import type { CatalogueStore } from './catalogue-store';
 import { openPostgresCatalogueStore } from './postgres-catalogue-store';
 import { openSqliteCatalogueStore } from './sqlite-catalogue-store';
@@ -40,17 +41,8 @@ export async function openServedCatalogueStore(database: DatabaseConfig): Promis
  * database is out of reach; an opening that fails is tried again on the next use.
  */
 export function lazyServedCatalogueStore(database: DatabaseConfig): CatalogueStore {
-  let opening: Promise<CatalogueStore> | undefined;
-  const get = () => {
-    if (!opening) {
-      const attempt = openServedCatalogueStore(database);
-      opening = attempt;
-      attempt.catch(() => {
-        if (opening === attempt) opening = undefined;
-      });
-    }
-    return opening;
-  };
+  const served = lazyOpen(() => openServedCatalogueStore(database));
+  const get = () => served.get();
   return {
     version: async () => (await get()).version(),
     current: async () => (await get()).current(),
@@ -60,8 +52,6 @@ export function lazyServedCatalogueStore(database: DatabaseConfig): CatalogueSto
     correct: async (...args) => (await get()).correct(...args),
     decideConflict: async (...args) => (await get()).decideConflict(...args),
     transaction: async (work) => (await get()).transaction(work),
-    async close() {
-      await (await opening?.catch(() => undefined))?.close();
-    },
+    close: () => served.close(),
   };
 }

@@ -5,8 +5,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Sport } from '../../src/assets/enum/sport';
 import type { Competition } from '../../src/assets/model/competition';
-import type { HeldCatalogue } from '../catalogue/catalogue-store';
-import { publicPages } from './public-pages-route';
+import type { CatalogueStore, HeldCatalogue } from '../catalogue/catalogue-store';
+import { catalogueStorePlugin } from '../plugins/catalogue-store';
+import { publicPages } from '../routes/public-pages';
 import { brusselsDateTime } from './race-json-ld';
 
 const ORIGIN = 'https://trovena.example';
@@ -105,7 +106,9 @@ beforeAll(async () => {
       return catalogue;
     },
   };
-  await app.register(publicPages, { store, staticDir, publicOrigin: ORIGIN, now: () => NOW });
+  // The pages read only the held catalogue and its version.
+  await app.register(catalogueStorePlugin, { store: store as CatalogueStore });
+  await app.register(publicPages, { staticDir, publicOrigin: ORIGIN, now: () => NOW });
 });
 
 afterAll(async () => {

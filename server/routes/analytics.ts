@@ -2,7 +2,6 @@ import { Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
 import type { DailyQuota } from '../http/daily-quota';
 import { ApiError } from '../http/errors';
-import type { Repository } from '../repository/repository';
 import { type AnalyticsBatch, AnalyticsBatchSchema, type AnalyticsEvent, atFault } from '../schemas/analytics';
 
 export const ANALYTICS_BODY_LIMIT = 64 * 1024;
@@ -24,8 +23,9 @@ function normalisedEvents(events: readonly AnalyticsEvent[]): AnalyticsEvent[] {
 /** Batches of screen views and events; the app sends each batch once. */
 export async function analyticsRoutes(
   app: FastifyInstance,
-  { repository, now, quota }: { repository: Repository; now: () => Date; quota: DailyQuota },
+  { now, quota }: { now: () => Date; quota: DailyQuota },
 ): Promise<void> {
+  const { repository } = app;
   app.post<{ Body: AnalyticsBatch }>(
     '/analytics/events',
     { bodyLimit: ANALYTICS_BODY_LIMIT, schema: { body: AnalyticsBatchSchema, response: { 202: Accepted } } },

@@ -4,7 +4,7 @@ import { COMPETITION_KIND, FEEDBACK_COLLECTION, USERS_COLLECTION } from '../../s
 import { nestsDeeperThan } from '../documents/document-content';
 import type { DailyQuota } from '../http/daily-quota';
 import { ApiError } from '../http/errors';
-import type { CreateOutcome, Repository } from '../repository/repository';
+import type { CreateOutcome } from '../repository/repository';
 import { DOCUMENT_ID_ALPHABET, DocumentId } from '../schemas/common';
 import { type FeedbackDocument, FeedbackDocumentSchema, MAX_DOCUMENT_DEPTH } from '../schemas/feedback';
 
@@ -13,7 +13,6 @@ export const FEEDBACK_BODY_LIMIT = 64 * 1024;
 const FULL_RETRY_AFTER_S = 3600;
 
 export interface DocumentRoutesOptions {
-  repository: Repository;
   now: () => Date;
   quota: DailyQuota;
 }
@@ -41,10 +40,8 @@ function answerStored(reply: FastifyReply, id: string, outcome: 'created' | 'exi
 }
 
 /** Create-only writes keyed by the client's id: a retry of the same write is answered as a success. */
-export async function documentRoutes(
-  app: FastifyInstance,
-  { repository, now, quota }: DocumentRoutesOptions,
-): Promise<void> {
+export async function documentRoutes(app: FastifyInstance, { now, quota }: DocumentRoutesOptions): Promise<void> {
+  const { repository } = app;
   app.put<{ Params: Static<typeof Params>; Body: FeedbackDocument }>(
     `/collections/${FEEDBACK_COLLECTION}/documents/:id`,
     {

@@ -6,7 +6,6 @@ import { ApiError } from '../http/errors';
 import { EXPORT_CONTENT_TYPES, EXPORT_FORMATS, exportPieces } from '../operator/export';
 import { eachFeedback } from '../operator/feedback-pages';
 import { parseSince, SINCE_HINT } from '../operator/since';
-import type { Repository } from '../repository/repository';
 import { OneOf } from '../schemas/common';
 
 export const LIST_PAGE = { default: 50, max: 500 } as const;
@@ -48,7 +47,8 @@ async function* resumed<T>(first: IteratorResult<T>, rest: AsyncIterator<T>): As
 }
 
 /** The operator inbox: feedback messages a page at a time or streamed whole, and analytics counts. */
-export async function operatorRoutes(app: FastifyInstance, { repository }: { repository: Repository }): Promise<void> {
+export async function operatorRoutes(app: FastifyInstance): Promise<void> {
+  const { repository } = app;
   app.get<{ Querystring: Static<typeof ListQuery> }>(
     '/feedback',
     { schema: { querystring: ListQuery } },

@@ -1,7 +1,6 @@
 import { type Static, Type } from '@sinclair/typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { checkProposal, PROPOSALS_COLLECTION, type RaceProposal } from '../../src/shared/race-proposal';
-import type { CatalogueStore } from '../catalogue/catalogue-store';
 import type { DailyQuota } from '../http/daily-quota';
 import { ApiError } from '../http/errors';
 import { amendProposal, readProposal, receiveProposal } from '../proposals/proposal-desk';
@@ -10,7 +9,6 @@ import { RaceProposalSchema } from '../schemas/proposal';
 import { FEEDBACK_BODY_LIMIT, isWholeSegment } from './documents';
 
 export interface ProposalRoutesOptions {
-  catalogue: CatalogueStore;
   now: () => Date;
   /** The daily quota the feedback messages draw on too. */
   quota: DailyQuota;
@@ -53,7 +51,8 @@ const unknownProposal = () => new ApiError(404, 'unknown-proposal', 'No proposal
  * The organisers' proposals: a create-only write keyed by the device's id that answers a private token, and the
  * reads and corrections that token opens. An unknown id and a wrong token are answered alike.
  */
-export async function proposalRoutes(app: FastifyInstance, { catalogue, now, quota }: ProposalRoutesOptions) {
+export async function proposalRoutes(app: FastifyInstance, { now, quota }: ProposalRoutesOptions) {
+  const { catalogue } = app;
   const bodyCheck = {
     bodyLimit: FEEDBACK_BODY_LIMIT,
     preValidation: (request: FastifyRequest<{ Params: Params }>, _reply: unknown, done: (error?: Error) => void) =>

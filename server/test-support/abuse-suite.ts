@@ -19,8 +19,13 @@ function withOutage(repository: Repository, readsBefore = 0): Repository {
     listFeedback: async (query) =>
       reads++ < readsBefore ? repository.listFeedback(query) : Promise.reject(unavailable()),
   };
+  // Other methods answer as the repository does; what is not one of them (a property the server's plugins look
+  // for) reads as it is.
   return new Proxy(repository, {
-    get: (target, name: keyof Repository) => failing[name] ?? target[name].bind(target),
+    get: (target, name: keyof Repository) => {
+      const value = failing[name] ?? target[name];
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
   });
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { runDeskCommand } from '../../scripts/catalogue/desk-command';
 import { openServedCatalogueStore } from '../../server/catalogue/open-catalogue-store';
+import { runDeskCommand } from '../../server/operator/catalogue-desk-command';
 import { listProposals } from '../../server/proposals/proposal-desk';
 import {
   type AppSession,

@@ -2,8 +2,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect } from 'vitest';
-import { runCatalogueCommand } from '../../scripts/catalogue/import-command';
 import { openCatalogueStore } from '../../server/catalogue/open-catalogue-store';
+import { runCatalogueCommand } from '../../server/operator/catalogue-import-command';
 import type { Competition } from '../../src/assets/model';
 
 /** A server database of its own for a test file, whose catalogue the tests replace as an operator does. */

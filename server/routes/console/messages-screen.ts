@@ -1,11 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { FEEDBACK_KINDS, type FeedbackKind, isFeedbackKind } from '../../src/shared/backend-contract';
-import { messageFields } from '../operator/message-fields';
-import { html, type Markup } from '../public-pages/html';
-import type { Repository } from '../repository/repository';
-import { CONSOLE_PATH, consolePage } from './console-page';
-import { takeNotice } from './console-session';
-import { linkTo } from './links';
+import { FEEDBACK_KINDS, type FeedbackKind, isFeedbackKind } from '../../../src/shared/backend-contract';
+import { CONSOLE_PATH, consolePage } from '../../console/console-page';
+import { takeNotice } from '../../console/console-session';
+import { linkTo } from '../../console/links';
+import { messageFields } from '../../operator/message-fields';
+import { html, type Markup } from '../../public-pages/html';
 
 export const MESSAGES_PATH = `${CONSOLE_PATH}/messages`;
 export const MESSAGES_PAGE = 20;
@@ -42,7 +41,8 @@ ${
 }
 
 /** The messages inbox, newest first, a page at a time and filtered by kind. */
-export async function messagesScreen(app: FastifyInstance, { repository }: { repository: Repository }) {
+export async function messagesScreen(app: FastifyInstance) {
+  const { repository } = app;
   app.get<{ Querystring: { kind?: string; before?: string } }>(MESSAGES_PATH, async (request, reply) => {
     const kind = isFeedbackKind(request.query.kind) ? request.query.kind : undefined;
     const before = /^[0-9]{1,18}$/.test(request.query.before ?? '') ? request.query.before : undefined;

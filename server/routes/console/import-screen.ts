@@ -4,14 +4,14 @@ import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import multipart, { type MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { readCatalogueSource } from '../../scripts/catalogue/catalogue-source';
-import { removesMostOf } from '../../scripts/catalogue/import-command';
-import type { Competition } from '../../src/assets/model/competition';
-import { CORRECTABLE_FIELDS, type CorrectableField, UnknownEntryError } from '../catalogue/catalogue-layers';
-import type { CatalogueStore, ImportChanges } from '../catalogue/catalogue-store';
-import { html, type Markup } from '../public-pages/html';
-import { CONSOLE_PATH, consolePage, csrfField } from './console-page';
-import { type FormFields, setNotice, takeNotice } from './console-session';
+import { readCatalogueSource } from '../../../scripts/catalogue/catalogue-source';
+import type { Competition } from '../../../src/assets/model/competition';
+import { CORRECTABLE_FIELDS, type CorrectableField, UnknownEntryError } from '../../catalogue/catalogue-layers';
+import type { CatalogueStore, ImportChanges } from '../../catalogue/catalogue-store';
+import { CONSOLE_PATH, consolePage, csrfField } from '../../console/console-page';
+import { type FormFields, setNotice, takeNotice } from '../../console/console-session';
+import { removesMostOf } from '../../operator/catalogue-import-command';
+import { html, type Markup } from '../../public-pages/html';
 import { changesLine } from './proposals-screen';
 
 export const IMPORT_PATH = `${CONSOLE_PATH}/import`;
@@ -96,10 +96,8 @@ ${shrinks ? html`<label for="allow-shrink"><span>Retirer ces courses tout de mê
  * The catalogue import: an uploaded file is checked and compared with the held catalogue without changing it, then
  * applied on the operator's word, as the command line's import does.
  */
-export async function importScreen(
-  app: FastifyInstance,
-  { catalogue, now }: { catalogue: CatalogueStore; now: () => Date },
-) {
+export async function importScreen(app: FastifyInstance, { now }: { now: () => Date }) {
+  const { catalogue } = app;
   // The fields come into the body, the CSRF token among them, so that the token is checked as on every form.
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',

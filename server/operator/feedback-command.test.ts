@@ -14,7 +14,7 @@ import {
   parseFeedbackCommand,
   runFeedbackCommand,
   UsageError,
-} from './feedback-cli';
+} from './feedback-command';
 
 describe('parseFeedbackCommand', () => {
   it.each<[string[], FeedbackCommand]>([

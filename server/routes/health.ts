@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { Repository } from '../repository/repository';
-import { UNAVAILABLE_RETRY_AFTER_S } from './errors';
+import { UNAVAILABLE_RETRY_AFTER_S } from '../http/errors';
 
 /** The database must answer a readiness check within this time. */
 export const READY_TIMEOUT_MS = 2000;
@@ -9,7 +8,8 @@ export const READY_TIMEOUT_MS = 2000;
  * `/health`: the process answers (liveness: restart it when this fails). `/ready`: the database, and its thread when
  * there is one, answers too (readiness: send it no traffic while this fails).
  */
-export async function healthRoutes(app: FastifyInstance, { repository }: { repository: Repository }): Promise<void> {
+export async function healthRoutes(app: FastifyInstance): Promise<void> {
+  const { repository } = app;
   app.get('/health', async () => ({ status: 'ok' }));
 
   app.get('/ready', async (request, reply) => {

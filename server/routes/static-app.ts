@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { staticDelivery } from './delivery';
+import { staticDelivery } from '../http/delivery';
 
 /** The built app; until it is built, its address says so instead. */
 export async function staticApp(app: FastifyInstance, { root }: { root: string }): Promise<void> {

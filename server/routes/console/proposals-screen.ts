@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import type { Competition } from '../../src/assets/model/competition';
-import { PROPOSAL_STATES, type ProposalState, type ProposedCourse } from '../../src/shared/race-proposal';
-import type { CatalogueChanges, CatalogueStore, StoredProposal } from '../catalogue/catalogue-store';
+import type { Competition } from '../../../src/assets/model/competition';
+import { PROPOSAL_STATES, type ProposalState, type ProposedCourse } from '../../../src/shared/race-proposal';
+import type { CatalogueChanges, StoredProposal } from '../../catalogue/catalogue-store';
+import { CONSOLE_PATH, consolePage, csrfField } from '../../console/console-page';
+import { type FormFields, setNotice, takeNotice } from '../../console/console-session';
+import { linkTo } from '../../console/links';
 import {
   entryOfProposal,
   listProposals,
@@ -9,12 +12,9 @@ import {
   ProposalActionError,
   publishProposal,
   refuseProposal,
-} from '../proposals/proposal-desk';
-import { DUPLICATE_RADIUS_KM, likelyDuplicates } from '../proposals/proposal-entry';
-import { html, type Markup } from '../public-pages/html';
-import { CONSOLE_PATH, consolePage, csrfField } from './console-page';
-import { type FormFields, setNotice, takeNotice } from './console-session';
-import { linkTo } from './links';
+} from '../../proposals/proposal-desk';
+import { DUPLICATE_RADIUS_KM, likelyDuplicates } from '../../proposals/proposal-entry';
+import { html, type Markup } from '../../public-pages/html';
 
 export const PROPOSALS_PATH = `${CONSOLE_PATH}/proposals`;
 
@@ -26,7 +26,6 @@ const STATE_LABELS: Record<ProposalState, string> = {
 const SPORT_LABELS: Record<number, string> = { 1: 'Jogging', 2: 'VTT', 3: 'Trail' };
 
 export interface ProposalsScreenOptions {
-  catalogue: CatalogueStore;
   now: () => Date;
   /** The origin of the listing addresses of published proposals. */
   origin: string;
@@ -127,7 +126,8 @@ function stateOf(text: unknown): ProposalState {
 }
 
 /** The proposals queue: each pending proposal beside its likely duplicates, with the operator's decisions. */
-export async function proposalsScreen(app: FastifyInstance, { catalogue, now, origin }: ProposalsScreenOptions) {
+export async function proposalsScreen(app: FastifyInstance, { now, origin }: ProposalsScreenOptions) {
+  const { catalogue } = app;
   app.get<{ Querystring: { state?: string } }>(PROPOSALS_PATH, async (request, reply) => {
     const state = stateOf(request.query.state);
     const csrf = reply.generateCsrf();

@@ -3,20 +3,19 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Sport, sportToString } from '../../src/assets/enum/sport';
 import { PREVIEW_SIZE, previewImagePath } from '../../src/assets/model/public-address';
-import type { CatalogueStore } from '../catalogue/catalogue-store';
 import { chooseCoding, matchesEtag } from '../catalogue/encoding';
 import { IMMUTABLE } from '../http/delivery';
 import { ApiError } from '../http/errors';
 import { logOncePer } from '../http/log-once';
 import { listeningOrigins } from '../http/own-origins';
 import { type PreparedAnswer, prepareAnswer } from '../http/prepared-answer';
+import { readAppShell } from '../public-pages/app-shell';
+import { catalogueMemory } from '../public-pages/catalogue-memory';
+import { CataloguePages, type Page } from '../public-pages/catalogue-pages';
+import { FRENCH, type PageTexts } from '../public-pages/page-texts';
+import { firstUpcomingDay } from '../public-pages/race-facts';
+import type { PageContext } from '../public-pages/race-page';
 import { asUnavailable } from '../repository/database-unavailable';
-import { readAppShell } from './app-shell';
-import { catalogueMemory } from './catalogue-memory';
-import { CataloguePages, type Page } from './catalogue-pages';
-import { FRENCH, type PageTexts } from './page-texts';
-import { firstUpcomingDay } from './race-facts';
-import type { PageContext } from './race-page';
 
 /**
  * Browsers and shared caches reuse a page for five minutes, then ask again with its ETag; a cache may serve a
@@ -53,7 +52,6 @@ function send(request: FastifyRequest, reply: FastifyReply, { page, body }: Answ
 }
 
 export interface PublicPagesOptions {
-  store: Pick<CatalogueStore, 'version' | 'current'>;
   /** The built app, whose loading tags the competitions' pages carry. */
   staticDir: string;
   /** The origin of the canonical addresses; undefined: the address the server listens on. */
@@ -69,7 +67,8 @@ export interface PublicPagesOptions {
  * version and day.
  */
 export async function publicPages(app: FastifyInstance, options: PublicPagesOptions): Promise<void> {
-  const { store, staticDir, publicOrigin, now, texts = FRENCH } = options;
+  const { staticDir, publicOrigin, now, texts = FRENCH } = options;
+  const store = app.catalogue;
   const shouldLogStale = logOncePer();
   const held = catalogueMemory(store, {
     onStale: (error) => {

@@ -1,9 +1,9 @@
 // Operator commands on the server's catalogue: import, proposals, corrections (`npm run catalogue -- help`).
-import { openServedCatalogueStore } from '../../server/catalogue/open-catalogue-store';
-import { databaseFromEnv, siteOriginFromEnv } from '../../server/config';
-import { loadProjectEnv } from '../../server/env';
-import { runDeskCommand } from './desk-command';
-import { runCatalogueCommand } from './import-command';
+import { openServedCatalogueStore } from '../catalogue/open-catalogue-store';
+import { databaseFromEnv, siteOriginFromEnv } from '../config';
+import { loadProjectEnv } from '../env';
+import { runDeskCommand } from './catalogue-desk-command';
+import { runCatalogueCommand } from './catalogue-import-command';
 
 loadProjectEnv();
 const args = process.argv.slice(2);

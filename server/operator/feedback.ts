@@ -1,10 +1,10 @@
 // Operator inbox: npm run feedback -- list | export | counts (see USAGE).
 import { createWriteStream } from 'node:fs';
 import { PassThrough } from 'node:stream';
-import { databaseFromEnv } from '../server/config';
-import { loadProjectEnv } from '../server/env';
-import { parseFeedbackCommand, runFeedbackCommand, USAGE, UsageError } from '../server/operator/feedback-cli';
-import { openRepository } from '../server/repository/open-repository';
+import { databaseFromEnv } from '../config';
+import { loadProjectEnv } from '../env';
+import { openRepository } from '../repository/open-repository';
+import { parseFeedbackCommand, runFeedbackCommand, USAGE, UsageError } from './feedback-command';
 
 // On a terminal, the progress line is rewritten in place and cleared before the next remark.
 const terminal = process.stderr.isTTY;

@@ -1,7 +1,7 @@
-import type { CatalogueChanges, CatalogueStore } from '../../server/catalogue/catalogue-store';
-import type { Output } from './build-command';
-import { readCatalogueSource } from './catalogue-source';
-import { formatSummary, summarizeCatalogue } from './summary';
+import type { Output } from '../../scripts/catalogue/build-command';
+import { readCatalogueSource } from '../../scripts/catalogue/catalogue-source';
+import { formatSummary, summarizeCatalogue } from '../../scripts/catalogue/summary';
+import type { CatalogueChanges, CatalogueStore } from '../catalogue/catalogue-store';
 
 const USAGE =
   'usage: npm run catalogue -- import <export.csv | export.json | catalogue.json> [--dry-run] [--allow-shrink]';

@@ -1,13 +1,11 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
-import type { CatalogueStore } from '../catalogue/catalogue-store';
-import { type RateLimitConfig, type ServerConfig, siteOrigin } from '../config';
-import { limitRequestRate } from '../http/rate-limit';
-import { secretMatcher } from '../http/secret';
-import { html } from '../public-pages/html';
-import type { Repository } from '../repository/repository';
-import { CONSOLE_PATH, consolePage, csrfField } from './console-page';
-import { ConsoleSessions, consoleSession, type FormFields } from './console-session';
-import { CONSOLE_STYLE } from './console-style';
+import { type RateLimitConfig, type ServerConfig, siteOrigin } from '../../config';
+import { CONSOLE_PATH, consolePage, csrfField } from '../../console/console-page';
+import { ConsoleSessions, consoleSession, type FormFields } from '../../console/console-session';
+import { CONSOLE_STYLE } from '../../console/console-style';
+import { limitRequestRate } from '../../http/rate-limit';
+import { secretMatcher } from '../../http/secret';
+import { html } from '../../public-pages/html';
 import { importScreen } from './import-screen';
 import { messagesScreen } from './messages-screen';
 import { PROPOSALS_PATH, proposalsScreen } from './proposals-screen';
@@ -17,8 +15,6 @@ export interface ConsoleOptions {
   config: Pick<ServerConfig, 'publicOrigin' | 'host' | 'port'> & { rateLimit: RateLimitConfig };
   operatorToken: string;
   sessionKey: Buffer;
-  repository: Repository;
-  catalogue: CatalogueStore;
   now: () => Date;
 }
 
@@ -43,7 +39,7 @@ const REFUSAL_PAGES: Record<number, { title: string; text: string }> = {
 
 /** The operator's web console: a sign-in with the operator token, then the screens of the operator's work. */
 export async function consoleRoutes(app: FastifyInstance, options: ConsoleOptions): Promise<void> {
-  const { operatorToken, sessionKey, repository, catalogue, now } = options;
+  const { operatorToken, sessionKey, now } = options;
   // Wrong tokens count against the address like every other request.
   await limitRequestRate(app, options.config.rateLimit);
   await consoleSession(app, sessionKey);
@@ -88,9 +84,9 @@ export async function consoleRoutes(app: FastifyInstance, options: ConsoleOption
       sessions.signOut(request);
       return reply.redirect(`${CONSOLE_PATH}/`, 303);
     });
-    await signedIn.register(proposalsScreen, { catalogue, now, origin: siteOrigin(options.config) });
-    await signedIn.register(messagesScreen, { repository });
-    await signedIn.register(reportsScreen, { repository, catalogue, now });
-    await signedIn.register(importScreen, { catalogue, now });
+    await signedIn.register(proposalsScreen, { now, origin: siteOrigin(options.config) });
+    await signedIn.register(messagesScreen);
+    await signedIn.register(reportsScreen, { now });
+    await signedIn.register(importScreen, { now });
   });
 }

@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import type { CatalogueStore } from '../catalogue/catalogue-store';
 import type { ServerConfig } from '../config';
 import { ApiError } from '../http/errors';
 import { logOncePer } from '../http/log-once';
-import { applyOriginPolicy } from '../http/origin-policy';
 import { type PreparedAnswer, prepareAnswer, sendPrepared } from '../http/prepared-answer';
 import { limitRequestRate } from '../http/rate-limit';
 import { asUnavailable } from '../repository/database-unavailable';
-import type { CatalogueStore } from './catalogue-store';
 
 const DAY_SECONDS = 86400;
 /**
@@ -30,9 +29,7 @@ async function buildAnswer(store: CatalogueStore, from: number): Promise<Prepare
 }
 
 export interface CatalogueRouteOptions {
-  config: Pick<ServerConfig, 'allowedOrigins' | 'publicOrigin' | 'catalogueRateLimit'>;
-  /** The served catalogue, owned by the caller (which may open it on its first use). */
-  store: CatalogueStore;
+  config: Pick<ServerConfig, 'catalogueRateLimit'>;
   now: () => Date;
 }
 
@@ -42,8 +39,8 @@ export interface CatalogueRouteOptions {
  * so an import (from any process) is served from the next request on. While the database does not answer, the
  * last answer built is served; before there is one, 503 tells the app to retry.
  */
-export async function catalogueRoutes(app: FastifyInstance, { config, store, now }: CatalogueRouteOptions) {
-  applyOriginPolicy(app, config);
+export async function catalogueRoutes(app: FastifyInstance, { config, now }: CatalogueRouteOptions) {
+  const store = app.catalogue;
   await limitRequestRate(app, config.catalogueRateLimit);
   let cached: { key: string; answer: Promise<PreparedAnswer | undefined> } | undefined;
   let lastServed: PreparedAnswer | undefined;

@@ -1,10 +1,12 @@
+import type { Output } from '../../scripts/catalogue/build-command';
+import { PROPOSAL_STATES, type ProposalState } from '../../src/shared/race-proposal';
 import {
   CORRECTABLE_FIELDS,
   type CorrectableField,
   type FieldValues,
   UnknownEntryError,
-} from '../../server/catalogue/catalogue-layers';
-import type { CatalogueChanges, CatalogueStore } from '../../server/catalogue/catalogue-store';
+} from '../catalogue/catalogue-layers';
+import type { CatalogueChanges, CatalogueStore } from '../catalogue/catalogue-store';
 import {
   entryOfProposal,
   listProposals,
@@ -12,11 +14,9 @@ import {
   ProposalActionError,
   publishProposal,
   refuseProposal,
-} from '../../server/proposals/proposal-desk';
-import { likelyDuplicates } from '../../server/proposals/proposal-entry';
-import { PROPOSAL_STATES, type ProposalState } from '../../src/shared/race-proposal';
-import type { Output } from './build-command';
-import { formatChanges } from './import-command';
+} from '../proposals/proposal-desk';
+import { likelyDuplicates } from '../proposals/proposal-entry';
+import { formatChanges } from './catalogue-import-command';
 
 export const DESK_USAGE = [
   'usage: npm run catalogue -- proposals list [pending|published|refused]',

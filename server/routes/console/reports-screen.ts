@@ -1,15 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-import type { Competition } from '../../src/assets/model/competition';
-import { ERROR_EVENT } from '../../src/shared/backend-contract';
-import { corrected, type FieldValues, UnknownEntryError } from '../catalogue/catalogue-layers';
-import type { CatalogueStore } from '../catalogue/catalogue-store';
-import { messageFields } from '../operator/message-fields';
-import { entryProblems } from '../proposals/proposal-entry';
-import { html, type Markup } from '../public-pages/html';
-import type { Repository } from '../repository/repository';
-import { CONSOLE_PATH, consolePage, csrfField } from './console-page';
-import { type FormFields, setNotice, takeNotice } from './console-session';
-import { linkTo } from './links';
+import type { Competition } from '../../../src/assets/model/competition';
+import { ERROR_EVENT } from '../../../src/shared/backend-contract';
+import { corrected, type FieldValues, UnknownEntryError } from '../../catalogue/catalogue-layers';
+import { CONSOLE_PATH, consolePage, csrfField } from '../../console/console-page';
+import { type FormFields, setNotice, takeNotice } from '../../console/console-session';
+import { linkTo } from '../../console/links';
+import { messageFields } from '../../operator/message-fields';
+import { entryProblems } from '../../proposals/proposal-entry';
+import { html, type Markup } from '../../public-pages/html';
 import { changesLine } from './proposals-screen';
 
 export const REPORTS_PATH = `${CONSOLE_PATH}/reports`;
@@ -20,8 +18,6 @@ const STATUS_LABELS = { '': 'Aura lieu', cancelled: 'Annulé', postponed: 'Repor
 type StatusChoice = keyof typeof STATUS_LABELS;
 
 export interface ReportsScreenOptions {
-  repository: Repository;
-  catalogue: CatalogueStore;
   now: () => Date;
 }
 
@@ -76,7 +72,8 @@ function changedValues(race: Competition, { name = '', date = '', status = '' }:
 }
 
 /** The error reports grouped under the race they name, each with a form that corrects the race. */
-export async function reportsScreen(app: FastifyInstance, { repository, catalogue, now }: ReportsScreenOptions) {
+export async function reportsScreen(app: FastifyInstance, { now }: ReportsScreenOptions) {
+  const { repository, catalogue } = app;
   app.get<{ Querystring: { before?: string } }>(REPORTS_PATH, async (request, reply) => {
     const before = /^[0-9]{1,18}$/.test(request.query.before ?? '') ? request.query.before : undefined;
     const { messages, next } = await repository.listFeedback({ kind: ERROR_EVENT, before, limit: REPORTS_PAGE });

@@ -2,18 +2,16 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { Type } from '@sinclair/typebox';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { competitionId, isCompetitionId } from '../../src/assets/model/competition-id';
-import { catalogueCutOff } from '../catalogue/catalogue-route';
-import type { CatalogueStore, HeldCatalogue } from '../catalogue/catalogue-store';
+import { calendarDocument, type FeedEntry } from '../calendar/calendar-document';
+import type { FavouriteFeedStore } from '../calendar/favourite-feed-store';
+import { matchesFeedSearch, parseFeedSearch, searchFeedName, searchKey } from '../calendar/feed-search';
+import { entryHash } from '../calendar/revisions';
+import type { HeldCatalogue } from '../catalogue/catalogue-store';
 import type { ServerConfig } from '../config';
 import { requireApiKey } from '../http/access';
 import { ApiError } from '../http/errors';
 import { type PreparedAnswer, prepareAnswer, sendPrepared } from '../http/prepared-answer';
-import { ownedOr } from '../repository/lazy-open';
-import { calendarDocument, type FeedEntry } from './calendar-document';
-import type { FavouriteFeedStore } from './favourite-feed-store';
-import { matchesFeedSearch, parseFeedSearch, searchFeedName, searchKey } from './feed-search';
-import { openFavouriteFeedStore } from './open-favourite-feed-store';
-import { entryHash } from './revisions';
+import { catalogueCutOff } from './catalogue';
 
 const DAY_SECONDS = 86400;
 /** A search feed holds the races of the coming year: calendars poll it, and further ones come with later polls. */
@@ -24,9 +22,7 @@ const CACHED_ANSWERS = 2000;
 const CALENDAR_TYPE = 'text/calendar; charset=utf-8';
 
 export interface CalendarRouteOptions {
-  config: Pick<ServerConfig, 'database' | 'publicOrigin' | 'apiKey'>;
-  catalogueStore: CatalogueStore;
-  feedStore?: FavouriteFeedStore;
+  config: Pick<ServerConfig, 'publicOrigin' | 'apiKey'>;
   now: () => Date;
 }
 
@@ -99,9 +95,8 @@ const etagOf = (text: string) => `W/"${createHash('sha256').update(text).digest(
  */
 export async function calendarRoutes(app: FastifyInstance, options: CalendarRouteOptions): Promise<void> {
   const { config, now } = options;
-  const onClose = (close: () => Promise<void>) => app.addHook('onClose', close);
-  const { catalogueStore } = options;
-  const feedStore = ownedOr(options.feedStore, () => openFavouriteFeedStore(config.database), onClose);
+  const catalogueStore = app.catalogue;
+  const feedStore = app.calendarFeeds;
   const answers = new AnswerCache();
   // Each catalogue version seen is a new generation: a content that comes back gets raised revisions, not the
   // answers cached for it before.
