@@ -68,8 +68,6 @@ export function isExampleHost(host: string): boolean {
   );
 }
 
-/** The statuses a competition may carry; a scheduled one carries none. */
-export const COMPETITION_STATUSES: readonly string[] = ['cancelled', 'postponed'];
 
 /** Generous box around Belgium (about 49.5–51.5 N, 2.5–6.4 E). */
 export const BELGIUM_BOUNDS = { minLat: 49.4, maxLat: 51.6, minLon: 2.5, maxLon: 6.5 } as const;

@@ -97,6 +97,8 @@ export function importOver(
     if (source === undefined) return correction;
     const now = fieldText(source, correction.field);
     if (now === correction.base) return correction;
+    // The import now says what the correction says: nothing to decide, and a later change is compared to this.
+    if (now === correction.value) return { ...correction, base: now, conflict: false };
     conflicts++;
     return { ...correction, base: now, conflict: true };
   });

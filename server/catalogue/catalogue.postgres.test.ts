@@ -13,7 +13,7 @@ describeCatalogue('catalogue over PostgreSQL', async () => {
     async empty() {
       const store = await openPostgresCatalogueStore(cluster.url);
       const repository = await openPostgresRepository(cluster.url);
-      await admin.query('TRUNCATE catalogue_entries, catalogue_version, catalogue_corrections, proposals');
+      await admin.query('TRUNCATE catalogue_entries, catalogue_version, catalogue_corrections, proposals, feedback');
       return { config: { kind: 'postgres', url: cluster.url }, store, repository };
     },
     async stop() {

@@ -1,6 +1,7 @@
 import { hash } from 'node:crypto';
-import { type FeedbackKind, SERVER_TIMESTAMP } from '../../src/shared/backend-contract';
-import type { FeedbackDocument } from '../schemas/feedback';
+import { SERVER_TIMESTAMP } from '../../src/shared/backend-contract';
+import type { StoredKind } from '../repository/repository';
+import type { StoredFeedbackDocument } from '../schemas/feedback';
 
 /** JSON text with the keys of every object sorted, so equal documents give equal text whatever their key order. */
 function canonicalJson(value: unknown): string {
@@ -54,13 +55,13 @@ export function nestsDeeperThan(value: unknown, maxDepth: number): boolean {
 
 /** A feedback document in the form it is stored: `document` is JSON text with the server's time in place of the marker. */
 export interface StoredFeedback {
-  kind: FeedbackKind;
+  kind: StoredKind;
   contentHash: string;
   document: string;
   receivedAt: string;
 }
 
-export function storedFeedback(sent: FeedbackDocument, receivedAt: Date): StoredFeedback {
+export function storedFeedback(sent: StoredFeedbackDocument, receivedAt: Date): StoredFeedback {
   const time = receivedAt.toISOString();
   return {
     kind: sent.type,

@@ -1,4 +1,5 @@
 import type { Output } from '../../scripts/catalogue/build-command';
+import { CORRECTION_REQUEST_KIND } from '../../src/shared/correction-request';
 import { PROPOSAL_STATES, type ProposalState } from '../../src/shared/race-proposal';
 import {
   CORRECTABLE_FIELDS,
@@ -16,6 +17,7 @@ import {
   refuseProposal,
 } from '../proposals/proposal-desk';
 import { likelyDuplicates } from '../proposals/proposal-entry';
+import type { Repository } from '../repository/repository';
 import { formatChanges } from './catalogue-import-command';
 
 export const DESK_USAGE = [
@@ -23,6 +25,7 @@ export const DESK_USAGE = [
   '       npm run catalogue -- proposals publish <id>',
   '       npm run catalogue -- proposals refuse <id> <reason>',
   '       npm run catalogue -- proposals merge <id> <listing address of the race>',
+  "       npm run catalogue -- proposals requests   (the organisers' correction requests, newest first)",
   '       npm run catalogue -- correct <listing address> <field>=<JSON value or text> ...   (field= removes it)',
   '       npm run catalogue -- conflicts',
   '       npm run catalogue -- decide <listing address> <field> keep|drop',
@@ -30,6 +33,8 @@ export const DESK_USAGE = [
 
 export interface DeskContext {
   openStore: () => Promise<CatalogueStore>;
+  /** The messages' database, which keeps the organisers' correction requests. */
+  openRepository: () => Promise<Repository>;
   output: Output;
   now: () => Date;
   /** The origin of the listing addresses of published proposals. */
@@ -60,8 +65,51 @@ function changed(output: Output, changes: CatalogueChanges): void {
   output.log(`catalogue version ${changes.version}`);
 }
 
-async function run(args: readonly string[], store: CatalogueStore, { output, now, origin }: DeskContext) {
+const oneLine = (cell: string) => cell.replace(/[\p{Cc}\p{Cf}]/gu, ' ');
+
+/** The correction requests, one a line: what they ask as the `correct` command's fields, then the comment. */
+async function listRequests(openRepository: DeskContext['openRepository'], output: Output): Promise<void> {
+  const repository = await openRepository();
+  let count = 0;
+  try {
+    let before: string | undefined;
+    do {
+      const page = await repository.listFeedback({ kind: CORRECTION_REQUEST_KIND, before, limit: 100 });
+      for (const { id, receivedAt, document } of page.messages) {
+        const asked = (document.requested ?? {}) as Record<string, unknown>;
+        const fields = ['name', 'date', 'status']
+          .filter((field) => typeof asked[field] === 'string' && asked[field] !== '')
+          .map((field) => `${field}=${asked[field]}`);
+        const race = (document.competition as { referencerURL?: unknown } | undefined)?.referencerURL;
+        output.log(
+          [
+            id,
+            receivedAt.slice(0, 16),
+            String(document.proposal ?? ''),
+            String(race ?? ''),
+            fields.join(' '),
+            String(document.comment ?? ''),
+          ]
+            .map(oneLine)
+            .join('\t'),
+        );
+        count++;
+      }
+      before = page.next;
+    } while (before !== undefined);
+  } finally {
+    await repository.close();
+  }
+  output.log(`${count} correction request(s)`);
+}
+
+async function run(
+  args: readonly string[],
+  store: CatalogueStore,
+  { output, now, origin, openRepository }: DeskContext,
+) {
   const [command, sub, ...rest] = args;
+  if (command === 'proposals' && sub === 'requests' && rest.length === 0) return listRequests(openRepository, output);
   if (command === 'proposals' && sub === 'list' && rest.length <= 1) {
     const state = rest[0] as ProposalState | undefined;
     if (state !== undefined && !PROPOSAL_STATES.includes(state)) throw new UsageError(DESK_USAGE);
@@ -79,7 +127,7 @@ async function run(args: readonly string[], store: CatalogueStore, { output, now
       }
       output.log(
         [id, current, receivedAt.slice(0, 16), proposal.date, proposal.name, `${proposal.zip} ${proposal.city}`, note]
-          .map((cell) => cell.replace(/[\p{Cc}\p{Cf}]/gu, ' '))
+          .map(oneLine)
           .join('\t'),
       );
     }

@@ -1,8 +1,12 @@
 import type { FeedbackKind } from '../../src/shared/backend-contract';
+import type { CORRECTION_REQUEST_KIND } from '../../src/shared/correction-request';
 import type { AnalyticsCounts, AnalyticsEvent } from '../schemas/analytics';
-import type { FeedbackDocument } from '../schemas/feedback';
+import type { StoredFeedbackDocument } from '../schemas/feedback';
 
 export type StoredDocument = Record<string, unknown>;
+
+/** The kinds of what the feedback collection keeps: the app's messages, and the organisers' correction requests. */
+export type StoredKind = FeedbackKind | typeof CORRECTION_REQUEST_KIND;
 
 /**
  * A feedback document as the client sent it (checked against the schema). The repository stores it with the
@@ -10,7 +14,7 @@ export type StoredDocument = Record<string, unknown>;
  */
 export interface NewFeedback {
   id: string;
-  sent: FeedbackDocument;
+  sent: StoredFeedbackDocument;
   receivedAt: Date;
 }
 
@@ -36,7 +40,7 @@ export interface FeedbackMessage {
 }
 
 export interface FeedbackFilter {
-  kind?: FeedbackKind;
+  kind?: StoredKind;
   /** Only messages received at or after this time. */
   since?: Date;
 }

@@ -1,5 +1,4 @@
 import { existsSync } from 'node:fs';
-import type { FeedbackKind } from '../../src/shared/backend-contract';
 import { contentHash, type StoredFeedback, storedFeedback } from '../documents/document-content';
 import type { AnalyticsEvent } from '../schemas/analytics';
 import { collectionRoom } from './collection-room';
@@ -12,6 +11,7 @@ import {
   pageFromRows,
   type Repository,
   type RepositoryOptions,
+  type StoredKind,
 } from './repository';
 import { checkpointInBackground } from './sqlite-checkpoints';
 import { openSqliteFile } from './sqlite-file';
@@ -39,7 +39,7 @@ const SCHEMA = `
 `;
 
 interface FeedbackParams {
-  kind: FeedbackKind | null;
+  kind: StoredKind | null;
   since: string | null;
   before: string | null;
   limit: number;

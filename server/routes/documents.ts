@@ -1,12 +1,17 @@
 import { type Static, Type } from '@sinclair/typebox';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { COMPETITION_KIND, FEEDBACK_COLLECTION, USERS_COLLECTION } from '../../src/shared/backend-contract';
 import { nestsDeeperThan } from '../documents/document-content';
 import type { DailyQuota } from '../http/daily-quota';
 import { ApiError } from '../http/errors';
-import type { CreateOutcome } from '../repository/repository';
+import type { CreateOutcome, Repository } from '../repository/repository';
 import { DOCUMENT_ID_ALPHABET, DocumentId } from '../schemas/common';
-import { type FeedbackDocument, FeedbackDocumentSchema, MAX_DOCUMENT_DEPTH } from '../schemas/feedback';
+import {
+  type FeedbackDocument,
+  FeedbackDocumentSchema,
+  MAX_DOCUMENT_DEPTH,
+  type StoredFeedbackDocument,
+} from '../schemas/feedback';
 
 export const FEEDBACK_BODY_LIMIT = 64 * 1024;
 // A full collection needs an operator: the app need not retry often.
@@ -37,6 +42,40 @@ const WriteAnswer = Type.Object({ id: Type.String(), status: Type.String() });
 function answerStored(reply: FastifyReply, id: string, outcome: 'created' | 'exists' | 'conflict') {
   if (outcome === 'conflict') throw new ApiError(409, 'conflict', `Another document is stored under the id "${id}".`);
   return reply.code(outcome === 'created' ? 201 : 200).send({ id, status: outcome });
+}
+
+/**
+ * Stores a message under the client's id and answers the write. Only what is stored counts against the quota: a
+ * retry or a refused write gives its share back, and past the quota a retry of a stored message is still answered
+ * as one.
+ */
+export async function storeMessage(
+  { repository, now, quota }: DocumentRoutesOptions & { repository: Repository },
+  request: FastifyRequest,
+  reply: FastifyReply,
+  id: string,
+  sent: StoredFeedbackDocument,
+) {
+  const client = quota.tryTake(request, 1);
+  if (client instanceof ApiError) {
+    const found = await repository.findFeedback({ id, sent });
+    if (found === 'absent') throw client;
+    return answerStored(reply, id, found);
+  }
+  let outcome: CreateOutcome = 'full';
+  try {
+    outcome = await repository.createFeedback({ id, sent, receivedAt: now() });
+  } finally {
+    if (outcome !== 'created') quota.giveBack(client, 1);
+  }
+  if (outcome === 'full') {
+    request.log.error('The feedback collection is full: raise FEEDBACK_MAX_BYTES or move old messages out');
+    // 507 is one the app retries: the document stays in its outbox until there is room.
+    throw new ApiError(507, 'collection-full', 'The feedback collection is full; try again later.', {
+      'retry-after': String(FULL_RETRY_AFTER_S),
+    });
+  }
+  return answerStored(reply, id, outcome);
 }
 
 /** Create-only writes keyed by the client's id: a retry of the same write is answered as a success. */
@@ -79,28 +118,7 @@ export async function documentRoutes(app: FastifyInstance, { now, quota }: Docum
           { field: 'competition' },
         );
       }
-      // Only what is stored counts: a retry or a refused write gives its share back. Past the quota, a retry of a
-      // stored document is still answered as one.
-      const client = quota.tryTake(request, 1);
-      if (client instanceof ApiError) {
-        const found = await repository.findFeedback({ id, sent });
-        if (found === 'absent') throw client;
-        return answerStored(reply, id, found);
-      }
-      let outcome: CreateOutcome = 'full';
-      try {
-        outcome = await repository.createFeedback({ id, sent, receivedAt: now() });
-      } finally {
-        if (outcome !== 'created') quota.giveBack(client, 1);
-      }
-      if (outcome === 'full') {
-        request.log.error('The feedback collection is full: raise FEEDBACK_MAX_BYTES or move old messages out');
-        // 507 is one the app retries: the document stays in its outbox until there is room.
-        throw new ApiError(507, 'collection-full', 'The feedback collection is full; try again later.', {
-          'retry-after': String(FULL_RETRY_AFTER_S),
-        });
-      }
-      return answerStored(reply, id, outcome);
+      return storeMessage({ repository, now, quota }, request, reply, id, sent);
     },
   );
 

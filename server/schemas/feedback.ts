@@ -1,6 +1,7 @@
 import { type Static, type TObject, Type } from '@sinclair/typebox';
 import { FEEDBACK_FIELD_LIMITS, FEEDBACK_KINDS, SERVER_TIMESTAMP } from '../../src/shared/backend-contract';
 import { CompetitionSchema } from '../../src/shared/competition-schema';
+import type { CORRECTION_REQUEST_KIND, RequestedStatus } from '../../src/shared/correction-request';
 import { ProfileSchema } from '../../src/shared/profile-schema';
 import { Nullable, OneOf, Text } from './common';
 
@@ -49,3 +50,18 @@ export const FeedbackDocumentSchema = Type.Object(
   { additionalProperties: false },
 );
 export type FeedbackDocument = Static<typeof FeedbackDocumentSchema>;
+
+/** A correction request as the server keeps it beside the messages: tied to its proposal and its race. */
+export type CorrectionRequestDocument = {
+  type: typeof CORRECTION_REQUEST_KIND;
+  comment: string;
+  /** The organiser's e-mail, from the proposal. */
+  email: string;
+  date: typeof SERVER_TIMESTAMP;
+  proposal: string;
+  competition: { referencerURL: string };
+  requested: { name: string; date: string; status: RequestedStatus };
+};
+
+/** What the feedback collection keeps. */
+export type StoredFeedbackDocument = FeedbackDocument | CorrectionRequestDocument;

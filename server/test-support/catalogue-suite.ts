@@ -16,6 +16,7 @@ import { SESSION_SECONDS } from '../console/console-session';
 import { runDeskCommand } from '../operator/catalogue-desk-command';
 import { runCatalogueCommand } from '../operator/catalogue-import-command';
 import { listProposals } from '../proposals/proposal-desk';
+import { openRepository } from '../repository/open-repository';
 import type { Repository } from '../repository/repository';
 import { ConsoleClient } from './console-client';
 import { API_KEY, feedbackDocument, OPERATOR_TOKEN, raceProposal } from './fixtures';
@@ -357,6 +358,7 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
         const error: string[] = [];
         const code = await runDeskCommand(args, {
           openStore: () => openServedCatalogueStore(opened.config),
+          openRepository: () => openRepository(opened.config),
           output: { log: (line) => log.push(line), error: (line) => error.push(line) },
           now: () => NOW,
           origin: 'https://trovena.example',
@@ -435,6 +437,72 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
         });
       });
 
+      it("keeps a published race's correction request beside the messages, for the proposal's token only", async () => {
+        await opened.store.replace(week, NOW);
+        const limits = { ...configFromEnv({ TROVENA_API_KEY: API_KEY }).limits, dailyFeedbackQuota: 3 };
+        const app = await server({ config: { limits } });
+        const token = (await send(app, 'prop-1', raceProposal())).json().token;
+        const asked = { comment: 'Le départ est reporté', name: '', date: '2025-06-17', status: 'postponed' };
+        const ask = (id: string, body: object, withToken = token) =>
+          app.inject({
+            method: 'PUT',
+            url: `/api/v1/proposals/prop-1/corrections/${id}`,
+            headers: headers(withToken),
+            payload: body,
+          });
+        expect((await ask('ask-1', asked)).json()).toMatchObject({ error: 'not-published' });
+        await desk('proposals', 'publish', 'prop-1');
+        const race = (await listProposals(opened.store))[0].competition;
+
+        expect((await ask('ask-1', asked, '')).statusCode).toBe(401);
+        expect((await ask('ask-1', asked, `${token}x`)).statusCode).toBe(404);
+        for (const [change, field] of [
+          [{ date: '2025-02-30' }, 'date'],
+          [{ comment: ' ' }, 'comment'],
+          [{ name: 'Jogging\u202e' }, 'name'],
+        ] as const) {
+          expect((await ask('ask-1', { ...asked, ...change })).json()).toMatchObject({
+            error: 'invalid-document',
+            field,
+          });
+        }
+        expect((await ask('ask-1', { ...asked, status: 'deleted' })).statusCode).toBe(400);
+        expect((await ask('ask-1', { ...asked, html: '<b>' })).statusCode).toBe(400);
+
+        const stored = await ask('ask-1', asked);
+        expect(stored.statusCode).toBe(201);
+        expect(stored.json()).toEqual({ id: 'ask-1', status: 'created' });
+        expect((await ask('ask-1', asked)).json()).toEqual({ id: 'ask-1', status: 'exists' });
+        expect((await ask('ask-1', { ...asked, comment: 'Autre chose' })).statusCode).toBe(409);
+
+        const { messages } = await opened.repository.listFeedback({ kind: 'correction-request', limit: 10 });
+        expect(messages.map((m) => m.document)).toEqual([
+          {
+            type: 'correction-request',
+            comment: 'Le départ est reporté',
+            email: raceProposal().organizer.email,
+            date: NOW.toISOString(),
+            proposal: 'prop-1',
+            competition: { referencerURL: race },
+            requested: { name: '', date: '2025-06-17', status: 'postponed' },
+          },
+        ]);
+        expect((await desk('proposals', 'requests')).log).toEqual([
+          [
+            'ask-1',
+            '2025-06-05T10:00',
+            'prop-1',
+            race,
+            'date=2025-06-17 status=postponed',
+            'Le départ est reporté',
+          ].join('\t'),
+          '1 correction request(s)',
+        ]);
+        // They draw on the messages' daily quota: the proposal and one request took two of three.
+        expect((await ask('ask-2', asked)).statusCode).toBe(201);
+        expect((await ask('ask-3', asked)).statusCode).toBe(429);
+      });
+
       it('publishes a proposal as a race of its own under a new catalogue version', async () => {
         await opened.store.replace(week, NOW);
         const app = await server();
@@ -506,6 +574,13 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
         expect(byURL(other.referencerURL)).toMatchObject({ name: `${other.name} (annulé)`, status: 'cancelled' });
         expect(entries.filter((entry) => entry.name === 'Nom donné par l’organisateur')).toHaveLength(1);
         expect((await desk('conflicts')).log).toEqual([expect.stringMatching(/\tname\t/), '1 conflict(s)']);
+
+        // An import whose value is the corrected one has nothing to decide.
+        const agreeing = clone(next);
+        const agreed = agreeing.find((entry) => entry.referencerURL === other.referencerURL) as Competition;
+        agreed.status = 'cancelled';
+        expect((await runImport(file('agreeing.json', JSON.stringify(agreeing)))).log).toContain('conflicts: 0');
+        expect((await opened.store.layers()).corrections.filter((c) => c.conflict)).toHaveLength(1);
 
         // Dropping the correction lets the import's value show; the status stays corrected.
         expect((await desk('decide', other.referencerURL, 'name', 'drop')).code).toBe(0);
@@ -624,6 +699,47 @@ export function describeCatalogue(name: string, startDatabase: () => Promise<Cat
         // A decision taken already is told, and changes nothing.
         await operator.post('/operator/proposals/prop-1/publish');
         expect((await operator.get('/operator/proposals')).body).toContain('déjà été traitée');
+      });
+
+      it("lists an organiser's correction request beside the race's reports, and applies it through the form", async () => {
+        await opened.store.replace(week, NOW);
+        const app = await consoleServer();
+        const token = (await propose(app, 'prop-1', raceProposal())).json().token;
+        const operator = new ConsoleClient(app);
+        await operator.signIn(OPERATOR_TOKEN);
+        await operator.get('/operator/proposals');
+        await operator.post('/operator/proposals/prop-1/publish');
+        const race = (await listProposals(opened.store))[0].competition as string;
+        const raceEntry = (await opened.store.current())?.entries.find((e) => e.referencerURL === race) as Competition;
+        await app.inject({
+          method: 'PUT',
+          url: '/api/v1/proposals/prop-1/corrections/ask-1',
+          headers: { 'x-api-key': API_KEY, 'x-proposal-token': token },
+          payload: { comment: 'Reportée <b>au</b> 17', name: '', date: '2025-06-17', status: 'postponed' },
+        });
+        await app.inject({
+          method: 'PUT',
+          url: '/api/v1/collections/feedback/documents/report-1',
+          headers: { 'x-api-key': API_KEY },
+          payload: feedbackDocument({ type: 'error-event', competition: raceEntry, comment: 'Mauvaise date' }),
+        });
+
+        const page = (await operator.get('/operator/reports')).body;
+        const sections = page.split('<section').filter((part) => part.includes(race));
+        expect(sections).toHaveLength(1);
+        const [section] = sections;
+        expect(section).toContain('1 demande de l&#39;organisateur');
+        expect(section).toContain('Reportée &lt;b&gt;au&lt;/b&gt; 17');
+        expect(section).toContain('date : 2025-06-17 · statut : Reporté');
+        expect(section).toContain('1 signalement');
+        expect(section).toContain('Mauvaise date');
+        expect(section).toContain('value="2025-06-17"');
+        expect(section).toMatch(/<option value="postponed" selected>/);
+
+        const name = /name="name" value="([^"]*)"/.exec(section)?.[1] ?? '';
+        await operator.post('/operator/reports/correct', { race, name, date: '2025-06-17', status: 'postponed' });
+        const held = (await opened.store.current())?.entries.find((e) => e.referencerURL === race);
+        expect(held).toMatchObject({ status: 'postponed', date: Date.parse('2025-06-17') / 1000 });
       });
 
       it('groups the error reports under their race and corrects it, set "Annulé" or renamed', async () => {

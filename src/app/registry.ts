@@ -35,6 +35,12 @@ export const SCREENS = {
     load: () => import('../pages/add-event/add-event-page'),
     addressParams: [],
   },
+  RequestCorrectionPage: {
+    tag: 'request-correction-page',
+    segment: 'request-correction',
+    priority: 'low',
+    load: () => import('../pages/request-correction/request-correction-page'),
+  },
   CompetitionDetailPage: {
     tag: 'competition-detail-page',
     segment: 'competition-detail',

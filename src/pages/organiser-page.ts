@@ -1,10 +1,12 @@
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { html, nothing, type TemplateResult } from 'lit';
 import { ScreenElement } from '../elements/light-element';
 import { numberFromInput } from './number-field';
 import './organiser-page.css';
 
 defineInput();
+defineTextarea();
 
 /**
  * A screen of the organiser space. These screens are outside analytics and hold
@@ -49,6 +51,21 @@ export function textField(label: string, value: string | undefined, write: (text
         .value=${value ?? ''}
         @ionInput=${(event: CustomEvent<{ value?: string | null }>) => write(event.detail.value ?? '')}
       ></ion-input>
+    </ion-item>
+  `;
+}
+
+/** A text of several lines that grows as it is typed, with a floating label, written into the draft as typed. */
+export function textAreaField(label: string, value: string, write: (text: string) => void): TemplateResult {
+  return html`
+    <ion-item>
+      <ion-textarea
+        label=${label}
+        label-placement="floating"
+        auto-grow
+        .value=${value}
+        @ionInput=${(event: CustomEvent<{ value?: string | null }>) => write(event.detail.value ?? '')}
+      ></ion-textarea>
     </ion-item>
   `;
 }

@@ -13,7 +13,14 @@ import { createCapacitorNotifications } from './notifications/capacitor-notifica
 import { createBrowserPageEvents } from './page-events/page-events';
 import type { Platform } from './platform';
 import { createDevicePosition } from './position/device-position';
-import { createHttpProposalStates, keepProposalToken } from './proposals/proposal-desk';
+import {
+  CORRECTION_REQUESTS,
+  createHttpProposalStates,
+  createHttpProposalTransport,
+  keepCorrectionAnswers,
+  keepProposalToken,
+  PROPOSAL_CORRECTIONS,
+} from './proposals/proposal-desk';
 import { createNativeSettingsOpener } from './settings-opener/native-settings-opener';
 import { createDeviceSharing } from './sharing/device-sharing';
 
@@ -26,6 +33,8 @@ export function createDevicePlatform(): Platform {
     baseURL: backendBaseURL(backendConfig, window.location.origin),
     apiKey: backendConfig.apiKey,
   });
+  const documentTransport = createHttpDocumentTransport(backend, clock);
+  const proposalTransport = createHttpProposalTransport(backend, clock, store);
   return {
     store,
     position: createDevicePosition(),
@@ -36,8 +45,11 @@ export function createDevicePlatform(): Platform {
       store,
       clock,
       events,
-      transport: createHttpDocumentTransport(backend, clock),
-      receivers: { [PROPOSALS_COLLECTION]: keepProposalToken(store) },
+      transport: (entry) =>
+        entry.collection === PROPOSAL_CORRECTIONS || entry.collection === CORRECTION_REQUESTS
+          ? proposalTransport(entry)
+          : documentTransport(entry),
+      receivers: { [PROPOSALS_COLLECTION]: keepProposalToken(store), ...keepCorrectionAnswers(store) },
     }),
     browser: createCapacitorBrowser(),
     app: createCapacitorAppControl(),

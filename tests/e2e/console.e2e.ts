@@ -81,6 +81,9 @@ describe('operator console', () => {
     await held.close();
     const going = served.find((race) => race.status === undefined);
     if (going) going.status = 'cancelled';
+    // The race cancelled above is postponed at the source: the import and the correction disagree.
+    const corrected = served.find((entry) => entry.referencerURL === race.referencerURL);
+    if (corrected) corrected.status = 'postponed';
     await page.getByRole('link', { name: 'Import' }).click();
     await page.getByLabel('Fichier du catalogue (CSV ou JSON)').setInputFiles({
       name: 'catalogue.json',
@@ -93,7 +96,7 @@ describe('operator console', () => {
     await checkScreen(page, 'console-import-preview');
     await preview.getByRole('button', { name: "Appliquer l'import" }).click();
     await expect.poll(() => page.getByRole('status').textContent()).toMatch(/^Catalogue importé .*annulées 1/);
-    // The race corrected above was cancelled by the import too: a conflict to decide.
+    // The race corrected above has another status at the source: a conflict to decide.
     await waitForShown(page, page.getByRole('heading', { name: 'Conflits à décider (1)' }));
     await checkScreen(page, 'console-import-conflicts');
     await page.getByRole('button', { name: 'Garder la correction' }).click();

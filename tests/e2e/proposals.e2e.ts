@@ -3,6 +3,7 @@ import { describe, expect } from 'vitest';
 import { openServedCatalogueStore } from '../../server/catalogue/open-catalogue-store';
 import { runDeskCommand } from '../../server/operator/catalogue-desk-command';
 import { listProposals } from '../../server/proposals/proposal-desk';
+import { openRepository } from '../../server/repository/open-repository';
 import {
   type AppSession,
   expectAccessible,
@@ -34,6 +35,7 @@ async function desk(server: RunningServer, ...args: string[]): Promise<void> {
   const errors: string[] = [];
   const code = await runDeskCommand(args, {
     openStore: () => openServedCatalogueStore(server.database),
+    openRepository: () => openRepository(server.database),
     output: { log: () => undefined, error: (line) => errors.push(line) },
     now: () => new Date(),
     origin: server.url,
@@ -42,12 +44,26 @@ async function desk(server: RunningServer, ...args: string[]): Promise<void> {
   expect(code).toBe(0);
 }
 
-async function pendingIds(server: RunningServer): Promise<string[]> {
+async function heldProposals(server: RunningServer, state?: 'pending' | 'published') {
   const store = await openServedCatalogueStore(server.database);
   try {
-    return (await listProposals(store, 'pending')).map((proposal) => proposal.id);
+    return await listProposals(store, state);
   } finally {
     await store.close();
+  }
+}
+
+async function pendingIds(server: RunningServer): Promise<string[]> {
+  return (await heldProposals(server, 'pending')).map((proposal) => proposal.id);
+}
+
+/** The correction requests the server keeps, as the operator's console reads them. */
+async function correctionRequests(server: RunningServer) {
+  const repository = await openRepository(server.database, { mustExist: true });
+  try {
+    return (await repository.listFeedback({ kind: 'correction-request', limit: 10 })).messages.map((m) => m.document);
+  } finally {
+    await repository.close();
   }
 }
 
@@ -178,6 +194,139 @@ describe('race proposals', () => {
     await expectPhoneScreenshot(page, 'my-proposals');
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.screenshot({ path: 'test-results/screens/my-proposals-desktop.png', fullPage: true });
+    await context.close();
+  });
+
+  it('corrects a waiting proposal offline, sends the correction after a restart, and says when it came too late', async ({
+    server,
+    browser,
+  }) => {
+    const session = await openApp(browser, server, { stored: { USER: {} } });
+    const { page, context } = session;
+    await openOrganizerSpace(session);
+    await space(page).getByRole('button', { name: 'Proposer une course' }).click();
+    await waitForShown(page, form(page).getByLabel('Nom de la course'));
+    await fillRace(page, 'Trail de la Warche');
+    await context.setOffline(true);
+    await form(page).getByRole('button', { name: 'Envoyer la proposition' }).click();
+    await expect.poll(() => form(page).count()).toBe(0);
+
+    // Still offline, the waiting proposal opens its form filled with what was sent.
+    const item = () => space(page).locator('ion-item').filter({ hasText: 'Warche' });
+    await item().click();
+    await waitForShown(page, form(page).getByRole('button', { name: 'Envoyer la correction' }));
+    expect(await form(page).getByLabel('Nom de la course').inputValue()).toBe('Trail de la Warche');
+    expect(await form(page).getByLabel('E-mail').inputValue()).toBe('club@fagnes.example');
+    await expect.poll(() => form(page).getByText('Trail 21 •').isVisible()).toBe(true);
+    await expectPhoneScreenshot(page, 'proposal-correction-form');
+    await form(page).getByLabel('Nom de la course').fill('Trail de la Haute Warche');
+    await form(page).getByRole('button', { name: 'Envoyer la correction' }).click();
+    await expect.poll(() => form(page).count()).toBe(0);
+    await expect.poll(() => item().innerText()).toMatch(/Trail de la Haute Warche[\s\S]*En attente/);
+    expect(await pendingIds(server)).toEqual([]);
+
+    // A restart with the connection back sends the proposal, then its correction.
+    await page.close();
+    await context.setOffline(false);
+    const restarted = await context.newPage();
+    await restarted.goto(server.url);
+    await expect
+      .poll(async () => (await heldProposals(server, 'pending')).map((held) => held.proposal.name), { timeout: 20_000 })
+      .toEqual(['Trail de la Haute Warche']);
+    const [sent] = await pendingIds(server);
+
+    // A correction that arrives once the operator has decided is told, and the organiser's text stays.
+    const reopened = { ...session, page: restarted };
+    await openOrganizerSpace(reopened);
+    const again = space(restarted).locator('ion-item').filter({ hasText: 'Warche' });
+    await again.click();
+    await waitForShown(restarted, form(restarted).getByRole('button', { name: 'Envoyer la correction' }));
+    await context.setOffline(true);
+    await form(restarted).getByLabel('Nom de la course').fill('Trail de la Warche, 2e édition');
+    await form(restarted).getByRole('button', { name: 'Envoyer la correction' }).click();
+    await expect.poll(() => form(restarted).count()).toBe(0);
+    await desk(server, 'proposals', 'publish', sent);
+    await context.setOffline(false);
+    await expect
+      .poll(() => again.innerText(), { timeout: 20_000 })
+      .toMatch(/Trail de la Warche, 2e édition[\s\S]*la proposition a déjà été traitée[\s\S]*Publiée/);
+    expect((await heldProposals(server)).find((held) => held.id === sent)?.proposal.name).toBe(
+      'Trail de la Haute Warche',
+    );
+    await expectAccessible(restarted);
+    await expectPhoneScreenshot(restarted, 'proposal-correction-too-late');
+    await context.close();
+  });
+
+  it('asks a correction of the published race offline, which the operator reads beside the race and applies', async ({
+    server,
+    browser,
+  }) => {
+    const session = await openApp(browser, server, { stored: { USER: {} } });
+    const { page, context } = session;
+    await openOrganizerSpace(session);
+    await space(page).getByRole('button', { name: 'Proposer une course' }).click();
+    await waitForShown(page, form(page).getByLabel('Nom de la course'));
+    await fillRace(page, 'Trail du Lac');
+    await form(page).getByRole('button', { name: 'Envoyer la proposition' }).click();
+    await expect.poll(() => pendingIds(server), { timeout: 20_000 }).toHaveLength(1);
+    await desk(server, 'proposals', 'publish', (await pendingIds(server))[0]);
+    await page.goto(server.url);
+    await openOrganizerSpace(session);
+    const item = space(page).locator('ion-item').filter({ hasText: 'Trail du Lac' });
+    await expectAccessible(page);
+    await expect.poll(() => item.innerText()).toMatch(/Publiée/);
+
+    await space(page).getByRole('button', { name: 'Demander une correction' }).click();
+    const request = page.locator('request-correction-page');
+    await waitForShown(page, request.getByRole('button', { name: 'Envoyer la demande' }));
+    await request.getByRole('button', { name: 'Envoyer la demande' }).click();
+    await expect.poll(() => request.getByText('Dites ce qui est à corriger').isVisible()).toBe(true);
+    await context.setOffline(true);
+    await request.getByLabel("Qu'est-ce qui est à corriger ?").fill('La course est reportée au 11 mai');
+    await request.getByLabel('Nouvelle date').fill('2027-05-11');
+    await expectAccessible(page);
+    await request.locator('ion-select').click();
+    await page.locator('ion-popover').getByRole('radio', { name: 'Reportée' }).click();
+    await expectPhoneScreenshot(page, 'correction-request-form');
+    await request.getByRole('button', { name: 'Envoyer la demande' }).click();
+    await expect.poll(() => request.count()).toBe(0);
+    await expect.poll(() => item.innerText()).toMatch(/Demande de correction en attente d'envoi/);
+
+    await context.setOffline(false);
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expect.poll(() => item.innerText(), { timeout: 20_000 }).toMatch(/Demande de correction envoyée/);
+    const race = (await heldProposals(server, 'published')).find((held) => held.proposal.name === 'Trail du Lac')
+      ?.competition as string;
+    expect(await correctionRequests(server)).toEqual([
+      expect.objectContaining({
+        comment: 'La course est reportée au 11 mai',
+        competition: { referencerURL: race },
+        requested: { name: '', date: '2027-05-11', status: 'postponed' },
+      }),
+    ]);
+    await expectPhoneScreenshot(page, 'my-proposals-correction-sent');
+
+    const operator = await signInToConsole(browser, server);
+    await operator.getByRole('link', { name: 'Signalements' }).click();
+    const section = operator.getByRole('region', { name: 'Trail du Lac' });
+    await waitForShown(operator, section);
+    expect(await section.innerText()).toMatch(
+      /La course est reportée au 11 mai[\s\S]*date : 2027-05-11 · statut : Reporté/,
+    );
+    expect(await section.getByLabel('Date').inputValue()).toBe('2027-05-11');
+    await expectAccessible(operator);
+    await operator.screenshot({ path: 'test-results/screens/console-correction-request.png', fullPage: true });
+    await section.getByRole('button', { name: 'Corriger la course' }).click();
+    await expect.poll(() => operator.getByRole('status').textContent()).toMatch(/^Course corrigée/);
+    const store = await openServedCatalogueStore(server.database);
+    try {
+      const held = (await store.current())?.entries.find((entry) => entry.referencerURL === race);
+      expect(held).toMatchObject({ status: 'postponed', date: Date.parse('2027-05-11') / 1000 });
+    } finally {
+      await store.close();
+    }
+    await operator.context().close();
     await context.close();
   });
 });

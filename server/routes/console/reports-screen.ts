@@ -1,6 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { Competition } from '../../../src/assets/model/competition';
 import { ERROR_EVENT } from '../../../src/shared/backend-contract';
+import {
+  CORRECTION_REQUEST_KIND,
+  REQUESTED_STATUSES,
+  type RequestedStatus,
+} from '../../../src/shared/correction-request';
 import { corrected, type FieldValues, UnknownEntryError } from '../../catalogue/catalogue-layers';
 import { CONSOLE_PATH, consolePage, csrfField } from '../../console/console-page';
 import { type FormFields, setNotice, takeNotice } from '../../console/console-session';
@@ -8,6 +13,7 @@ import { linkTo } from '../../console/links';
 import { messageFields } from '../../operator/message-fields';
 import { entryProblems } from '../../proposals/proposal-entry';
 import { html, type Markup } from '../../public-pages/html';
+import type { FeedbackMessage } from '../../repository/repository';
 import { changesLine } from './proposals-screen';
 
 export const REPORTS_PATH = `${CONSOLE_PATH}/reports`;
@@ -23,18 +29,49 @@ export interface ReportsScreenOptions {
 
 type Report = ReturnType<typeof messageFields>;
 
+/** An organiser's correction request, with the values it asks ('' where it keeps the race's). */
+interface Request extends Report {
+  name: string;
+  date: string;
+  status: RequestedStatus;
+}
+
+function requestOf(message: FeedbackMessage): Request {
+  const requested = (message.document.requested ?? {}) as Record<string, unknown>;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const status = REQUESTED_STATUSES.find((known) => known === requested.status) ?? '';
+  return { ...messageFields(message), name: text(requested.name), date: text(requested.date), status };
+}
+
+/** What a request asks, as the operator reads it. */
+function askedLine({ name, date, status }: Request): string {
+  return [name && `nom : ${name}`, date && `date : ${date}`, status && `statut : ${STATUS_LABELS[status]}`]
+    .filter(Boolean)
+    .join(' · ');
+}
+
+interface RaceGroup {
+  reports: Report[];
+  requests: Request[];
+}
+
 const dayText = (date: number) => new Date(date * 1000).toISOString().slice(0, 10);
 
-/** The form that corrects a race's name, day or status, filled with what the apps are served now. */
-function correctionForm(race: Competition, csrf: string, index: number): Markup {
+/**
+ * The form that corrects a race's name, day or status, filled with what the apps are served now, or with what the
+ * organiser's latest request asks where it asks something.
+ */
+function correctionForm(race: Competition, csrf: string, index: number, asked?: Request): Markup {
   const id = (name: string) => `${name}-${index}`;
-  const status: StatusChoice = race.status ?? '';
+  const status: StatusChoice = asked?.status || (race.status ?? '');
+  const name = asked?.name || race.name;
+  const date = asked?.date || dayText(race.date);
   return html`<form method="post" action="${REPORTS_PATH}/correct" class="stacked">${csrfField(csrf)}
 <input type="hidden" name="race" value="${race.referencerURL}">
 <label for="${id('name')}">Nom
-<input id="${id('name')}" name="name" value="${race.name}" required maxlength="200"></label>
+<input id="${id('name')}" name="name" value="${name}" required maxlength="200"></label>
 <label for="${id('date')}">Date
-<input id="${id('date')}" name="date" type="date" value="${dayText(race.date)}" required></label>
+<input id="${id('date')}" name="date" type="date" value="${date}" required></label>
 <label for="${id('status')}">Statut
 <select id="${id('status')}" name="status">${(Object.keys(STATUS_LABELS) as StatusChoice[]).map(
     (value) =>
@@ -44,17 +81,48 @@ function correctionForm(race: Competition, csrf: string, index: number): Markup 
 </form>`;
 }
 
-function raceGroup(url: string, reports: Report[], race: Competition | undefined, csrf: string, index: number): Markup {
-  const title = race?.name ?? (reports[0].competitionName || url);
+function raceGroup(
+  url: string,
+  { reports, requests }: RaceGroup,
+  race: Competition | undefined,
+  csrf: string,
+  index: number,
+): Markup {
+  const title = race?.name ?? (reports[0]?.competitionName || url);
+  const [latest] = requests;
   return html`<section class="card" aria-labelledby="race-${index}">
 <h2 id="race-${index}">${title}</h2>
 <p>${linkTo(url)}${race ? ` · ${dayText(race.date)} · ${race.location.zip} ${race.location.city}` : ''}</p>
-<h3>${reports.length === 1 ? '1 signalement' : `${reports.length} signalements`}</h3>
+${
+  requests.length > 0
+    ? html`<h3>${requests.length === 1 ? "1 demande de l'organisateur" : `${requests.length} demandes de l'organisateur`}</h3>
+<ul>${requests.map(
+        (request) =>
+          html`<li>${request.receivedAt.slice(0, 10)} — ${request.comment}${request.email ? ` (${request.email})` : ''}${
+            askedLine(request) ? html`<br><strong>Demande</strong> ${askedLine(request)}` : ''
+          }</li>`,
+      )}</ul>`
+    : ''
+}
+${
+  reports.length > 0
+    ? html`<h3>${reports.length === 1 ? '1 signalement' : `${reports.length} signalements`}</h3>
 <ul>${reports.map(
-    (report) =>
-      html`<li>${report.receivedAt.slice(0, 10)} — ${report.comment || '(sans commentaire)'}${report.email ? ` (${report.email})` : ''}</li>`,
-  )}</ul>
-${race ? correctionForm(race, csrf, index) : html`<p class="muted">Cette course n'est plus au catalogue.</p>`}
+        (report) =>
+          html`<li>${report.receivedAt.slice(0, 10)} — ${report.comment || '(sans commentaire)'}${report.email ? ` (${report.email})` : ''}</li>`,
+      )}</ul>`
+    : ''
+}
+${
+  race
+    ? [
+        latest && askedLine(latest)
+          ? html`<p class="muted">Le formulaire reprend la dernière demande de l'organisateur.</p>`
+          : '',
+        correctionForm(race, csrf, index, latest),
+      ]
+    : html`<p class="muted">Cette course n'est plus au catalogue.</p>`
+}
 </section>`;
 }
 
@@ -71,20 +139,31 @@ function changedValues(race: Competition, { name = '', date = '', status = '' }:
   return values;
 }
 
-/** The error reports grouped under the race they name, each with a form that corrects the race. */
+/**
+ * The organisers' correction requests and the error reports, grouped under the race they name, each race with a
+ * form that corrects it.
+ */
 export async function reportsScreen(app: FastifyInstance, { now }: ReportsScreenOptions) {
   const { repository, catalogue } = app;
   app.get<{ Querystring: { before?: string } }>(REPORTS_PATH, async (request, reply) => {
     const before = /^[0-9]{1,18}$/.test(request.query.before ?? '') ? request.query.before : undefined;
     const { messages, next } = await repository.listFeedback({ kind: ERROR_EVENT, before, limit: REPORTS_PAGE });
     const races = new Map(((await catalogue.current())?.entries ?? []).map((race) => [race.referencerURL, race]));
-    const groups = new Map<string, Report[]>();
-    for (const report of messages.map(messageFields)) {
-      const url = report.competitionUrl;
-      groups.set(url, [...(groups.get(url) ?? []), report]);
-    }
+    // The organisers' requests, newest first, head the first page.
+    const requests =
+      before === undefined
+        ? (await repository.listFeedback({ kind: CORRECTION_REQUEST_KIND, limit: REPORTS_PAGE })).messages
+        : [];
+    const groups = new Map<string, RaceGroup>();
+    const groupOf = (url: string) => {
+      const group = groups.get(url) ?? { reports: [], requests: [] };
+      groups.set(url, group);
+      return group;
+    };
+    for (const request of requests.map(requestOf)) groupOf(request.competitionUrl).requests.push(request);
+    for (const report of messages.map(messageFields)) groupOf(report.competitionUrl).reports.push(report);
     const csrf = reply.generateCsrf();
-    const sections = [...groups].map(([url, reports], index) => raceGroup(url, reports, races.get(url), csrf, index));
+    const sections = [...groups].map(([url, group], index) => raceGroup(url, group, races.get(url), csrf, index));
     const body = html`${sections.length > 0 ? sections : html`<p>Aucun signalement d'erreur.</p>`}
 ${next ? html`<p><a href="${REPORTS_PATH}?before=${next}">Signalements plus anciens</a></p>` : ''}`;
     return reply

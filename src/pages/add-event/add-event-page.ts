@@ -1,6 +1,5 @@
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, flagOutline } from 'ionicons/icons';
 import { html, nothing, type TemplateResult } from 'lit';
@@ -11,13 +10,12 @@ import { getProposalService } from '../../providers/proposal-service/proposal-se
 import { POSTAL_CODE, RUN_PROVINCES } from '../../shared/catalogue-fields';
 import { checkProposal, type ProposalProblem } from '../../shared/race-proposal';
 import { distanceSummary, newDistanceDraft } from '../add-distance/distance-draft';
-import { numberField, OrganiserPage, textField } from '../organiser-page';
+import { numberField, OrganiserPage, textAreaField, textField } from '../organiser-page';
 import { distanceCollector, type EventDraft, newEventDraft, proposalOf } from './event-draft';
 import './add-event-page.css';
 
 defineSelect();
 defineSelectOption();
-defineTextarea();
 addIcons({ 'add-circle-outline': addCircleOutline, 'flag-outline': flagOutline });
 
 type SelectEvent = CustomEvent<{ value?: string }>;
@@ -48,9 +46,15 @@ function choiceField(label: string, value: string, choices: readonly string[], c
 
 @customElement('add-event-page')
 export class AddEventPage extends OrganiserPage {
-  protected readonly heading = 'Ajouter un event';
   protected readonly loadedLine = 'AddEventPage loaded';
-  readonly event: EventDraft = newEventDraft();
+  /** The race described; a proposal sent before when the form corrects it. */
+  event: EventDraft = newEventDraft();
+  /** The id of the waiting proposal this form corrects; absent for a new proposal. */
+  amending?: string;
+
+  protected get heading(): string {
+    return this.amending === undefined ? 'Ajouter un event' : 'Corriger la proposition';
+  }
   /** The fields at fault, shown once a send was tried; each edit checks again. */
   @state() private problems: ProposalProblem[] | undefined;
   @state() private localities: Locality[] = [];
@@ -78,13 +82,20 @@ export class AddEventPage extends OrganiserPage {
     if (this.problems.length > 0) return;
     this.sending = true;
     try {
-      await getProposalService().propose(proposal);
+      const proposals = getProposalService();
+      await (this.amending === undefined ? proposals.propose(proposal) : proposals.amend(this.amending, proposal));
       await popScreen();
     } catch (error) {
       console.log('the proposal could not be kept', error);
     } finally {
       this.sending = false;
     }
+  }
+
+  protected firstUpdated(): void {
+    super.firstUpdated();
+    // A proposal opened again offers the localities of its postal code.
+    if (this.event.zip !== '') void this.zipTyped(this.event.zip);
   }
 
   private edited(): void {
@@ -214,15 +225,7 @@ export class AddEventPage extends OrganiserPage {
 
       <h2 class="organiser-section-heading">Divers</h2>
       <ion-list class="organiser-card" lines="full">
-        <ion-item>
-          <ion-textarea
-            label="Commentaire"
-            label-placement="floating"
-            auto-grow
-            .value=${event.comment}
-            @ionInput=${(e: CustomEvent<{ value?: string | null }>) => write(() => (event.comment = e.detail.value ?? ''))()}
-          ></ion-textarea>
-        </ion-item>
+        ${textAreaField('Commentaire', event.comment, (text) => write(() => (event.comment = text))())}
         ${this.problem('comment')}
       </ion-list>
 
@@ -234,7 +237,7 @@ export class AddEventPage extends OrganiserPage {
           : nothing
       }
       <ion-button class="organiser-solid-button add-event-bottom-button" expand="block" @click=${this.sendProposal}>
-        Envoyer la proposition
+        ${this.amending === undefined ? 'Envoyer la proposition' : 'Envoyer la correction'}
       </ion-button>
     `;
   }

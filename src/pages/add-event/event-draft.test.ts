@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Sport } from '../../assets/enum/sport';
 import { checkProposal } from '../../shared/race-proposal';
-import { distanceCollector, newEventDraft, proposalDate, proposalOf } from './event-draft';
+import { distanceCollector, draftOf, newEventDraft, proposalDate, proposalOf } from './event-draft';
 
 describe('event drafts', () => {
   it('start with empty texts and an empty, present list of distances', () => {
@@ -56,5 +56,23 @@ describe('event drafts', () => {
       { disciplines: [{ sport: 3, km: 21 }], price: 12, supplies: null, startTime: '09:30', comment: '' },
     ]);
     expect(checkProposal(proposal)).toEqual([]);
+  });
+
+  it('open a sent proposal again as it was, and are not shared with it', () => {
+    const event = newEventDraft();
+    Object.assign(event, { name: 'Trail des Fagnes', date: '2030-05-04', zip: '4900', city: 'Spa', province: 'Liège' });
+    event.organizer = { name: 'Club', email: 'club@fagnes.example', phone: '', website: '' };
+    event.registration = { website: 'https://fagnes.example', priceOnline: 10, priceOnSite: null };
+    event.distances.push(
+      { disciplines: [{ sport: Sport.TRAIL, length: 21 }], price: 12, suppliesNumber: 3, startTime: '09:30' },
+      { disciplines: [{ sport: Sport.TRAIL, length: 0 }], startTime: '10:00', comments: 'Enfants' },
+    );
+    const sent = proposalOf(event);
+    const reopened = draftOf(sent);
+    expect(proposalOf(reopened)).toEqual(sent);
+    reopened.organizer.name = 'Autre club';
+    reopened.distances[0].disciplines[0].length = 5;
+    expect(sent.organizer.name).toBe('Club');
+    expect(sent.courses[0].disciplines[0].km).toBe(21);
   });
 });

@@ -1,3 +1,4 @@
+import type { Sport } from '../../assets/enum/sport';
 import { emptyProposal, type ProposedCourse, type RaceProposal } from '../../shared/race-proposal';
 import type { DistanceCallback, DistanceDraft } from '../add-distance/distance-draft';
 
@@ -58,5 +59,25 @@ export function proposalOf(draft: EventDraft): RaceProposal {
     courses: distances.map(course),
     organizer: { ...draft.organizer },
     registration: { ...draft.registration },
+  };
+}
+
+/** The draft that describes a proposal as it was sent, for the form to open it again. */
+export function draftOf(proposal: RaceProposal): EventDraft {
+  const { courses, ...fields } = proposal;
+  return {
+    ...fields,
+    organizer: { ...proposal.organizer },
+    registration: { ...proposal.registration },
+    distances: courses.map((course) => ({
+      disciplines: course.disciplines.map(({ sport, km }) => ({
+        ...(sport !== null && { sport: sport as Sport }),
+        ...(km !== null && { length: km }),
+      })),
+      ...(course.price !== null && { price: course.price }),
+      ...(course.supplies !== null && { suppliesNumber: course.supplies }),
+      startTime: course.startTime,
+      comments: course.comment,
+    })),
   };
 }

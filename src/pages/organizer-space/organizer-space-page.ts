@@ -6,7 +6,9 @@ import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import type { KeptProposal } from '../../platform/proposals/proposal-desk';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import { getProposalService } from '../../providers/proposal-service/proposal-service';
+import type { Subscription } from '../../providers/signal';
 import { BECOME_ORGANIZER } from '../../shared/backend-contract';
+import { draftOf } from '../add-event/event-draft';
 import { presentFeedback } from '../send-feedback/present-feedback';
 import './organizer-space-page.css';
 
@@ -67,7 +69,29 @@ export class OrganizerSpacePage extends TrackedPage {
     );
   }
 
+  /** A waiting proposal opens its form again, filled with what was sent. */
+  correctProposal(proposal: KeptProposal): void {
+    if (proposal.proposal === undefined) return;
+    pushScreen('AddEventPage', { event: draftOf(proposal.proposal), amending: proposal.id }).catch((error) =>
+      console.log('the proposal form could not be opened', error),
+    );
+  }
+
+  /** A published proposal asks the operator to correct its race. */
+  requestCorrection(proposal: KeptProposal): void {
+    pushScreen('RequestCorrectionPage', { proposal: proposal.id, raceName: proposal.name }).catch((error) =>
+      console.log('the correction form could not be opened', error),
+    );
+  }
+
+  private changes?: Subscription;
+
   protected willEnter(): void {
+    this.changes ??= getProposalService().changes.subscribe(() => this.readProposals());
+    this.readProposals();
+  }
+
+  private readProposals(): void {
     getProposalService()
       .list()
       .then((proposals) => {
@@ -78,6 +102,8 @@ export class OrganizerSpacePage extends TrackedPage {
 
   disconnectedCallback(): void {
     super.disconnectedCallback();
+    this.changes?.unsubscribe();
+    this.changes = undefined;
     this.password = '';
   }
 
@@ -129,18 +155,38 @@ export class OrganizerSpacePage extends TrackedPage {
     return html`
       <ion-list class="organizer-space-proposal-list">
         ${this.proposals.map((proposal) => {
+          const state = proposal.state ?? 'pending';
           const label = html`
             <ion-label>
               <h3>${proposal.name}</h3>
               <p>${proposal.date.split('-').reverse().join('/')}</p>
-              ${proposal.state === 'refused' && proposal.reason ? html`<p>${proposal.reason}</p>` : nothing}
+              ${state === 'refused' && proposal.reason ? html`<p>${proposal.reason}</p>` : nothing}
+              ${state === 'pending' && proposal.proposal ? html`<p>Touchez pour corriger</p>` : nothing}
+              ${proposal.notice ? html`<p class="organizer-space-notice" role="status">${proposal.notice}</p>` : nothing}
+              ${
+                state === 'published' && proposal.correctionRequest
+                  ? html`<p role="status">
+                      ${
+                        proposal.correctionRequest === 'sent'
+                          ? 'Demande de correction envoyée'
+                          : "Demande de correction en attente d'envoi"
+                      }
+                    </p>`
+                  : nothing
+              }
             </ion-label>
-            <span slot="end" class="organizer-space-state is-${proposal.state ?? 'pending'}">
-              ${STATE_LABELS[proposal.state ?? 'pending']}
-            </span>
+            <span slot="end" class="organizer-space-state is-${state}">${STATE_LABELS[state]}</span>
           `;
-          return proposal.state === 'published'
-            ? html`<ion-item button detail @click=${() => this.openRace(proposal)}>${label}</ion-item>`
+          if (state === 'published') {
+            return html`
+              <ion-item button detail @click=${() => this.openRace(proposal)}>${label}</ion-item>
+              <ion-item button class="organizer-space-request" @click=${() => this.requestCorrection(proposal)}>
+                <ion-label>Demander une correction</ion-label>
+              </ion-item>
+            `;
+          }
+          return state === 'pending' && proposal.proposal
+            ? html`<ion-item button detail @click=${() => this.correctProposal(proposal)}>${label}</ion-item>`
             : html`<ion-item>${label}</ion-item>`;
         })}
       </ion-list>

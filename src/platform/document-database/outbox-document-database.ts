@@ -34,7 +34,11 @@ export interface OutboxOptions {
   receivers?: Readonly<Record<string, AcknowledgementReceiver>>;
 }
 
-export type AcknowledgementReceiver = (id: string, answer: Record<string, unknown>) => Promise<void>;
+export type AcknowledgementReceiver = (
+  id: string,
+  answer: Record<string, unknown>,
+  document: Document,
+) => Promise<void>;
 
 interface Waiter {
   resolve(): void;
@@ -184,7 +188,7 @@ export class OutboxDocumentDatabase implements DocumentDatabase {
         const receiver = this.options.receivers?.[entry.collection];
         if (outcome.status === 'acknowledged' && receiver !== undefined) {
           try {
-            await receiver(entry.id, outcome.answer);
+            await receiver(entry.id, outcome.answer, entry.document);
           } catch (error) {
             console.log(`outbox: the answer for ${entry.collection}/${entry.id} could not be kept`, error);
             this.scheduleRetry(undefined);

@@ -3,16 +3,31 @@ import { type DocumentDatabase, DocumentRefusedError } from '../../platform/docu
 import { newDocumentId } from '../../platform/document-database/outbox-document-database';
 import { getPlatform } from '../../platform/platform';
 import {
+  CORRECTION_REQUESTS,
   type KeptProposal,
   MY_PROPOSALS,
+  PROPOSAL_CORRECTIONS,
   type ProposalStates,
   readKeptProposals,
+  updateKeptProposal,
 } from '../../platform/proposals/proposal-desk';
+import type { CorrectionRequest } from '../../shared/correction-request';
 import { PROPOSALS_COLLECTION, type RaceProposal } from '../../shared/race-proposal';
 import { sharedInstance } from '../shared-instance';
+import { Signal } from '../signal';
+
+/** Shown on a proposal whose correction came after an operator's decision. */
+export const DECIDED_NOTICE =
+  "Votre correction n'a pas été envoyée : la proposition a déjà été traitée. Votre texte reste sur cet appareil.";
+
+/** The server's sentence for a person, without the field it names first. */
+const reasonOf = (error: DocumentRefusedError) => error.reason.replace(/^body\.[\w.]+: /, '');
 
 /** The device's race proposals: sent through the outbox, listed with the state the server last told. */
 export class ProposalService {
+  /** Emits when what the server answered changes a kept proposal. */
+  readonly changes = new Signal<void>();
+
   constructor(
     private readonly store: DeviceStore,
     private readonly documents: DocumentDatabase,
@@ -25,14 +40,49 @@ export class ProposalService {
    * connection, at a later start too. Resolves once it is kept on the device, not once it is sent.
    */
   async propose(proposal: RaceProposal): Promise<KeptProposal> {
-    const kept: KeptProposal = { id: this.newId(), name: proposal.name.trim(), date: proposal.date, state: 'pending' };
+    const kept: KeptProposal = {
+      id: this.newId(),
+      name: proposal.name.trim(),
+      date: proposal.date,
+      state: 'pending',
+      proposal,
+    };
     await this.store.set(MY_PROPOSALS, [kept, ...(await readKeptProposals(this.store))]);
     this.documents.set(PROPOSALS_COLLECTION, kept.id, { ...proposal }).catch(async (error) => {
       if (!(error instanceof DocumentRefusedError)) return;
-      // The server names the field before its French sentence: the organiser reads the sentence.
-      await this.update(kept.id, { state: 'refused', reason: error.reason.replace(/^body\.[\w.]+: /, '') });
+      await this.update(kept.id, { state: 'refused', reason: reasonOf(error) });
     });
     return kept;
+  }
+
+  /**
+   * Corrects a proposal that waits for a decision: the list shows the correction at once, and the outbox sends it
+   * once the proposal itself is received. A decision taken meanwhile is told on the proposal, whose text stays.
+   */
+  async amend(id: string, proposal: RaceProposal): Promise<void> {
+    await this.update(id, { name: proposal.name.trim(), date: proposal.date, proposal, notice: undefined });
+    this.documents.set(PROPOSAL_CORRECTIONS, this.newId(), { proposal: id, body: { ...proposal } }).then(
+      () => this.changes.emit(),
+      async (error) => {
+        if (!(error instanceof DocumentRefusedError)) return;
+        await this.update(id, { notice: error.code === 'not-pending' ? DECIDED_NOTICE : reasonOf(error) });
+      },
+    );
+  }
+
+  /** Asks the operator to correct the race a published proposal became; sent through the outbox. */
+  async requestCorrection(id: string, request: CorrectionRequest): Promise<void> {
+    await this.update(id, { correctionRequest: 'waiting', notice: undefined });
+    this.documents.set(CORRECTION_REQUESTS, this.newId(), { proposal: id, body: { ...request } }).then(
+      () => this.changes.emit(),
+      async (error) => {
+        if (!(error instanceof DocumentRefusedError)) return;
+        await this.update(id, {
+          correctionRequest: undefined,
+          notice: `Votre demande de correction n'a pas été reçue : ${reasonOf(error)}`,
+        });
+      },
+    );
   }
 
   /** The kept proposals, newest first, each with the state the server tells now when it can be asked. */
@@ -56,11 +106,8 @@ export class ProposalService {
   }
 
   private async update(id: string, change: Partial<KeptProposal>): Promise<void> {
-    const kept = await readKeptProposals(this.store);
-    await this.store.set(
-      MY_PROPOSALS,
-      kept.map((entry) => (entry.id === id ? { ...entry, ...change } : entry)),
-    );
+    await updateKeptProposal(this.store, id, change);
+    this.changes.emit();
   }
 }
 

@@ -1,0 +1,117 @@
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { popScreen } from '../../app/navigation';
+import { getProposalService } from '../../providers/proposal-service/proposal-service';
+import {
+  type CorrectionRequest,
+  checkCorrectionRequest,
+  emptyCorrectionRequest,
+  REQUESTED_STATUSES,
+  type RequestedStatus,
+} from '../../shared/correction-request';
+import type { ProposalProblem } from '../../shared/race-proposal';
+import { OrganiserPage, textAreaField, textField } from '../organiser-page';
+import './request-correction-page.css';
+
+defineSelect();
+defineSelectOption();
+
+const STATUS_LABELS: Record<RequestedStatus, string> = {
+  '': 'Inchangé',
+  cancelled: 'Annulée',
+  postponed: 'Reportée',
+};
+
+type ValueEvent = CustomEvent<{ value?: string | null }>;
+
+/**
+ * The short form on which an organiser asks the operator to correct the race their proposal became: what is
+ * wrong, and the new name, day or status. It is sent through the outbox with the proposal's token.
+ */
+@customElement('request-correction-page')
+export class RequestCorrectionPage extends OrganiserPage {
+  protected readonly heading = 'Demande de correction';
+  protected readonly loadedLine = 'RequestCorrectionPage loaded';
+  /** The published proposal whose race is to be corrected. */
+  proposal = '';
+  /** The race's name, shown above the form. */
+  raceName = '';
+  private readonly request: CorrectionRequest = emptyCorrectionRequest();
+  @state() private problems: ProposalProblem[] | undefined;
+  private sending = false;
+
+  async send(): Promise<void> {
+    if (this.sending) return;
+    this.problems = checkCorrectionRequest(this.request);
+    if (this.problems.length > 0) return;
+    this.sending = true;
+    try {
+      await getProposalService().requestCorrection(this.proposal, { ...this.request, name: this.request.name.trim() });
+      await popScreen();
+    } catch (error) {
+      console.log('the correction request could not be kept', error);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private write(change: () => void): void {
+    change();
+    if (this.problems !== undefined) this.problems = checkCorrectionRequest(this.request);
+  }
+
+  private problem(field: string) {
+    const found = this.problems?.find((problem) => problem.field === field);
+    return found === undefined ? nothing : html`<p class="organiser-field-error">${found.message}</p>`;
+  }
+
+  protected renderContent() {
+    const { request } = this;
+    return html`
+      <p>${this.raceName}</p>
+      <ion-list class="organiser-card" lines="full">
+        ${textAreaField("Qu'est-ce qui est à corriger ?", request.comment, (text) =>
+          this.write(() => (request.comment = text)),
+        )}
+        ${this.problem('comment')}
+      </ion-list>
+      <h2 class="organiser-section-heading">Nouvelles valeurs (laissez vide ce qui ne change pas)</h2>
+      <ion-list class="organiser-card" lines="full">
+        ${textField('Nouveau nom', request.name, (text) => this.write(() => (request.name = text)))}
+        ${this.problem('name')}
+        <ion-item>
+          <ion-input
+            type="date"
+            label="Nouvelle date"
+            label-placement="stacked"
+            .value=${request.date}
+            @ionInput=${(e: ValueEvent) => this.write(() => (request.date = e.detail.value ?? ''))}
+          ></ion-input>
+        </ion-item>
+        ${this.problem('date')}
+        <ion-item>
+          <ion-select
+            label="Statut"
+            label-placement="floating"
+            interface="popover"
+            .value=${request.status}
+            @ionChange=${(e: ValueEvent) => this.write(() => (request.status = (e.detail.value ?? '') as RequestedStatus))}
+          >
+            ${REQUESTED_STATUSES.map((status) => html`<ion-select-option .value=${status}>${STATUS_LABELS[status]}</ion-select-option>`)}
+          </ion-select>
+        </ion-item>
+      </ion-list>
+      <ion-button class="organiser-solid-button request-correction-send" expand="block" @click=${this.send}>
+        Envoyer la demande
+      </ion-button>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'request-correction-page': RequestCorrectionPage;
+  }
+}
