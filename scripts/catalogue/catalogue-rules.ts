@@ -68,6 +68,5 @@ export function isExampleHost(host: string): boolean {
   );
 }
 
-
 /** Generous box around Belgium (about 49.5–51.5 N, 2.5–6.4 E). */
 export const BELGIUM_BOUNDS = { minLat: 49.4, maxLat: 51.6, minLon: 2.5, maxLon: 6.5 } as const;
