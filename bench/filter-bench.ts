@@ -1,5 +1,6 @@
 import { finalVTT } from '../src/assets/finalEventData';
 import type { Competition, User } from '../src/assets/model';
+import { setLogLevel } from '../src/logging/log';
 import { createMemoryPlatform } from '../src/platform/memory-platform';
 import { setPlatform } from '../src/platform/platform';
 import { CompetitionServiceProvider } from '../src/providers/competition-service/competition-service';
@@ -38,13 +39,12 @@ function timeRuns(task: () => void, runs: number): number {
 }
 
 /** The service logs a line at creation and at each rebuild; a benchmark of thousands of rebuilds hides them. */
-function withoutConsoleLog<T>(task: () => T): T {
-  const log = console.log;
-  console.log = () => undefined;
+function withoutInfoLines<T>(task: () => T): T {
+  setLogLevel('warn');
   try {
     return task();
   } finally {
-    console.log = log;
+    setLogLevel('debug');
   }
 }
 
@@ -77,7 +77,7 @@ function serviceOver(catalogue: Competition[], user: User, runs: number) {
 }
 
 function measure(label: string, catalogue: Competition[], runs: number): Row {
-  return withoutConsoleLog(() => {
+  return withoutInfoLines(() => {
     const { service, baselineMs } = serviceOver(catalogue, { ...FILTERS }, runs);
     const rebuildMs = timeRuns(() => service.loadData(), runs);
     const kept = service.competitions.length + service.remainingCompetitions.length;

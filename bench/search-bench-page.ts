@@ -1,6 +1,7 @@
 // Runs inside the benchmark's browser page, bundled by search-bench.ts: the search as a phone runs it.
 import { finalVTT } from '../src/assets/finalEventData';
 import type { Competition, User } from '../src/assets/model';
+import { setLogLevel } from '../src/logging/log';
 import { createMemoryPlatform } from '../src/platform/memory-platform';
 import { setPlatform } from '../src/platform/platform';
 import { CompetitionServiceProvider } from '../src/providers/competition-service/competition-service';
@@ -77,14 +78,14 @@ declare global {
 }
 
 window.runSearchBench = () => {
-  const log = console.log;
-  console.log = () => undefined;
+  // The service writes a line at each rebuild: thousands of them would be measured too.
+  setLogLevel('warn');
   try {
     return [
       measure('shipped', [...finalVTT], TYPED.length * 10),
       measure('synthetic 100k', syntheticCatalogue(100_000), TYPED.length * 2),
     ];
   } finally {
-    console.log = log;
+    setLogLevel('debug');
   }
 };

@@ -15,69 +15,33 @@ import { projectRoot } from '../server/project-root';
 const SHARED_WITH_EVERY_SIDE = ['src/shared/', 'src/assets/model/', 'src/assets/enum/', 'src/assets/finalEventData/'];
 
 /**
- * The app's layers, lowest first, each with the layers it takes from besides itself. The build settings sit below
- * the platform, the services and the components; the app shell (src/app/) sits above the screens, which it loads
- * lazily by name. Components open screens and show notices only through the shell's navigation and toasts.
+ * The app's layers, lowest first, each with the layers it takes from besides itself. The build settings and the
+ * logger sit below the platform, the services and the components; the app shell (src/app/) sits above the screens,
+ * which it loads lazily by name. Components open screens and show notices only through the shell's navigation and
+ * toasts.
  */
+const FOUNDATIONS = ['build settings', 'logging', 'records', 'shared'];
+const BELOW_ELEMENTS = ['services', 'platform', 'formatters', ...FOUNDATIONS];
+const BELOW_SCREENS = ['navigation', 'components', 'elements', ...BELOW_ELEMENTS];
+
 const APP_LAYERS = {
   shared: { places: ['src/shared/'], takes: [] },
   'build settings': { places: ['src/config/'], takes: ['shared'] },
+  logging: { places: ['src/logging/'], takes: [] },
   records: {
-    places: [
-      'src/assets/model/',
-      'src/assets/enum/',
-      'src/assets/finalEventData/',
-      'src/assets/localities/',
-      'src/assets/imgs/',
-    ],
+    places: ['src/assets/model/', 'src/assets/enum/', 'src/assets/finalEventData/', 'src/assets/localities/'],
     takes: ['shared'],
   },
+  artwork: { places: ['src/assets/imgs/'], takes: [] },
   formatters: { places: ['src/formatters/'], takes: ['records', 'shared'] },
-  platform: { places: ['src/platform/'], takes: ['build settings', 'records', 'shared'] },
-  services: { places: ['src/providers/'], takes: ['platform', 'formatters', 'build settings', 'records', 'shared'] },
-  elements: {
-    places: ['src/elements/'],
-    takes: ['services', 'platform', 'formatters', 'build settings', 'records', 'shared'],
-  },
-  components: {
-    places: ['src/components/'],
-    takes: ['navigation', 'elements', 'services', 'platform', 'formatters', 'build settings', 'records', 'shared'],
-  },
+  platform: { places: ['src/platform/'], takes: FOUNDATIONS },
+  services: { places: ['src/providers/'], takes: ['platform', 'formatters', ...FOUNDATIONS] },
+  elements: { places: ['src/elements/'], takes: BELOW_ELEMENTS },
+  components: { places: ['src/components/'], takes: ['navigation', 'elements', ...BELOW_ELEMENTS] },
   navigation: { places: ['src/app/navigation', 'src/app/toast'], takes: ['shell'] },
-  screens: {
-    places: ['src/pages/', 'src/assets/trackedPage/'],
-    takes: [
-      'shell',
-      'navigation',
-      'components',
-      'elements',
-      'services',
-      'platform',
-      'formatters',
-      'build settings',
-      'records',
-      'shared',
-    ],
-  },
-  shell: {
-    places: ['src/app/', 'src/main.ts'],
-    takes: [
-      'navigation',
-      'screens',
-      'components',
-      'elements',
-      'services',
-      'platform',
-      'formatters',
-      'build settings',
-      'records',
-      'shared',
-    ],
-  },
-  'background runner': {
-    places: ['src/runner/'],
-    takes: ['services', 'platform', 'formatters', 'build settings', 'records', 'shared'],
-  },
+  screens: { places: ['src/pages/', 'src/assets/trackedPage/'], takes: ['shell', 'artwork', ...BELOW_SCREENS] },
+  shell: { places: ['src/app/', 'src/main.ts'], takes: ['screens', ...BELOW_SCREENS] },
+  'background runner': { places: ['src/runner/'], takes: BELOW_ELEMENTS },
 } satisfies Record<string, { places: string[]; takes: string[] }>;
 
 type AppLayer = keyof typeof APP_LAYERS;
@@ -100,7 +64,7 @@ function wrongLayer(file: string, target: string): string | undefined {
   const to = appLayer(target);
   if (from === undefined) return 'an app file belongs to a layer of APP_LAYERS';
   if (to === undefined) return 'an app file imports only files of a layer of APP_LAYERS';
-  if (from === to || (APP_LAYERS[from].takes as string[]).includes(to)) return undefined;
+  if (from === to || (APP_LAYERS[from].takes as readonly string[]).includes(to)) return undefined;
   return `${from} take nothing from ${to}`;
 }
 
@@ -244,6 +208,9 @@ describe('import directions', () => {
     ['src/pages/x/x.ts', 'src/app/competition-address', undefined],
     ['src/runner/x.ts', 'src/providers/new-races/new-race-check', undefined],
     ['src/main.ts', 'src/app/app-root', undefined],
+    ['src/platform/device-store/device-store.ts', 'src/logging/log', undefined],
+    ['src/logging/log.ts', 'src/config/build-settings', 'logging take nothing from build settings'],
+    ['src/formatters/x.ts', 'src/logging/log', 'formatters take nothing from logging'],
   ])('judges an import from %s of %s', (file, target, fault) => {
     const found = wrongDirection(file, target);
     if (fault === undefined) expect(found).toBeUndefined();

@@ -2,6 +2,7 @@ import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { BackButtonHold } from '../elements/back-button-hold';
 import { LightElement } from '../elements/light-element';
+import { log } from '../logging/log';
 import { whenIdle, whenIdleForDownloads } from '../platform/idle/idle';
 import { getPlatform } from '../platform/platform';
 import { loadCatalogue } from '../providers/catalogue/catalogue';
@@ -77,7 +78,7 @@ export class AppRoot extends LightElement {
     try {
       await userService.initUser();
     } catch (error) {
-      console.log('the stored profile could not be read: starting without one', error);
+      log.warn('the stored profile could not be read: starting without one', error);
     }
     // A visitor without a profile keeps the competition's page, whose button opens the app.
     if (publicPageContent() && !userService.getUser()) return;
@@ -121,7 +122,7 @@ export class AppRoot extends LightElement {
 
   getFirstPage(): ScreenName {
     const user = getUserService().getUser();
-    console.log('deals with: ', user);
+    log.info('deals with: ', user);
     return user ? TABS : LANDING;
   }
 
@@ -131,7 +132,7 @@ export class AppRoot extends LightElement {
 
   async displayToast(): Promise<void> {
     const toast = await showToast(EXIT_NOTICE, TOAST_DURATION_MS);
-    toast.onDidDismiss().then(() => console.log('Dismissed toast'));
+    toast.onDidDismiss().then(() => log.info('Dismissed toast'));
   }
 }
 

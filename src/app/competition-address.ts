@@ -3,6 +3,7 @@ import { type Competition, isSet } from '../assets/model';
 import { type CompetitionId, competitionId, isCompetitionId } from '../assets/model/competition-id';
 import { competitionIdOfPath, competitionPublicAddress, PUBLIC_PAGE_ID } from '../assets/model/public-address';
 import { backendConfig, publicOriginSetting } from '../config/build-settings';
+import { log } from '../logging/log';
 import type { AppControl } from '../platform/app-control/app-control';
 import { getCatalogueHolder } from '../providers/catalogue/catalogue';
 import { getCompetitionService } from '../providers/competition-service/competition-service';
@@ -69,7 +70,7 @@ export function publicOrigin(settings: { publicOrigin?: string; databaseURL: str
     try {
       return new URL(address as string).origin;
     } catch {
-      console.log('not a web address, ignored for links:', address);
+      log.warn('not a web address, ignored for links:', address);
     }
   }
   return pageOrigin;
@@ -213,7 +214,7 @@ interface NavigationEvents {
 }
 
 const openOrLog = (address: CompetitionAddress) =>
-  openCompetitionAddress(address).catch((error) => console.log('the competition could not be opened', error));
+  openCompetitionAddress(address).catch((error) => log.error('the competition could not be opened', error));
 
 /** Opens the address that waited for a profile, if any: the tabs call it when they are first shown. */
 export function openWaitingCompetitionAddress(): void {

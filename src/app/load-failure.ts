@@ -1,3 +1,5 @@
+import { log } from '../logging/log';
+
 declare global {
   interface Window {
     /** The French "could not be loaded" panel of the page's head script (head-script.ts), which runs before the app's code. */
@@ -12,6 +14,6 @@ declare global {
  * be what is missing.
  */
 export function showLoadFailure(error: unknown): void {
-  console.log('the app could not be loaded', error);
+  log.error('the app could not be loaded', error);
   window.trovenaShowLoadFailure?.();
 }

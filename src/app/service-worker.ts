@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { log } from '../logging/log';
 
 /**
  * Registers the web app's service worker, which keeps the app shell for starts without a connection. Not in the
@@ -8,5 +9,5 @@ export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
   navigator.serviceWorker
     .register('/sw.js', { scope: '/' })
-    .catch((error) => console.log('the service worker could not be registered', error));
+    .catch((error) => log.warn('the service worker could not be registered', error));
 }

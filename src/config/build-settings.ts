@@ -52,7 +52,7 @@ export function catalogueAddress(pageAddress: string, setting: string = env.TROV
   return new URL(setting, backendConfig.databaseURL || pageAddress).href;
 }
 
-/** Where the build put the shipped catalogue snapshot (a JSON file beside the app's code), relative to the app's page; empty: none. */
+/** Where the build put the shipped catalogue snapshot (a JSON file beside the app's code), from the app's page. */
 export const catalogueSnapshotPath: string = env.TROVENA_CATALOGUE_SNAPSHOT ?? '';
 /** When the build made the shipped snapshot, as an ISO time. */
 export const catalogueSnapshotDate: string | undefined = env.TROVENA_CATALOGUE_SNAPSHOT_DATE;

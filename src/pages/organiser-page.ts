@@ -2,6 +2,7 @@ import { defineCustomElement as defineInput } from '@ionic/core/components/ion-i
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { html, nothing, type TemplateResult } from 'lit';
 import { ScreenElement } from '../elements/light-element';
+import { log } from '../logging/log';
 import { numberFromInput } from './number-field';
 import './organiser-page.css';
 
@@ -19,7 +20,7 @@ export abstract class OrganiserPage extends ScreenElement {
   protected abstract readonly loadedLine: string;
 
   protected firstUpdated(): void {
-    console.log(this.loadedLine);
+    log.info(this.loadedLine);
   }
 
   protected abstract renderContent(): TemplateResult;

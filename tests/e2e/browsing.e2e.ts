@@ -3,6 +3,7 @@ import { describe, expect } from 'vitest';
 import type { User } from '../../src/assets/model';
 import { dayHeader } from '../../src/formatters/dates';
 import { distanceFromUser } from '../../src/formatters/distance';
+import { positionRequests, recordDeviceCalls } from './device-calls';
 import { BRUSSELS, DAY, FIRST_RACE_DAY, MORNING_OF_FIRST_RACES, upcomingFromFirstRaceDay } from './fixtures';
 import {
   type AppOptions,
@@ -37,9 +38,6 @@ const BROWSER_LOCATION_HELP =
   "Votre navigateur bloque la localisation pour ce site. Pour l'autoriser, touchez l'icône à gauche de " +
   "l'adresse du site, ouvrez les autorisations ou les paramètres du site et mettez « Position » sur " +
   '« Autoriser », puis touchez à nouveau « Partager ma localisation ».';
-
-const failedRequests = (session: AppSession, code: number) =>
-  session.consoleLines.filter((line) => line.startsWith(`position request failed (code ${code})`)).length;
 
 /** Scrolls to the end until the infinite scroll is gone, as a patient user would. */
 async function scrollUntilEverythingShown(page: Page): Promise<void> {
@@ -200,7 +198,12 @@ describe('the competition list', () => {
   });
 
   it('offers to share the position after a refusal, and asks again from its button', async ({ server, browser }) => {
-    const session = await openList(browser, server, { acceptShareLocation: true }, { geolocation: 'denied' });
+    const session = await openList(
+      browser,
+      server,
+      { acceptShareLocation: true },
+      { geolocation: 'denied', beforeLoad: recordDeviceCalls },
+    );
     const { page } = session;
     await expect.poll(() => page.getByText(SHARE_TEXT).isVisible()).toBe(true);
     expect(await page.getByText(SHARE_TEXT).count()).toBe(1);
@@ -211,7 +214,8 @@ describe('the competition list', () => {
     await page.getByRole('button', { name: 'Partager ma localisation' }).click();
     // A browser has no settings screen to open: the card tells how to allow the position for the site.
     await waitForShown(page, page.getByRole('status').getByText(BROWSER_LOCATION_HELP));
-    expect(failedRequests(session, 1)).toBe(2);
+    // Refused at the start and again from the button.
+    expect(await positionRequests(page)).toEqual([1, 1]);
     await expectAccessible(page);
     await expectPhoneScreenshot(page, 'competition-list-location-help');
     await session.context.close();
@@ -220,12 +224,17 @@ describe('the competition list', () => {
   it('offers a new try after a request that timed out, and shows the locating card meanwhile', {
     timeout: 50_000,
   }, async ({ server, browser }) => {
-    const session = await openList(browser, server, { acceptShareLocation: true }, { geolocation: 'no-fix' });
+    const session = await openList(
+      browser,
+      server,
+      { acceptShareLocation: true },
+      { geolocation: 'no-fix', beforeLoad: recordDeviceCalls },
+    );
     const { page } = session;
     const locating = page.getByText('Localisation en cours...');
     await expect.poll(() => locating.isVisible()).toBe(true);
     await expect.poll(() => page.getByText(RETRY_TEXT).isVisible(), { timeout: 20_000 }).toBe(true);
-    expect(failedRequests(session, 3)).toBe(1);
+    expect(await positionRequests(page)).toEqual([3]);
     expect(await locating.count()).toBe(0);
     expect(await page.getByText(SHARE_TEXT).count()).toBe(0);
     await expectAccessible(page);
@@ -234,7 +243,7 @@ describe('the competition list', () => {
     await expect.poll(() => locating.isVisible()).toBe(true);
     expect(await page.getByText(RETRY_TEXT).count()).toBe(0);
     await expect.poll(() => page.getByText(RETRY_TEXT).isVisible(), { timeout: 20_000 }).toBe(true);
-    expect(failedRequests(session, 3)).toBe(2);
+    expect(await positionRequests(page)).toEqual([3, 3]);
     await session.context.close();
   });
 

@@ -15,6 +15,24 @@ const importCatalogue = serverDatabase.importCatalogue;
 /** The app asks for a newer catalogue when the connection comes back. */
 const connectionBack = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('online')));
 
+/** The names in the catalogue the app keeps on the device, as it last wrote it. */
+const heldNames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('trovena-catalogue');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('catalogue').objectStore('catalogue').get('catalogue');
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            open.result.close();
+            resolve((read.result?.competitions ?? []).map((competition: { name: string }) => competition.name));
+          };
+        };
+      }),
+  );
+
 it.override({ serverSettings: serverDatabase.env });
 
 describe('the catalogue the app keeps', () => {
@@ -97,7 +115,6 @@ describe('the catalogue the app keeps', () => {
     };
     const base = trailOfToday('Trail du jour', 990002);
     const later = trailOfToday('Trail ajouté pendant la lecture', 990003);
-    const newerCatalogues = () => session.consoleLines.filter((line) => line.startsWith('newer catalogue ')).length;
     await importCatalogue(withFirst(base));
     const session = await openList(browser, server);
     const { page } = session;
@@ -111,7 +128,7 @@ describe('the catalogue the app keeps', () => {
 
     await importCatalogue(withFirst(later, base));
     await connectionBack(page);
-    await expect.poll(newerCatalogues).toBe(2);
+    await expect.poll(() => heldNames(page)).toContain(later.name);
     expect(await cardNames(page)).toEqual(before);
     expect(await scrollTop()).toBe(scrolled);
 

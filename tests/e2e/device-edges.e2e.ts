@@ -13,7 +13,6 @@ import {
   type RunningServer,
   readDeviceStore,
   storedMessages,
-  waitForConsoleLine,
   waitForShown,
 } from './harness';
 import {
@@ -158,10 +157,9 @@ describe('the app at the edges of the device and the catalogue', () => {
       beforeLoad: (page) => seedHeldCatalogue(page, held),
     });
     const { page } = session;
-    await waitForConsoleLine(session, /^catalogue: 4 entries or fields that cannot be shown were left out/);
-    const names = await cardNames(page);
-    expect(names.slice(0, 2)).toEqual([first.name, second.name]);
-    expect(names).not.toContain(third.name);
+    // The shipped snapshot would list the third one too.
+    await expect.poll(() => cardNames(page).then((names) => names.slice(0, 2))).toEqual([first.name, second.name]);
+    expect(await cardNames(page)).not.toContain(third.name);
 
     await cardOf(page, first.name).first().locator('.competition-item-open').click();
     await expect.poll(() => detailHeading(page).textContent()).toBe(first.name);
@@ -183,8 +181,7 @@ describe('the app at the edges of the device and the catalogue', () => {
       },
     });
     const { page } = session;
-    await waitForConsoleLine(session, 'the shipped catalogue is newer than the held one');
-    expect(await cardNames(page)).toEqual(upcomingFromFirstRaceDay.slice(0, 10).map((entry) => entry.name));
+    await expect.poll(() => cardNames(page)).toEqual(upcomingFromFirstRaceDay.slice(0, 10).map((entry) => entry.name));
     await session.context.close();
   });
 

@@ -82,15 +82,19 @@ describe('favourites', () => {
       listCards(page).nth(upcomingFromFirstRaceDay.indexOf(competition)),
     );
 
+    // The animation runs once and its class is then removed: record it as it starts, so a slow machine cannot miss it.
+    await page.evaluate(() => {
+      const started: string[] = [];
+      (window as unknown as { startedAnimations: string[] }).startedAnimations = started;
+      document.addEventListener('animationstart', (event) => started.push(event.animationName), true);
+    });
     await heart(first, false).click();
     const filled = heart(first, true);
     await expect.poll(() => filled.isVisible()).toBe(true);
-    expect(await filled.evaluate((button) => getComputedStyle(button).animationName)).toBe(
-      'competition-item-heart-fill',
-    );
     await expect
-      .poll(() => filled.evaluate((button) => button.classList.contains('is-new')), { timeout: 3000 })
-      .toBe(false);
+      .poll(() => page.evaluate(() => (window as unknown as { startedAnimations: string[] }).startedAnimations))
+      .toContain('competition-item-heart-fill');
+    await expect.poll(() => filled.evaluate((button) => button.classList.contains('is-new'))).toBe(false);
     expect(await filled.evaluate((button) => getComputedStyle(button).backgroundPosition)).toBe('-1400px 0px');
     expect(await detailScreen(page).count()).toBe(0);
     await expect.poll(() => eventCount('Like')).toBe(1);

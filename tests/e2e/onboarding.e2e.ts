@@ -1,4 +1,5 @@
 import { describe, expect } from 'vitest';
+import { positionRequests, recordDeviceCalls } from './device-calls';
 import { BRUSSELS } from './fixtures';
 import {
   expectAccessible,
@@ -19,7 +20,7 @@ describe('first launch', () => {
     server,
     browser,
   }) => {
-    const session = await openApp(browser, server);
+    const session = await openApp(browser, server, { beforeLoad: recordDeviceCalls });
     const { page } = session;
     await expect
       .poll(() =>
@@ -44,7 +45,7 @@ describe('first launch', () => {
     await page.getByRole('button', { name: 'Non, merci' }).click();
     await expect.poll(() => selectedTab(page, 'Courses').isVisible()).toBe(true);
     expect(await readDeviceStore(page, 'USER')).toEqual({ acceptShareLocation: false });
-    expect(session.consoleLines.filter((line) => line.startsWith('position request'))).toEqual([]);
+    expect(await positionRequests(page)).toEqual([]);
     expect(session.consoleLines).toContain('tracks Landing');
     expect(session.consoleLines).toContain('tracks Onboarding – ask geolocation');
     await waitForConsoleLine(session, 'tracks Competition list');
@@ -108,7 +109,7 @@ describe('first launch', () => {
   });
 
   it('keeps a refused position in the service without opening the settings', async ({ server, browser }) => {
-    const session = await openApp(browser, server, { geolocation: 'denied' });
+    const session = await openApp(browser, server, { geolocation: 'denied', beforeLoad: recordDeviceCalls });
     const { page } = session;
     await page.getByRole('button', { name: 'Commencer' }).click();
     await page.getByRole('button', { name: 'Oui, partager ma localisation' }).click();
@@ -117,8 +118,8 @@ describe('first launch', () => {
     // The list then offers to share; the refusal at onboarding asked for no settings, so no help is shown.
     await page.getByRole('button', { name: 'Suivant' }).click();
     await waitForShown(page, page.getByRole('button', { name: 'Partager ma localisation' }));
-    expect(session.consoleLines.filter((line) => line.startsWith('position request failed (code 1)'))).toHaveLength(1);
-    expect(session.consoleLines.some((line) => line.startsWith('settings page'))).toBe(false);
+    expect(await positionRequests(page)).toEqual([1]);
+    // Opening the settings, which a browser has not, would have shown the help instead.
     expect(await page.getByRole('status').filter({ hasText: 'Votre navigateur bloque' }).count()).toBe(0);
     await session.context.close();
   });
@@ -127,7 +128,7 @@ describe('first launch', () => {
     server,
     browser,
   }) => {
-    const session = await openApp(browser, server, { geolocation: 'no-fix' });
+    const session = await openApp(browser, server, { geolocation: 'no-fix', beforeLoad: recordDeviceCalls });
     const { page } = session;
     await page.getByRole('button', { name: 'Commencer' }).click();
     await page.getByRole('button', { name: 'Oui, partager ma localisation' }).click();
@@ -136,7 +137,7 @@ describe('first launch', () => {
     await expect
       .poll(() => page.getByText('Vérifiez que votre localisation est activée').isVisible(), { timeout: 20_000 })
       .toBe(true);
-    expect(session.consoleLines.filter((line) => line.startsWith('position request failed (code 3)'))).toHaveLength(1);
+    expect(await positionRequests(page)).toEqual([3]);
     expect(await readDeviceStore(page, 'USER')).toEqual({ acceptShareLocation: true });
     await session.context.close();
   });

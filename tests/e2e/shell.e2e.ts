@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
+import { recordDeviceCalls, windowCloses } from './device-calls';
 import {
-  type AppSession,
   expectAccessible,
   expectPhoneScreenshot,
   it,
@@ -11,8 +11,6 @@ import {
   waitForShown,
 } from './harness';
 import { detailScreen, EXIT_NOTICE, favouritesHeading, listCards, selectedTab, settingsHeading } from './screens';
-
-const exitCount = (session: AppSession) => session.consoleLines.filter((line) => line === 'Exit application').length;
 
 describe('start-up and the tabs frame', () => {
   it.for([
@@ -131,7 +129,7 @@ describe('start-up and the tabs frame', () => {
   }) => {
     // Real time on purpose: the toolkit's toasts animate on frames that a paused page clock would hold back.
     // The window of 1200 ms itself is measured on a manual clock by the Node tests of the double press.
-    const session = await openApp(browser, server, { stored: { USER: {} } });
+    const session = await openApp(browser, server, { stored: { USER: {} }, beforeLoad: recordDeviceCalls });
     const { page } = session;
     await waitForShown(page, selectedTab(page, 'Courses'));
 
@@ -140,10 +138,10 @@ describe('start-up and the tabs frame', () => {
     await expect.poll(() => page.getByText(EXIT_NOTICE).isVisible()).toBe(true);
     await expect.poll(() => page.getByText(EXIT_NOTICE).count()).toBe(0);
     await pressBack(page);
-    expect(exitCount(session)).toBe(0);
+    expect(await windowCloses(page)).toBe(0);
     // Pressed again at once, within the window that the last press opened: the app leaves.
     await pressBack(page);
-    await expect.poll(() => exitCount(session)).toBe(1);
+    await expect.poll(() => windowCloses(page)).toBe(1);
     expect(await page.getByText(EXIT_NOTICE).count()).toBe(1);
     await session.context.close();
   });

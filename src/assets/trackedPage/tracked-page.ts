@@ -1,6 +1,7 @@
 import { BackButtonHold } from '../../elements/back-button-hold';
 import { ScreenElement } from '../../elements/light-element';
 import { PageVisibility } from '../../elements/page-visibility';
+import { log } from '../../logging/log';
 import type { Unregister } from '../../platform/app-control/app-control';
 import { getPlatform, type Platform } from '../../platform/platform';
 import { getTrackingService, type TrackingServiceProvider } from '../../providers/tracking-service/tracking-service';
@@ -31,7 +32,7 @@ export abstract class TrackedPage extends ScreenElement {
       () => this.handleWillEnter(),
       () => this.handleWillLeave(),
     );
-    console.log(`Init ${this.getPageName()}`);
+    log.info(`Init ${this.getPageName()}`);
   }
 
   /** The handle that undoes the current back-button registration, or null while the screen holds none. */
@@ -41,7 +42,7 @@ export abstract class TrackedPage extends ScreenElement {
 
   disconnectedCallback(): void {
     super.disconnectedCallback();
-    console.log(`Destroy ${this.getPageName()}`);
+    log.info(`Destroy ${this.getPageName()}`);
   }
 
   registerBackButton(): void {
@@ -56,14 +57,14 @@ export abstract class TrackedPage extends ScreenElement {
 
   private handleWillEnter(): void {
     const name = this.getPageName();
-    console.log(`Enter ${name}`);
+    log.info(`Enter ${name}`);
     this.trackingService.trackPage(name);
     this.registerBackButton();
     this.willEnter();
   }
 
   private handleWillLeave(): void {
-    console.log(`Leave ${this.getPageName()}`);
+    log.info(`Leave ${this.getPageName()}`);
     this.backButton.letGo();
     this.willLeave();
   }

@@ -5,6 +5,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { dismissModalOf } from '../../app/navigation';
 import { showToast } from '../../app/toast';
 import { LightElement } from '../../elements/light-element';
+import { log } from '../../logging/log';
 import { getPlatform } from '../../platform/platform';
 import { webCalendarLinks, webcalAddress } from '../../providers/calendar-feeds/feed-addresses';
 import { renderCloseHeader } from '../close-header/close-header';
@@ -40,7 +41,7 @@ export class CalendarSubscriptionDialog extends LightElement {
       await navigator.clipboard.writeText(this.address);
       this.copied = true;
     } catch (error) {
-      console.log('the address could not be copied', error);
+      log.error('the address could not be copied', error);
       this.querySelector<HTMLInputElement>('input')?.select();
     }
   }
@@ -51,7 +52,7 @@ export class CalendarSubscriptionDialog extends LightElement {
       await dismissModalOf(this);
       await showToast("L'abonnement est supprimé : votre agenda ne recevra plus vos favoris.", 3000);
     } catch (error) {
-      console.log('the subscription could not be removed', error);
+      log.error('the subscription could not be removed', error);
       await showToast("L'abonnement n'a pas pu être supprimé. Vérifiez votre connexion et réessayez.", 3000);
     }
   }
@@ -98,7 +99,7 @@ export async function subscribeToCalendar(subscription: Subscription): Promise<v
   try {
     address = await subscription.address();
   } catch (error) {
-    console.log('the subscription could not be made', error);
+    log.error('the subscription could not be made', error);
     await showToast(NOT_CREATED, 3000);
     return;
   }

@@ -10,6 +10,7 @@ import { formatCardDate } from '../../formatters/dates';
 import { distanceFromUser, formatCourseLengths } from '../../formatters/distance';
 import { distanceCentre, fromCentre } from '../../formatters/distance-centre';
 import { sportToColor, sportToString } from '../../formatters/sport';
+import { log } from '../../logging/log';
 import { getPlatform } from '../../platform/platform';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import { getNewRaces } from '../../providers/new-races/new-races';
@@ -78,7 +79,7 @@ export class CompetitionItem extends LightElement {
     try {
       await pushScreen('CompetitionDetailPage', { competition });
     } catch (error) {
-      console.log('the competition could not be opened', error);
+      log.error('the competition could not be opened', error);
     } finally {
       this.isTransitioning = false;
     }

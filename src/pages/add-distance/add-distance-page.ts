@@ -6,6 +6,7 @@ import { customElement } from 'lit/decorators.js';
 import { popScreen } from '../../app/navigation';
 import { SPORTS_LIST, type Sport, sportToString } from '../../assets/enum/sport';
 import { isSet } from '../../assets/model';
+import { log } from '../../logging/log';
 import { numberField, OrganiserPage, textField } from '../organiser-page';
 import {
   appendEmptyDiscipline,
@@ -72,13 +73,13 @@ export class AddDistancePage extends OrganiserPage {
   async saveDistance(): Promise<void> {
     if (this.saving) return;
     this.saving = true;
-    console.log('Save distance!');
+    log.info('Save distance!');
     try {
       await this.callback(this.distance);
       // The user may have left with the back arrow while the caller was busy.
       if (this.isConnected) await popScreen();
     } catch (error) {
-      console.log('the distance was not taken', error);
+      log.error('the distance was not taken', error);
     } finally {
       this.saving = false;
     }

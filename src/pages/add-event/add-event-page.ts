@@ -6,6 +6,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { popScreen, pushScreen } from '../../app/navigation';
 import { type Locality, loadLocalities } from '../../assets/localities/localities';
+import { log } from '../../logging/log';
 import { getProposalService } from '../../providers/proposal-service/proposal-service';
 import { POSTAL_CODE, RUN_PROVINCES } from '../../shared/catalogue-fields';
 import { checkProposal, type ProposalProblem } from '../../shared/race-proposal';
@@ -69,7 +70,7 @@ export class AddEventPage extends OrganiserPage {
     try {
       await pushScreen('AddDistancePage', { distance: newDistanceDraft(), callback });
     } catch (error) {
-      console.log('the distance form could not be opened', error);
+      log.error('the distance form could not be opened', error);
     }
   }
 
@@ -86,7 +87,7 @@ export class AddEventPage extends OrganiserPage {
       await (this.amending === undefined ? proposals.propose(proposal) : proposals.amend(this.amending, proposal));
       await popScreen();
     } catch (error) {
-      console.log('the proposal could not be kept', error);
+      log.error('the proposal could not be kept', error);
     } finally {
       this.sending = false;
     }

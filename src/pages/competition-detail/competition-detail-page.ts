@@ -26,6 +26,7 @@ import { ServiceChanges } from '../../elements/service-changes';
 import { formatDayHeader } from '../../formatters/dates';
 import { distanceFromUser, formatDisciplineLength } from '../../formatters/distance';
 import { distanceCentre, fromCentre } from '../../formatters/distance-centre';
+import { log } from '../../logging/log';
 import { getPlatform } from '../../platform/platform';
 import type { ShareContent } from '../../platform/sharing/sharing';
 import { getAlertSettings } from '../../providers/alert-settings/alert-settings';
@@ -154,7 +155,7 @@ export class CompetitionDetailPage extends TrackedPage {
       await popScreen();
       return true;
     } catch (error) {
-      console.log('the competition could not close', error);
+      log.error('the competition could not close', error);
       this.isClosing = false;
       return false;
     }
@@ -170,7 +171,7 @@ export class CompetitionDetailPage extends TrackedPage {
   /** Opens a catalogue address in the in-app browser; an empty one opens nothing. */
   openUrl(address: string): void {
     const url = browsableUrl(address);
-    if (url) this.platform.browser.open(url).catch((error) => console.log('the page could not open', error));
+    if (url) this.platform.browser.open(url).catch((error) => log.error('the page could not open', error));
   }
 
   async shareCompetition(): Promise<void> {
@@ -179,7 +180,7 @@ export class CompetitionDetailPage extends TrackedPage {
       const outcome = await this.platform.sharing.share(shareContent(this.competition));
       if (outcome === 'copied') await showToast('Lien copié', TOAST_DURATION_MS);
     } catch (error) {
-      console.log('the competition could not be shared', error);
+      log.error('the competition could not be shared', error);
       await showToast("Le lien n'a pas pu être partagé", TOAST_DURATION_MS);
     }
   }
@@ -193,7 +194,7 @@ export class CompetitionDetailPage extends TrackedPage {
       const event = calendarEvent(competition, competitionLink(competition));
       await this.platform.sharing.openCalendarFile(calendarFileName(competition), event);
     } catch (error) {
-      console.log('the calendar event could not be made', error);
+      log.error('the calendar event could not be made', error);
       await showToast("L'événement n'a pas pu être ajouté au calendrier", TOAST_DURATION_MS);
     }
   }
@@ -201,7 +202,7 @@ export class CompetitionDetailPage extends TrackedPage {
   reportACompetitionProblem(): void {
     if (!this.competition) return;
     presentFeedback(ERROR_EVENT, this.competition).catch((error) =>
-      console.log('the error report could not open', error),
+      log.error('the error report could not open', error),
     );
   }
 

@@ -35,6 +35,7 @@ import {
   quickDatesOf,
   todayInBelgium,
 } from '../../formatters/quick-dates';
+import { log } from '../../logging/log';
 import { backendBaseURL } from '../../platform/backend/backend-client';
 import { whenIdle, whenIdleForDownloads } from '../../platform/idle/idle';
 import { PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT } from '../../platform/position/position';
@@ -152,11 +153,11 @@ export class CompetitionListPage extends TrackedPage {
   }
 
   openFilters(): void {
-    pushScreen('FiltersPage').catch((error) => console.log('the filters could not be opened', error));
+    pushScreen('FiltersPage').catch((error) => log.error('the filters could not be opened', error));
   }
 
   scrollToTop(): void {
-    console.log('scroll to top!');
+    log.info('scroll to top!');
     if (!this.content) return;
     this.scrollingToTop = true;
     void this.content.scrollToTop(SCROLL_TO_TOP_MS).finally(() => {
@@ -185,7 +186,7 @@ export class CompetitionListPage extends TrackedPage {
     try {
       list = await loadLocalities();
     } catch (error) {
-      console.log('the localities could not be loaded', error);
+      log.warn('the localities could not be loaded', error);
       return;
     }
     if (this.competitionService.searchText !== text) return; // typed on meanwhile
@@ -230,7 +231,7 @@ export class CompetitionListPage extends TrackedPage {
       const picked = await pickCentre(null);
       if (picked) this.userService.changeFilters({}, picked);
     } catch (error) {
-      console.log('the centre picker could not open', error);
+      log.error('the centre picker could not open', error);
     }
   };
 
@@ -241,7 +242,7 @@ export class CompetitionListPage extends TrackedPage {
     whenIdle(() => {
       this.competitionService
         .prepareSearchInBackground()
-        .catch((error) => console.log('the search could not be prepared', error));
+        .catch((error) => log.warn('the search could not be prepared', error));
     });
   }
 
@@ -256,7 +257,7 @@ export class CompetitionListPage extends TrackedPage {
       await prepareMapCode();
       this.mapCode = 'loaded';
     } catch (error) {
-      console.log('the map could not be loaded', error);
+      log.error('the map could not be loaded', error);
       this.mapCode = 'failed';
     }
   }

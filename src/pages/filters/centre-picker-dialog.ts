@@ -15,6 +15,7 @@ import {
 import { renderCloseHeader } from '../../components/close-header/close-header';
 import { renderSearchField } from '../../components/search-field/search-field';
 import { LightElement } from '../../elements/light-element';
+import { log } from '../../logging/log';
 import './centre-picker-dialog.css';
 
 addIcons({ checkmark, 'navigate-outline': navigateOutline });
@@ -41,7 +42,7 @@ export class CentrePickerDialog extends LightElement {
         this.localities = list;
       },
       (error) => {
-        console.log('the localities could not be loaded', error);
+        log.error('the localities could not be loaded', error);
         this.failed = true;
       },
     );

@@ -14,6 +14,7 @@ import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { renderCloseHeader } from '../../components/close-header/close-header';
 import { formatShortDate, type IsoDay, isoDayToSeconds, localIsoDay, secondsToIsoDay } from '../../formatters/dates';
 import { fromCentre } from '../../formatters/distance-centre';
+import { log } from '../../logging/log';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import {
   COURSE_LENGTHS,
@@ -391,7 +392,7 @@ export class FiltersPage extends TrackedPage {
       });
       if (picked) this.pickDay(bound, picked);
     } catch (error) {
-      console.log('the date picker could not open', error);
+      log.error('the date picker could not open', error);
     } finally {
       this.isPicking = false;
     }
@@ -413,7 +414,7 @@ export class FiltersPage extends TrackedPage {
       const picked = await pickCentre(this.centre);
       if (picked !== undefined) this.centre = picked;
     } catch (error) {
-      console.log('the centre picker could not open', error);
+      log.error('the centre picker could not open', error);
     } finally {
       this.isPickingCentre = false;
     }
@@ -431,7 +432,7 @@ export class FiltersPage extends TrackedPage {
   }
 
   private closingFailed(error: unknown): void {
-    console.log('the filters could not close', error);
+    log.error('the filters could not close', error);
     this.isClosing = false;
   }
 }

@@ -3,6 +3,7 @@ import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { popScreen, pushScreen } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
+import { log } from '../../logging/log';
 import type { KeptProposal } from '../../platform/proposals/proposal-desk';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import { getProposalService } from '../../providers/proposal-service/proposal-service';
@@ -55,7 +56,7 @@ export class OrganizerSpacePage extends TrackedPage {
 
   /** Organisers propose a race without an account: an operator reviews it before it is published. */
   proposeRace(): void {
-    pushScreen('AddEventPage').catch((error) => console.log('the proposal form could not be opened', error));
+    pushScreen('AddEventPage').catch((error) => log.error('the proposal form could not be opened', error));
   }
 
   /** A published proposal opens its race as the catalogue now holds it. */
@@ -65,7 +66,7 @@ export class OrganizerSpacePage extends TrackedPage {
         .getCompetitions()
         .find((race) => race.referencerURL === proposal.competition) ?? null;
     pushScreen('CompetitionDetailPage', { competition }).catch((error) =>
-      console.log('the race could not be opened', error),
+      log.error('the race could not be opened', error),
     );
   }
 
@@ -73,14 +74,14 @@ export class OrganizerSpacePage extends TrackedPage {
   correctProposal(proposal: KeptProposal): void {
     if (proposal.proposal === undefined) return;
     pushScreen('AddEventPage', { event: draftOf(proposal.proposal), amending: proposal.id }).catch((error) =>
-      console.log('the proposal form could not be opened', error),
+      log.error('the proposal form could not be opened', error),
     );
   }
 
   /** A published proposal asks the operator to correct its race. */
   requestCorrection(proposal: KeptProposal): void {
     pushScreen('RequestCorrectionPage', { proposal: proposal.id, raceName: proposal.name }).catch((error) =>
-      console.log('the correction form could not be opened', error),
+      log.error('the correction form could not be opened', error),
     );
   }
 
@@ -97,7 +98,7 @@ export class OrganizerSpacePage extends TrackedPage {
       .then((proposals) => {
         this.proposals = proposals;
       })
-      .catch((error) => console.log('the proposals could not be read', error));
+      .catch((error) => log.warn('the proposals could not be read', error));
   }
 
   disconnectedCallback(): void {

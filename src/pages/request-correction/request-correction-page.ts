@@ -3,6 +3,7 @@ import { defineCustomElement as defineSelectOption } from '@ionic/core/component
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { popScreen } from '../../app/navigation';
+import { log } from '../../logging/log';
 import { getProposalService } from '../../providers/proposal-service/proposal-service';
 import {
   type CorrectionRequest,
@@ -51,7 +52,7 @@ export class RequestCorrectionPage extends OrganiserPage {
       await getProposalService().requestCorrection(this.proposal, { ...this.request, name: this.request.name.trim() });
       await popScreen();
     } catch (error) {
-      console.log('the correction request could not be kept', error);
+      log.error('the correction request could not be kept', error);
     } finally {
       this.sending = false;
     }

@@ -1,4 +1,5 @@
 import type { Competition, User } from '../../assets/model';
+import { log } from '../../logging/log';
 import {
   type DocumentDatabase,
   DocumentNotKeptError,
@@ -118,7 +119,7 @@ export class FeedbackForm {
     private readonly userService: UserServiceProvider,
   ) {
     const kind = isFeedbackKind(type) ? type : FEEDBACK;
-    if (kind !== type) console.log(`unknown message kind ${JSON.stringify(type)}: sent as "${FEEDBACK}"`);
+    if (kind !== type) log.warn(`unknown message kind ${JSON.stringify(type)}: sent as "${FEEDBACK}"`);
     this.message = { type: kind, email: '', comment: '', date: documents.serverTimestamp() };
     this.pageTitle = feedbackTitle(kind);
     if (kind === COMPETITION_KIND && competition) this.message.competition = competition;
@@ -163,7 +164,7 @@ export class FeedbackForm {
       await this.documents.add(FEEDBACK_COLLECTION, { ...this.message });
       this.isMessageSent = true;
     } catch (error) {
-      console.log('message not sent', error);
+      log.error('message not sent', error);
       this.refusal = refusalLine(error, this.message);
     }
     this.isLoading = false;

@@ -12,6 +12,7 @@ import { isScreenName, prepareScreen, type ScreenName } from '../../app/registry
 import { competitionId } from '../../assets/model/competition-id';
 import { ScreenElement } from '../../elements/light-element';
 import { PageVisibility, WILL_ENTER, WILL_LEAVE } from '../../elements/page-visibility';
+import { log } from '../../logging/log';
 import { getPlatform } from '../../platform/platform';
 import { loadCatalogue } from '../../providers/catalogue/catalogue';
 import './tabs-page.css';
@@ -67,7 +68,7 @@ export class TabsPage extends ScreenElement {
   private startFavouriteFeed(): void {
     import('../../providers/calendar-feeds/favourite-feed')
       .then(({ getFavouriteFeed }) => getFavouriteFeed())
-      .catch((error) => console.log('the calendar feed could not start', error));
+      .catch((error) => log.warn('the calendar feed could not start', error));
   }
 
   /** The frame exists once a profile does, which the reminders and new races' alerts need; a phone only has them. */
@@ -80,13 +81,13 @@ export class TabsPage extends ScreenElement {
       .then(([{ getFavouriteReminders, showRemindedCompetitionsWith }, { getNewRaceAlerts }]) => {
         showRemindedCompetitionsWith((competition) =>
           openCompetitionAddress({ id: competitionId(competition) }).catch((error) =>
-            console.log('the reminded competition could not be opened', error),
+            log.error('the reminded competition could not be opened', error),
           ),
         );
         getFavouriteReminders();
         getNewRaceAlerts();
       })
-      .catch((error) => console.log('the reminders could not start', error));
+      .catch((error) => log.warn('the reminders could not start', error));
   }
 
   /** Selects a tab by its position in the tab bar. */

@@ -1,3 +1,4 @@
+import { log } from '../../logging/log';
 import type { BackendClient } from '../backend/backend-client';
 import type { Clock } from '../clock/clock';
 import type { PageEvents } from '../page-events/page-events';
@@ -45,9 +46,9 @@ export class HttpAnalytics implements Analytics {
       this.client
         .send('POST', '/analytics/events', { events }, { keepalive: true })
         .then((response) => {
-          if (!response.ok) console.log(`analytics batch of ${events.length} refused: ${response.status}`);
+          if (!response.ok) log.warn(`analytics batch of ${events.length} refused: ${response.status}`);
         })
-        .catch((error) => console.log(`analytics batch of ${events.length} not sent`, String(error)));
+        .catch((error) => log.warn(`analytics batch of ${events.length} not sent`, String(error)));
     }
   }
 

@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
+import { log } from '../../logging/log';
 import type { AppControl } from './app-control';
 
 interface BackButtonEventDetail {
@@ -39,7 +40,7 @@ export function createCapacitorAppControl(): AppControl {
       return () => document.removeEventListener('ionBackButton', listener);
     },
     exitApp() {
-      console.log('Exit application');
+      log.info('Exit application');
       if (Capacitor.isNativePlatform()) void ignoreUnimplemented(App.exitApp());
       else window.close();
     },

@@ -1,6 +1,7 @@
 import { BackgroundRunner } from '@capacitor/background-runner';
 import { Capacitor } from '@capacitor/core';
 import { BACKGROUND_TASK_ID } from '../../config/runner-names';
+import { log } from '../../logging/log';
 
 /** Sends an event to the phone's background runner and gives its answer. */
 export type RunnerDispatch = (event: string, details: Record<string, unknown>) => Promise<unknown>;
@@ -20,7 +21,7 @@ export function createBackgroundRunner(): BackgroundRunnerPort | null {
     onOpened(listener) {
       void BackgroundRunner.addListener('backgroundRunnerNotificationReceived', (event) =>
         listener(event.notificationId),
-      ).catch((error) => console.log('the background notifications cannot be followed', error));
+      ).catch((error) => log.warn('the background notifications cannot be followed', error));
     },
   };
 }

@@ -1,3 +1,5 @@
+import { log } from '../../logging/log';
+
 /** On-device asynchronous key-value store of JSON values. */
 export interface DeviceStore {
   /**
@@ -52,7 +54,7 @@ export async function readOrSetAside(store: DeviceStore, key: string): Promise<u
     if (!(error instanceof UnreadableEntryError)) throw error;
     await store.set(setAsideKey(key), error.text);
     await store.remove(key);
-    console.log(`"${key}" could not be read: its content is kept under "${setAsideKey(key)}"`);
+    log.warn(`"${key}" could not be read: its content is kept under "${setAsideKey(key)}"`);
     return null;
   }
 }

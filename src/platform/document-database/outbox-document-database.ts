@@ -1,3 +1,4 @@
+import { log } from '../../logging/log';
 import { SERVER_TIMESTAMP, type ServerTimestamp } from '../../shared/backend-contract';
 import type { Clock } from '../clock/clock';
 import { type DeviceStore, readOrSetAside } from '../device-store/device-store';
@@ -135,13 +136,13 @@ export class OutboxDocumentDatabase implements DocumentDatabase {
       // Content that is not JSON is set aside: the outbox starts empty and new documents are kept again.
       stored = await readOrSetAside(this.options.store, OUTBOX);
     } catch (error) {
-      console.log('the outbox could not be read', error);
+      log.warn('the outbox could not be read', error);
     }
     const entries = Array.isArray(stored) ? stored.filter(isEntry) : [];
-    if (Array.isArray(stored) && entries.length < stored.length) console.log('unreadable outbox entries dropped');
+    if (Array.isArray(stored) && entries.length < stored.length) log.warn('unreadable outbox entries dropped');
     this.entries = entries;
     if (entries.length > 0) {
-      console.log(`outbox: ${entries.length} document(s) left from an earlier run`);
+      log.info(`outbox: ${entries.length} document(s) left from an earlier run`);
       void this.flush();
     }
   }
@@ -165,7 +166,7 @@ export class OutboxDocumentDatabase implements DocumentDatabase {
     const outcome = saved.then(
       () => undefined,
       (error: unknown) => {
-        console.log('the outbox could not be saved', error);
+        log.error('the outbox could not be saved', error);
         return error ?? new Error('the outbox could not be saved');
       },
     );
@@ -181,7 +182,7 @@ export class OutboxDocumentDatabase implements DocumentDatabase {
         const entry = this.entries[0];
         const outcome = await this.options.transport(entry);
         if (outcome.status === 'failed') {
-          console.log(`outbox: ${entry.collection}/${entry.id} not sent (${outcome.reason})`);
+          log.info(`outbox: ${entry.collection}/${entry.id} not sent (${outcome.reason})`);
           this.scheduleRetry(outcome.retryAfterMs);
           return;
         }
@@ -190,7 +191,7 @@ export class OutboxDocumentDatabase implements DocumentDatabase {
           try {
             await receiver(entry.id, outcome.answer, entry.document);
           } catch (error) {
-            console.log(`outbox: the answer for ${entry.collection}/${entry.id} could not be kept`, error);
+            log.warn(`outbox: the answer for ${entry.collection}/${entry.id} could not be kept`, error);
             this.scheduleRetry(undefined);
             return;
           }
@@ -204,7 +205,7 @@ export class OutboxDocumentDatabase implements DocumentDatabase {
         if (outcome.status === 'acknowledged') {
           waiter?.resolve();
         } else {
-          console.log(`outbox: ${entry.collection}/${entry.id} refused: ${outcome.error.reason}`);
+          log.error(`outbox: ${entry.collection}/${entry.id} refused: ${outcome.error.reason}`);
           waiter?.reject(outcome.error);
         }
       }

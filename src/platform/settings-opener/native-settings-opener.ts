@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+import { log } from '../../logging/log';
 import type { SettingsOpener } from './settings-opener';
 
 export function createNativeSettingsOpener(): SettingsOpener {
@@ -7,7 +8,7 @@ export function createNativeSettingsOpener(): SettingsOpener {
     async open(page) {
       if (!Capacitor.isNativePlatform()) {
         // A browser has no settings screen to open: the site permission is in its own address bar.
-        console.log(`settings page "${page}" is not available in a browser`);
+        log.warn(`settings page "${page}" is not available in a browser`);
         return false;
       }
       await NativeSettings.open({

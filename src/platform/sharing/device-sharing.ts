@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { FileOpener } from '@capacitor-community/file-opener';
+import { log } from '../../logging/log';
 import type { Sharing } from './sharing';
 
 const CALENDAR_TYPE = 'text/calendar';
@@ -27,7 +28,7 @@ export function createDeviceSharing(): Sharing {
           return 'shared';
         } catch (error) {
           if (isDismissal(error)) return 'dismissed';
-          console.log('the share sheet failed, copying the address instead', error);
+          log.warn('the share sheet failed, copying the address instead', error);
         }
       }
       await navigator.clipboard.writeText(content.url);

@@ -1,3 +1,4 @@
+import { log } from '../../logging/log';
 import { type DeviceStore, readOrSetAside } from '../../platform/device-store/device-store';
 import type { Notifications } from '../../platform/notifications/notifications';
 import { getPlatform } from '../../platform/platform';
@@ -54,7 +55,7 @@ export class AlertSettingsService {
         this.settings = readSettings(stored);
         this.changes.emit();
       },
-      (error) => console.log('the alert settings could not be read', error),
+      (error) => log.warn('the alert settings could not be read', error),
     );
   }
 
@@ -67,7 +68,7 @@ export class AlertSettingsService {
     const turnedOn = (change.reminders && !this.settings.reminders) || (change.newRaces && !this.settings.newRaces);
     this.settings = { ...this.settings, ...change };
     this.changes.emit();
-    await this.store.set(ALERT_SETTINGS, this.settings).catch((error) => console.log('settings not saved', error));
+    await this.store.set(ALERT_SETTINGS, this.settings).catch((error) => log.error('settings not saved', error));
     if (turnedOn) await this.askForNotifications();
   }
 
@@ -75,7 +76,7 @@ export class AlertSettingsService {
     try {
       if ((await this.notifications.permission()) === 'undecided') await this.notifications.requestPermission();
     } catch (error) {
-      console.log('notifications could not be asked for', error);
+      log.warn('notifications could not be asked for', error);
     }
     this.changes.emit();
   }

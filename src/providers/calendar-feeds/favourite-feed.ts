@@ -1,5 +1,6 @@
 import { competitionId } from '../../assets/model/competition-id';
 import { backendConfig } from '../../config/build-settings';
+import { log } from '../../logging/log';
 import { type BackendClient, backendBaseURL, createBackendClient } from '../../platform/backend/backend-client';
 import type { Clock, TimerHandle } from '../../platform/clock/clock';
 import type { DeviceStore } from '../../platform/device-store/device-store';
@@ -58,7 +59,7 @@ export class FavouriteFeed {
         this.feed = isStoredFeed(stored) ? stored : null;
         this.changes.emit();
       },
-      (error) => console.log('the calendar feed could not be read', error),
+      (error) => log.warn('the calendar feed could not be read', error),
     );
     competitions.changes.subscribe(() => void this.sync());
     void this.sync();
@@ -130,7 +131,7 @@ export class FavouriteFeed {
       this.retryMs = FIRST_RETRY_MS;
       if (this.feed?.id === feed.id) await this.save({ ...feed, sent: competitions });
     } catch (error) {
-      console.log('the calendar feed will be updated later', error);
+      log.warn('the calendar feed will be updated later', error);
       this.planRetry();
     }
   }

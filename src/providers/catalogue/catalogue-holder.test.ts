@@ -40,6 +40,11 @@ function holderWith(sources: Partial<CatalogueSources> & { storage?: MemoryCatal
 
 afterEach(() => vi.restoreAllMocks());
 
+/** Hides the lines the holder writes about what it kept or ignored, which these cases cause on purpose. */
+function hideLog(): void {
+  for (const level of ['info', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => undefined);
+}
+
 describe('CatalogueHolder', () => {
   describe('load', () => {
     it('holds the stored catalogue and its version', async () => {
@@ -58,7 +63,7 @@ describe('CatalogueHolder', () => {
       ],
       ['the storage cannot be read', Object.assign(new MemoryCatalogueStorage(), { failReads: true })],
     ])('starts from the shipped snapshot when %s', async (_case, storage) => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      hideLog();
       const { holder } = holderWith({ storage });
       expect(await holder.load()).toEqual(snapshot);
       expect(holder.version).toBeUndefined();
@@ -70,7 +75,7 @@ describe('CatalogueHolder', () => {
       ['as old as the shipped snapshot', RECEIVED_AT, [entry(5, 'x')]],
       ['without a date, as an earlier version kept it', undefined, [entry(5, 'x')]],
     ])('holds the newer of a held catalogue %s and the snapshot', async (_case, date, expected) => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      hideLog();
       const storage = new MemoryCatalogueStorage({ version: 'v1', competitions: [entry(5, 'x')], date });
       const { holder } = holderWith({ storage, snapshotDate: RECEIVED_AT });
       expect(await holder.load()).toEqual(expected);
@@ -81,7 +86,7 @@ describe('CatalogueHolder', () => {
     });
 
     it('keeps an outdated held catalogue when the snapshot cannot be read', async () => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      hideLog();
       const stored = { version: 'v1', competitions: [entry(5, 'x')], date: 1 };
       const { holder } = holderWith({
         storage: new MemoryCatalogueStorage(stored),
@@ -101,7 +106,7 @@ describe('CatalogueHolder', () => {
     });
 
     it('holds an empty list, without failing, when the snapshot cannot be read either', async () => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      hideLog();
       const { holder } = holderWith({ snapshot: () => Promise.reject(new TypeError('Failed to fetch')) });
       expect(await holder.load()).toEqual([]);
     });
@@ -152,7 +157,7 @@ describe('CatalogueHolder', () => {
       ['entries none of which can be shown', async () => answer([{ ...entry(3, 'd'), referencerURL: undefined }])],
       ['entries out of order', async () => answer([entry(3, 'd'), entry(2, 'e')])],
     ])('keeps the held catalogue on %s', async (_case, remote) => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      hideLog();
       const { holder, storage } = holderWith({ remote: remote as CatalogueSources['remote'] });
       await holder.load();
       const replaced = vi.fn();
@@ -165,7 +170,7 @@ describe('CatalogueHolder', () => {
     });
 
     it('leaves out the entries and the items of lists that cannot be shown, and says so in the log', async () => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const sound = entry(4, 'f');
       const { organizer, distances, location } = entry(3, 'd');
       const received = [

@@ -1,4 +1,5 @@
 import type { Competition } from '../../assets/model/competition';
+import { log } from '../../logging/log';
 import type { CatalogueStorage, StoredCatalogue } from '../../platform/catalogue-storage/catalogue-storage';
 import { Signal } from '../signal';
 import { asCatalogue, asCatalogueAnswer } from './catalogue-shape';
@@ -92,10 +93,10 @@ export class CatalogueHolder {
         this.date = typeof stored?.date === 'number' ? stored.date : undefined;
         const outdated = snapshotDate !== undefined && this.date !== undefined && this.date < snapshotDate;
         if (!outdated) return;
-        console.log('the shipped catalogue is newer than the held one');
+        log.info('the shipped catalogue is newer than the held one');
       }
     } catch (error) {
-      console.log('the held catalogue could not be read', error);
+      log.warn('the held catalogue could not be read', error);
     }
     try {
       const snapshot = asCatalogue(await this.sources.snapshot());
@@ -106,19 +107,17 @@ export class CatalogueHolder {
         // Kept on the device at once, so that the next start needs neither the snapshot nor a connection.
         this.keep(snapshot);
       } else {
-        console.log('the shipped catalogue is malformed');
+        log.warn('the shipped catalogue is malformed');
       }
     } catch (error) {
-      console.log('the shipped catalogue could not be read', error);
+      log.warn('the shipped catalogue could not be read', error);
     }
   }
 
   private keep(competitions: Competition[]): void {
     const held: StoredCatalogue = { version: this.version, competitions };
     if (this.date !== undefined) held.date = this.date;
-    this.sources.storage
-      .write(held)
-      .catch((error) => console.log('the catalogue could not be kept on the device', error));
+    this.sources.storage.write(held).catch((error) => log.warn('the catalogue could not be kept on the device', error));
   }
 
   private async fetchNewer(remote: NonNullable<CatalogueSources['remote']>, revalidate: boolean) {
@@ -127,11 +126,11 @@ export class CatalogueHolder {
     try {
       answer = asCatalogueAnswer(await remote(revalidate));
     } catch (error) {
-      console.log('the catalogue could not be updated', error);
+      log.warn('the catalogue could not be updated', error);
       return 'failed';
     }
     if (!answer) {
-      console.log('the server sent a malformed catalogue: the held one is kept');
+      log.warn('the server sent a malformed catalogue: the held one is kept');
       return 'failed';
     }
     if (answer.version === this.version) return 'unchanged';
@@ -145,7 +144,7 @@ export class CatalogueHolder {
     this.date = (this.sources.now ?? Date.now)();
     this.keep(next);
     if (same) return 'unchanged';
-    console.log(`newer catalogue ${answer.version}: ${answer.competitions.length} competitions from ${from}`);
+    log.info(`newer catalogue ${answer.version}: ${answer.competitions.length} competitions from ${from}`);
     this.competitions = next;
     this.replaced.emit(next);
     return 'replaced';

@@ -1,6 +1,7 @@
 import type { Competition } from '../../assets/model/competition';
 import { type Omissions, readCompetitions } from '../../assets/model/competition-record';
 import { isRecord } from '../../assets/model/stored-values';
+import { log } from '../../logging/log';
 
 /**
  * The drawable entries of a catalogue, in ascending order of date, or undefined when it is not a list in that
@@ -16,7 +17,7 @@ export function asCatalogue(value: unknown): Competition[] | undefined {
     if (competitions[i].date < competitions[i - 1].date) return undefined;
   }
   if (omitted.count > 0) {
-    console.log(`catalogue: ${omitted.count} entries or fields that cannot be shown were left out`);
+    log.warn(`catalogue: ${omitted.count} entries or fields that cannot be shown were left out`);
   }
   return competitions;
 }

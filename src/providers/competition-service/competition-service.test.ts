@@ -51,7 +51,7 @@ describe('CompetitionServiceProvider', () => {
   }
 
   it('greets, builds its lists at once and reads the favourites', async () => {
-    const log = vi.spyOn(console, 'log');
+    const log = vi.spyOn(console, 'info');
     const service = createService(onDays(0, 1));
     expect(log).toHaveBeenCalledWith('Hello CompetitionServiceProvider Provider');
     expect(log).toHaveBeenCalledWith('filter all competitions');
@@ -226,7 +226,7 @@ describe('CompetitionServiceProvider', () => {
     });
 
     it('logs each further page and changes only the grouping once nothing remains', () => {
-      const log = vi.spyOn(console, 'log');
+      const log = vi.spyOn(console, 'info');
       const service = createService(onDays(0, 0));
       const shown = [...service.competitions];
       service.loadMore();

@@ -1,5 +1,6 @@
 import type { Competition, DisplayedCompetition, User } from '../../assets/model';
 import { hasDistanceCentre } from '../../formatters/distance-centre';
+import { log } from '../../logging/log';
 import { getPlatform, type Platform } from '../../platform/platform';
 import { getCatalogueHolder } from '../catalogue/catalogue';
 import { sharedInstance } from '../shared-instance';
@@ -85,7 +86,7 @@ export class CompetitionServiceProvider {
     this.favourites = [];
     this.displayedFavourites = [];
     this.filtersSubscription = userService.getUpdateFiltersObservable().subscribe(() => this.onFiltersUpdated());
-    console.log('Hello CompetitionServiceProvider Provider');
+    log.info('Hello CompetitionServiceProvider Provider');
     this.favouritesStore = new FavouritesStore(platform, () => this.catalogue, {
       shown: () => this.favourites,
       show: (favourites) => this.showFavourites(favourites),
@@ -148,7 +149,7 @@ export class CompetitionServiceProvider {
 
   /** Appends the next page to the shown competitions. */
   loadMore(): void {
-    console.log('Loading more...');
+    log.info('Loading more...');
     appendNextPage(this.competitions, this.remainingCompetitions);
     this.displayedCompetitions = divideCompetitions(this.competitions);
     this.changes.emit();
@@ -222,7 +223,7 @@ export class CompetitionServiceProvider {
 
   /** The competitions of `list` that pass the filters and the narrowing, in list order. */
   filterCompetitions(list: readonly Competition[], user = this.userService.user): Competition[] {
-    console.log('filter all competitions');
+    log.info('filter all competitions');
     return filterCompetitions(list, user, this.narrowing, this.profileTests);
   }
 

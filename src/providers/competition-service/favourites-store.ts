@@ -1,4 +1,5 @@
 import type { Competition } from '../../assets/model';
+import { log } from '../../logging/log';
 import { readOrSetAside } from '../../platform/device-store/device-store';
 import type { Platform } from '../../platform/platform';
 import { storedFavourites } from './stored-favourites';
@@ -73,7 +74,7 @@ export class FavouritesStore {
     try {
       stored = storedFavourites(await readOrSetAside(this.platform.store, LIKES));
     } catch (error) {
-      console.log('favourites could not be read', error);
+      log.warn('favourites could not be read', error);
       this.planRetry();
       return;
     }
@@ -98,7 +99,7 @@ export class FavouritesStore {
         if (change) await this.platform.store.set(LIKES, next);
         if (this.storedUpdatesPending === 1) this.view.show(next);
       } catch (error) {
-        console.log('favourites not saved', error);
+        log.error('favourites not saved', error);
       } finally {
         this.storedUpdatesPending--;
       }

@@ -1,5 +1,6 @@
 import type { User } from '../../assets/model';
 import { SETTINGS_EVENT } from '../../config/runner-names';
+import { log } from '../../logging/log';
 import type { RunnerDispatch } from '../../platform/background-runner/background-runner';
 import type { Notifications } from '../../platform/notifications/notifications';
 import type { AlertSettingsService } from '../alert-settings/alert-settings';
@@ -52,7 +53,7 @@ export class BackgroundCheck {
         this.lastSent = message;
         if (Array.isArray(answer?.announced)) this.announced = new Set(answer.announced.map(String));
       } catch (error) {
-        console.log('the background check could not be updated', error);
+        log.warn('the background check could not be updated', error);
       }
     });
   }

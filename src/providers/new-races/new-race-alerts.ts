@@ -1,6 +1,7 @@
 import type { Competition, User } from '../../assets/model';
 import { competitionId } from '../../assets/model/competition-id';
 import { catalogueAddress } from '../../config/build-settings';
+import { log } from '../../logging/log';
 import { createBackgroundRunner } from '../../platform/background-runner/background-runner';
 import type { Clock } from '../../platform/clock/clock';
 import type { Notifications } from '../../platform/notifications/notifications';
@@ -63,7 +64,7 @@ export class NewRaceAlerts {
         },
       ]);
     } catch (error) {
-      console.log('the new races could not be announced', error);
+      log.warn('the new races could not be announced', error);
     }
   }
 
@@ -73,7 +74,7 @@ export class NewRaceAlerts {
         await this.notifications.cancel([NEW_RACES_NOTIFICATION_ID]);
       }
     } catch (error) {
-      console.log('the new races announcement could not be taken back', error);
+      log.warn('the new races announcement could not be taken back', error);
     }
   }
 }
@@ -85,7 +86,7 @@ async function showNewRaces(): Promise<void> {
   await document.querySelector('tabs-page')?.selectTab(0);
 }
 
-const openNewRaces = () => void showNewRaces().catch((error) => console.log('the new races could not be shown', error));
+const openNewRaces = () => void showNewRaces().catch((error) => log.error('the new races could not be shown', error));
 
 /** The phone's background check, handed what it needs as it changes; none in a browser. */
 function startBackgroundCheck(): BackgroundCheck | null {

@@ -1,5 +1,6 @@
 import type { Competition } from '../../assets/model';
 import { competitionId } from '../../assets/model/competition-id';
+import { log } from '../../logging/log';
 import type { Clock } from '../../platform/clock/clock';
 import { type DeviceStore, readOrSetAside } from '../../platform/device-store/device-store';
 import { getPlatform } from '../../platform/platform';
@@ -73,7 +74,7 @@ export class NewRaces {
         this.arrivedAt = new Map(Object.entries(stored.arrived));
       }
     } catch (error) {
-      console.log('the races seen could not be read', error);
+      log.warn('the races seen could not be read', error);
     }
   }
 
@@ -93,7 +94,7 @@ export class NewRaces {
     try {
       await this.store.set(SEEN_RACES, { ids: [...seen], arrived: Object.fromEntries(this.arrivedAt) });
     } catch (error) {
-      console.log('the races seen could not be saved', error);
+      log.warn('the races seen could not be saved', error);
     }
     this.changes.emit();
     if (!firstCatalogue) this.arrived.emit(brought);

@@ -1,3 +1,4 @@
+import { log } from '../../logging/log';
 import { sharedInstance } from '../shared-instance';
 import { getUserService, type UserServiceProvider } from '../user-service/user-service';
 
@@ -15,7 +16,7 @@ export type OnboardingScreen =
 /** The order of the onboarding screens; it remembers nothing itself. */
 export class OnboardingServiceProvider {
   constructor(private readonly userService: UserServiceProvider) {
-    console.log('Hello OnboardingServiceProvider Provider');
+    log.info('Hello OnboardingServiceProvider Provider');
   }
 
   getNextPage(current: string): OnboardingScreen | null {

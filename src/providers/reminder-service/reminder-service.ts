@@ -1,5 +1,6 @@
 import type { Competition } from '../../assets/model';
 import { competitionId } from '../../assets/model/competition-id';
+import { log } from '../../logging/log';
 import type { Clock } from '../../platform/clock/clock';
 import type { Notifications, ScheduledNotification } from '../../platform/notifications/notifications';
 import { getPlatform } from '../../platform/platform';
@@ -84,7 +85,7 @@ export class FavouriteReminders {
     try {
       if ((await this.notifications.permission()) === 'undecided') await this.notifications.requestPermission();
     } catch (error) {
-      console.log('notifications could not be asked for', error);
+      log.warn('notifications could not be asked for', error);
     }
     await this.sync();
   }
@@ -92,7 +93,7 @@ export class FavouriteReminders {
   /** One synchronisation at a time, each seeing the favourites as they are when it starts. */
   private sync(): Promise<void> {
     this.syncing = this.syncing.then(() =>
-      this.syncNow().catch((error) => console.log('the reminders could not be updated', error)),
+      this.syncNow().catch((error) => log.warn('the reminders could not be updated', error)),
     );
     return this.syncing;
   }

@@ -1,4 +1,5 @@
 import type { Competition } from '../../assets/model';
+import { log } from '../../logging/log';
 import { getPlatform, type Platform } from '../../platform/platform';
 import { sharedInstance } from '../shared-instance';
 
@@ -8,11 +9,11 @@ export const DISLIKE_EVENT = 'Dislike';
 /** Reports the visible screen and favourite toggles to analytics. */
 export class TrackingServiceProvider {
   constructor(private readonly platform: Platform) {
-    console.log('Hello TrackingServiceProvider Provider');
+    log.info('Hello TrackingServiceProvider Provider');
   }
 
   trackPage(name: string): void {
-    console.log(`tracks ${name}`);
+    log.info(`tracks ${name}`);
     this.platform.analytics.setScreenName(name);
   }
 

@@ -1,6 +1,7 @@
 import { type ChosenLocality, setDistanceCentre } from '../../assets/localities/chosen-locality';
 import type { SportFilter, User } from '../../assets/model';
 import { isSet } from '../../assets/model';
+import { log } from '../../logging/log';
 import { readOrSetAside } from '../../platform/device-store/device-store';
 import type { Document } from '../../platform/document-database/document-database';
 import { getPlatform, type Platform } from '../../platform/platform';
@@ -46,7 +47,7 @@ export class UserServiceProvider {
   private readonly filtersUpdated = new Signal<boolean>();
 
   constructor(private readonly platform: Platform) {
-    console.log('Hello UserServiceProvider Provider');
+    log.info('Hello UserServiceProvider Provider');
   }
 
   /**
@@ -58,7 +59,7 @@ export class UserServiceProvider {
   async initUser(): Promise<void> {
     const stored = await readOrSetAside(this.platform.store, USER);
     const profile = storedProfile(stored);
-    if (stored !== null && !profile) console.log('stored profile ignored: not a profile', stored);
+    if (stored !== null && !profile) log.warn('stored profile ignored: not a profile', stored);
     this.replaceProfile(profile);
     this.changes.emit();
     this.registerForLocation(false);
@@ -94,7 +95,7 @@ export class UserServiceProvider {
     this.changes.emit();
     const answered = (apply: () => void) => {
       if (this.user !== profile) {
-        console.log('position answer ignored: it was asked for another profile');
+        log.info('position answer ignored: it was asked for another profile');
         return;
       }
       this.isGeolocalizing = false;
@@ -111,7 +112,7 @@ export class UserServiceProvider {
           this.geolocError = null;
         }),
       (error: PositionError) => {
-        console.log(`position request failed (code ${error.code}): ${error.message}`);
+        log.warn(`position request failed (code ${error.code}): ${error.message}`);
         answered(() => {
           this.geolocError = error;
           if (openSettingsOnDenial && error.code === PERMISSION_DENIED) this.openLocationSettings();
@@ -127,12 +128,12 @@ export class UserServiceProvider {
         this.locationSettingsUnavailable = !opened;
         this.changes.emit();
       },
-      (failure) => console.log(failure),
+      (failure) => log.warn(failure),
     );
   }
 
   saveUserInStorage(): void {
-    this.platform.store.set(USER, this.user).catch((error) => console.log('profile not saved', error));
+    this.platform.store.set(USER, this.user).catch((error) => log.error('profile not saved', error));
   }
 
   logOut(): void {
@@ -189,7 +190,7 @@ export class UserServiceProvider {
   }
 
   addUser(record: Document): void {
-    this.platform.documents.add(USERS_COLLECTION, record).catch((error) => console.log('user not added', error));
+    this.platform.documents.add(USERS_COLLECTION, record).catch((error) => log.error('user not added', error));
   }
 
   setUser(account: Account): void {
@@ -201,7 +202,7 @@ export class UserServiceProvider {
     };
     this.platform.documents
       .set(USERS_COLLECTION, account.uid, document)
-      .catch((error) => console.log('user not set', error));
+      .catch((error) => log.error('user not set', error));
   }
 
   /**
