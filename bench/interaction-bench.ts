@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { holdsKeptCatalogue, launchBrowser, type RunningServer, startServer } from '../tests/e2e/app-server';
 import { buildWebApp } from '../tests/e2e/global-setup';
-import { holdsKeptCatalogue, launchBrowser, type RunningServer, startServer } from '../tests/e2e/harness';
-import { SEARCH_LABEL } from '../tests/e2e/screens';
+import { buildBaselineApp } from './baseline-build';
 import {
   CPU_SLOWDOWN,
   firstScreenAt,
@@ -155,7 +155,7 @@ async function mapToMarkers(page: Page): Promise<number> {
 
 /** Each keystroke of the searched word to the next frame drawn after the list answered it. */
 async function searchKeystrokes(page: Page): Promise<number[]> {
-  const field = page.getByRole('searchbox', { name: SEARCH_LABEL });
+  const field = page.locator('competition-list-page').getByRole('searchbox');
   await field.click();
   await page.evaluate(() => probe.afterPaint());
   const times: number[] = [];
@@ -302,65 +302,106 @@ async function measureScroll(browser: Browser, server: RunningServer): Promise<n
 const ms = (value: number) => `${Math.round(value)} ms`;
 const verdict = (met: boolean) => (met ? 'met' : 'not met');
 
+interface Summary {
+  append: number;
+  p99: number;
+  framesOver50: number;
+  frames: number;
+  keystrokes: number[];
+  detail: number;
+  firstTap: number;
+  map: number;
+}
+
+/** The medians of the runs (the frames: over every frame of every run). */
+function summarise(samples: readonly Sample[]): Summary {
+  const frames = samples.flatMap((sample) => sample.frames);
+  return {
+    append: median(samples.flatMap((sample) => sample.appends)),
+    p99: percentile(frames, 99),
+    framesOver50: frames.filter((frame) => frame > 50).length,
+    frames: frames.length,
+    keystrokes: SEARCHED.split('').map((_, index) => median(samples.map((sample) => sample.keystrokes[index]))),
+    detail: median(samples.map((sample) => sample.detail)),
+    firstTap: median(samples.map((sample) => sample.firstTapOnSlow4G)),
+    map: median(samples.map((sample) => sample.map)),
+  };
+}
+
+/** Each row: its name, how a summary shows it, its target and whether a summary meets it. */
+const ROWS: [string, (summary: Summary) => string, string, ((summary: Summary) => boolean) | undefined][] = [
+  ['10 more cards by infinite scroll, to painted', (s) => ms(s.append), '≤ 50 ms', (s) => s.append <= 50],
+  [`scrolling ${SCROLLED_CARDS} cards, frame p99`, (s) => ms(s.p99), '≤ 20 ms', (s) => s.p99 <= 20],
+  [
+    `scrolling ${SCROLLED_CARDS} cards, frames over 50 ms`,
+    (s) => `${s.framesOver50} of ${s.frames}`,
+    'none',
+    (s) => s.framesOver50 === 0,
+  ],
+  [
+    `search "${SEARCHED}", each keystroke to the list drawn`,
+    (s) => `${s.keystrokes.map((value) => Math.round(value)).join(', ')} ms`,
+    '≤ 50 ms',
+    (s) => s.keystrokes.every((value) => value <= 50),
+  ],
+  ['card → detail content in the DOM', (s) => ms(s.detail), '≤ 150 ms', (s) => s.detail <= 150],
+  [
+    `first start on Slow 4G, card tapped ${FIRST_TAP_AFTER_MS} ms after it → detail content in the DOM`,
+    (s) => ms(s.firstTap),
+    '—',
+    undefined,
+  ],
+  ['"Carte" → markers shown (code cached)', (s) => ms(s.map), '≤ 400 ms', (s) => s.map <= 400],
+];
+
 /**
  * The list's touches on a phone: 4× CPU slowdown, a returning user's warm start (code from the service worker,
  * catalogue from the device), no network throttling. Each run measures every touch once in a fresh browser
- * context; figures are medians over the runs (the frames: over every frame of every run).
+ * context; figures are medians over the runs. With `BENCH_BASELINE=<commit>`, that commit's app is built and
+ * served beside this one, and each run measures both, in alternating order.
  */
 export async function runInteractionBench(): Promise<void> {
   buildWebApp();
+  const baselineDir = buildBaselineApp();
   let server: RunningServer | undefined;
+  let baselineServer: RunningServer | undefined;
   let browser: Browser | undefined;
   try {
-    [server, browser] = await Promise.all([startServer({ LOG_LEVEL: 'silent' }), launchBrowser()]);
+    [server, baselineServer, browser] = await Promise.all([
+      startServer({ LOG_LEVEL: 'silent' }),
+      baselineDir ? startServer({ LOG_LEVEL: 'silent', STATIC_DIR: baselineDir }) : undefined,
+      launchBrowser(),
+    ]);
     const throttle = await NetworkThrottle.start(browser);
     const samples: Sample[] = [];
-    for (let run = 0; run < RUNS; run++) samples.push(await measureOnce(browser, throttle, server));
-    const appends = samples.flatMap((sample) => sample.appends);
-    const frames = samples.flatMap((sample) => sample.frames);
-    const framesOver50 = frames.filter((frame) => frame > 50).length;
-    const keystrokes = SEARCHED.split('').map((_, index) => median(samples.map((sample) => sample.keystrokes[index])));
-    const detail = median(samples.map((sample) => sample.detail));
-    const firstTap = median(samples.map((sample) => sample.firstTapOnSlow4G));
-    const map = median(samples.map((sample) => sample.map));
-    const p99 = percentile(frames, 99);
+    const baselineSamples: Sample[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const measureNew = async () =>
+        samples.push(await measureOnce(browser as Browser, throttle, server as RunningServer));
+      const measureOld = async () => {
+        if (baselineServer) baselineSamples.push(await measureOnce(browser as Browser, throttle, baselineServer));
+      };
+      if (run % 2 === 0) await measureNew().then(measureOld);
+      else await measureOld().then(measureNew);
+    }
+    const summary = summarise(samples);
+    const baseline = baselineServer ? summarise(baselineSamples) : undefined;
     console.log(
       formatTable(
         `Touches on the list, ${CPU_SLOWDOWN}× CPU slowdown, 390×844 (median of ${RUNS} runs)`,
-        ['what', 'measured', 'target', ''],
-        [
-          [
-            '10 more cards by infinite scroll, to painted',
-            ms(median(appends)),
-            '≤ 50 ms',
-            verdict(median(appends) <= 50),
-          ],
-          [`scrolling ${SCROLLED_CARDS} cards, frame p99`, ms(p99), '≤ 20 ms', verdict(p99 <= 20)],
-          [
-            `scrolling ${SCROLLED_CARDS} cards, frames over 50 ms`,
-            `${framesOver50} of ${frames.length}`,
-            'none',
-            verdict(framesOver50 === 0),
-          ],
-          [
-            `search "${SEARCHED}", each keystroke to the list drawn`,
-            keystrokes.map((value) => Math.round(value)).join(', ') + ' ms',
-            '≤ 50 ms',
-            verdict(keystrokes.every((value) => value <= 50)),
-          ],
-          ['card → detail content in the DOM', ms(detail), '≤ 150 ms', verdict(detail <= 150)],
-          [
-            `first start on Slow 4G, card tapped ${FIRST_TAP_AFTER_MS} ms after it → detail content in the DOM`,
-            ms(firstTap),
-            '—',
-            '',
-          ],
-          ['"Carte" → markers shown (code cached)', ms(map), '≤ 400 ms', verdict(map <= 400)],
-        ],
+        ['what', 'measured', ...(baseline ? [`${process.env.BENCH_BASELINE} (same run)`] : []), 'target', ''],
+        ROWS.map(([name, show, target, meets]) => [
+          name,
+          show(summary),
+          ...(baseline ? [show(baseline)] : []),
+          target,
+          meets ? verdict(meets(summary)) : '',
+        ]),
       ),
     );
   } finally {
     await browser?.close();
     await server?.close();
+    await baselineServer?.close();
   }
 }

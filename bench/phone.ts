@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { seedDeviceStore } from '../tests/e2e/app-server';
 import { BRUSSELS } from '../tests/e2e/fixtures';
-import { seedDeviceStore } from '../tests/e2e/harness';
 import { type LoggedRequest, recordNetwork } from './network-log';
 
 /** A phone's processor, as the browser's CPU throttling slows the page down. */

@@ -1,5 +1,5 @@
 import { build } from 'esbuild';
-import { launchBrowser } from '../tests/e2e/harness';
+import { launchBrowser } from '../tests/e2e/app-server';
 import type { SearchRow } from './search-bench-page';
 import { formatTable } from './stats';
 

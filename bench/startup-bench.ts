@@ -3,8 +3,8 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { build } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { precompress } from '../scripts/build/precompress-plugin';
+import { holdsKeptCatalogue, launchBrowser, type RunningServer, startServer } from '../tests/e2e/app-server';
 import { buildWebApp } from '../tests/e2e/global-setup';
-import { holdsKeptCatalogue, launchBrowser, type RunningServer, startServer } from '../tests/e2e/harness';
 import type { LoggedRequest } from './network-log';
 import {
   CPU_SLOWDOWN,
@@ -23,7 +23,7 @@ import {
 } from './phone';
 import { formatTable, median } from './stats';
 
-const EMPTY_PAGE = '__bench-empty';
+export const EMPTY_PAGE = '__bench-empty';
 
 interface Journey {
   name: string;
@@ -132,7 +132,7 @@ function bytesOf(requests: LoggedRequest[], kind: LoggedRequest['kind']): string
 }
 
 /** The built app and, beside it on the same server, the empty page of the same stack with a precaching worker. */
-async function buildApps(): Promise<void> {
+export async function buildApps(): Promise<void> {
   buildWebApp();
   const root = join(import.meta.dirname, 'empty-page');
   await build({

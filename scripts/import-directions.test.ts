@@ -15,12 +15,12 @@ import { projectRoot } from '../server/project-root';
 const SHARED_WITH_EVERY_SIDE = ['src/shared/', 'src/assets/model/', 'src/assets/enum/', 'src/assets/finalEventData/'];
 
 /**
- * The app's layers, lowest first, each with the layers it takes from besides itself. The build settings and the
- * logger sit below the platform, the services and the components; the app shell (src/app/) sits above the screens,
+ * The app's layers, lowest first, each with the layers it takes from besides itself. The build settings, the
+ * logger and the texts sit below the platform, the services and the components; the app shell (src/app/) sits above the screens,
  * which it loads lazily by name. Components open screens and show notices only through the shell's navigation and
  * toasts.
  */
-const FOUNDATIONS = ['build settings', 'logging', 'records', 'shared'];
+const FOUNDATIONS = ['build settings', 'logging', 'texts', 'records', 'shared'];
 const BELOW_ELEMENTS = ['services', 'platform', 'formatters', ...FOUNDATIONS];
 const BELOW_SCREENS = ['navigation', 'components', 'elements', ...BELOW_ELEMENTS];
 
@@ -28,12 +28,13 @@ const APP_LAYERS = {
   shared: { places: ['src/shared/'], takes: [] },
   'build settings': { places: ['src/config/'], takes: ['shared'] },
   logging: { places: ['src/logging/'], takes: [] },
+  texts: { places: ['src/i18n/'], takes: ['shared'] },
   records: {
     places: ['src/assets/model/', 'src/assets/enum/', 'src/assets/finalEventData/', 'src/assets/localities/'],
     takes: ['shared'],
   },
   artwork: { places: ['src/assets/imgs/'], takes: [] },
-  formatters: { places: ['src/formatters/'], takes: ['records', 'shared'] },
+  formatters: { places: ['src/formatters/'], takes: ['texts', 'records', 'shared'] },
   platform: { places: ['src/platform/'], takes: FOUNDATIONS },
   services: { places: ['src/providers/'], takes: ['platform', 'formatters', ...FOUNDATIONS] },
   elements: { places: ['src/elements/'], takes: BELOW_ELEMENTS },

@@ -6,6 +6,7 @@ import '@ionic/core/css/typography.css';
 import '@ionic/core/css/padding.css';
 import '@ionic/core/css/text-alignment.css';
 import '@ionic/core/css/flex-utils.css';
+import '@ionic/core/css/palettes/dark.class.css';
 import './app/theme.css';
 import './app/start-platform';
 import './app/app-root';

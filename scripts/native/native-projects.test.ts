@@ -16,6 +16,13 @@ import {
   RESYNC_HINT,
   ROOT,
 } from './paths';
+import {
+  androidStringsPath,
+  infoPlistStringsPath,
+  LOCATION_USAGE,
+  PHONE_LANGUAGES,
+  withInfoPlistStrings,
+} from './permission-texts';
 import { readNativeSettings } from './settings';
 
 const APP_ID = 'be.trovena.app';
@@ -132,6 +139,34 @@ describe('iOS project', () => {
     expect(info.NSLocationWhenInUseUsageDescription).toMatch(/^Trovena utilise votre position .+ près de chez vous/);
     // The position library links background location, so the store asks for that text too; it is never shown.
     expect(info.NSLocationAlwaysAndWhenInUseUsageDescription).toBe(info.NSLocationWhenInUseUsageDescription);
+  });
+
+  it.each(PHONE_LANGUAGES)(
+    'explains in %s why it asks for the position, in a registered InfoPlist.strings',
+    (language) => {
+      // "key" = "text"; lines, as iOS reads a strings file.
+      const entries = Object.fromEntries(
+        [...readFileSync(infoPlistStringsPath(language), 'utf8').matchAll(/^(\w+) = "((?:[^"\\]|\\.)*)";$/gm)].map(
+          ([, key, text]) => [key, text],
+        ),
+      );
+      expect(entries).toEqual({
+        CFBundleDisplayName: 'Trovena',
+        NSLocationWhenInUseUsageDescription: LOCATION_USAGE[language],
+        NSLocationAlwaysAndWhenInUseUsageDescription: LOCATION_USAGE[language],
+      });
+      expect(project).toContain(`path = ${language}.lproj/InfoPlist.strings;`);
+      expect(project).toMatch(new RegExp(`knownRegions = \\([^)]*\\b${language},`));
+      const labels = elements(xml(androidStringsPath(language)), 'string').map((s) => s.getAttribute('name'));
+      expect(labels).toEqual(expect.arrayContaining(['app_name', 'title_activity_main']));
+    },
+  );
+
+  it('registers the strings once, however often they are written', () => {
+    expect(withInfoPlistStrings(project)).toBe(project);
+    expect(project.match(/InfoPlist\.strings in Resources \*\/,/g)).toHaveLength(1);
+    expect(project).toContain('developmentRegion = fr;');
+    expect(info.NSLocationWhenInUseUsageDescription).toBe(LOCATION_USAGE.fr);
   });
 
   it('is Trovena, be.trovena.app, in portrait', () => {

@@ -2,10 +2,12 @@ import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { BackButtonHold } from '../elements/back-button-hold';
 import { LightElement } from '../elements/light-element';
+import { t } from '../i18n/i18n';
 import { log } from '../logging/log';
 import { whenIdle, whenIdleForDownloads } from '../platform/idle/idle';
 import { getPlatform } from '../platform/platform';
 import { loadCatalogue } from '../providers/catalogue/catalogue';
+import { startLanguage } from '../providers/language/language-choice';
 import { LANDING, TABS } from '../providers/onboarding-service/onboarding-service';
 import { getUserService } from '../providers/user-service/user-service';
 import { screenAtAddress } from './address';
@@ -24,7 +26,6 @@ import { preloadScreens, prepareScreen, type ScreenName } from './registry';
 import { registerServiceWorker } from './service-worker';
 import { showToast } from './toast';
 
-const EXIT_NOTICE = "Appuyez à nouveau pour quitter l'application";
 const TOAST_DURATION_MS = 1800;
 const UNTRACKED_SCREEN_BACK_PRIORITY = 0;
 
@@ -75,11 +76,14 @@ export class AppRoot extends LightElement {
     await this.platform.app.ready();
     preloadScreens('high');
     const userService = getUserService();
+    // The first screen is drawn in the user's language: its texts come with the profile.
+    const language = startLanguage();
     try {
       await userService.initUser();
     } catch (error) {
       log.warn('the stored profile could not be read: starting without one', error);
     }
+    await language;
     // A visitor without a profile keeps the competition's page, whose button opens the app.
     if (publicPageContent() && !userService.getUser()) return;
     try {
@@ -131,7 +135,7 @@ export class AppRoot extends LightElement {
   }
 
   async displayToast(): Promise<void> {
-    const toast = await showToast(EXIT_NOTICE, TOAST_DURATION_MS);
+    const toast = await showToast(t('common:exitNotice'), TOAST_DURATION_MS);
     toast.onDidDismiss().then(() => log.info('Dismissed toast'));
   }
 }

@@ -1,26 +1,91 @@
 // The page's own classic script, which runs from its head before the app's code has arrived (the build adds it to
-// index.html, with the shipped snapshot's address in `data-snapshot` in a web build). It does two things that
+// index.html, with the shipped snapshot's address in `data-snapshot` in a web build). It does what
 // cannot wait for that code, in one request.
 
-// When the app's code cannot be loaded (a poor connection, an update half fetched), it says so in French, with a
-// button that loads the app again: without it the splash would stay over a blank page. The app calls the same
-// panel when a first screen's code fails later on (see load-failure.ts).
+// The dark palette is drawn from the first frame when the stored appearance (see src/providers/appearance), or the
+// system's dark mode with no choice stored, asks for it: the app's code would draw it only after a light flash.
+(() => {
+  let choice: unknown = 'auto';
+  try {
+    choice = JSON.parse(localStorage.getItem('CapacitorStorage.Appearance') ?? '"auto"');
+  } catch {
+    // An unreadable entry: the app sets it aside and follows the system meanwhile.
+  }
+  const dark = choice === 'dark' || (choice !== 'light' && matchMedia('(prefers-color-scheme: dark)').matches);
+  if (dark) document.documentElement.classList.add('ion-palette-dark');
+})();
+
+// When the app's code cannot be loaded (a poor connection, an update half fetched), it says so, with a button that
+// loads the app again: without it the splash would stay over a blank page. The app calls the same panel when a first
+// screen's code fails later on (see load-failure.ts). Its texts and the splash's name are written here, in the four
+// languages, as the app's catalogues come with the code that may be missing; the language is the one the app will
+// take (src/providers/language): the kept choice, else the first of the browser's languages it is written in.
 (() => {
   const PANEL_ID = 'load-failure';
+  const TEXTS = {
+    fr: {
+      loading: 'Chargement de Trovena',
+      heading: "Trovena n'a pas pu s'ouvrir",
+      text: "Une partie de l'application n'a pas pu être chargée. Vérifiez votre connexion, puis réessayez.",
+      retry: 'Réessayer',
+    },
+    nl: {
+      loading: 'Trovena wordt geladen',
+      heading: 'Trovena kon niet worden geopend',
+      text: 'Een deel van de app kon niet worden geladen. Controleer uw verbinding en probeer het opnieuw.',
+      retry: 'Opnieuw proberen',
+    },
+    de: {
+      loading: 'Trovena wird geladen',
+      heading: 'Trovena konnte nicht geöffnet werden',
+      text: 'Ein Teil der App konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+      retry: 'Erneut versuchen',
+    },
+    en: {
+      loading: 'Loading Trovena',
+      heading: 'Trovena could not open',
+      text: 'Part of the app could not be loaded. Check your connection, then try again.',
+      retry: 'Try again',
+    },
+  };
+  type Language = keyof typeof TEXTS;
+  const isLanguage = (value: unknown): value is Language => typeof value === 'string' && value in TEXTS;
+
+  const chosenLanguage = (): Language => {
+    try {
+      const kept: unknown = JSON.parse(localStorage.getItem('CapacitorStorage.Language') ?? 'null');
+      if (isLanguage(kept)) return kept;
+    } catch {
+      // An unreadable choice: the app sets it aside and follows the device, as here.
+    }
+    const preferred = navigator.languages.map((tag) => tag.split(/[-_]/)[0].toLowerCase()).find(isLanguage);
+    return preferred ?? 'fr';
+  };
+  const language = chosenLanguage();
+  const texts = TEXTS[language];
+
+  // Once the page is parsed, not on DOMContentLoaded: that waits for the app's code, which may be slow to come.
+  // The installed app's name and description follow too (see language-manifest.ts).
+  document.addEventListener('readystatechange', () => {
+    document.getElementById('web-splash')?.setAttribute('aria-label', texts.loading);
+    if (language === 'fr') return;
+    document.querySelector('link[rel="manifest"]')?.setAttribute('href', `/manifest-${language}.webmanifest`);
+  });
 
   const showLoadFailure = () => {
     if (document.getElementById(PANEL_ID)) return;
     document.getElementById('web-splash')?.remove();
     const panel = document.createElement('main');
     panel.id = PANEL_ID;
+    panel.lang = language;
     panel.setAttribute('role', 'alert');
     const heading = document.createElement('h1');
-    heading.textContent = "Trovena n'a pas pu s'ouvrir";
+    heading.textContent = texts.heading;
     const text = document.createElement('p');
-    text.textContent = "Une partie de l'application n'a pas pu être chargée. Vérifiez votre connexion, puis réessayez.";
+    text.textContent = texts.text;
     const retry = document.createElement('button');
     retry.type = 'button';
-    retry.textContent = 'Réessayer';
+    retry.textContent = texts.retry;
     retry.addEventListener('click', () => window.location.reload());
     panel.append(heading, text, retry);
     document.body.append(panel);

@@ -2,7 +2,7 @@ import { log } from '../logging/log';
 
 declare global {
   interface Window {
-    /** The French "could not be loaded" panel of the page's head script (head-script.ts), which runs before the app's code. */
+    /** The "could not be loaded" panel of the page's head script (head-script.ts), which runs before the app's code. */
     trovenaShowLoadFailure?: () => void;
   }
 }

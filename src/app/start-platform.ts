@@ -1,6 +1,8 @@
 import { createDevicePlatform } from '../platform/device-platform';
 import { setPlatform } from '../platform/platform';
+import { getAppearance } from './appearance';
 import { setUpIonic } from './ionic';
+import { followLanguageInManifest } from './language-manifest';
 
 // Imported before the app root: its element is defined (and the page's <app-root> created) as soon as the root's
 // module runs, and it needs the platform and the toolkit by then.
@@ -8,3 +10,5 @@ import { setUpIonic } from './ionic';
 document.documentElement.lang = 'fr';
 setPlatform(createDevicePlatform());
 setUpIonic();
+getAppearance();
+followLanguageInManifest();

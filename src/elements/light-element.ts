@@ -1,10 +1,17 @@
 import { LitElement } from 'lit';
+import { LanguageController } from './language-controller';
 
 /**
  * An element that renders into its own light DOM: the toolkit's page structure (header, content, back button,
- * date buttons) does not work inside a shadow root, and the page styles are global CSS files.
+ * date buttons) does not work inside a shadow root, and the page styles are global CSS files. It is drawn again
+ * when the language changes.
  */
 export class LightElement extends LitElement {
+  constructor() {
+    super();
+    new LanguageController(this);
+  }
+
   createRenderRoot(): HTMLElement {
     return this;
   }

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
+import { setLanguage } from '../i18n/i18n';
+import type { Language } from '../i18n/languages';
 import {
   dayHeader,
   formatCardDate,
@@ -59,5 +61,23 @@ describe('days of the date pickers', () => {
       if (zone === undefined) delete process.env.TZ;
       else process.env.TZ = zone;
     }
+  });
+});
+
+describe('days in each language', () => {
+  afterAll(() => setLanguage('fr'));
+  const DECEMBER_26_2026 = utcDayToSeconds(2026, 12, 26);
+
+  it.each<[Language, string, string, string, string]>([
+    ['fr', 'samedi 26 décembre 2026', 'sam. 26 déc. 2026', '26/12/26', "Aujourd'hui · samedi 26 décembre 2026"],
+    ['nl', 'zaterdag 26 december 2026', 'za 26 dec 2026', '26/12/26', 'Vandaag · zaterdag 26 december 2026'],
+    ['de', 'Samstag, 26. Dezember 2026', 'Sa., 26. Dez. 2026', '26.12.26', 'Heute · Samstag, 26. Dezember 2026'],
+    ['en', 'Saturday, 26 December 2026', 'Sat, 26 Dec 2026', '26/12/26', 'Today · Saturday, 26 December 2026'],
+  ])('writes a day in %s', async (language, header, card, short, today) => {
+    await setLanguage(language);
+    expect(formatDayHeader(DECEMBER_26_2026)).toBe(header);
+    expect(formatCardDate(DECEMBER_26_2026)).toBe(card);
+    expect(formatShortDate(DECEMBER_26_2026)).toBe(short);
+    expect(dayHeader(DECEMBER_26_2026, DECEMBER_26_2026)).toBe(today);
   });
 });

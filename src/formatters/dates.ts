@@ -1,21 +1,19 @@
-import { onFirstUse } from '../shared/on-first-use';
+import { perLanguage, t } from '../i18n/i18n';
 
 /**
- * French renderings of catalogue days. A day is stored as 00:00 UTC of that
+ * Catalogue days in the current language. A day is stored as 00:00 UTC of that
  * day, so it is formatted in UTC: the device's own zone would show the
  * previous day anywhere west of Greenwich.
  */
-const LOCALE = 'fr';
-
 const utcFormat = (options: Intl.DateTimeFormatOptions) =>
-  onFirstUse(() => new Intl.DateTimeFormat(LOCALE, { ...options, timeZone: 'UTC' }));
+  perLanguage((locale) => new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' }));
 
 function formatter(options: Intl.DateTimeFormatOptions): (seconds: number) => string {
   const format = utcFormat(options);
   return (seconds) => format().format(new Date(seconds * 1000));
 }
 
-/** "vendredi 3 août 2018": the day headers of the lists. */
+/** "vendredi 3 août 2018", "vrijdag 3 augustus 2018": the day headers of the lists. */
 export const formatDayHeader = formatter({ weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
 
 /**
@@ -24,15 +22,15 @@ export const formatDayHeader = formatter({ weekday: 'long', day: 'numeric', mont
  */
 export function dayHeader(seconds: number, todaySeconds: number): string {
   const day = formatDayHeader(seconds);
-  if (seconds === todaySeconds) return `Aujourd'hui · ${day}`;
-  if (seconds === todaySeconds + 86400) return `Demain · ${day}`;
+  if (seconds === todaySeconds) return t('common:day.today', { day });
+  if (seconds === todaySeconds + 86400) return t('common:day.tomorrow', { day });
   return day;
 }
 
 /** "ven. 3 août 2018": a card's day where no header gives it. */
 export const formatCardDate = formatter({ weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' });
 
-/** "03/08/18": the filter tags and date fields. */
+/** "03/08/18" ("03.08.18" in German): the filter tags and date fields. */
 export const formatShortDate = formatter({ day: '2-digit', month: '2-digit', year: '2-digit' });
 
 /** 00:00 UTC of a calendar day, in seconds. */

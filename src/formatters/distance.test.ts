@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { distanceFromUser, formatDisciplineLength, haversineDistance } from './distance';
+import { afterAll, describe, expect, it } from 'vitest';
+import { Sport } from '../assets/enum/sport';
+import type { Distance } from '../assets/model';
+import { setLanguage } from '../i18n/i18n';
+import type { Language } from '../i18n/languages';
+import { distanceFromUser, formatCourseLengths, formatDisciplineLength, haversineDistance } from './distance';
 
 describe('haversineDistance', () => {
   it.each([
@@ -34,15 +38,35 @@ describe('distanceFromUser', () => {
 
 describe('formatDisciplineLength', () => {
   it.each([
-    [{ distance: 10, isKidsRun: false }, '10km'],
-    [{ distance: 1.2 }, '1.2km'],
-    [{ distance: 0.4, isKidsRun: false }, '0.4km'],
-    [{ distance: 21.0975 }, '21.0975km'],
+    [{ distance: 10, isKidsRun: false }, '10\u00a0km'],
+    [{ distance: 1.2 }, '1,2\u00a0km'],
+    [{ distance: 0.4, isKidsRun: false }, '0,4\u00a0km'],
+    [{ distance: 21.0975 }, '21,098\u00a0km'],
     [{ distance: 0, isKidsRun: true }, 'Kids Run'],
     [{ distance: 5, isKidsRun: true }, 'Kids Run'],
     [{ distance: null }, 'km'],
     [undefined, 'km'],
   ])('shows %j as %j', (discipline, expected) => {
     expect(formatDisciplineLength(discipline)).toBe(expected);
+  });
+});
+
+describe('lengths in each language', () => {
+  afterAll(() => setLanguage('fr'));
+
+  const starts: Distance[] = [9.6, 21.0975, 5].map((distance) => ({
+    startTime: '10:00',
+    disciplines: [{ distance, isKidsRun: false, type: Sport.JOGGING }],
+  }));
+
+  it.each<[Language, string, string]>([
+    ['fr', '5\u00a0km • 9,6\u00a0km • 21,098\u00a0km', '1\u00a0234,5\u00a0km'],
+    ['nl', '5\u00a0km • 9,6\u00a0km • 21,098\u00a0km', '1.234,5\u00a0km'],
+    ['de', '5\u00a0km • 9,6\u00a0km • 21,098\u00a0km', '1.234,5\u00a0km'],
+    ['en', '5\u00a0km • 9.6\u00a0km • 21.098\u00a0km', '1,234.5\u00a0km'],
+  ])('writes them in %s', async (language, lengths, long) => {
+    await setLanguage(language);
+    expect(formatCourseLengths(starts).join(' • ')).toBe(lengths);
+    expect(formatDisciplineLength({ distance: 1234.5 }).replace(/\u202f/g, '\u00a0')).toBe(long);
   });
 });

@@ -1,6 +1,6 @@
 import { type Discipline, type Distance, isSet, type User } from '../assets/model';
+import { perLanguage, t } from '../i18n/i18n';
 import { haversineDistance } from '../shared/great-circle';
-import { onFirstUse } from '../shared/on-first-use';
 
 export { haversineDistance };
 
@@ -9,20 +9,26 @@ export function distanceFromUser(user: Pick<User, 'latitude' | 'longitude'>, lat
   return Math.round(haversineDistance(user.latitude ?? 0, user.longitude ?? 0, lat, lon));
 }
 
-/**
- * The length of a start as shown to people: "Kids Run", or the kilometres as
- * stored ("10km", "1.2km"); a length without value reads "km" alone.
- */
-export function formatDisciplineLength(discipline: Pick<Discipline, 'distance' | 'isKidsRun'> | undefined): string {
-  if (isSet(discipline?.isKidsRun)) return 'Kids Run';
-  return `${discipline?.distance ?? ''}km`;
+const kmNumber = perLanguage((locale) => new Intl.NumberFormat(locale, { maximumFractionDigits: 3 }));
+
+/** Kilometres in the current language, the unit kept on the number's line: "9,6 km", "9.6 km" in English. */
+export function formatKilometres(km: number): string {
+  return t('common:kilometres', { distance: kmNumber().format(km) });
 }
 
-const frenchKm = onFirstUse(() => new Intl.NumberFormat('fr', { maximumFractionDigits: 3 }));
+/**
+ * The length of a start as shown to people: "Kids Run", or the kilometres as
+ * stored ("10 km", "1,2 km"); a length without value reads "km" alone.
+ */
+export function formatDisciplineLength(discipline: Pick<Discipline, 'distance' | 'isKidsRun'> | undefined): string {
+  if (isSet(discipline?.isKidsRun)) return t('common:kidsRun');
+  const km = discipline?.distance;
+  return typeof km === 'number' ? formatKilometres(km) : 'km';
+}
 
 /**
- * The lengths on offer as cards show them: ascending, written in French ("9,6 km", the unit kept on the number's line), each once, children's
- * runs last as "Kids Run"; a length without value reads "km" alone.
+ * The lengths on offer as cards show them: ascending, in the current language ("9,6 km", the unit kept on the
+ * number's line), each once, children's runs last as "Kids Run"; a length without value reads "km" alone.
  */
 export function formatCourseLengths(distances: readonly Distance[]): string[] {
   const lengths: number[] = [];
@@ -34,6 +40,6 @@ export function formatCourseLengths(distances: readonly Distance[]): string[] {
     else if (typeof first?.distance === 'number') lengths.push(first.distance);
     else unknown = true;
   }
-  const shown = [...new Set(lengths)].sort((a, b) => a - b).map((km) => `${frenchKm().format(km)}\u00a0km`);
-  return [...shown, ...(unknown ? ['km'] : []), ...(kidsRun ? ['Kids Run'] : [])];
+  const shown = [...new Set(lengths)].sort((a, b) => a - b).map(formatKilometres);
+  return [...shown, ...(unknown ? ['km'] : []), ...(kidsRun ? [t('common:kidsRun')] : [])];
 }

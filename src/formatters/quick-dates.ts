@@ -1,3 +1,4 @@
+import type { MessageKey } from '../i18n/i18n';
 import { onFirstUse } from '../shared/on-first-use';
 /**
  * The date ranges offered in one tap, on the Belgian calendar: a range is the first and the last day it
@@ -6,10 +7,10 @@ import { onFirstUse } from '../shared/on-first-use';
 export const QUICK_DATES = ['weekend', 'week', 'month'] as const;
 export type QuickDates = (typeof QUICK_DATES)[number];
 
-export const QUICK_DATE_LABELS: Record<QuickDates, string> = {
-  weekend: 'Ce week-end',
-  week: 'Cette semaine',
-  month: 'Ce mois-ci',
+export const QUICK_DATE_LABELS: Record<QuickDates, MessageKey> = {
+  weekend: 'common:quickDates.weekend',
+  week: 'common:quickDates.week',
+  month: 'common:quickDates.month',
 };
 
 const DAY_SECONDS = 86400;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Sport } from '../assets/enum/sport';
 import type { Competition, User } from '../assets/model';
 import { CHECK_EVENT, SETTINGS_EVENT } from '../config/runner-names';
-import type { BackgroundCheckSettings } from '../providers/new-races/new-race-check';
+import type { BackgroundCheckSettings, NewRaceTexts } from '../providers/new-races/new-race-check';
 import { installNewRaceRunner, type RunnerScope } from './new-race-runner';
 
 const DAY = 86_400;
@@ -65,10 +65,18 @@ function fakeRunner() {
   return { kv, shown, fetched, dispatch, serve };
 }
 
+/** The announcement's words as the app hands them over in French, for a profile 20 km around Namur. */
+const FRENCH_NEAR_NAMUR: NewRaceTexts = {
+  locale: 'fr-BE',
+  races: { one: '{{count}} nouvelle course', other: '{{count}} nouvelles courses' },
+  announcement: '{{races}} à moins de 20\u00a0km de Namur',
+};
+
 const settings = (change: Partial<BackgroundCheckSettings> = {}): BackgroundCheckSettings => ({
   catalogue: 'https://api.example/catalogue.json',
   enabled: true,
   user: NEAR_NAMUR,
+  texts: FRENCH_NEAR_NAMUR,
   ...change,
 });
 
@@ -83,7 +91,7 @@ describe('the background check for new races', () => {
     await runner.dispatch(CHECK_EVENT);
     expect(runner.fetched).toEqual(['https://api.example/catalogue.json']);
     expect(runner.shown).toEqual([
-      [{ id: 2_147_483_647, title: 'Trovena', body: '2 nouvelles courses à moins de 20 km de Namur' }],
+      [{ id: 2_147_483_647, title: 'Trovena', body: '2 nouvelles courses à moins de 20\u00a0km de Namur' }],
     ]);
 
     await runner.dispatch(CHECK_EVENT);
@@ -96,7 +104,7 @@ describe('the background check for new races', () => {
     await runner.dispatch(SETTINGS_EVENT, { settings: settings(), seen: ['course-6'] });
     runner.serve([race(1), race(3), race(6), race(7, { type: Sport.VTT })]);
     await runner.dispatch(CHECK_EVENT);
-    expect(runner.shown.at(-1)?.[0].body).toBe('1 nouvelle course à moins de 20 km de Namur');
+    expect(runner.shown.at(-1)?.[0].body).toBe('1 nouvelle course à moins de 20\u00a0km de Namur');
     // What left the catalogue is forgotten from the announced list; what was seen stays seen.
     expect(await runner.dispatch(SETTINGS_EVENT, { settings: settings(), seen: [] })).toEqual({
       announced: ['course-3', 'course-7'],
@@ -120,7 +128,8 @@ describe('the background check for new races', () => {
   it('says the count alone without a centre, and follows the sports and dates of the profile', async () => {
     const runner = fakeRunner();
     const user = { filterSports: { vtt: true }, filterEndDate: race(4).date } as User;
-    await runner.dispatch(SETTINGS_EVENT, { settings: settings({ user }), seen: ['course-1'] });
+    const texts = { ...FRENCH_NEAR_NAMUR, announcement: '{{races}}' };
+    await runner.dispatch(SETTINGS_EVENT, { settings: settings({ user, texts }), seen: ['course-1'] });
     runner.serve([
       race(1),
       race(2),
@@ -130,6 +139,34 @@ describe('the background check for new races', () => {
     ]);
     await runner.dispatch(CHECK_EVENT);
     expect(runner.shown).toEqual([[expect.objectContaining({ body: '2 nouvelles courses' })]]);
+  });
+
+  it.each([
+    [
+      'the Dutch the app handed over',
+      {
+        locale: 'nl-BE',
+        races: { one: '{{count}} nieuwe wedstrijd', other: '{{count}} nieuwe wedstrijden' },
+        announcement: '{{races}} op minder dan 20\u00a0km van Namen',
+      },
+      [
+        '1 nieuwe wedstrijd op minder dan 20\u00a0km van Namen',
+        '2 nieuwe wedstrijden op minder dan 20\u00a0km van Namen',
+      ],
+    ],
+    [
+      'French, the count alone, from settings an older app kept',
+      undefined,
+      ['1 nouvelle course', '2 nouvelles courses'],
+    ],
+  ])('announces in %s', async (_, texts, announcements) => {
+    const runner = fakeRunner();
+    await runner.dispatch(SETTINGS_EVENT, { settings: settings({ texts }), seen: ['course-1'] });
+    runner.serve([race(1), race(2)]);
+    await runner.dispatch(CHECK_EVENT);
+    runner.serve([race(1), race(2), race(3), race(4)]);
+    await runner.dispatch(CHECK_EVENT);
+    expect(runner.shown.map(([notification]) => notification.body)).toEqual(announcements);
   });
 
   it('fails the run, keeping what it had seen, when the catalogue cannot be had or read', async () => {

@@ -1,8 +1,10 @@
 import { CHECK_EVENT, SETTINGS_EVENT } from '../config/runner-names';
+import french from '../i18n/locales/fr/notifications.json';
 import {
   type BackgroundCheckSettings,
   checkCatalogue,
   NEW_RACES_NOTIFICATION_ID,
+  type NewRaceTexts,
 } from '../providers/new-races/new-race-check';
 
 // The phone's background check for new races. It runs in the background runner's own JavaScript context, without
@@ -12,6 +14,13 @@ const SETTINGS_KEY = 'newRaces.settings';
 const SEEN_KEY = 'newRaces.seen';
 /** Races the runner announced, while the catalogue lists them: the app does not announce them again. */
 const ANNOUNCED_KEY = 'newRaces.announced';
+
+/** Settings kept by an app from before the announcement's words came with them: its French count alone. */
+const FRENCH_TEXTS: NewRaceTexts = {
+  locale: 'fr-BE',
+  races: { one: french.newRaces.races_one, other: french.newRaces.races_other },
+  announcement: '{{races}}',
+};
 
 /** The runner's globals this check uses. */
 export interface RunnerScope {
@@ -60,7 +69,8 @@ export async function checkNewRaces(scope: RunnerScope): Promise<void> {
   if (!settings?.enabled || !settings.catalogue) return;
   const response = await scope.fetch(settings.catalogue);
   if (!response.ok) throw new Error(`the catalogue answered ${response.status}`);
-  const outcome = checkCatalogue(await response.json(), ids(scope, SEEN_KEY), settings.user);
+  const texts = settings.texts ?? FRENCH_TEXTS;
+  const outcome = checkCatalogue(await response.json(), ids(scope, SEEN_KEY), settings.user, texts);
   scope.CapacitorKV.set(SEEN_KEY, JSON.stringify(outcome.seen));
   const listed = new Set(outcome.listed);
   const announced = ids(scope, ANNOUNCED_KEY).filter((id) => listed.has(id));

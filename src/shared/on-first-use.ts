@@ -9,3 +9,16 @@ export function onFirstUse<T>(create: () => T): () => T {
     return value;
   };
 }
+
+/** One value per key, each made on the key's first use and shared afterwards (a formatter per language). */
+export function onFirstUseBy<K, T>(create: (key: K) => T): (key: K) => T {
+  const values = new Map<K, T>();
+  return (key) => {
+    let value = values.get(key);
+    if (value === undefined) {
+      value = create(key);
+      values.set(key, value);
+    }
+    return value;
+  };
+}

@@ -77,7 +77,12 @@ describe('what the phone announces', () => {
     await openSettingsTab(page);
     await remindersSwitch(page).click();
     await expect.poll(async () => (await phoneState(page)).notifications).toEqual([]);
-    expect(await settings(page).getByRole('radio').count()).toBe(0);
+    // The timing's choices go with the reminders (the appearance's stay).
+    expect(
+      await settings(page)
+        .getByRole('radio', { name: /^(la veille|\d+ jours? avant|1 semaine avant)$/ })
+        .count(),
+    ).toBe(0);
     await session.context.close();
   });
 

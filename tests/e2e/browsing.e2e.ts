@@ -36,8 +36,8 @@ const SHARE_TEXT = 'Partagez votre localisation pour voir les événements sport
 const RETRY_TEXT = 'Vérifiez que votre localisation est activée';
 const BROWSER_LOCATION_HELP =
   "Votre navigateur bloque la localisation pour ce site. Pour l'autoriser, touchez l'icône à gauche de " +
-  "l'adresse du site, ouvrez les autorisations ou les paramètres du site et mettez « Position » sur " +
-  '« Autoriser », puis touchez à nouveau « Partager ma localisation ».';
+  "l'adresse du site, ouvrez les autorisations ou les paramètres du site et mettez «\u00a0Position\u00a0» sur " +
+  '«\u00a0Autoriser\u00a0», puis touchez à nouveau «\u00a0Partager ma localisation\u00a0».';
 
 /** Scrolls to the end until the infinite scroll is gone, as a patient user would. */
 async function scrollUntilEverythingShown(page: Page): Promise<void> {
@@ -116,7 +116,7 @@ describe('the competition list', () => {
   it.for([
     [{}, ['Filtres']],
     [{ filterDistanceMax: 30 }, ['Filtres']],
-    [{ filterDistanceMax: 30, ...BRUSSELS }, ['Filtres', 'moins de 30km']],
+    [{ filterDistanceMax: 30, ...BRUSSELS }, ['Filtres', 'moins de 30 km']],
     [{ filterStartDate: FIRST_RACE_DAY }, ['Filtres', 'Après le 03/08/18']],
     [{ filterEndDate: FIRST_RACE_DAY + 2 * DAY }, ['Filtres', 'Avant le 05/08/18']],
     [{ filterStartDate: FIRST_RACE_DAY, filterEndDate: FIRST_RACE_DAY + 3 * DAY }, ['Filtres', '03/08/18 06/08/18']],
@@ -182,7 +182,7 @@ describe('the competition list', () => {
     const expected = upcomingFromFirstRaceDay
       .slice(0, 10)
       .map(({ location }) =>
-        location.lat && location.lon ? `${distanceFromUser(BRUSSELS, location.lat, location.lon)}km de vous` : '',
+        location.lat && location.lon ? `${distanceFromUser(BRUSSELS, location.lat, location.lon)} km de vous` : '',
       );
     const distanceLines = () =>
       listCards(page).evaluateAll((cards) =>

@@ -11,6 +11,20 @@ import { cardNames, filtersScreen, listCards, listTags, openFiltersFromList } fr
 const NAMUR = loadLocalities().find(({ name, postalCode }) => name === 'Namur' && postalCode === '5000');
 const NO_POSITION = "Votre position n'est pas connue";
 
+const LOCALITY_FILES = /belgian-localities|locality-list/;
+
+/** In the page: notes how many of the places' files had arrived when the list first showed a card. */
+function markFirstCard(files: string) {
+  const state = window as unknown as { localitiesAtFirstCard?: number };
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('competition-list-page competition-item')) return;
+    observer.disconnect();
+    const arrived = performance.getEntriesByType('resource').filter(({ name }) => new RegExp(files).test(name));
+    state.localitiesAtFirstCard = arrived.length;
+  });
+  observer.observe(document, { subtree: true, childList: true });
+}
+
 const cardDistances = (page: Page) =>
   listCards(page)
     .locator('.competition-item-distance')
@@ -45,13 +59,22 @@ describe('distances around a chosen locality', () => {
     browser,
   }) => {
     if (!NAMUR) throw new Error('Namur (5000) is not in the localities file');
-    const session = await openApp(browser, server, { now: TWO_DAYS_BEFORE_FIRST_RACES, stored: { USER: {} } });
-    const { page } = session;
     const localityRequests: string[] = [];
-    page.on('request', (request) => {
-      if (/belgian-localities|locality-list/.test(request.url())) localityRequests.push(request.url());
+    const session = await openApp(browser, server, {
+      now: TWO_DAYS_BEFORE_FIRST_RACES,
+      stored: { USER: {} },
+      beforeLoad: async (page) => {
+        page.on('request', (request) => {
+          if (LOCALITY_FILES.test(request.url())) localityRequests.push(request.url());
+        });
+        await page.addInitScript(markFirstCard, LOCALITY_FILES.source);
+      },
     });
+    const { page } = session;
     await expect.poll(() => listCards(page).count()).toBe(10);
+    // The places come when the list is idle, after its first cards, not with them.
+    await expect.poll(() => localityRequests.length).toBe(2);
+    expect(await page.evaluate(() => (window as { localitiesAtFirstCard?: number }).localitiesAtFirstCard)).toBe(0);
     expect(await cardDistances(page)).toEqual([]);
     expect(await listTags(page)).toEqual(['Filtres']);
     await openFiltersFromList(page);
@@ -69,7 +92,6 @@ describe('distances around a chosen locality', () => {
       await page.setViewportSize({ width, height });
       await expectPhoneScreenshot(page, `filters-no-position-${width}`);
     }
-    expect(localityRequests).toEqual([]);
 
     const presented = dialogPresented(page);
     await centreButton(page).click();
@@ -79,7 +101,8 @@ describe('distances around a chosen locality', () => {
     await expect.poll(() => field.evaluate((input) => input === document.activeElement)).toBe(true);
     await field.fill('namur');
     await expect.poll(() => dialog.getByRole('button', { name: /^Namur \(5000\)/ }).count()).toBe(1);
-    expect(localityRequests.length).toBeGreaterThan(0);
+    // The picker needs no download of its own.
+    expect(localityRequests).toHaveLength(2);
     expect(await page.getByRole('dialog', { name: 'Centre des distances' }).isVisible()).toBe(true);
     const firstChoices = await dialog.getByRole('listitem').allInnerTexts();
     expect(firstChoices[0]).toMatch(/^Ma position/);
@@ -103,7 +126,7 @@ describe('distances around a chosen locality', () => {
     for (let step = 0; step < 12; step++) await page.keyboard.press('ArrowRight');
     await expect
       .poll(() => filtersScreen(page).locator('.filters-distance-summary').innerText())
-      .toBe('Distance maximale : 20 km');
+      .toBe('Distance maximale\u00a0: 20\u00a0km');
     await expectAccessible(page);
     await expectPhoneScreenshot(page, 'filters-centre-namur-320');
     await save(page);
@@ -112,11 +135,11 @@ describe('distances around a chosen locality', () => {
       ({ location }) => haversineDistance(location.lat, location.lon, NAMUR.lat, NAMUR.lon) <= 20,
     );
     const expectList = async () => {
-      await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 20km de Namur']);
+      await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 20 km de Namur']);
       await expect.poll(() => cardNames(page)).toEqual(within20.slice(0, 10).map(({ name }) => name));
       const distances = await cardDistances(page);
       expect(distances).toHaveLength(10);
-      for (const text of distances) expect(text).toMatch(/^\d+km de Namur$/);
+      for (const text of distances) expect(text).toMatch(/^\d+\s+km de Namur$/);
       expect(distances.map((text) => Number.parseInt(text, 10)).every((km) => km <= 20)).toBe(true);
     };
     await expectList();
@@ -163,10 +186,10 @@ describe('distances around a chosen locality', () => {
     for (let step = 0; step < 14; step++) await page.keyboard.press('ArrowRight');
     await expect
       .poll(() => filtersScreen(page).locator('.filters-distance-summary').innerText())
-      .toBe('Distance maximale : 30 km');
+      .toBe('Distance maximale\u00a0: 30\u00a0km');
     await save(page);
-    await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 30km']);
-    for (const text of await cardDistances(page)) expect(text).toMatch(/^\d+km de vous$/);
+    await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 30 km']);
+    for (const text of await cardDistances(page)) expect(text).toMatch(/^\d+\s+km de vous$/);
     const stored = (await readDeviceStore(page, 'USER')) as User;
     for (const field of ['city', 'postalCode', 'cityLatitude', 'cityLongitude'])
       expect(stored).not.toHaveProperty(field);

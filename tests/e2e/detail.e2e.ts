@@ -109,9 +109,9 @@ describe('the competition detail screen', () => {
       'Ajouter au calendrier',
       "Détail de l'épreuve",
       'Départ à 09:30',
-      '10km',
+      '10\u00a0km',
       'Départ à 10:15',
-      '1.2km',
+      '1,2\u00a0km',
       'Départ à 11:00',
       'Kids Run',
       'Infos pratiques',
@@ -126,9 +126,9 @@ describe('the competition detail screen', () => {
       'contact@spa-running.example',
       'Inscription',
       'hamois-trail.be',
-      "Plus d'info",
+      "Plus d'infos",
       'Https://listing.example/jogging-des-fagnes',
-      'Une erreur pour cette compétition?',
+      'Une erreur pour cette compétition\u00a0?',
       'Signaler une erreur',
     ]);
     expect(await headings(page)).not.toContain('Distances');
@@ -167,9 +167,9 @@ describe('the competition detail screen', () => {
       'Organisateur',
       'VTT Condroz',
       'Marie Dupont',
-      "Plus d'info",
+      "Plus d'infos",
       'https://listing.example/vtt-condroz',
-      'Une erreur pour cette compétition?',
+      'Une erreur pour cette compétition\u00a0?',
       'Signaler une erreur',
     ]);
     expect(await headings(page)).not.toContain('Prix');

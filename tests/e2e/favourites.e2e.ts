@@ -212,7 +212,7 @@ describe('favourites', () => {
           distances: Array.from(item.querySelectorAll('.competition-item-distances')).map(text),
         }));
       });
-    const km = `${distanceFromUser(BRUSSELS, namur.lat, namur.lon)}km de vous`;
+    const km = `${distanceFromUser(BRUSSELS, namur.lat, namur.lon)} km de vous`;
     await expect.poll(lines).toEqual([
       { sport: 'Jogging', name: 'Jogging des trois', fromUser: km, distances: ['5 km • 10 km • Kids Run'] },
       { sport: 'Trail', name: 'Trail sans longueur', fromUser: km, distances: ['km'] },

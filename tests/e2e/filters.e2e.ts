@@ -36,7 +36,7 @@ const summary = (page: Page) =>
     .innerText()
     .then((text) => text.replace(/\s+/g, ' ').trim());
 const slider = (page: Page) => filtersScreen(page).getByRole('slider', { name: 'Distance maximale de vous' });
-const dateField = (page: Page, label: 'A partir de' | 'Jusque') =>
+const dateField = (page: Page, label: 'À partir de' | "Jusqu'au") =>
   filtersScreen(page).getByRole('button', { name: new RegExp(`^${label} `) });
 const sportBox = (page: Page, name: string) => filtersScreen(page).getByRole('checkbox', { name });
 const openDialog = (page: Page) => page.getByRole('dialog');
@@ -70,7 +70,7 @@ describe('the filters screen', () => {
   }
 
   /** Opens the wheels of a date field and waits until the dialog has finished sliding in. */
-  async function openPicker(page: Page, field: 'A partir de' | 'Jusque') {
+  async function openPicker(page: Page, field: 'À partir de' | "Jusqu'au") {
     const presented = page.evaluate(
       () => new Promise((resolve) => document.addEventListener('ionModalDidPresent', resolve, { once: true })),
     );
@@ -85,7 +85,7 @@ describe('the filters screen', () => {
    * meanwhile can be lost: as a person would, the test looks at each wheel and taps again until it shows
    * the wanted option.
    */
-  async function pickDay(page: Page, field: 'A partir de' | 'Jusque', day: string, month: string, year: string) {
+  async function pickDay(page: Page, field: 'À partir de' | "Jusqu'au", day: string, month: string, year: string) {
     await openPicker(page, field);
     const active = (name: string) =>
       wheel(page, name)
@@ -122,8 +122,8 @@ describe('the filters screen', () => {
     const { page } = session;
     expect(session.consoleLines).toContain('tracks Filters');
     expect(await summary(page)).toBe('Distance maximale : sans limite');
-    expect(await dateField(page, 'A partir de').innerText()).toBe("Aujourd'hui");
-    expect(await dateField(page, 'Jusque').innerText()).toBe('Pas de limite');
+    expect(await dateField(page, 'À partir de').innerText()).toBe("Aujourd'hui");
+    expect(await dateField(page, "Jusqu'au").innerText()).toBe('Pas de limite');
     expect(
       await filtersScreen(page)
         .getByRole('button', { name: /^Effacer/ })
@@ -184,7 +184,7 @@ describe('the filters screen', () => {
     await page.getByRole('button', { name: 'Sauvegarder' }).click();
     await backOnTheList(page);
 
-    await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 30km']);
+    await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 30 km']);
     expect(await readDeviceStore(page, 'USER')).toMatchObject({ filterDistanceMax: 30 });
     const near = finalVTT.filter(
       ({ location }) => haversineDistance(location.lat, location.lon, BRUSSELS.latitude, BRUSSELS.longitude) <= 30,
@@ -200,7 +200,7 @@ describe('the filters screen', () => {
   }) => {
     const session = await openFilters(browser, server, {});
     const { page } = session;
-    await openPicker(page, 'A partir de');
+    await openPicker(page, 'À partir de');
     // The start cannot lie before today; the last year on offer is the catalogue's.
     const options = (name: string) => wheel(page, name).locator('ion-picker-column-option').allTextContents();
     expect((await options('Select a month'))[0]).toBe('août');
@@ -211,12 +211,12 @@ describe('the filters screen', () => {
     await expectPhoneScreenshot(page, 'filters-date-picker');
     await page.getByRole('button', { name: 'Annuler' }).click();
     await expect.poll(() => openDialog(page).count()).toBe(0);
-    expect(await dateField(page, 'A partir de').innerText()).toBe("Aujourd'hui");
+    expect(await dateField(page, 'À partir de').innerText()).toBe("Aujourd'hui");
 
-    await pickDay(page, 'A partir de', '3', 'août', '2018');
-    expect(await dateField(page, 'A partir de').innerText()).toBe('03/08/18');
-    await pickDay(page, 'Jusque', '5', 'septembre', '2019');
-    expect(await dateField(page, 'Jusque').innerText()).toBe('05/09/19');
+    await pickDay(page, 'À partir de', '3', 'août', '2018');
+    expect(await dateField(page, 'À partir de').innerText()).toBe('03/08/18');
+    await pickDay(page, "Jusqu'au", '5', 'septembre', '2019');
+    expect(await dateField(page, "Jusqu'au").innerText()).toBe('05/09/19');
     await page.getByRole('button', { name: 'Sauvegarder' }).click();
     await backOnTheList(page);
     const end = utcDayToSeconds(2019, 9, 5);
@@ -226,8 +226,8 @@ describe('the filters screen', () => {
 
     // Reopened: both days are back, and saving them untouched stores the same two numbers.
     await openFiltersFromList(page);
-    expect(await dateField(page, 'A partir de').innerText()).toBe('03/08/18');
-    expect(await dateField(page, 'Jusque').innerText()).toBe('05/09/19');
+    expect(await dateField(page, 'À partir de').innerText()).toBe('03/08/18');
+    expect(await dateField(page, "Jusqu'au").innerText()).toBe('05/09/19');
     await pressBack(page);
     await backOnTheList(page);
     expect(await readDeviceStore(page, 'USER')).toMatchObject({ filterStartDate: FIRST_RACE_DAY, filterEndDate: end });
@@ -240,8 +240,8 @@ describe('the filters screen', () => {
   }) => {
     const session = await openFilters(browser, server, {});
     const { page } = session;
-    await pickDay(page, 'A partir de', '3', 'août', '2018');
-    await openPicker(page, 'Jusque');
+    await pickDay(page, 'À partir de', '3', 'août', '2018');
+    await openPicker(page, "Jusqu'au");
     const days = await wheel(page, 'Select a day').locator('ion-picker-column-option').allTextContents();
     expect(days[0]).toBe('3');
     await page.getByRole('button', { name: 'Annuler' }).click();
@@ -256,9 +256,9 @@ describe('the filters screen', () => {
   it('clears a set date with its cross without opening the picker', async ({ server, browser }) => {
     const session = await openFilters(browser, server, { filterStartDate: FIRST_RACE_DAY });
     const { page } = session;
-    expect(await dateField(page, 'A partir de').innerText()).toBe('03/08/18');
+    expect(await dateField(page, 'À partir de').innerText()).toBe('03/08/18');
     await page.getByRole('button', { name: 'Effacer la date de début' }).click();
-    expect(await dateField(page, 'A partir de').innerText()).toBe("Aujourd'hui");
+    expect(await dateField(page, 'À partir de').innerText()).toBe("Aujourd'hui");
     await waitForStillScreen(page); // a picker would be on its way in by now
     expect(await openDialog(page).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Effacer la date de début' }).count()).toBe(0);

@@ -1,25 +1,21 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { expect, it as vitestIt } from 'vitest';
-import { findChromium } from '../../scripts/chromium-path.mjs';
-import { buildServer } from '../../server/app';
-import { configFromEnv, type DatabaseConfig } from '../../server/config';
+import {
+  holdsKeptCatalogue,
+  launchBrowser,
+  OPERATOR_TOKEN,
+  type RunningServer,
+  seedDeviceStore,
+  startServer,
+} from './app-server';
+
+export { holdsKeptCatalogue, launchBrowser, OPERATOR_TOKEN, type RunningServer, seedDeviceStore, startServer };
 
 const projectRoot = join(import.meta.dirname, '..', '..');
 const screenshotDir = join(projectRoot, 'test-results', 'screens');
-
-export interface RunningServer {
-  url: string;
-  /** The server's database, for the operator's command-line actions. */
-  database: DatabaseConfig;
-  close(): Promise<void>;
-}
-
-/** The operator token of every test server, so that tests can read back what the app sent. */
-export const OPERATOR_TOKEN = 'e2e-operator-token';
 
 /** A JSON answer of an operator read endpoint (the path starts with "/api/v1/"). */
 export async function operatorRead<T>(server: RunningServer, path: string): Promise<T> {
@@ -49,33 +45,6 @@ export async function storedMessages(server: RunningServer): Promise<StoredMessa
   return (await operatorRead<{ messages: StoredMessage[] }>(server, '/api/v1/feedback')).messages;
 }
 
-/** The real server on an ephemeral port, serving the built app with a temporary database. */
-export async function startServer(extraEnv: Record<string, string> = {}): Promise<RunningServer> {
-  process.loadEnvFile(join(projectRoot, '.env'));
-  const dataDir = mkdtempSync(join(tmpdir(), 'trovena-e2e-'));
-  const env = {
-    ...process.env,
-    PORT: '0',
-    HOST: '127.0.0.1',
-    SQLITE_PATH: join(dataDir, 'trovena.sqlite'),
-    OPERATOR_TOKEN,
-    // Every page of a test file and the test's own reads come from 127.0.0.1: one address for the limit.
-    RATE_LIMIT_MAX: '100000',
-    ...extraEnv,
-  };
-  const config = configFromEnv(env);
-  const app = await buildServer(config);
-  const url = await app.listen({ host: '127.0.0.1', port: 0 });
-  return {
-    url,
-    database: config.database,
-    async close() {
-      await app.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
-
 export interface StartedApp {
   server: RunningServer;
   browser: Browser;
@@ -99,22 +68,6 @@ export const it = vitestIt
   .extend('server', { scope: 'file' }, ({ started }) => started.server)
   .extend('browser', { scope: 'file' }, ({ started }) => started.browser);
 
-export async function launchBrowser(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  return chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
-
 export interface AppOptions {
   /** Wall-clock time of the page, driven by Playwright's clock. */
   now?: Date;
@@ -135,6 +88,8 @@ export interface AppOptions {
   serviceWorker?: true;
   /** The name of a built script (such as "tabs-page") whose download fails, as on a poor connection. */
   blockedScripts?: string;
+  /** The browser's language, as the device gives it; a Belgian French one unless given. */
+  locale?: string;
   /** The screen size in CSS pixels; a 390 × 844 phone unless given. */
   viewport?: { width: number; height: number };
 }
@@ -153,7 +108,7 @@ export async function openApp(browser: Browser, server: RunningServer, options: 
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    locale: 'fr-BE',
+    locale: options.locale ?? 'fr-BE',
     timezoneId: 'Europe/Brussels',
     serviceWorkers: options.serviceWorker ? 'allow' : 'block',
     ...(typeof options.geolocation === 'object'
@@ -172,26 +127,6 @@ export async function openApp(browser: Browser, server: RunningServer, options: 
   if (blocked) await page.route(new RegExp(`/assets/${blocked}-[\\w-]+\\.js$`), (route) => route.abort('failed'));
   await page.goto(`${server.url}/${options.path ?? ''}`);
   return { context, page, consoleLines };
-}
-
-/**
- * Writes device-store entries the way the web store keeps them, before any app script runs: values
- * as JSON, texts as they are.
- */
-export async function seedDeviceStore(
-  page: Page,
-  entries: Record<string, unknown>,
-  texts: Record<string, string> = {},
-): Promise<void> {
-  const serialised = {
-    ...Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])),
-    ...texts,
-  };
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('trovena-seeded')) return;
-    sessionStorage.setItem('trovena-seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, serialised);
 }
 
 /** A device-store entry as the app wrote it (undefined when absent). */
@@ -333,20 +268,6 @@ export async function expectPhoneScreenshot(page: Page, name: string, pannedInsi
   }, pannedInside);
   expect(spilling).toEqual([]);
 }
-
-/** In the page: whether it holds the catalogue on the device (the app writes it there on its first start). */
-export const holdsKeptCatalogue = () =>
-  new Promise<boolean>((resolve) => {
-    const open = indexedDB.open('trovena-catalogue');
-    open.onerror = () => resolve(false);
-    open.onsuccess = () => {
-      const db = open.result;
-      if (!db.objectStoreNames.contains('catalogue')) return resolve(false);
-      const read = db.transaction('catalogue').objectStore('catalogue').get('catalogue');
-      read.onsuccess = () => resolve(Array.isArray(read.result?.competitions));
-      read.onerror = () => resolve(false);
-    };
-  });
 
 /** Whether the page holds the catalogue on the device. */
 export const catalogueKept = (page: Page) => page.evaluate(holdsKeptCatalogue);

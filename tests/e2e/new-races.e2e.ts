@@ -118,7 +118,7 @@ describe('new races near me', () => {
 
     await expect
       .poll(async () => (await phoneState(page)).notifications.map((entry) => [entry.id, entry.body]))
-      .toEqual([[NEW_RACES_NOTIFICATION, '2 nouvelles courses à moins de 30 km de Namur']]);
+      .toEqual([[NEW_RACES_NOTIFICATION, '2 nouvelles courses à moins de 30\u00a0km de Namur']]);
     await tapNotification(page, NEW_RACES_NOTIFICATION);
     await expect.poll(() => selectedTab(page, 'Courses').isVisible()).toBe(true);
     await expect.poll(() => cardNames(page)).toEqual(near.map((race) => race.name));

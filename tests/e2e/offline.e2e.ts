@@ -62,6 +62,25 @@ describe('the installable app', () => {
     await session.context.close();
   });
 
+  it.for([
+    ['nl', '/manifest-nl.webmanifest', 'Vind loopwedstrijden, trails en MTB-toertochten bij u in de buurt in België.'],
+    ['de', '/manifest-de.webmanifest', 'Finden Sie Läufe, Trails und Mountainbike-Touren in Ihrer Nähe in Belgien.'],
+    ['en', '/manifest-en.webmanifest', 'Find running races, trails and mountain-bike rides near you in Belgium.'],
+  ])(
+    'links the manifest of the kept language %s, which describes the app in it',
+    async ([language, address, description], { server, browser }) => {
+      const session = await openApp(browser, server, { stored: { USER: {}, Language: language } });
+      const link = session.page.locator('link[rel="manifest"]');
+      await expect.poll(() => link.getAttribute('href')).toBe(address);
+      const answer = await fetch(`${server.url}${address}`);
+      expect(answer.headers.get('cache-control')).toBe('no-cache');
+      const manifest = await answer.json();
+      expect(manifest).toMatchObject({ lang: language, description, short_name: 'Trovena', start_url: '/' });
+      expect(manifest.icons).toHaveLength(3);
+      await session.context.close();
+    },
+  );
+
   it('delivers hashed assets for a year, the page and the worker revalidated, compressed, and the API compressed', async ({
     server,
     browser,

@@ -62,7 +62,7 @@ describe('the right race in a few taps', () => {
       .waitFor();
     await shoot(page, 'place-suggestions');
     await tap(listScreen(page).getByRole('button', { name: /Autour de Namur \(5000\)/ }));
-    await expect.poll(() => listTags(page)).toContain('moins de 20km de Namur');
+    await expect.poll(() => listTags(page)).toContain('moins de 20 km de Namur');
     await expect.poll(async () => (await searchField(page).inputValue()) === '').toBe(true);
     await shoot(page, 'place-chosen');
 
@@ -79,7 +79,7 @@ describe('the right race in a few taps', () => {
     await expect
       .poll(() => cardNames(page))
       .toEqual([...trailsNearNamurThisWeekend].sort((a, b) => fromNamur(a) - fromNamur(b)).map(({ name }) => name));
-    expect(await listTags(page)).toEqual(['Filtres', 'moins de 20km de Namur', 'Ce week-end', 'Trail']);
+    expect(await listTags(page)).toEqual(['Filtres', 'moins de 20 km de Namur', 'Ce week-end', 'Trail']);
     // Nearest first: each card says its day and its town.
     const card = listCards(page).first();
     expect(await card.innerText()).toMatch(/Longchamps · dim\. 4 nov\. 2018/);
@@ -114,7 +114,7 @@ describe('the right race in a few taps', () => {
     await listScreen(page).getByText("Il n'y a pas de courses qui correspondent à vos critères.").waitFor();
     // No position is asked for: the chosen locality measures the distances.
     expect(await page.getByRole('button', { name: 'Partager ma localisation' }).count()).toBe(0);
-    const widen = listScreen(page).getByRole('button', { name: /^Élargir à 30 km/ });
+    const widen = listScreen(page).getByRole('button', { name: /^Élargir à 30\s+km/ });
     const within30 = finalVTT.filter(
       (race) => race.type === Sport.TRAIL && race.date >= SATURDAY && race.date <= SUNDAY && fromNamur(race) <= 30,
     );
@@ -124,11 +124,11 @@ describe('the right race in a few taps', () => {
 
     await widen.click();
     await expect.poll(() => listCards(page).count()).toBe(within30.length);
-    expect(await listTags(page)).toContain('moins de 30km de Namur');
+    expect(await listTags(page)).toContain('moins de 30 km de Namur');
 
     // Each tag is removed alone by its own control.
     await page.getByRole('button', { name: 'Retirer le filtre dates' }).click();
-    await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 30km de Namur', 'Trail']);
+    await expect.poll(() => listTags(page)).toEqual(['Filtres', 'moins de 30 km de Namur', 'Trail']);
     await shoot(page, 'tags-and-cards');
 
     // A course length, in the ticked sport's own ranges, kept in the profile and shown as a tag.
@@ -139,7 +139,7 @@ describe('the right race in a few taps', () => {
     await filtersScreen(page).getByRole('button', { name: 'Sauvegarder' }).click();
     await expect
       .poll(() => listTags(page))
-      .toEqual(['Filtres', 'moins de 30km de Namur', 'Trail', 'Semi-marathon et plus']);
+      .toEqual(['Filtres', 'moins de 30 km de Namur', 'Trail', 'Semi-marathon et plus']);
     expect(await readDeviceStore(page, 'USER')).toMatchObject({ filterCourseLength: 'long' });
     await session.context.close();
   });

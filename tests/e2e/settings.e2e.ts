@@ -49,7 +49,7 @@ describe('settings tab and organiser space', () => {
     const { page } = session;
     await expect.poll(() => settingsHeading(page).isVisible()).toBe(true);
     await expect
-      .poll(() => page.getByText("Trovena grandit, nous avons besoin de vous pour l'améliorer!").isVisible())
+      .poll(() => page.getByText("Trovena grandit, nous avons besoin de vous pour l'améliorer\u00a0!").isVisible())
       .toBe(true);
     for (const name of ['Donner son avis', 'Espace organisateur', 'Signaler un problème', 'Se déconnecter']) {
       expect(await page.getByRole('button', { name, exact: true }).isVisible()).toBe(true);
@@ -77,7 +77,7 @@ describe('settings tab and organiser space', () => {
     const session = await openSettings(browser, server);
     const { page } = session;
     const alert = await openLogOutAlert(page);
-    expect(await alert.getByText('Êtes vous sûr de vouloir vous déconnecter?').isVisible()).toBe(true);
+    expect(await alert.getByText('Êtes-vous sûr de vouloir vous déconnecter\u00a0?').isVisible()).toBe(true);
     expect((await alert.getByRole('button').allTextContents()).map((text) => text.trim())).toEqual([
       'Annuler',
       'Se déconnecter',

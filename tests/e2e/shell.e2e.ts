@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { recordDeviceCalls, windowCloses } from './device-calls';
 import {
@@ -58,6 +58,73 @@ describe('start-up and the tabs frame', () => {
     expect(await page.getByRole('alert').count()).toBe(0);
     await session.context.close();
   });
+
+  it.for([
+    {
+      source: 'the kept choice',
+      stored: { USER: {}, Language: 'nl' },
+      languages: [],
+      texts: {
+        loading: 'Trovena wordt geladen',
+        heading: 'Trovena kon niet worden geopend',
+        text: 'Controleer uw verbinding en probeer het opnieuw.',
+        retry: 'Opnieuw proberen',
+      },
+    },
+    {
+      source: "the browser's languages",
+      stored: { USER: {} },
+      languages: ['de-BE', 'de'],
+      texts: {
+        loading: 'Trovena wird geladen',
+        heading: 'Trovena konnte nicht geöffnet werden',
+        text: 'Prüfen Sie Ihre Verbindung',
+        retry: 'Erneut versuchen',
+      },
+    },
+    {
+      source: "the browser's languages",
+      stored: { USER: {} },
+      languages: ['es-ES', 'en-GB'],
+      texts: {
+        loading: 'Loading Trovena',
+        heading: 'Trovena could not open',
+        text: 'Check your connection',
+        retry: 'Try again',
+      },
+    },
+  ])(
+    'names the splash and says it could not open in the language of $source: $texts.retry',
+    async ({ stored, languages, texts }, { server, browser }) => {
+      // The start-up code is held while the splash is looked at, then fails; the page's load waits for it meanwhile.
+      let heldScript: Route | undefined;
+      let page: Page | undefined;
+      const opening = openApp(browser, server, {
+        stored,
+        beforeLoad: async (opened) => {
+          page = opened;
+          if (languages.length > 0) {
+            await opened.addInitScript(
+              (tags) => Object.defineProperty(navigator, 'languages', { get: () => tags }),
+              languages,
+            );
+          }
+          await opened.route(/\/assets\/index-[\w-]+\.js$/, (route) => {
+            heldScript = route;
+          });
+        },
+      });
+      await expect.poll(() => heldScript !== undefined).toBe(true);
+      await expect.poll(() => page?.getByRole('status', { name: texts.loading }).count()).toBe(1);
+      await heldScript?.abort('failed');
+      const session = await opening;
+      const failure = session.page.getByRole('alert');
+      await waitForShown(session.page, failure.getByRole('heading', { name: texts.heading }));
+      expect(await failure.innerText()).toContain(texts.text);
+      expect(await failure.getByRole('button', { name: texts.retry }).isVisible()).toBe(true);
+      await session.context.close();
+    },
+  );
 
   it('fits every main screen into the width of a 320 × 568 phone, scrolling what is taller', async ({
     server,

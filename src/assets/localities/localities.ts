@@ -15,9 +15,13 @@ export interface SearchableLocalities {
 
 let loading: Promise<SearchableLocalities> | undefined;
 
+/** Localities indexed per task: the index is built while the user may already type or tap. */
+const INDEX_CHUNK = 250;
+
 /**
  * The Belgian localities the project ships (the catalogue scripts read the same file), loaded on first use: the
- * list comes in its own chunk, never with the first screen.
+ * list comes in its own chunk, never with the first screen. The list screen asks for them when idle, ahead of the
+ * first keystroke.
  */
 export function loadLocalities(): Promise<SearchableLocalities> {
   loading ??= Promise.all([import('./belgian-localities.csv?raw'), import('../../shared/locality-list')]).then(
@@ -30,12 +34,15 @@ export function loadLocalities(): Promise<SearchableLocalities> {
   return loading;
 }
 
-export function searchableLocalities(localities: readonly Locality[]): SearchableLocalities {
+async function searchableLocalities(localities: readonly Locality[]): Promise<SearchableLocalities> {
   const index = createTextIndex();
   const names = localities.map(({ name, postalCode }) =>
     [name, ...otherLanguageNames(postalCode, name)].map((text) => foldedWords(text).join(' ')),
   );
-  index.addAll(localities.map(({ postalCode }, id) => indexedText(id, `${names[id].join(' ')} ${postalCode}`)));
+  await index.addAllAsync(
+    localities.map(({ postalCode }, id) => indexedText(id, `${names[id].join(' ')} ${postalCode}`)),
+    { chunkSize: INDEX_CHUNK },
+  );
   return { localities, names, index };
 }
 

@@ -1,4 +1,5 @@
 import { html } from 'lit';
+import { t } from '../../i18n/i18n';
 
 /** The red bar of a dialog: its title, and the "Fermer" button at the end. */
 export function renderCloseHeader(title: string, onClose: () => void) {
@@ -7,7 +8,7 @@ export function renderCloseHeader(title: string, onClose: () => void) {
       <ion-toolbar color="primary">
         <ion-title>${title}</ion-title>
         <ion-buttons slot="end">
-          <ion-button aria-label="Fermer" @click=${onClose}>
+          <ion-button aria-label=${t('common:close')} @click=${onClose}>
             <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>

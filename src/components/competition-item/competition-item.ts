@@ -7,16 +7,18 @@ import { type Competition, type Distance, isSet } from '../../assets/model';
 import { LightElement } from '../../elements/light-element';
 import { ServiceChanges } from '../../elements/service-changes';
 import { formatCardDate } from '../../formatters/dates';
-import { distanceFromUser, formatCourseLengths } from '../../formatters/distance';
-import { distanceCentre, fromCentre } from '../../formatters/distance-centre';
-import { sportToColor, sportToString } from '../../formatters/sport';
+import { distanceFromUser, formatCourseLengths, formatKilometres } from '../../formatters/distance';
+import { distanceCentre } from '../../formatters/distance-centre';
+import { fromPlace } from '../../formatters/places';
+import { sportLabel, sportToColor } from '../../formatters/sport';
+import { t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import { getPlatform } from '../../platform/platform';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import { getNewRaces } from '../../providers/new-races/new-races';
 import { getUserService } from '../../providers/user-service/user-service';
 import { renderCompetitionStatus, renderNoLongerListed } from '../competition-status/competition-status';
-import { readableOnWhite } from './readable-colour';
+import { DARK_SURFACE, readableOn, readableOnWhite } from './readable-colour';
 import './competition-item.css';
 
 /** How long a newly filled heart counts as new, which plays its animation. */
@@ -99,7 +101,7 @@ export class CompetitionItem extends LightElement {
   }
 
   sportToString(sport: number): string {
-    return sportToString(sport);
+    return sportLabel(sport);
   }
 
   sportToColor(sport: number): string {
@@ -119,14 +121,20 @@ export class CompetitionItem extends LightElement {
       >
         <span class="competition-item-band" aria-hidden="true"></span>
         <button class="competition-item-open" type="button">
-          <span class="competition-item-sport" style=${styleMap({ color: readableOnWhite(colour) })}>
+          <span
+            class="competition-item-sport"
+            style=${styleMap({
+              '--sport-text': readableOnWhite(colour),
+              '--sport-text-dark': readableOn(colour, DARK_SURFACE),
+            })}
+          >
             ${this.sportToString(competition.type)}
           </span>
           <span class="competition-item-name" id="${this.ids}-name">${competition.name}</span>
           ${this.renderWhereAndWhen(competition)}
           ${renderCompetitionStatus(competition)}
           ${this.competitionService.isNoLongerListed(competition) ? renderNoLongerListed() : nothing}
-          ${this.newRaces.isNew(competition) ? html`<span class="competition-new">Nouveau</span>` : nothing}
+          ${this.newRaces.isNew(competition) ? html`<span class="competition-new">${t('common:status.new')}</span>` : nothing}
           <span class="competition-item-details">
             ${this.renderDistanceFromUser(competition)}
             <span class="competition-item-rule" aria-hidden="true"></span>
@@ -154,7 +162,8 @@ export class CompetitionItem extends LightElement {
     if (!centre || !isSet(lon) || !isSet(lat)) return nothing;
     return html`
       <span class="competition-item-distance">
-        <span class="competition-item-badge">${distanceFromUser(centre, lat, lon)}km</span> ${fromCentre(centre.place)}
+        <span class="competition-item-badge">${formatKilometres(distanceFromUser(centre, lat, lon))}</span>
+        ${fromPlace(centre.place)}
       </span>
     `;
   }
@@ -181,7 +190,7 @@ export class CompetitionItem extends LightElement {
       <button
         class=${classMap(classes)}
         type="button"
-        aria-label=${isFavourite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
+        aria-label=${t(isFavourite ? 'common:favourite.remove' : 'common:favourite.add')}
         aria-pressed=${isFavourite ? 'true' : 'false'}
         aria-describedby="${this.ids}-name"
         @click=${(event: Event) => this.favouriteCompetition(competition, event)}

@@ -9,6 +9,7 @@ import { type Competition, isSet } from '../../assets/model';
 import { mapTileConfig } from '../../config/build-settings';
 import type { DistanceCentre } from '../../formatters/distance-centre';
 import { sportToColor } from '../../formatters/sport';
+import { currentLanguage, t } from '../../i18n/i18n';
 import '../competition-item/competition-item';
 import './competition-map.css';
 
@@ -42,9 +43,6 @@ function sameCentre(a: DistanceCentre | null | undefined, b: DistanceCentre | nu
   return a?.latitude === b?.latitude && a?.longitude === b?.longitude && a?.place === b?.place;
 }
 
-const frenchCount = new Intl.NumberFormat('fr');
-const courses = (count: number) => `${frenchCount.format(count)} ${count > 1 ? 'courses' : 'course'}`;
-
 /**
  * The listed competitions on a map: one marker each, gathered into clusters where they are dense, and the
  * centre of distances. A tap on a marker shows the competition's card over the map; the card opens its detail.
@@ -68,6 +66,9 @@ export class CompetitionMap extends LightElement {
     chunkedLoading: true,
   });
   private centreMarker: L.Marker | null = null;
+  private zoom: L.Control.Zoom | null = null;
+  /** The language the map's own controls and names were made in. */
+  private mapLanguage = currentLanguage();
 
   disconnectedCallback(): void {
     super.disconnectedCallback();
@@ -82,9 +83,9 @@ export class CompetitionMap extends LightElement {
     const placed = this.competitions.filter((competition) => placeOf(competition) !== null).length;
     const unplaced = this.competitions.length - placed;
     return html`
-      <div class="competition-map-canvas" role="region" aria-label="Carte des courses"></div>
+      <div class="competition-map-canvas" role="region" aria-label=${t('map:region')}></div>
       <p class="competition-map-count" role="status">
-        ${courses(placed)} sur la carte${unplaced > 0 ? `, ${frenchCount.format(unplaced)} sans position connue` : ''}
+        ${t('map:onMap', { count: placed })}${unplaced > 0 ? t('map:unplaced', { count: unplaced }) : ''}
       </p>
       ${this.selected ? this.renderSelected(this.selected) : nothing}
     `;
@@ -93,7 +94,7 @@ export class CompetitionMap extends LightElement {
   private renderSelected(competition: Competition) {
     return html`
       <div class="competition-map-selected">
-        <button type="button" class="competition-map-close" aria-label="Fermer la fiche" @click=${this.closeCard}>
+        <button type="button" class="competition-map-close" aria-label=${t('map:closeCard')} @click=${this.closeCard}>
           <ion-icon name="close" aria-hidden="true"></ion-icon>
         </button>
         <competition-item .competition=${competition} show-date></competition-item>
@@ -103,7 +104,7 @@ export class CompetitionMap extends LightElement {
 
   protected firstUpdated(): void {
     const map = L.map(this.canvas, { zoomControl: false, attributionControl: false, zoomSnap: 0.5 });
-    L.control.zoom({ zoomInTitle: 'Zoom avant', zoomOutTitle: 'Zoom arrière', position: 'topright' }).addTo(map);
+    this.addZoom(map);
     L.control.attribution({ prefix: '<a href="https://leafletjs.com">Leaflet</a>' }).addTo(map);
     L.tileLayer(mapTileConfig.urlTemplate, { attribution: mapTileConfig.attribution, maxZoom: 18 }).addTo(map);
     map.on('layeradd', (event) => this.nameMarker(event.layer));
@@ -121,8 +122,21 @@ export class CompetitionMap extends LightElement {
 
   protected updated(changed: PropertyValues<this>): void {
     if (!this.map) return;
-    if (changed.has('competitions')) this.showCompetitions();
-    if (changed.has('centre')) this.showCentre();
+    // The map's controls and markers are Leaflet's, outside the template: a new language makes them again.
+    const newLanguage = this.mapLanguage !== currentLanguage();
+    if (newLanguage) {
+      this.mapLanguage = currentLanguage();
+      this.addZoom(this.map);
+    }
+    if (newLanguage || changed.has('competitions')) this.showCompetitions();
+    if (newLanguage || changed.has('centre')) this.showCentre();
+  }
+
+  private addZoom(map: L.Map): void {
+    this.zoom?.remove();
+    this.zoom = L.control
+      .zoom({ zoomInTitle: t('map:zoomIn'), zoomOutTitle: t('map:zoomOut'), position: 'topright' })
+      .addTo(map);
   }
 
   private showCompetitions(): void {
@@ -146,7 +160,10 @@ export class CompetitionMap extends LightElement {
     if (!centre || !this.map) return;
     const dot = document.createElement('span');
     dot.setAttribute('role', 'img');
-    dot.setAttribute('aria-label', centre.place === undefined ? 'Votre position' : `Centre : ${centre.place}`);
+    dot.setAttribute(
+      'aria-label',
+      centre.place === undefined ? t('map:yourPosition') : t('map:centre', { place: centre.place }),
+    );
     const icon = L.divIcon({ className: 'competition-map-centre', html: dot, iconSize: [22, 22] });
     this.centreMarker = L.marker([centre.latitude, centre.longitude], {
       icon,
@@ -156,7 +173,7 @@ export class CompetitionMap extends LightElement {
     }).addTo(this.map);
   }
 
-  /** Markers and clusters are buttons of the map: each gets a French name for assistive technology. */
+  /** Markers and clusters are buttons of the map: each gets a name for assistive technology. */
   private nameMarker(layer: L.Layer): void {
     if (!(layer instanceof L.Marker)) return;
     const element = layer.getElement();
@@ -164,7 +181,7 @@ export class CompetitionMap extends LightElement {
     const name =
       layer instanceof MarkerCluster
         ? // The cluster shows its count in digits alone: its name starts with the same text.
-          `${layer.getChildCount()} courses : agrandir la carte`
+          t('map:cluster', { count: layer.getChildCount() })
         : (layer.options.title ?? '');
     element.setAttribute('aria-label', name);
   }

@@ -2,6 +2,7 @@ import { addIcons } from 'ionicons';
 import { closeCircle, search } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { live } from 'lit/directives/live.js';
+import { t } from '../../i18n/i18n';
 import './search-field.css';
 
 addIcons({ 'close-circle': closeCircle, search });
@@ -41,7 +42,7 @@ export function renderSearchField({ label, value, onInput, onFocus, onClear }: S
       ${
         onClear && value !== ''
           ? html`
-            <button type="button" class="search-field-clear" aria-label="Effacer la recherche" @click=${onClear}>
+            <button type="button" class="search-field-clear" aria-label=${t('common:clearSearch')} @click=${onClear}>
               <ion-icon name="close-circle" aria-hidden="true"></ion-icon>
             </button>
           `

@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { Sport } from '../../assets/enum/sport';
 import type { Competition } from '../../assets/model';
 import { utcDayToSeconds } from '../../formatters/dates';
+import { setLanguage } from '../../i18n/i18n';
+import type { Language } from '../../i18n/languages';
 import { calendarEvent, calendarFileName } from './calendar-event';
 
 const LINK = 'https://trovena.example/#/competition/course-24003';
@@ -66,7 +68,7 @@ describe('calendarEvent', () => {
         LOCATION: 'Place Royale 1\\, 4900 Spa',
         GEO: '50.49;5.86',
         URL: LINK,
-        DESCRIPTION: `Site de l'organisateur : http://www.spa-running.example\\nSur Trovena : ${LINK}`,
+        DESCRIPTION: `Site de l'organisateur\u00a0: http://www.spa-running.example\\nSur Trovena\u00a0: ${LINK}`,
         STATUS: 'CONFIRMED',
       },
     },
@@ -79,7 +81,7 @@ describe('calendarEvent', () => {
         'DTSTART;VALUE=DATE': '20180803',
         'DTEND;VALUE=DATE': '20180804',
         LOCATION: '6983 Ortho',
-        DESCRIPTION: `Sur Trovena : ${LINK}`,
+        DESCRIPTION: `Sur Trovena\u00a0: ${LINK}`,
       },
       absent: ['DTSTART', 'DURATION', 'GEO'],
     },
@@ -124,6 +126,20 @@ describe('calendarEvent', () => {
     expect(calendarFileName(revised)).toBe('course-24003.ics');
   });
 
+  it.each([
+    ['nl', 'Website van de organisator: http://www.spa-running.example\\nOp Trovena: '],
+    ['de', 'Website des Veranstalters: http://www.spa-running.example\\nAuf Trovena: '],
+    ['en', "Organiser's website: http://www.spa-running.example\\nOn Trovena: "],
+  ] as [Language, string][])('labels the description in %s', async (language, labels) => {
+    await setLanguage(language);
+    try {
+      const unfolded = calendarEvent(run, LINK).replace(/\r\n[ \t]/g, '');
+      expect(unfolded).toContain(`DESCRIPTION:${labels}${LINK}`);
+    } finally {
+      await setLanguage('fr');
+    }
+  });
+
   it('leaves control characters out and folds long lines by octets, never inside a character', () => {
     const name = `Trail de l'Eau d'Heure\r et des Lacs\u0000 ${'è'.repeat(60)} ${'🏃'.repeat(20)}`;
     const competition: Competition = {
@@ -141,6 +157,6 @@ describe('calendarEvent', () => {
     const event = parsedEvent(text);
     expect(event.summary).toBe(`Trail de l'Eau d'Heure et des Lacs ${'è'.repeat(60)} ${'🏃'.repeat(20)}`);
     expect(event.location).toBe('Rue de la Fontaine 12, 4900 Spa');
-    expect(event.description).toContain(`http://www.${'é'.repeat(80)}.example\nSur Trovena : ${LINK}`);
+    expect(event.description).toContain(`http://www.${'é'.repeat(80)}.example\nSur Trovena\u00a0: ${LINK}`);
   });
 });

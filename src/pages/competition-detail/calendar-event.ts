@@ -2,6 +2,7 @@ import { createEvent, type DateArray, type EventAttributes } from 'ics';
 import type { Competition } from '../../assets/model';
 import { eventStatus, placeLine, plainText } from '../../assets/model/competition-calendar';
 import { competitionId } from '../../assets/model/competition-id';
+import { t } from '../../i18n/i18n';
 import { browsableUrl } from '../../shared/browsable-url';
 import { brusselsTimeOnDay } from '../../shared/brussels-time';
 import { firstStart } from '../../shared/start-times';
@@ -69,7 +70,9 @@ function foldedByOctets(text: string): string {
 export function calendarEvent(competition: Competition, link: string): string {
   const { lat, lon } = competition.location;
   const site = browsableUrl(plainText(competition.organizationWebsite ?? ''));
-  const description = [site && `Site de l'organisateur : ${site}`, `Sur Trovena : ${link}`].filter(Boolean).join('\n');
+  const description = [site && t('calendar:organiserSite', { site }), t('calendar:onTrovena', { link })]
+    .filter(Boolean)
+    .join('\n');
   const { error, value } = createEvent({
     ...timing(competition),
     uid: `${competitionId(competition)}@trovena`,

@@ -17,15 +17,17 @@ import { customElement, property } from 'lit/decorators.js';
 import { competitionLink, showCompetitionAddress } from '../../app/competition-address';
 import { activeScreen, popScreen, selectTabOf } from '../../app/navigation';
 import { showToast } from '../../app/toast';
-import { sportToString } from '../../assets/enum/sport';
 import type { Competition, Distance, DistanceString } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { renderCompetitionStatus } from '../../components/competition-status/competition-status';
 import { ServiceChanges } from '../../elements/service-changes';
 
 import { formatDayHeader } from '../../formatters/dates';
-import { distanceFromUser, formatDisciplineLength } from '../../formatters/distance';
-import { distanceCentre, fromCentre } from '../../formatters/distance-centre';
+import { distanceFromUser, formatDisciplineLength, formatKilometres } from '../../formatters/distance';
+import { distanceCentre } from '../../formatters/distance-centre';
+import { fromPlace } from '../../formatters/places';
+import { sportLabel } from '../../formatters/sport';
+import { perLanguage, t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import { getPlatform } from '../../platform/platform';
 import type { ShareContent } from '../../platform/sharing/sharing';
@@ -63,6 +65,7 @@ function shareContent(competition: Competition): ShareContent {
     title: competition.name,
     text: [competition.name, formatDayHeader(competition.date), place].filter((line) => line).join('\n'),
     url: competitionLink(competition),
+    dialogTitle: t('detail:share'),
   };
 }
 
@@ -74,14 +77,17 @@ const iconRow = (icon: string, content: TemplateResult | string) => html`
 `;
 
 /** "samedi 11 août à 18:00", in Belgian time. */
-const REMINDER_MOMENT = new Intl.DateTimeFormat('fr-BE', {
-  timeZone: 'Europe/Brussels',
-  weekday: 'long',
-  day: 'numeric',
-  month: 'long',
-  hour: '2-digit',
-  minute: '2-digit',
-});
+const reminderMoment = perLanguage(
+  (locale) =>
+    new Intl.DateTimeFormat(locale, {
+      timeZone: 'Europe/Brussels',
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      hour: '2-digit',
+      minute: '2-digit',
+    }),
+);
 
 /** Starts in the order of their time of day ("9:30" before "10:00"); ones without a time keep their place at the end. */
 function inTimeOrder(distances: readonly Distance[]): Distance[] {
@@ -98,7 +104,7 @@ function renderHeader(title: string, end: TemplateResult | typeof nothing = noth
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button aria-label="Retour"></ion-back-button>
+          <ion-back-button aria-label=${t('common:back')}></ion-back-button>
         </ion-buttons>
         <ion-title>${title}</ion-title>
         ${end}
@@ -178,10 +184,10 @@ export class CompetitionDetailPage extends TrackedPage {
     if (!this.competition) return;
     try {
       const outcome = await this.platform.sharing.share(shareContent(this.competition));
-      if (outcome === 'copied') await showToast('Lien copié', TOAST_DURATION_MS);
+      if (outcome === 'copied') await showToast(t('detail:linkCopied'), TOAST_DURATION_MS);
     } catch (error) {
       log.error('the competition could not be shared', error);
-      await showToast("Le lien n'a pas pu être partagé", TOAST_DURATION_MS);
+      await showToast(t('detail:shareFailed'), TOAST_DURATION_MS);
     }
   }
 
@@ -195,7 +201,7 @@ export class CompetitionDetailPage extends TrackedPage {
       await this.platform.sharing.openCalendarFile(calendarFileName(competition), event);
     } catch (error) {
       log.error('the calendar event could not be made', error);
-      await showToast("L'événement n'a pas pu être ajouté au calendrier", TOAST_DURATION_MS);
+      await showToast(t('detail:calendarFailed'), TOAST_DURATION_MS);
     }
   }
 
@@ -211,7 +217,7 @@ export class CompetitionDetailPage extends TrackedPage {
     if (!getPlatform().notifications.available) return nothing;
     if (getCompetitionService().isCompetitionFavourite(competition) === -1) return nothing;
     const due = getFavouriteReminders().reminderDue(competition);
-    const text = due === null ? 'Pas de rappel pour cette course' : `Rappel le ${REMINDER_MOMENT.format(due)}`;
+    const text = due === null ? t('detail:noReminder') : t('detail:reminder', { moment: reminderMoment().format(due) });
     return iconRow('notifications-outline', text);
   }
 
@@ -220,7 +226,7 @@ export class CompetitionDetailPage extends TrackedPage {
     if (competition === undefined) return nothing;
     if (competition === null) return this.renderNoLongerListed();
     return html`
-      ${renderHeader(sportToString(competition.type), this.renderHeart(competition))}
+      ${renderHeader(sportLabel(competition.type), this.renderHeart(competition))}
       <ion-content>
         <article class="detail-body">
           <h1 class="detail-name">${competition.name}</h1>
@@ -228,25 +234,25 @@ export class CompetitionDetailPage extends TrackedPage {
           ${iconRow('calendar-outline', formatDayHeader(competition.date))} ${this.renderReminder(competition)}
           ${this.renderActions(competition)}
           <hr />
-          <h2>Détail de l'épreuve</h2>
+          <h2>${t('detail:eventDetail')}</h2>
           ${inTimeOrder(competition.distances ?? []).map((distance) => this.renderStart(distance))}
           ${this.renderTextStarts(competition.distanceStrings?.[0], competition.specialType)}
           <hr />
-          <h2>Infos pratiques</h2>
+          <h2>${t('detail:practical')}</h2>
           ${this.renderPlace(competition)} ${this.renderOrganizer(competition)}
           <hr />
           ${
             competition.organizationWebsite
-              ? html`<h2>Inscription</h2>
+              ? html`<h2>${t('detail:registration')}</h2>
                 ${this.renderLink(competition.organizationWebsite)}`
               : nothing
           }
-          <h2>Plus d'info</h2>
+          <h2>${t('detail:moreInfo')}</h2>
           ${this.renderLink(competition.referencerURL)}
           <footer class="detail-report">
-            <p>Une erreur pour cette compétition?</p>
+            <p>${t('detail:reportQuestion')}</p>
             <ion-button fill="clear" size="small" @click=${this.reportACompetitionProblem}>
-              Signaler une erreur
+              ${t('detail:report')}
             </ion-button>
           </footer>
         </article>
@@ -259,7 +265,7 @@ export class CompetitionDetailPage extends TrackedPage {
     return html`
       <ion-buttons slot="end">
         <ion-button
-          aria-label=${isFavourite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
+          aria-label=${t(isFavourite ? 'common:favourite.remove' : 'common:favourite.add')}
           aria-pressed=${isFavourite ? 'true' : 'false'}
           @click=${() => this.competitionService.addToFavourites(competition)}
         >
@@ -274,13 +280,13 @@ export class CompetitionDetailPage extends TrackedPage {
     return html`
       <div class="detail-actions">
         <ion-button fill="outline" @click=${this.shareCompetition}>
-          <ion-icon slot="start" name="share-social-outline" aria-hidden="true"></ion-icon>Partager
+          <ion-icon slot="start" name="share-social-outline" aria-hidden="true"></ion-icon>${t('detail:share')}
         </ion-button>
         ${
           competition.status === 'cancelled'
             ? nothing
             : html`<ion-button fill="outline" @click=${this.addToCalendar}>
-              <ion-icon slot="start" name="calendar-outline" aria-hidden="true"></ion-icon>Ajouter au calendrier
+              <ion-icon slot="start" name="calendar-outline" aria-hidden="true"></ion-icon>${t('detail:addToCalendar')}
             </ion-button>`
         }
       </div>
@@ -289,12 +295,12 @@ export class CompetitionDetailPage extends TrackedPage {
 
   private renderNoLongerListed() {
     return html`
-      ${renderHeader('Compétition')}
+      ${renderHeader(t('detail:competition'))}
       <ion-content>
         <section class="detail-body detail-gone">
           <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>
-          <h1>Cette compétition n'est plus au calendrier</h1>
-          <ion-button @click=${this.showCompetitionList}>Voir les courses</ion-button>
+          <h1>${t('detail:gone')}</h1>
+          <ion-button @click=${this.showCompetitionList}>${t('detail:showCompetitions')}</ion-button>
         </section>
       </ion-content>
     `;
@@ -303,7 +309,7 @@ export class CompetitionDetailPage extends TrackedPage {
   private renderStart(distance: Distance) {
     const discipline = distance.disciplines?.[0];
     return html`
-      <h3>Départ à ${distance.startTime}</h3>
+      <h3>${t('detail:start', { time: distance.startTime })}</h3>
       ${discipline ? html`<p>${formatDisciplineLength(discipline)}</p>` : nothing}
     `;
   }
@@ -312,12 +318,12 @@ export class CompetitionDetailPage extends TrackedPage {
   private renderTextStarts(text: DistanceString | undefined, specialType: string) {
     if (!text) return nothing;
     return html`
-      <h3>Distances</h3>
+      <h3>${t('detail:distances')}</h3>
       <p>${text.disciplinesString?.[0]?.distance ?? ''}</p>
-      ${specialType ? html`<h3>Type d'événement</h3><p>${specialType}</p>` : nothing}
-      ${text.startTime ? html`<h3>Départs</h3>` : nothing}
+      ${specialType ? html`<h3>${t('detail:eventType')}</h3><p>${specialType}</p>` : nothing}
+      ${text.startTime ? html`<h3>${t('detail:starts')}</h3>` : nothing}
       <p>${text.startTime}</p>
-      ${text.price ? html`<h3>Prix</h3>` : nothing}
+      ${text.price ? html`<h3>${t('detail:price')}</h3>` : nothing}
       <p>${text.price ?? ''}</p>
     `;
   }
@@ -326,13 +332,13 @@ export class CompetitionDetailPage extends TrackedPage {
     const { address, zip, city } = competition.location;
     const directions = directionsHref(competition.location, Capacitor.getPlatform());
     return html`
-      <h3>Localisation</h3>
+      <h3>${t('detail:place')}</h3>
       ${iconRow('location-outline', html`${address ? html`<p>${address}</p>` : nothing}<p>${zip} ${city}</p>`)}
       ${this.renderDistanceFromCentre(competition)}
       ${
         directions
           ? html`<a class="detail-directions" href=${directions} target="_blank" rel="noopener">
-              <ion-icon name="navigate-outline" aria-hidden="true"></ion-icon>Itinéraire
+              <ion-icon name="navigate-outline" aria-hidden="true"></ion-icon>${t('detail:directions')}
             </a>`
           : nothing
       }
@@ -344,14 +350,15 @@ export class CompetitionDetailPage extends TrackedPage {
     const centre = distanceCentre(this.userService.user);
     const { lat, lon } = competition.location;
     if (!centre || !lat || !lon) return nothing;
-    return html`<p class="detail-distance">${distanceFromUser(centre, lat, lon)} km ${fromCentre(centre.place)}</p>`;
+    const distance = formatKilometres(distanceFromUser(centre, lat, lon));
+    return html`<p class="detail-distance">${t('detail:distanceFrom', { distance, from: fromPlace(centre.place) })}</p>`;
   }
 
   private renderOrganizer(competition: Competition) {
     const { name, responsibleName, phoneNumbers, emails } = competition.organizer;
     const filled = (entries: string[] | undefined) => (entries ?? []).filter((entry) => entry !== '');
     return html`
-      <h3>Organisateur</h3>
+      <h3>${t('detail:organiser')}</h3>
       <p>${name}</p>
       ${responsibleName ? iconRow('person-outline', responsibleName) : nothing}
       ${filled(phoneNumbers).map((phone) => iconRow('call-outline', this.renderPhone(phone)))}

@@ -26,7 +26,9 @@ import { renderSearchField } from '../../components/search-field/search-field';
 import { backendConfig } from '../../config/build-settings';
 import { ServiceChanges } from '../../elements/service-changes';
 import { formatShortDate } from '../../formatters/dates';
-import { distanceCentre, fromCentre } from '../../formatters/distance-centre';
+import { formatKilometres } from '../../formatters/distance';
+import { distanceCentre } from '../../formatters/distance-centre';
+import { fromPlace } from '../../formatters/places';
 import {
   QUICK_DATE_LABELS,
   QUICK_DATES,
@@ -35,17 +37,19 @@ import {
   quickDatesOf,
   todayInBelgium,
 } from '../../formatters/quick-dates';
+import { type MessageKey, t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import { backendBaseURL } from '../../platform/backend/backend-client';
 import { whenIdle, whenIdleForDownloads } from '../../platform/idle/idle';
 import { PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT } from '../../platform/position/position';
 import { searchFeedAddress } from '../../providers/calendar-feeds/feed-addresses';
 import { getCompetitionService, type WayOut } from '../../providers/competition-service/competition-service';
-import { courseLengthLabel, isCourseLength, lengthFamilies } from '../../providers/competition-service/course-length';
+import { isCourseLength, lengthFamilies } from '../../providers/competition-service/course-length';
 import { getNewRaces } from '../../providers/new-races/new-races';
 import { type FilterChange, getUserService } from '../../providers/user-service/user-service';
 import { forEverySport, SPORT_NAMES } from '../../shared/sports';
 import { pickCentre } from '../filters/centre-picker-dialog';
+import { courseLengthLabel } from '../filters/course-length-label';
 import './competition-list-page.css';
 
 defineInfiniteScroll();
@@ -72,8 +76,6 @@ function prepareMapCode(): Promise<unknown> {
   return mapCode;
 }
 
-const SEARCH_LABEL = 'Rechercher une course ou une localité';
-
 const SCROLL_TO_TOP_MS = 400;
 /** The places offered under the search field while typing. */
 const MAX_PLACE_SUGGESTIONS = 4;
@@ -89,11 +91,6 @@ interface PlaceSuggestions {
   placeWords: string;
   localities: Locality[];
 }
-/** Where no settings screen can be opened (a browser), the way to allow the position for this site. */
-const BROWSER_LOCATION_HELP =
-  "Votre navigateur bloque la localisation pour ce site. Pour l'autoriser, touchez l'icône à gauche de " +
-  "l'adresse du site, ouvrez les autorisations ou les paramètres du site et mettez « Position » sur " +
-  '« Autoriser », puis touchez à nouveau « Partager ma localisation ».';
 
 /** First tab: the upcoming competitions that match the filters, ten more at a time, by day. */
 @customElement('competition-list-page')
@@ -158,7 +155,8 @@ export class CompetitionListPage extends TrackedPage {
 
   scrollToTop(): void {
     log.info('scroll to top!');
-    if (!this.content) return;
+    // Already there (a keystroke of a search): an animation would only set the same position every frame.
+    if (!this.content || this.contentScrollTop <= 0) return;
     this.scrollingToTop = true;
     void this.content.scrollToTop(SCROLL_TO_TOP_MS).finally(() => {
       this.scrollingToTop = false;
@@ -236,7 +234,8 @@ export class CompetitionListPage extends TrackedPage {
   };
 
   protected updated(): void {
-    // The index is built when the first cards are drawn and the page is idle, ahead of the first keystroke.
+    // The indexes of the catalogue and of the places are built when the first cards are drawn and the page is idle,
+    // ahead of the first keystroke.
     if (this.searchPrepared || this.competitionService.competitions.length === 0) return;
     this.searchPrepared = true;
     whenIdle(() => {
@@ -244,6 +243,7 @@ export class CompetitionListPage extends TrackedPage {
         .prepareSearchInBackground()
         .catch((error) => log.warn('the search could not be prepared', error));
     });
+    whenIdleForDownloads(() => void loadLocalities().catch(() => undefined));
   }
 
   toggleView(): void {
@@ -316,14 +316,14 @@ export class CompetitionListPage extends TrackedPage {
     return html`
       <div class="competition-list-search-row">
         ${renderSearchField({
-          label: SEARCH_LABEL,
+          label: t('list:search'),
           value: this.competitionService.searchText,
           onInput: (text) => this.searchCompetitions(text),
           onClear: () => this.searchCompetitions(''),
         })}
         <button type="button" class="competition-list-view-toggle" @click=${this.toggleView}>
           <ion-icon name=${onMap ? 'list-outline' : 'map-outline'} aria-hidden="true"></ion-icon>
-          <span class="competition-list-view-label">${onMap ? 'Liste' : 'Carte'}</span>
+          <span class="competition-list-view-label">${t(onMap ? 'list:view.list' : 'list:view.map')}</span>
         </button>
       </div>
     `;
@@ -333,13 +333,13 @@ export class CompetitionListPage extends TrackedPage {
     const places = this.places;
     if (!places) return nothing;
     return html`
-      <ul class="competition-list-places" aria-label="Localités proposées">
+      <ul class="competition-list-places" aria-label=${t('list:places.label')}>
         ${places.localities.map(
           (locality) => html`
             <li>
               <button type="button" class="competition-list-place" @click=${() => this.pickPlace(locality)}>
                 <ion-icon name="location-outline" aria-hidden="true"></ion-icon>
-                <span class="is-dimmed">Autour de</span> ${localityLabel(locality)}
+                <span class="is-dimmed">${t('list:places.around')}</span> ${localityLabel(locality)}
               </button>
             </li>
           `,
@@ -365,17 +365,17 @@ export class CompetitionListPage extends TrackedPage {
     `;
     const byDistance = this.competitionService.isByDistance();
     return html`
-      <div class="competition-list-chips" role="group" aria-label="Choix rapides">
+      <div class="competition-list-chips" role="group" aria-label=${t('list:quickChoices')}>
         ${QUICK_DATES.map((kind: QuickDates) => {
           const { start, end } = quickDateRange(kind, now);
-          return chip(QUICK_DATE_LABELS[kind], chosen === kind, { filterStartDate: start, filterEndDate: end });
+          return chip(t(QUICK_DATE_LABELS[kind]), chosen === kind, { filterStartDate: start, filterEndDate: end });
         })}
-        ${chip('Toutes les dates', noDates, { filterStartDate: null, filterEndDate: null })}
+        ${chip(t('common:allDates'), noDates, { filterStartDate: null, filterEndDate: null })}
         ${
           distanceCentre(user)
             ? html`<span class="competition-list-chip-gap" aria-hidden="true"></span>
-              ${chip('Par date', !byDistance, { listOrder: 'date' })}
-              ${chip('Par distance', byDistance, { listOrder: 'distance' })}`
+              ${chip(t('list:byDate'), !byDistance, { listOrder: 'date' })}
+              ${chip(t('list:byDistance'), byDistance, { listOrder: 'distance' })}`
             : nothing
         }
       </div>
@@ -386,11 +386,11 @@ export class CompetitionListPage extends TrackedPage {
   private renderMap(user: User) {
     const state = {
       absent: nothing,
-      loading: html`<div class="competition-list-loading"><ion-spinner color="primary" name="crescent" aria-label="Chargement de la carte"></ion-spinner></div>`,
-      failed: html`<p class="competition-list-end" role="alert">La carte n'a pas pu être chargée. Vérifiez votre connexion et réessayez.</p>`,
+      loading: html`<div class="competition-list-loading"><ion-spinner color="primary" name="crescent" aria-label=${t('list:map.loading')}></ion-spinner></div>`,
+      failed: html`<p class="competition-list-end" role="alert">${t('list:map.failed')}</p>`,
       loaded: html`
         <competition-map .competitions=${this.mapCompetitions()} .centre=${distanceCentre(user)}></competition-map>
-        <div class="competition-list-map-dates" role="group" aria-label="Dates sur la carte">
+        <div class="competition-list-map-dates" role="group" aria-label=${t('list:map.dates')}>
           ${[false, true].map(
             (all) => html`
               <button
@@ -401,7 +401,7 @@ export class CompetitionListPage extends TrackedPage {
                   this.mapAllDates = all;
                 }}
               >
-                ${all ? 'Toutes les dates' : `${MAP_DAYS} prochains jours`}
+                ${all ? t('common:allDates') : t('list:map.nextDays', { count: MAP_DAYS })}
               </button>
             `,
           )}
@@ -422,18 +422,19 @@ export class CompetitionListPage extends TrackedPage {
   private renderTags(user: User) {
     const allSports = this.userService.areAllSportsSelected();
     const sports = user.filterSports;
-    const sportTag = (key: keyof SportFilter, label: string) => {
+    const sportTag = (key: keyof SportFilter, name: MessageKey) => {
       if (!sports || !isSet(sports[key]) || allSports) return nothing;
+      const label = t(name);
       const left = { ...sports, [key]: false };
       const anyLeft = SPORT_NAMES.some((name) => isSet(left[name]));
       return this.renderTag(html`${label}`, { label, change: { filterSports: anyLeft ? left : ALL_SPORTS } });
     };
     return html`
       <div class="competition-list-tags">
-        ${this.renderTag(html`<ion-icon name="options" aria-hidden="true"></ion-icon>Filtres`, null, 'is-filters')}
+        ${this.renderTag(html`<ion-icon name="options" aria-hidden="true"></ion-icon>${t('list:tag.filters')}`, null, 'is-filters')}
         ${this.renderDistanceTag(user)}
         ${this.renderDatesTag(user)}
-        ${sportTag('jogging', 'Running')} ${sportTag('trail', 'Trail')} ${sportTag('vtt', 'VTT')}
+        ${sportTag('jogging', 'list:tag.jogging')} ${sportTag('trail', 'list:tag.trail')} ${sportTag('vtt', 'list:tag.vtt')}
         ${this.renderCourseLengthTag(user)}
         ${this.renderNewRacesChip()}
         <button type="button" class="competition-list-subscribe" @click=${() => this.subscribe(user)}>
@@ -455,7 +456,7 @@ export class CompetitionListPage extends TrackedPage {
     };
     return html`
       <button type="button" class="competition-list-tag is-new-races" aria-pressed=${narrowed ? 'true' : 'false'} @click=${toggle}>
-        ${count === 1 ? '1 nouvelle course' : `${count} nouvelles courses`}
+        ${t('list:newRaces', { count })}
       </button>
     `;
   }
@@ -465,9 +466,8 @@ export class CompetitionListPage extends TrackedPage {
     const base = backendBaseURL(backendConfig, window.location.origin);
     const address = searchFeedAddress(base, user, this.userService.areAllSportsSelected());
     void subscribeToCalendar({
-      name: 'Trovena – Courses',
-      explanation:
-        "Les courses de cette recherche (même centre, même distance, mêmes sports et longueurs de parcours) arrivent dans votre agenda, et les nouvelles s'y ajoutent. L'adresse ne contient que la recherche, rien qui vous identifie.",
+      name: t('list:feed.name'),
+      explanation: t('list:feed.explanation'),
       address: async () => address,
     });
   }
@@ -489,17 +489,18 @@ export class CompetitionListPage extends TrackedPage {
     if (centre?.place !== undefined && !isSet(user.filterDistanceMax)) {
       return this.renderTag(
         html`<ion-icon name="location-outline" aria-hidden="true"></ion-icon>
-          <span class="is-dimmed">autour</span> ${fromCentre(centre.place)}`,
-        { label: `autour ${fromCentre(centre.place)}`, change: {}, centre: null },
+          <span class="is-dimmed">${t('list:tag.around')}</span> ${fromPlace(centre.place)}`,
+        { label: t('list:tag.aroundFilter', { from: fromPlace(centre.place) }), change: {}, centre: null },
       );
     }
     if (!isSet(user.filterDistanceMax) || !centre) return nothing;
     const place =
-      centre.place === undefined ? nothing : html` <span class="is-dimmed">${fromCentre(centre.place)}</span>`;
+      centre.place === undefined ? nothing : html` <span class="is-dimmed">${fromPlace(centre.place)}</span>`;
+    const distance = user.filterDistanceMax as number;
     return this.renderTag(
       html`<ion-icon name="location-outline" aria-hidden="true"></ion-icon>
-        <span class="is-dimmed">moins de</span> ${user.filterDistanceMax}km${place}`,
-      { label: `moins de ${user.filterDistanceMax} km`, change: { filterDistanceMax: null } },
+        <span class="is-dimmed">${t('list:tag.lessThan')}</span> ${formatKilometres(distance)}${place}`,
+      { label: t('list:tag.lessThanFilter', { distance }), change: { filterDistanceMax: null } },
     );
   }
 
@@ -510,18 +511,18 @@ export class CompetitionListPage extends TrackedPage {
     const start = formatShortDate(user.filterStartDate ?? 0);
     const end = formatShortDate(user.filterEndDate ?? 0);
     const icon = html`<ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>`;
-    const removal = { label: 'dates', change: { filterStartDate: null, filterEndDate: null } };
+    const removal = { label: t('list:tag.dates'), change: { filterStartDate: null, filterEndDate: null } };
     const quick = quickDatesOf(user.filterStartDate, user.filterEndDate, this.platform.clock.now());
-    if (quick) return this.renderTag(html`${icon} ${QUICK_DATE_LABELS[quick]}`, removal);
+    if (quick) return this.renderTag(html`${icon} ${t(QUICK_DATE_LABELS[quick])}`, removal);
     if (hasStart && hasEnd) {
       return this.renderTag(
-        html`${icon} ${start} <ion-icon class="is-dimmed" name="arrow-forward" aria-label="au"></ion-icon> ${end}`,
+        html`${icon} ${start} <ion-icon class="is-dimmed" name="arrow-forward" aria-label=${t('list:tag.until')}></ion-icon> ${end}`,
         removal,
       );
     }
     return hasStart
-      ? this.renderTag(html`${icon} <span class="is-dimmed">Après le</span> ${start}`, removal)
-      : this.renderTag(html`${icon} <span class="is-dimmed">Avant le</span> ${end}`, removal);
+      ? this.renderTag(html`${icon} <span class="is-dimmed">${t('list:tag.after')}</span> ${start}`, removal)
+      : this.renderTag(html`${icon} <span class="is-dimmed">${t('list:tag.before')}</span> ${end}`, removal);
   }
 
   /** A tag opens the filters; a filter's tag also has its own remove control, which clears that filter alone. */
@@ -540,7 +541,7 @@ export class CompetitionListPage extends TrackedPage {
         <button
           type="button"
           class="competition-list-tag-remove"
-          aria-label=${`Retirer le filtre ${removal.label}`}
+          aria-label=${t('list:tag.remove', { filter: removal.label })}
           @click=${() => this.userService.changeFilters(removal.change, removal.centre)}
         >
           <ion-icon name="close" aria-hidden="true"></ion-icon>
@@ -561,13 +562,14 @@ export class CompetitionListPage extends TrackedPage {
     // The error group's share card and the standalone one are the same card: it is shown once.
     const share = error?.code === PERMISSION_DENIED || !isSet(user.acceptShareLocation);
     return html`
-      ${retry ? this.renderPositionCard('Vérifiez que votre localisation est activée', 'Réessayer', undefined, true) : nothing}
+      ${retry ? this.renderPositionCard(t('list:position.checkEnabled'), t('list:position.retry'), undefined, true) : nothing}
       ${
         share
           ? this.renderPositionCard(
-              'Partagez votre localisation pour voir les événements sportifs près de chez vous',
-              'Partager ma localisation',
-              this.userService.locationSettingsUnavailable ? BROWSER_LOCATION_HELP : undefined,
+              t('list:position.share'),
+              t('list:position.shareAction'),
+              // Where no settings screen can be opened (a browser), the way to allow the position for this site.
+              this.userService.locationSettingsUnavailable ? t('list:position.browserHelp') : undefined,
               !positionKnown,
             )
           : nothing
@@ -579,7 +581,7 @@ export class CompetitionListPage extends TrackedPage {
     return html`
       <ion-card class="competition-list-position is-locating">
         <ion-icon name="location" aria-hidden="true"></ion-icon>
-        <p>Localisation en cours...</p>
+        <p>${t('list:position.locating')}</p>
       </ion-card>
     `;
   }
@@ -587,12 +589,12 @@ export class CompetitionListPage extends TrackedPage {
   private renderPositionCard(text: string, action: string, help?: string, offerLocality = false) {
     return html`
       <ion-card class="competition-list-position">
-        <h2><ion-icon name="location" aria-hidden="true"></ion-icon>Localisation non disponible</h2>
+        <h2><ion-icon name="location" aria-hidden="true"></ion-icon>${t('list:position.unavailable')}</h2>
         <p>${text}</p>
         <ion-button expand="full" fill="clear" @click=${this.retryLocalization}>${action}</ion-button>
         ${
           offerLocality
-            ? html`<ion-button expand="full" fill="clear" @click=${this.chooseLocality}>Choisir une localité</ion-button>`
+            ? html`<ion-button expand="full" fill="clear" @click=${this.chooseLocality}>${t('list:position.chooseLocality')}</ion-button>`
             : nothing
         }
         <div role="status">${help ? html`<p class="competition-list-location-help">${help}</p>` : nothing}</div>
@@ -623,16 +625,16 @@ export class CompetitionListPage extends TrackedPage {
   private renderEmpty(wayOuts: WayOut[]) {
     return html`
       <div class="competition-list-empty">
-        <p class="competition-list-end">Il n'y a pas de courses qui correspondent à vos critères.</p>
+        <p class="competition-list-end">${t('list:empty.none')}</p>
         ${
           wayOuts.length > 0
             ? html`
-              <p class="competition-list-empty-hint">Essayez plutôt :</p>
+              <p class="competition-list-empty-hint">${t('list:empty.tryInstead')}</p>
               <div class="competition-list-way-outs">
                 ${wayOuts.map(
                   ({ label, count, change }) => html`
                     <button type="button" class="competition-list-way-out" @click=${() => this.changeFilters(change)}>
-                      ${label} <span class="is-dimmed">(${count} ${count === 1 ? 'course' : 'courses'})</span>
+                      ${label()} <span class="is-dimmed">${t('list:empty.count', { count })}</span>
                     </button>
                   `,
                 )}
@@ -647,13 +649,7 @@ export class CompetitionListPage extends TrackedPage {
   private renderEndText(anyShown: boolean) {
     if (!anyShown) return this.renderEmpty(this.competitionService.wayOuts());
     return html`
-      <p class="competition-list-end">
-        ${
-          anyShown
-            ? "Il n'y a plus de courses qui correspondent à vos critères."
-            : "Il n'y a pas de courses qui correspondent à vos critères."
-        }
-      </p>
+      <p class="competition-list-end">${t('list:end')}</p>
     `;
   }
 }

@@ -7,6 +7,7 @@ import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { SUBSCRIBE_LABEL, subscribeToCalendar } from '../../components/calendar-subscription/calendar-subscription';
 import { renderDayGroups } from '../../components/day-groups/day-groups';
 import { ServiceChanges } from '../../elements/service-changes';
+import { t } from '../../i18n/i18n';
 import { getFavouriteFeed } from '../../providers/calendar-feeds/favourite-feed';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import './favourites-page.css';
@@ -34,9 +35,8 @@ export class FavouritesPage extends TrackedPage {
   private subscribe(): void {
     const feed = getFavouriteFeed();
     void subscribeToCalendar({
-      name: 'Trovena – Mes favoris',
-      explanation:
-        "Vos courses favorites arrivent dans votre agenda, avec un rappel la veille, et le suivent quand vous en ajoutez ou en retirez. L'adresse est privée : ne la partagez qu'avec qui peut voir vos favoris.",
+      name: t('favourites:feed.name'),
+      explanation: t('favourites:feed.explanation'),
       address: () => feed.subscribe(),
       remove: () => feed.remove(),
     });
@@ -46,7 +46,7 @@ export class FavouritesPage extends TrackedPage {
     const groups = this.competitionService.displayedFavourites;
     return html`
       <ion-content class="trovena-grey-content">
-        <h1 class="favourites-title">Favoris</h1>
+        <h1 class="favourites-title">${t('favourites:title')}</h1>
         ${
           groups.length === 0
             ? nothing
@@ -61,7 +61,7 @@ export class FavouritesPage extends TrackedPage {
             ? html`
                 <div class="favourites-empty">
                   <ion-icon name="heart-outline" aria-hidden="true"></ion-icon>
-                  <p>Vous n'avez pas encore de courses favorites.</p>
+                  <p>${t('favourites:empty')}</p>
                 </div>
               `
             : renderDayGroups(groups)

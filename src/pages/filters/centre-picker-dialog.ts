@@ -15,13 +15,12 @@ import {
 import { renderCloseHeader } from '../../components/close-header/close-header';
 import { renderSearchField } from '../../components/search-field/search-field';
 import { LightElement } from '../../elements/light-element';
+import { t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import './centre-picker-dialog.css';
 
 addIcons({ checkmark, 'navigate-outline': navigateOutline });
 
-const TITLE = 'Centre des distances';
-const SEARCH_LABEL = 'Localité ou code postal';
 /** Enough to find a locality by a few letters without drawing thousands of rows. */
 const MAX_RESULTS = 40;
 const PICKED = 'picked';
@@ -51,19 +50,19 @@ export class CentrePickerDialog extends LightElement {
   render() {
     const results = this.localities ? findLocalities(this.localities, this.typed, MAX_RESULTS) : [];
     return html`
-      ${renderCloseHeader(TITLE, () => void dismissModalOf(this))}
+      ${renderCloseHeader(t('filters:centre.title'), () => void dismissModalOf(this))}
       <ion-content class="trovena-grey-content">
         <div class="centre-picker-search">
           ${renderSearchField({
-            label: SEARCH_LABEL,
+            label: t('filters:centre.search'),
             value: this.typed,
             onInput: (text) => {
               this.typed = text;
             },
           })}
         </div>
-        <ul class="centre-picker-choices" aria-label="Centres possibles">
-          ${this.renderChoice(null, 'Ma position', 'La position de votre téléphone')}
+        <ul class="centre-picker-choices" aria-label=${t('filters:centre.choices')}>
+          ${this.renderChoice(null, t('filters:centre.myPosition'), t('filters:centre.myPositionDetail'))}
           ${results.map((locality) => this.renderChoice(locality, localityLabel(locality), locality.province))}
         </ul>
         ${this.renderNote(results.length)}
@@ -72,14 +71,11 @@ export class CentrePickerDialog extends LightElement {
   }
 
   private renderNote(resultCount: number) {
-    if (this.failed)
-      return html`<p class="centre-picker-note" role="alert">La liste des localités n'a pas pu être chargée.</p>`;
-    if (!this.localities) return html`<p class="centre-picker-note">Chargement des localités…</p>`;
-    if (this.typed.trim() === '') {
-      return html`<p class="centre-picker-note">Tapez le nom ou le code postal d'une localité belge.</p>`;
-    }
+    if (this.failed) return html`<p class="centre-picker-note" role="alert">${t('filters:centre.failed')}</p>`;
+    if (!this.localities) return html`<p class="centre-picker-note">${t('filters:centre.loading')}</p>`;
+    if (this.typed.trim() === '') return html`<p class="centre-picker-note">${t('filters:centre.hint')}</p>`;
     return resultCount === 0
-      ? html`<p class="centre-picker-note" role="status">Aucune localité ne correspond à « ${this.typed.trim()} ».</p>`
+      ? html`<p class="centre-picker-note" role="status">${t('filters:centre.none', { typed: this.typed.trim() })}</p>`
       : nothing;
   }
 
@@ -122,7 +118,7 @@ export async function pickCentre(current: ChosenLocality | null): Promise<Chosen
   const modal = await modalController.create({
     component: 'centre-picker-dialog',
     componentProps: { current },
-    htmlAttributes: { 'aria-label': TITLE },
+    htmlAttributes: { 'aria-label': t('filters:centre.title') },
   });
   await modal.present();
   // The search field is what the user came for: the keyboard opens on it.

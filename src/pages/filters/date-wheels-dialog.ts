@@ -4,6 +4,7 @@ import { html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { LightElement } from '../../elements/light-element';
 import type { IsoDay } from '../../formatters/dates';
+import { intlLocale, t } from '../../i18n/i18n';
 import './date-wheels-dialog.css';
 
 defineDatetime();
@@ -36,11 +37,11 @@ export class DateWheelsDialog extends LightElement {
       <ion-datetime
         presentation="date"
         prefer-wheel
-        locale="fr"
+        locale=${intlLocale()}
         color="primary"
         show-default-buttons
-        cancel-text="Annuler"
-        done-text="Valider"
+        cancel-text=${t('common:cancel')}
+        done-text=${t('common:confirm')}
         .min=${this.min}
         .max=${this.max}
         .value=${this.value}

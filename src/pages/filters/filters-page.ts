@@ -6,26 +6,27 @@ import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { popScreen } from '../../app/navigation';
-import { sportToString } from '../../assets/enum/sport';
 import { type ChosenLocality, chosenLocality } from '../../assets/localities/chosen-locality';
 import { localityLabel } from '../../assets/localities/localities';
 import { isSet, type SportFilter } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { renderCloseHeader } from '../../components/close-header/close-header';
 import { formatShortDate, type IsoDay, isoDayToSeconds, localIsoDay, secondsToIsoDay } from '../../formatters/dates';
-import { fromCentre } from '../../formatters/distance-centre';
+import { formatKilometres } from '../../formatters/distance';
+import { fromPlace } from '../../formatters/places';
+import { type MessageKey, t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import {
   COURSE_LENGTHS,
   type CourseLength,
-  courseLengthLabel,
   isCourseLength,
   lengthFamilies,
 } from '../../providers/competition-service/course-length';
 import { getUserService } from '../../providers/user-service/user-service';
-import { SPORT_CODES, SPORT_NAMES, type SportName } from '../../shared/sports';
+import { SPORT_NAMES, type SportName } from '../../shared/sports';
 import { pickCentre } from './centre-picker-dialog';
+import { courseLengthLabel } from './course-length-label';
 import { pickDayOnWheels } from './date-wheels-dialog';
 import {
   canFilterByLocation,
@@ -51,22 +52,35 @@ addIcons({
 type DateBound = 'start' | 'end';
 
 interface DateFieldText {
-  label: string;
-  placeholder: string;
-  clearLabel: string;
+  label: MessageKey;
+  placeholder: MessageKey;
+  clearLabel: MessageKey;
 }
 
 const DATE_FIELDS: Record<DateBound, DateFieldText> = {
-  start: { label: 'A partir de', placeholder: "Aujourd'hui", clearLabel: 'Effacer la date de début' },
-  end: { label: 'Jusque', placeholder: 'Pas de limite', clearLabel: 'Effacer la date de fin' },
+  start: {
+    label: 'filters:dates.start',
+    placeholder: 'filters:dates.startPlaceholder',
+    clearLabel: 'filters:dates.clearStart',
+  },
+  end: {
+    label: 'filters:dates.end',
+    placeholder: 'filters:dates.endPlaceholder',
+    clearLabel: 'filters:dates.clearEnd',
+  },
 };
 
-const SPORTS: readonly { key: SportName; label: string }[] = SPORT_NAMES.map((key) => ({
+const SPORTS: readonly { key: SportName; label: MessageKey }[] = SPORT_NAMES.map((key) => ({
   key,
-  label: sportToString(SPORT_CODES[key]),
+  label: `common:sports.${key}` as const,
 }));
 
-const COMING_SOON = ['Raid', 'Triathlon', 'Duathlon', 'Marche'];
+const COMING_SOON: readonly MessageKey[] = [
+  'filters:sports.raid',
+  'filters:sports.triathlon',
+  'filters:sports.duathlon',
+  'filters:sports.walking',
+];
 
 /**
  * The four filters of the profile, edited on a working copy: saving (or the
@@ -178,13 +192,13 @@ export class FiltersPage extends TrackedPage {
 
   render() {
     return html`
-      ${renderCloseHeader('Filtres', this.closeFilters)}
+      ${renderCloseHeader(t('filters:title'), this.closeFilters)}
       <ion-content class="trovena-grey-content">
         <div class="filters-sections">${this.renderDistance()} ${this.renderDates()} ${this.renderSports()}
           ${this.renderCourseLength()}</div>
       </ion-content>
       <ion-footer class="filters-footer">
-        <ion-button expand="block" @click=${this.saveFilters}>Sauvegarder</ion-button>
+        <ion-button expand="block" @click=${this.saveFilters}>${t('filters:save')}</ion-button>
       </ion-footer>
     `;
   }
@@ -196,10 +210,11 @@ export class FiltersPage extends TrackedPage {
   private renderDistance() {
     const centre = this.centre;
     const enabled = centre !== null || this.canFilterByLocation();
-    const from = fromCentre(centre?.name);
+    const from = fromPlace(centre?.name);
     const distance = this.filterDistanceMax;
-    const summary = `Distance maximale : ${isDistanceLimit(distance) ? `${distance} km` : 'sans limite'}`;
-    const title = `Distance maximale ${from}`;
+    const limit = isDistanceLimit(distance) ? formatKilometres(distance) : t('filters:distance.noLimit');
+    const summary = t('filters:distance.summary', { limit });
+    const title = t('filters:distance.title', { from });
     return html`
       <section aria-labelledby="filters-distance-title">
         <h2 class="filters-section-title" id="filters-distance-title">${title}</h2>
@@ -211,9 +226,9 @@ export class FiltersPage extends TrackedPage {
             aria-labelledby="filters-centre-label filters-centre-value"
             @click=${this.openCentrePicker}
           >
-            <span class="filters-centre-label" id="filters-centre-label">Autour de</span>
+            <span class="filters-centre-label" id="filters-centre-label">${t('filters:distance.around')}</span>
             <span class="filters-centre-value" id="filters-centre-value">
-              ${centre === null ? 'Ma position' : localityLabel(centre)}
+              ${centre === null ? t('filters:distance.myPosition') : localityLabel(centre)}
             </span>
             <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
           </button>
@@ -238,8 +253,8 @@ export class FiltersPage extends TrackedPage {
                 @ionInput=${this.moveDistance}
                 @ionChange=${this.moveDistance}
               >
-                <span slot="start" class="filters-range-end" aria-hidden="true">0 km</span>
-                <span slot="end" class="filters-range-end" aria-hidden="true">Pas de limite</span>
+                <span slot="start" class="filters-range-end" aria-hidden="true">${t('filters:distance.rangeStart')}</span>
+                <span slot="end" class="filters-range-end" aria-hidden="true">${t('filters:distance.rangeEnd')}</span>
               </ion-range>`,
             )}
           </div>
@@ -250,17 +265,14 @@ export class FiltersPage extends TrackedPage {
 
   private renderNoPosition() {
     return html`
-      <p class="filters-no-position" role="note">
-        Votre position n'est pas connue : la distance maximale ne s'applique pas. Choisissez une localité pour
-        mesurer les distances depuis celle-ci.
-      </p>
+      <p class="filters-no-position" role="note">${t('filters:distance.noPosition')}</p>
     `;
   }
 
   private renderDates() {
     return html`
       <section aria-labelledby="filters-dates-title">
-        <h2 class="filters-section-title" id="filters-dates-title">Dates</h2>
+        <h2 class="filters-section-title" id="filters-dates-title">${t('filters:dates.title')}</h2>
         <ion-card class="filters-card filters-dates">
           ${this.renderDateField('start', this.filterStartDate, this.removeStartDate)}
           ${this.renderDateField('end', this.filterEndDate, this.removeEndDate)}
@@ -273,7 +285,7 @@ export class FiltersPage extends TrackedPage {
     const text = DATE_FIELDS[bound];
     return html`
       <div class="filters-date-field">
-        <span class="filters-date-label" id=${`filters-${bound}-label`}>${text.label}</span>
+        <span class="filters-date-label" id=${`filters-${bound}-label`}>${t(text.label)}</span>
         <button
           type="button"
           class="filters-date-value"
@@ -286,14 +298,14 @@ export class FiltersPage extends TrackedPage {
             id=${`filters-${bound}-value`}
             class=${seconds === undefined ? 'filters-date-placeholder' : 'filters-date-text'}
           >
-            ${seconds === undefined ? text.placeholder : formatShortDate(seconds)}
+            ${seconds === undefined ? t(text.placeholder) : formatShortDate(seconds)}
           </span>
         </button>
         ${
           seconds === undefined
             ? nothing
             : html`
-              <button type="button" class="filters-date-clear" aria-label=${text.clearLabel} @click=${clear}>
+              <button type="button" class="filters-date-clear" aria-label=${t(text.clearLabel)} @click=${clear}>
                 <ion-icon name="close-circle" aria-hidden="true"></ion-icon>
               </button>
             `
@@ -306,7 +318,7 @@ export class FiltersPage extends TrackedPage {
     const sports = this.filterSports;
     return html`
       <section aria-labelledby="filters-sports-title">
-        <h2 class="filters-section-title" id="filters-sports-title">Type d'activité</h2>
+        <h2 class="filters-section-title" id="filters-sports-title">${t('filters:sports.title')}</h2>
         <ion-card class="filters-card filters-sports">
           <ion-list lines="full">
             ${SPORTS.map(
@@ -318,7 +330,7 @@ export class FiltersPage extends TrackedPage {
                     .checked=${sports[key] === true}
                     @ionChange=${(event: CustomEvent<{ checked: boolean }>) => this.tickSport(key, event.detail.checked)}
                   >
-                    ${label}
+                    ${t(label)}
                   </ion-checkbox>
                 </ion-item>
               `,
@@ -326,7 +338,9 @@ export class FiltersPage extends TrackedPage {
             ${COMING_SOON.map(
               (label) => html`
                 <ion-item>
-                  <ion-checkbox justify="space-between" disabled helper-text="Bientôt disponible">${label}</ion-checkbox>
+                  <ion-checkbox justify="space-between" disabled helper-text=${t('filters:sports.comingSoon')}>
+                    ${t(label)}
+                  </ion-checkbox>
                 </ion-item>
               `,
             )}
@@ -354,10 +368,10 @@ export class FiltersPage extends TrackedPage {
     `;
     return html`
       <section aria-labelledby="filters-length-title">
-        <h2 class="filters-section-title" id="filters-length-title">Longueur des parcours</h2>
+        <h2 class="filters-section-title" id="filters-length-title">${t('filters:lengths')}</h2>
         <ion-card class="filters-card filters-lengths">
           <div role="group" aria-labelledby="filters-length-title">
-            ${choice(null, 'Toutes les longueurs')}
+            ${choice(null, t('common:allLengths'))}
             ${COURSE_LENGTHS.map((length) => choice(length, courseLengthLabel(length, kinds)))}
           </div>
         </ion-card>
@@ -385,7 +399,7 @@ export class FiltersPage extends TrackedPage {
     const current = bound === 'start' ? this.filterStartDate : this.filterEndDate;
     try {
       const picked = await pickDayOnWheels({
-        heading: DATE_FIELDS[bound].label,
+        heading: t(DATE_FIELDS[bound].label),
         value: current === undefined ? (min ?? today) : secondsToIsoDay(current),
         min,
         max: `${this.latestSelectableYear()}-12-31`,

@@ -1,9 +1,12 @@
 import { customElement } from 'lit/decorators.js';
+import { t } from '../../i18n/i18n';
 import { PlaceholderPage } from '../placeholder-page';
 
 @customElement('onboarding-ask-distance-page')
 export class OnboardingAskDistancePage extends PlaceholderPage {
-  protected readonly heading = 'onboardingAskDistance';
+  protected get heading(): string {
+    return t('common:placeholder.onboardingAskDistance');
+  }
 }
 
 declare global {

@@ -1,23 +1,35 @@
 import { alertController } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { constructOutline, logOutOutline, megaphoneOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import {
+  constructOutline,
+  languageOutline,
+  logOutOutline,
+  megaphoneOutline,
+  shieldCheckmarkOutline,
+} from 'ionicons/icons';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { getAppearance } from '../../app/appearance';
 import { whenMoreComponents } from '../../app/ionic';
 import { pushScreen, selectTabOf } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { ServiceChanges } from '../../elements/service-changes';
+import { currentLanguage, t } from '../../i18n/i18n';
+import { LANGUAGE_NAMES, LANGUAGES, type Language } from '../../i18n/languages';
 import { getPlatform } from '../../platform/platform';
 import { getAlertSettings } from '../../providers/alert-settings/alert-settings';
+import { chooseLanguage } from '../../providers/language/language-choice';
 import { LANDING } from '../../providers/onboarding-service/onboarding-service';
 import { getUserService } from '../../providers/user-service/user-service';
 import { FEEDBACK, PROBLEM } from '../../shared/backend-contract';
 import { presentFeedback } from '../send-feedback/present-feedback';
 import { renderAlertSettings } from './alert-settings-section';
+import { renderAppearanceSettings } from './appearance-section';
 import './profile-page.css';
 
 addIcons({
   'construct-outline': constructOutline,
+  'language-outline': languageOutline,
   'log-out-outline': logOutOutline,
   'megaphone-outline': megaphoneOutline,
   'shield-checkmark-outline': shieldCheckmarkOutline,
@@ -25,11 +37,15 @@ addIcons({
 
 const CONFIRM_ROLE = 'confirm';
 
-/** Third tab: feedback, organiser space, problem report, what leaves the device, what the phone announces, log-out. */
+/**
+ * Third tab: feedback, organiser space, problem report, what leaves the device, the language, log-out, and what
+ * the phone announces.
+ */
 @customElement('profile-page')
 export class ProfilePage extends TrackedPage {
   private readonly alerts = getAlertSettings();
-  protected readonly serviceChanges = new ServiceChanges(this, () => [this.alerts.changes]);
+  private readonly appearance = getAppearance();
+  protected readonly serviceChanges = new ServiceChanges(this, () => [this.alerts.changes, this.appearance.changes]);
 
   getPageName(): string {
     return 'Profile';
@@ -63,11 +79,11 @@ export class ProfilePage extends TrackedPage {
   async logOut(): Promise<void> {
     await whenMoreComponents();
     const alert = await alertController.create({
-      header: 'Se déconnecter',
-      message: 'Êtes vous sûr de vouloir vous déconnecter?',
+      header: t('settings:logOut'),
+      message: t('settings:logOutQuestion'),
       buttons: [
-        { text: 'Annuler', role: 'cancel' },
-        { text: 'Se déconnecter', role: CONFIRM_ROLE },
+        { text: t('common:cancel'), role: 'cancel' },
+        { text: t('settings:logOut'), role: CONFIRM_ROLE },
       ],
     });
     await alert.present();
@@ -77,25 +93,59 @@ export class ProfilePage extends TrackedPage {
     await pushScreen(LANDING);
   }
 
+  /** The four languages, each written in itself; the one confirmed applies at once, here and on every screen. */
+  async chooseLanguage(): Promise<void> {
+    await whenMoreComponents();
+    const alert = await alertController.create({
+      header: t('settings:language'),
+      inputs: LANGUAGES.map((language) => ({
+        type: 'radio' as const,
+        label: LANGUAGE_NAMES[language],
+        value: language,
+        checked: language === currentLanguage(),
+        attributes: { lang: language },
+      })),
+      buttons: [
+        { text: t('common:cancel'), role: 'cancel' },
+        { text: t('common:confirm'), role: CONFIRM_ROLE },
+      ],
+    });
+    await alert.present();
+    const { role, data } = await alert.onDidDismiss<{ values?: Language }>();
+    const chosen = data?.values;
+    if (role === CONFIRM_ROLE && chosen) await chooseLanguage(chosen);
+  }
+
   render() {
     return html`
       <ion-content class="trovena-grey-content">
         <section class="profile-invitation" aria-labelledby="profile-invitation-heading">
-          <h1 id="profile-invitation-heading">Donnez votre avis</h1>
-          <p>
-            Trovena grandit, nous avons besoin de vous pour l'améliorer! N'hésitez pas à envoyer vos remarques et
-            idées d'amélioration.
-          </p>
-          <ion-button fill="clear" expand="full" @click=${this.giveFeedback}>Donner son avis</ion-button>
+          <h1 id="profile-invitation-heading">${t('settings:invitation.title')}</h1>
+          <p>${t('settings:invitation.text')}</p>
+          <ion-button fill="clear" expand="full" @click=${this.giveFeedback}>${t('settings:invitation.action')}</ion-button>
         </section>
         <ion-list class="profile-actions" lines="full">
-          ${this.renderRow('construct-outline', 'Espace organisateur', this.goToOrganizerSpace)}
-          ${this.renderRow('megaphone-outline', 'Signaler un problème', this.reportAProblem)}
-          ${this.renderRow('shield-checkmark-outline', 'Confidentialité', this.showPrivacy)}
-          ${this.renderRow('log-out-outline', 'Se déconnecter', this.logOut)}
+          ${this.renderRow('construct-outline', t('settings:organiserSpace'), this.goToOrganizerSpace)}
+          ${this.renderRow('megaphone-outline', t('settings:reportProblem'), this.reportAProblem)}
+          ${this.renderRow('shield-checkmark-outline', t('settings:privacy'), this.showPrivacy)}
+          ${this.renderLanguageRow()}
+          ${this.renderRow('log-out-outline', t('settings:logOut'), this.logOut)}
         </ion-list>
         ${renderAlertSettings(this.alerts, getPlatform().notifications.available)}
+        ${renderAppearanceSettings(this.appearance)}
       </ion-content>
+    `;
+  }
+
+  /** "Langue", in the current language, with the current one's own name at the end. */
+  private renderLanguageRow() {
+    const language = currentLanguage();
+    return html`
+      <ion-item button detail="false" @click=${this.chooseLanguage}>
+        <ion-icon slot="start" name="language-outline" aria-hidden="true"></ion-icon>
+        <ion-label>${t('settings:language')}</ion-label>
+        <span slot="end" class="profile-language-name" lang=${language}>${LANGUAGE_NAMES[language]}</span>
+      </ion-item>
     `;
   }
 

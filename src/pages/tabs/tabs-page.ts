@@ -12,6 +12,7 @@ import { isScreenName, prepareScreen, type ScreenName } from '../../app/registry
 import { competitionId } from '../../assets/model/competition-id';
 import { ScreenElement } from '../../elements/light-element';
 import { PageVisibility, WILL_ENTER, WILL_LEAVE } from '../../elements/page-visibility';
+import { type MessageKey, t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import { getPlatform } from '../../platform/platform';
 import { loadCatalogue } from '../../providers/catalogue/catalogue';
@@ -26,7 +27,7 @@ addIcons({ calendar, heart, settings });
 export interface TabEntry {
   root: ScreenName;
   icon: string;
-  title: string;
+  title: MessageKey;
   show: boolean;
 }
 
@@ -39,9 +40,9 @@ export interface TabEntry {
 @customElement('tabs-page')
 export class TabsPage extends ScreenElement {
   readonly dynamicsTab: readonly TabEntry[] = [
-    { root: 'CompetitionListPage', icon: 'calendar', title: 'Courses', show: true },
-    { root: 'FavouritesPage', icon: 'heart', title: 'Favoris', show: true },
-    { root: 'ProfilePage', icon: 'settings', title: 'Paramètres', show: true },
+    { root: 'CompetitionListPage', icon: 'calendar', title: 'tabs:competitions', show: true },
+    { root: 'FavouritesPage', icon: 'heart', title: 'tabs:favourites', show: true },
+    { root: 'ProfilePage', icon: 'settings', title: 'tabs:settings', show: true },
   ];
 
   /** The tabs' screens created so far, by root name. */
@@ -107,7 +108,7 @@ export class TabsPage extends ScreenElement {
             (entry) => html`
               <ion-tab-button tab=${entry.root}>
                 <ion-icon name=${entry.icon} aria-hidden="true"></ion-icon>
-                <ion-label>${entry.title}</ion-label>
+                <ion-label>${t(entry.title)}</ion-label>
               </ion-tab-button>
             `,
           )}

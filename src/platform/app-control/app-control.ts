@@ -13,10 +13,14 @@ export interface AppControl {
   exitApp(): void;
   /** Keeps the content below the status bar. */
   keepStatusBarBelowContent(): void;
+  /** Writes the status bar's icons light over the dark palette, and as the system does over the light one. */
+  followColourScheme(dark: boolean): void;
   hideSplashScreen(): void;
   /**
    * Listens for the addresses the phone hands to the app (its own links and
    * custom scheme), including the one that started it. Nothing arrives in a browser.
    */
   onUrlOpen(listener: (url: string) => void): void;
+  /** The device's preferred languages as language tags ("nl-BE"), most preferred first. */
+  preferredLanguages(): Promise<readonly string[]>;
 }

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar } from '@capacitor/status-bar';
+import { StatusBar, Style } from '@capacitor/status-bar';
 import { log } from '../../logging/log';
 import type { AppControl } from './app-control';
 
@@ -47,6 +47,10 @@ export function createCapacitorAppControl(): AppControl {
     keepStatusBarBelowContent() {
       void ignoreUnimplemented(StatusBar.setOverlaysWebView({ overlay: false }));
     },
+    followColourScheme(dark) {
+      if (Capacitor.isNativePlatform())
+        void ignoreUnimplemented(StatusBar.setStyle({ style: dark ? Style.Dark : Style.Default }));
+    },
     hideSplashScreen() {
       document.getElementById(WEB_SPLASH_ID)?.remove();
       void ignoreUnimplemented(SplashScreen.hide());
@@ -54,6 +58,12 @@ export function createCapacitorAppControl(): AppControl {
     onUrlOpen(listener) {
       // The native layer keeps the launch address until a first listener takes it.
       if (Capacitor.isNativePlatform()) void App.addListener('appUrlOpen', (event) => listener(event.url));
+    },
+    async preferredLanguages() {
+      if (!Capacitor.isNativePlatform()) return navigator.languages;
+      // The phone's plugin is only fetched on a phone: a browser tells its languages itself.
+      const { Device } = await import('@capacitor/device');
+      return [(await Device.getLanguageTag()).value];
     },
   };
 }

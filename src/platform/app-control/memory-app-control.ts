@@ -10,7 +10,11 @@ export class MemoryAppControl implements AppControl {
   private registrations: Registration[] = [];
   private readonly urlListeners: ((url: string) => void)[] = [];
   exitCount = 0;
+  /** The device's languages, as a test sets them. */
+  languages: readonly string[] = ['fr-BE'];
   statusBarSet = false;
+  /** Whether the status bar was last set for the dark palette. */
+  statusBarDark = false;
   splashHidden = false;
 
   async ready(): Promise<void> {}
@@ -44,12 +48,20 @@ export class MemoryAppControl implements AppControl {
     this.statusBarSet = true;
   }
 
+  followColourScheme(dark: boolean): void {
+    this.statusBarDark = dark;
+  }
+
   hideSplashScreen(): void {
     this.splashHidden = true;
   }
 
   onUrlOpen(listener: (url: string) => void): void {
     this.urlListeners.push(listener);
+  }
+
+  async preferredLanguages(): Promise<readonly string[]> {
+    return this.languages;
   }
 
   /** Simulates the phone handing an address to the app. */

@@ -24,7 +24,7 @@ export function createDeviceSharing(): Sharing {
     async share(content) {
       if ((await Share.canShare()).value) {
         try {
-          await Share.share({ ...content, dialogTitle: 'Partager' });
+          await Share.share(content);
           return 'shared';
         } catch (error) {
           if (isDismissal(error)) return 'dismissed';

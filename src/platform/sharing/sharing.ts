@@ -3,6 +3,8 @@ export interface ShareContent {
   title: string;
   text: string;
   url: string;
+  /** The title of the phone's share sheet, in the app's language. */
+  dialogTitle: string;
 }
 
 /** How a share ended: through the sheet, by copying the address where there is no sheet, or closed unused. */

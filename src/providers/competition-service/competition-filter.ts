@@ -1,5 +1,6 @@
 import { type Competition, isSet, type User } from '../../assets/model';
 import { hasDistanceCentre } from '../../formatters/distance-centre';
+import { t } from '../../i18n/i18n';
 import { forEverySport, SPORT_NAMES } from '../../shared/sports';
 import type { FilterChange } from '../user-service/user-service';
 import {
@@ -73,7 +74,8 @@ const WIDER_DISTANCES = [30, 50, 100];
 
 /** A change of one filter that would bring competitions back to an empty list, and how many. */
 export interface WayOut {
-  label: string;
+  /** Read when drawn, in the language of the moment. */
+  label: () => string;
   count: number;
   change: FilterChange;
 }
@@ -89,19 +91,19 @@ export function wayOutsOf(user: User, count: (changed: User) => number): WayOut[
     const wider = WIDER_DISTANCES.find((km) => km > (distanceMax as number));
     options.push(
       wider === undefined
-        ? { label: 'Sans limite de distance', change: { filterDistanceMax: null } }
-        : { label: `Élargir à ${wider} km`, change: { filterDistanceMax: wider } },
+        ? { label: () => t('list:wayOut.noDistanceLimit'), change: { filterDistanceMax: null } }
+        : { label: () => t('list:wayOut.widen', { distance: wider }), change: { filterDistanceMax: wider } },
     );
   }
   if (isSet(user.filterStartDate) || isSet(user.filterEndDate)) {
-    options.push({ label: 'Toutes les dates', change: { filterStartDate: null, filterEndDate: null } });
+    options.push({ label: () => t('common:allDates'), change: { filterStartDate: null, filterEndDate: null } });
   }
   const sports = user.filterSports;
   if (sports && !SPORT_NAMES.every((name) => isSet(sports[name]))) {
-    options.push({ label: 'Tous les sports', change: { filterSports: forEverySport(true) } });
+    options.push({ label: () => t('list:wayOut.allSports'), change: { filterSports: forEverySport(true) } });
   }
   if (isSet(user.filterCourseLength)) {
-    options.push({ label: 'Toutes les longueurs', change: { filterCourseLength: null } });
+    options.push({ label: () => t('common:allLengths'), change: { filterCourseLength: null } });
   }
   return options
     .map((option) => ({ ...option, count: count({ ...user, ...option.change }) }))

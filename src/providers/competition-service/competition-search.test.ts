@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Sport } from '../../assets/enum/sport';
 import { finalVTT } from '../../assets/finalEventData';
 import {
@@ -8,6 +8,7 @@ import {
   type SearchableLocalities,
 } from '../../assets/localities/localities';
 import type { Competition } from '../../assets/model';
+import { setLanguage } from '../../i18n/i18n';
 import { CompetitionSearch } from './competition-search';
 
 const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
@@ -73,5 +74,18 @@ describe('searching the shipped catalogue and localities', () => {
     expect(search.find('zzz introuvable')).toEqual([]);
     expect(findLocalities(localities, 'zzz', 10)).toEqual([]);
     expect(search.find('  -  ')).toBeNull();
+  });
+});
+
+describe('searching for a sport in the language of the app', () => {
+  afterAll(() => setLanguage('fr'));
+
+  it('finds the rides by their Dutch name as well as by the French one', async () => {
+    await setLanguage('nl');
+    const rides = finalVTT.filter((entry) => entry.type === Sport.VTT).slice(0, 3);
+    const runs = finalVTT.filter((entry) => entry.type === Sport.JOGGING && !/vtt/i.test(entry.name)).slice(0, 3);
+    const search = CompetitionSearch.of([...runs, ...rides]);
+    expect(search.find('toertocht')).toEqual(rides);
+    expect(search.find('vtt')).toEqual(rides);
   });
 });

@@ -1,13 +1,19 @@
 import { sportToString } from '../../assets/enum/sport';
 import { otherLanguageNames } from '../../assets/localities/other-language-names';
 import type { Competition } from '../../assets/model';
+import { sportLabel } from '../../formatters/sport';
 import { createTextIndex, findInIndex, indexedText } from '../../shared/text-search';
 
-/** What a search looks through in a competition: its name, sport, town (with its other-language names) and postal code. */
+/**
+ * What a search looks through in a competition: its name, sport (in French and in the language of the app), town
+ * (with its other-language names) and postal code.
+ */
 export function competitionText({ name, type, location }: Competition): string {
+  const sport = sportLabel(type);
   return [
     name,
     sportToString(type),
+    ...(sport === sportToString(type) ? [] : [sport]),
     location.city,
     location.zip,
     ...otherLanguageNames(location.zip, location.city),

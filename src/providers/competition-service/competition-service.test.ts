@@ -334,13 +334,13 @@ describe('CompetitionServiceProvider', () => {
         filterCourseLength: 'long',
       });
       expect(service.competitions).toEqual([]);
-      expect(service.wayOuts().map(({ label, count }) => [label, count])).toEqual([]);
+      expect(service.wayOuts().map(({ label, count }) => [label(), count])).toEqual([]);
 
       // No single change brings a race back within 10 km: none is offered.
       userService.changeFilters({ filterCourseLength: null });
       expect(service.wayOuts()).toEqual([]);
       userService.changeFilters({ filterDistanceMax: 20 });
-      expect(service.wayOuts().map(({ label, count }) => [label, count])).toEqual([
+      expect(service.wayOuts().map(({ label, count }) => [label(), count])).toEqual([
         ['Toutes les dates', 1],
         ['Tous les sports', 1],
       ]);
@@ -352,10 +352,10 @@ describe('CompetitionServiceProvider', () => {
 
     it('widens a distance to the next step, and past the last one offers no limit', () => {
       const service = createService([competition(gembloux)], { ...aroundNamur, filterDistanceMax: 10 });
-      expect(service.wayOuts().map(({ label, count }) => [label, count])).toEqual([['Élargir à 30 km', 1]]);
+      expect(service.wayOuts().map(({ label, count }) => [label(), count])).toEqual([['Élargir à 30\u00a0km', 1]]);
       service.useCatalogue([competition({ lat: 51.3, lon: 3.2 })]);
       userService.changeFilters({ filterDistanceMax: 100 });
-      expect(service.wayOuts().map(({ label, count }) => [label, count])).toEqual([['Sans limite de distance', 1]]);
+      expect(service.wayOuts().map(({ label, count }) => [label(), count])).toEqual([['Sans limite de distance', 1]]);
     });
 
     it('orders nearest first when asked and a centre is known, and by date otherwise', () => {

@@ -9,20 +9,13 @@ export type CourseLength = (typeof COURSE_LENGTHS)[number];
 interface LengthRanges {
   /** The upper bounds of "short" and "medium" in km; "long" is from the second on. */
   bounds: readonly [number, number];
-  labels: Record<CourseLength, string>;
 }
 
 /** Runs and trails: under 10 km, 10 to a half marathon, a half marathon and more. */
-const RUNNING: LengthRanges = {
-  bounds: [10, 21],
-  labels: { short: 'Moins de 10 km', medium: '10 à 21 km', long: 'Semi-marathon et plus' },
-};
+const RUNNING: LengthRanges = { bounds: [10, 21] };
 
 /** Mountain-bike rides are longer: the same three ranges in their own lengths. */
-const MOUNTAIN_BIKE: LengthRanges = {
-  bounds: [30, 60],
-  labels: { short: 'Moins de 30 km', medium: '30 à 60 km', long: '60 km et plus' },
-};
+const MOUNTAIN_BIKE: LengthRanges = { bounds: [30, 60] };
 
 export function courseLengthRanges(sport: 'running' | 'vtt'): LengthRanges {
   return sport === 'vtt' ? MOUNTAIN_BIKE : RUNNING;
@@ -31,13 +24,6 @@ export function courseLengthRanges(sport: 'running' | 'vtt'): LengthRanges {
 /** The families of lengths the chosen sports ask for: runs and trails, rides, or both. */
 export function lengthFamilies(sports: SportFilter): { running: boolean; vtt: boolean } {
   return { running: isSet(sports.jogging) || isSet(sports.trail), vtt: isSet(sports.vtt) };
-}
-
-/** "Moins de 10 km" for runs and trails, or with the ride's lengths beside it when both are asked for. */
-export function courseLengthLabel(length: CourseLength, sports: { running: boolean; vtt: boolean }): string {
-  if (!sports.running && sports.vtt) return MOUNTAIN_BIKE.labels[length];
-  if (sports.running && !sports.vtt) return RUNNING.labels[length];
-  return `${RUNNING.labels[length]} · VTT ${MOUNTAIN_BIKE.labels[length].toLowerCase()}`;
 }
 
 export function isCourseLength(value: unknown): value is CourseLength {

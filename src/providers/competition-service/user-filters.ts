@@ -1,6 +1,6 @@
 import { type Competition, isSet, type User } from '../../assets/model';
-import { haversineDistance } from '../../formatters/distance';
 import { distanceCentre, hasDistanceCentre } from '../../formatters/distance-centre';
+import { haversineDistance } from '../../shared/great-circle';
 import { SPORT_CODES, SPORT_NAMES } from '../../shared/sports';
 import { isCourseLength, matchesCourseLength } from './course-length';
 

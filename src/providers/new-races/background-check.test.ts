@@ -48,7 +48,16 @@ describe("the phone's background check, kept up to date by the app", () => {
     expect(await lastSent()).toEqual({
       event: SETTINGS_EVENT,
       details: {
-        settings: { catalogue: 'https://api.example/catalogue.json', enabled: false, user },
+        settings: {
+          catalogue: 'https://api.example/catalogue.json',
+          enabled: false,
+          user,
+          // The announcement's words in the app's language, French here.
+          texts: expect.objectContaining({
+            locale: 'fr-BE',
+            races: expect.objectContaining({ one: '{{count}} nouvelle course' }),
+          }),
+        },
         seen: ['course-1', 'course-2'],
       },
     });

@@ -6,6 +6,7 @@ import type { Notifications } from '../../platform/notifications/notifications';
 import type { AlertSettingsService } from '../alert-settings/alert-settings';
 import type { Observable } from '../signal';
 import type { BackgroundCheckSettings } from './new-race-check';
+import { newRaceTexts } from './new-race-texts';
 
 /**
  * Keeps the phone's background check up to date: whenever the option, the profile or the races seen change, the
@@ -26,7 +27,7 @@ export class BackgroundCheck {
     private readonly notifications: Notifications,
     private readonly user: () => User | null,
     private readonly seen: () => string[] | null,
-    changes: Observable<void>[],
+    changes: Observable<unknown>[],
   ) {
     for (const change of changes) change.subscribe(() => this.send());
     this.send();
@@ -46,7 +47,13 @@ export class BackgroundCheck {
         // Until the device's seen races are read, the runner keeps what it had.
         if (seen === null) return;
         const enabled = this.settings.settings.newRaces && (await this.notifications.permission()) === 'granted';
-        const settings: BackgroundCheckSettings = { catalogue: this.catalogue, enabled, user: this.user() };
+        const user = this.user();
+        const settings: BackgroundCheckSettings = {
+          catalogue: this.catalogue,
+          enabled,
+          user,
+          texts: newRaceTexts(user),
+        };
         const message = JSON.stringify({ settings, seen });
         if (message === this.lastSent) return;
         const answer = (await this.dispatch(SETTINGS_EVENT, { settings, seen })) as { announced?: unknown } | null;

@@ -1,6 +1,7 @@
 import type { Competition, User } from '../../assets/model';
 import { competitionId } from '../../assets/model/competition-id';
 import { catalogueAddress } from '../../config/build-settings';
+import { onLanguageChange } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import { createBackgroundRunner } from '../../platform/background-runner/background-runner';
 import type { Clock } from '../../platform/clock/clock';
@@ -16,6 +17,7 @@ import { sharedInstance } from '../shared-instance';
 import { getUserService } from '../user-service/user-service';
 import { BackgroundCheck } from './background-check';
 import { newRacesText, passesAlertFilters } from './new-race-check';
+import { newRaceTexts } from './new-race-texts';
 import { getNewRaces, type NewRaces } from './new-races';
 
 /**
@@ -59,7 +61,7 @@ export class NewRaceAlerts {
         {
           id: NEW_RACES_NOTIFICATION_ID,
           title: 'Trovena',
-          body: newRacesText(near.length, this.user()),
+          body: newRacesText(near.length, newRaceTexts(this.user())),
           at: this.clock.now() + 1000,
         },
       ]);
@@ -105,7 +107,13 @@ function startBackgroundCheck(): BackgroundCheck | null {
     getPlatform().notifications,
     () => userService.user,
     () => newRaces.seenIds(),
-    [settings.changes, userService.changes, newRaces.changes],
+    // The announcement's words follow the language.
+    [
+      settings.changes,
+      userService.changes,
+      newRaces.changes,
+      { subscribe: (send) => ({ unsubscribe: onLanguageChange(() => send(undefined)) }) },
+    ],
   );
 }
 

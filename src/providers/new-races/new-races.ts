@@ -62,6 +62,8 @@ export class NewRaces {
   }
 
   isNew(competition: Competition): boolean {
+    // Asked for every card and every listed race at each drawing: most of the time nothing is new.
+    if (this.arrivedAt.size === 0) return false;
     const at = this.arrivedAt.get(competitionId(competition));
     return at !== undefined && this.clock.now() - at < NEW_FOR_MS;
   }

@@ -1,5 +1,6 @@
 import type { Competition } from '../../assets/model';
 import { competitionId } from '../../assets/model/competition-id';
+import { type MessageKey, onLanguageChange, t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import type { Clock } from '../../platform/clock/clock';
 import type { Notifications, ScheduledNotification } from '../../platform/notifications/notifications';
@@ -16,7 +17,11 @@ import { sharedInstance } from '../shared-instance';
 
 const DAY_SECONDS = 86400;
 const REMINDER_HOUR = 18;
-const WHEN: Record<ReminderDays, string> = { 1: 'demain', 2: 'après-demain', 7: 'dans une semaine' };
+const WHEN = {
+  1: 'notifications:reminder.tomorrow',
+  2: 'notifications:reminder.inTwoDays',
+  7: 'notifications:reminder.inAWeek',
+} as const satisfies Record<ReminderDays, MessageKey>;
 const REMINDER_TITLE = 'Trovena';
 
 /** A notification id for a competition: a positive 31-bit hash of its id, the same on every start. */
@@ -32,7 +37,7 @@ export function reminderOf(competition: Competition, days: ReminderDays): Schedu
   return {
     id: reminderId(competition),
     title: REMINDER_TITLE,
-    body: `${competition.name} a lieu ${WHEN[days]} à ${competition.location.city}`,
+    body: t(WHEN[days], { name: competition.name, city: competition.location.city }),
     at: brusselsTimeOnDay(competition.date - days * DAY_SECONDS, REMINDER_HOUR, 0),
   };
 }
@@ -59,6 +64,8 @@ export class FavouriteReminders {
     if (!notifications.available) return;
     competitions.changes.subscribe(() => void this.sync());
     settings.changes.subscribe(() => void this.sync());
+    // The reminders are written in the app's language: handed over again in a new one.
+    onLanguageChange(() => void this.sync());
     competitions.favouriteAdded.subscribe(() => void this.askThenSync());
     notifications.onOpened((id) => this.openReminded(id));
     void this.sync();

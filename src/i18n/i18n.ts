@@ -1,0 +1,89 @@
+import i18next, { type TOptions } from 'i18next';
+import { onFirstUseBy } from '../shared/on-first-use';
+import { DEFAULT_LANGUAGE, INTL_LOCALES, type Language } from './languages';
+import french, { type FrenchCatalogue } from './locales/fr';
+
+type PluralSuffix = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+type WithoutPlural<K extends string> = K extends `${infer Base}_${PluralSuffix}` ? Base : K;
+type KeysOf<T> = {
+  [K in keyof T & string]: T[K] extends string ? WithoutPlural<K> : `${K}.${KeysOf<T[K]>}`;
+}[keyof T & string];
+
+/** "area:path.to.text": a text of the catalogues, as the French catalogue names it. */
+export type MessageKey = {
+  [Area in keyof FrenchCatalogue & string]: `${Area}:${KeysOf<FrenchCatalogue[Area]>}`;
+}[keyof FrenchCatalogue & string];
+
+/** The catalogues of the other languages, each one download holding all its areas, by file. */
+const catalogueLoaders: Record<Exclude<Language, 'fr'>, () => Promise<{ default: Record<string, object> }>> = {
+  nl: () => import('./locales/nl'),
+  de: () => import('./locales/de'),
+  en: () => import('./locales/en'),
+};
+
+const i18n = i18next.createInstance();
+i18n.init({
+  lng: DEFAULT_LANGUAGE,
+  // A text a language lacks shows in French rather than as its key; the catalogue checks keep this from happening.
+  fallbackLng: DEFAULT_LANGUAGE,
+  resources: { fr: french },
+  ns: Object.keys(french),
+  defaultNS: false,
+  // Lit escapes what it puts in the page.
+  interpolation: { escapeValue: false },
+  initAsync: false,
+  returnNull: false,
+});
+
+let language: Language = DEFAULT_LANGUAGE;
+const loaded = new Set<Language>([DEFAULT_LANGUAGE]);
+const listeners = new Set<(language: Language) => void>();
+
+/** The text under a key in the current language: `{{name}}` filled from the options, plurals chosen by `count`. */
+export function t(key: MessageKey, options?: TOptions): string {
+  return i18n.t(key, options) as string;
+}
+
+export function currentLanguage(): Language {
+  return language;
+}
+
+/** The locale `Intl` formats in for the current language. */
+export function intlLocale(): string {
+  return INTL_LOCALES[language];
+}
+
+/**
+ * Calls the listener with the new language once its texts are in, so that what is on screen can be drawn again;
+ * returns what stops the calls.
+ */
+export function onLanguageChange(listener: (language: Language) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Downloads the language's catalogue when it is not in yet, then makes it the current language. */
+export async function setLanguage(next: Language): Promise<void> {
+  if (next !== 'fr' && !loaded.has(next)) {
+    const { default: files } = await catalogueLoaders[next]();
+    for (const [file, messages] of Object.entries(files)) {
+      // "./list.json" holds the area "list".
+      i18n.addResourceBundle(next, file.replace(/^.*\/|\.json$/g, ''), messages);
+    }
+    loaded.add(next);
+  }
+  await i18n.changeLanguage(next);
+  if (next === language) return;
+  language = next;
+  if (typeof document !== 'undefined') document.documentElement.lang = next;
+  for (const listener of [...listeners]) listener(next);
+}
+
+/**
+ * A value made for the current language on its first use there, and shared afterwards: an `Intl` formatter costs
+ * milliseconds to build on a phone.
+ */
+export function perLanguage<T>(create: (locale: string, language: Language) => T): () => T {
+  const forLanguage = onFirstUseBy((lang: Language) => create(INTL_LOCALES[lang], lang));
+  return () => forLanguage(language);
+}
