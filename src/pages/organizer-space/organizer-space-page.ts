@@ -118,31 +118,31 @@ export class OrganizerSpacePage extends TrackedPage {
         </ion-toolbar>
       </ion-header>
       <ion-content class="ion-padding">
-        <h1 class="organizer-space-heading">${t('organiser:space.heading')}</h1>
-        ${this.renderField(t('organiser:space.email'), 'text', (text) => {
+        <h1 class="organizer-space-heading">${t('organizer:space.heading')}</h1>
+        ${this.renderField(t('organizer:space.email'), 'text', (text) => {
           this.email = text;
         })}
-        ${this.renderField(t('organiser:space.password'), 'password', (text) => {
+        ${this.renderField(t('organizer:space.password'), 'password', (text) => {
           this.password = text;
         })}
         ${
           this.hasError
-            ? html`<p class="organizer-space-error" role="alert">${t('organiser:space.refused')}</p>`
+            ? html`<p class="organizer-space-error" role="alert">${t('organizer:space.refused')}</p>`
             : nothing
         }
         <ion-button class="organizer-space-login" expand="block" ?disabled=${!canLogIn} @click=${this.logIn}>
-          ${t('organiser:space.logIn')}
+          ${t('organizer:space.logIn')}
         </ion-button>
         <section class="organizer-space-join">
-          <p class="organizer-space-join-title">${t('organiser:space.joinTitle')}</p>
-          <p>${t('organiser:space.joinText')}</p>
-          <ion-button fill="clear" expand="full" @click=${this.createAccount}>${t('organiser:space.createAccount')}</ion-button>
+          <p class="organizer-space-join-title">${t('organizer:space.joinTitle')}</p>
+          <p>${t('organizer:space.joinText')}</p>
+          <ion-button fill="clear" expand="full" @click=${this.createAccount}>${t('organizer:space.createAccount')}</ion-button>
         </section>
         <section class="organizer-space-proposals">
           <ion-button class="organizer-space-propose" expand="block" @click=${this.proposeRace}>
-            ${t('organiser:space.propose')}
+            ${t('organizer:space.propose')}
           </ion-button>
-          <h2 class="organizer-space-join-title">${t('organiser:space.proposals')}</h2>
+          <h2 class="organizer-space-join-title">${t('organizer:space.proposals')}</h2>
           ${this.renderProposals()}
         </section>
       </ion-content>
@@ -151,7 +151,7 @@ export class OrganizerSpacePage extends TrackedPage {
 
   private renderProposals() {
     if (this.proposals === undefined) return nothing;
-    if (this.proposals.length === 0) return html`<p>${t('organiser:space.noProposals')}</p>`;
+    if (this.proposals.length === 0) return html`<p>${t('organizer:space.noProposals')}</p>`;
     return html`
       <ion-list class="organizer-space-proposal-list">
         ${this.proposals.map((proposal) => {
@@ -161,27 +161,27 @@ export class OrganizerSpacePage extends TrackedPage {
               <h3>${proposal.name}</h3>
               <p>${proposal.date.split('-').reverse().join('/')}</p>
               ${state === 'refused' && proposal.reason ? html`<p>${proposal.reason}</p>` : nothing}
-              ${state === 'pending' && proposal.proposal ? html`<p>${t('organiser:space.tapToCorrect')}</p>` : nothing}
+              ${state === 'pending' && proposal.proposal ? html`<p>${t('organizer:space.tapToCorrect')}</p>` : nothing}
               ${proposal.notice ? html`<p class="organizer-space-notice" role="status">${proposal.notice}</p>` : nothing}
               ${
                 state === 'published' && proposal.correctionRequest
                   ? html`<p role="status">
                       ${t(
                         proposal.correctionRequest === 'sent'
-                          ? 'organiser:space.correctionSent'
-                          : 'organiser:space.correctionWaiting',
+                          ? 'organizer:space.correctionSent'
+                          : 'organizer:space.correctionWaiting',
                       )}
                     </p>`
                   : nothing
               }
             </ion-label>
-            <span slot="end" class="organizer-space-state is-${state}">${t(`organiser:space.state.${state}`)}</span>
+            <span slot="end" class="organizer-space-state is-${state}">${t(`organizer:space.state.${state}`)}</span>
           `;
           if (state === 'published') {
             return html`
               <ion-item button detail @click=${() => this.openRace(proposal)}>${label}</ion-item>
               <ion-item button class="organizer-space-request" @click=${() => this.requestCorrection(proposal)}>
-                <ion-label>${t('organiser:space.requestCorrection')}</ion-label>
+                <ion-label>${t('organizer:space.requestCorrection')}</ion-label>
               </ion-item>
             `;
           }

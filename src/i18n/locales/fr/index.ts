@@ -11,7 +11,7 @@ import filters from './filters.json';
 import list from './list.json';
 import map from './map.json';
 import notifications from './notifications.json';
-import organiser from './organiser.json';
+import organizer from './organizer.json';
 import privacy from './privacy.json';
 import proposal from './proposal.json';
 import settings from './settings.json';
@@ -30,7 +30,7 @@ const french = {
   list,
   map,
   notifications,
-  organiser,
+  organizer,
   privacy,
   proposal,
   settings,
