@@ -5,7 +5,7 @@ import { popScreen, pushScreen } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
-import type { KeptProposal } from '../../platform/proposals/proposal-desk';
+import type { KeptProposal, ProposalNotice } from '../../platform/proposals/proposal-desk';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import { getProposalService } from '../../providers/proposal-service/proposal-service';
 import type { Subscription } from '../../providers/signal';
@@ -24,6 +24,20 @@ const typed = (event: InputEvent) => event.detail.value ?? '';
  * on this screen (nothing is sent, stored, compared or logged). Organisers ask for an account
  * through the feedback screen.
  */
+
+/** Words what became of a proposal's last correction or request, in the language of the moment. */
+function noticeText(notice: ProposalNotice): string {
+  switch (notice.kind) {
+    case 'correction-too-late':
+      return t('organizer:space.notice.correctionTooLate');
+    case 'correction-refused':
+      return t('organizer:space.notice.correctionRefused', { reason: notice.reason });
+    case 'request-refused':
+      return t('organizer:space.notice.requestRefused', { reason: notice.reason });
+    case 'not-received':
+      return t('organizer:space.notice.notReceived');
+  }
+}
 @customElement('organizer-space-page')
 export class OrganizerSpacePage extends TrackedPage {
   @state() private email = '';
@@ -162,7 +176,7 @@ export class OrganizerSpacePage extends TrackedPage {
               <p>${proposal.date.split('-').reverse().join('/')}</p>
               ${state === 'refused' && proposal.reason ? html`<p>${proposal.reason}</p>` : nothing}
               ${state === 'pending' && proposal.proposal ? html`<p>${t('organizer:space.tapToCorrect')}</p>` : nothing}
-              ${proposal.notice ? html`<p class="organizer-space-notice" role="status">${proposal.notice}</p>` : nothing}
+              ${proposal.notice ? html`<p class="organizer-space-notice" role="status">${noticeText(proposal.notice)}</p>` : nothing}
               ${
                 state === 'published' && proposal.correctionRequest
                   ? html`<p role="status">
