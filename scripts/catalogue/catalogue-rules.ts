@@ -1,5 +1,6 @@
 import { Sport } from '../../src/assets/enum/sport';
 import { RUN_PROVINCES } from '../../src/shared/catalogue-fields';
+import { SPORT_CODES, SPORT_NAMES } from '../../src/shared/sports';
 
 export {
   EARLIEST_DATE,
@@ -12,7 +13,7 @@ export {
 /** The two kinds of catalogue entries: runs come from the runs listing site, VTT rides from the mountain-bike one. */
 export type EntryKind = 'run' | 'vtt';
 
-export const CATALOGUE_SPORTS: readonly Sport[] = [Sport.JOGGING, Sport.VTT, Sport.TRAIL];
+export const CATALOGUE_SPORTS: readonly Sport[] = SPORT_NAMES.map((name) => SPORT_CODES[name]);
 
 export function entryKind(type: Sport): EntryKind {
   return type === Sport.VTT ? 'vtt' : 'run';
@@ -66,9 +67,6 @@ export function isExampleHost(host: string): boolean {
     ['example.com', 'example.net', 'example.org'].some((domain) => name === domain || name.endsWith(`.${domain}`))
   );
 }
-
-/** The statuses a competition may carry; a scheduled one carries none. */
-export const COMPETITION_STATUSES: readonly string[] = ['cancelled', 'postponed'];
 
 /** Generous box around Belgium (about 49.5–51.5 N, 2.5–6.4 E). */
 export const BELGIUM_BOUNDS = { minLat: 49.4, maxLat: 51.6, minLon: 2.5, maxLon: 6.5 } as const;

@@ -1,5 +1,6 @@
 import { Sport } from '../../src/assets/enum/sport';
 import type { Competition, Distance, Location } from '../../src/assets/model/competition';
+import { SPORT_CODES, type SportName } from '../../src/shared/sports';
 import {
   type EntryKind,
   entryKind,
@@ -20,7 +21,6 @@ export interface Converted {
   position: 'given' | 'looked up' | 'unknown';
 }
 
-const SPORTS: Readonly<Record<string, Sport>> = { jogging: Sport.JOGGING, trail: Sport.TRAIL, vtt: Sport.VTT };
 const DEFAULT_CATEGORY: Readonly<Record<number, string>> = {
   [Sport.JOGGING]: JOGGING_CATEGORY,
   [Sport.TRAIL]: TRAIL_CATEGORY,
@@ -65,7 +65,7 @@ export function listingToCompetition(listing: Listing, findLocality: FindLocalit
     problems.push({ where, position: at, field, message });
   };
 
-  const type = SPORTS[(fields.sport ?? '').toLowerCase()];
+  const type: Sport | undefined = SPORT_CODES[(fields.sport ?? '').toLowerCase() as SportName];
   if (type === undefined && !listing.unreadable.has('sport')) {
     fail('sport', fields.sport === undefined ? 'is missing' : `"${fields.sport}" is not jogging, trail or vtt`);
   }

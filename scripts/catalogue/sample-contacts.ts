@@ -1,5 +1,6 @@
 import { Sport } from '../../src/assets/enum/sport';
 import type { Organizer } from '../../src/assets/model/competition';
+import { sportNameOf } from '../../src/shared/sports';
 import { placeKey } from './localities';
 import type { Random } from './prng';
 import {
@@ -110,7 +111,7 @@ function phoneNumbers(random: Random, province: string): string[] {
 
 export function sampleContacts(random: Random, sport: Sport, place: string, province: string): SampleContacts {
   const name = random.chance(0.5) ? clubName(random, sport, place) : '';
-  const sportWord = { [Sport.JOGGING]: 'jogging', [Sport.TRAIL]: 'trail', [Sport.VTT]: 'vtt' }[sport as number];
+  const sportWord = sportNameOf(sport);
   const site = website(random, name === '' ? `${sportWord}-${slug(place)}` : slug(name));
   const person = personName(random);
   const emails = [random.chance(0.07) ? '' : email(random, person, site.host)];

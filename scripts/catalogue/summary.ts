@@ -1,9 +1,9 @@
-import { Sport } from '../../src/assets/enum/sport';
 import type { Competition } from '../../src/assets/model/competition';
+import { forEverySport, type SportName, sportNameOf } from '../../src/shared/sports';
 
 export interface CatalogueSummary {
   total: number;
-  bySport: { jogging: number; trail: number; vtt: number };
+  bySport: Record<SportName, number>;
   firstDate?: number;
   lastDate?: number;
   perYear: Record<string, number>;
@@ -19,16 +19,14 @@ export function isoDay(seconds: number): string {
 export function summarizeCatalogue(catalogue: readonly Competition[]): CatalogueSummary {
   const summary: CatalogueSummary = {
     total: catalogue.length,
-    bySport: { jogging: 0, trail: 0, vtt: 0 },
+    bySport: forEverySport(0),
     firstDate: catalogue[0]?.date,
     lastDate: catalogue.at(-1)?.date,
     perYear: {},
   };
   let runStart = 0;
   catalogue.forEach((entry, i) => {
-    if (entry.type === Sport.JOGGING) summary.bySport.jogging++;
-    else if (entry.type === Sport.TRAIL) summary.bySport.trail++;
-    else summary.bySport.vtt++;
+    summary.bySport[sportNameOf(entry.type) ?? 'vtt']++;
     const year = isoDay(entry.date).slice(0, 4);
     summary.perYear[year] = (summary.perYear[year] ?? 0) + 1;
     if (entry.date !== catalogue[runStart].date) runStart = i;

@@ -143,6 +143,26 @@ const faults: Fault[] = [
     (c) => ((c[0] as unknown as Record<string, unknown>).comment = 5),
     { index: 0, path: 'comment' },
   ],
+  [
+    'an unknown status',
+    (c) => ((c[0] as unknown as Record<string, unknown>).status = 'maybe'),
+    { index: 0, path: 'status' },
+  ],
+  [
+    'a country the listings never give',
+    (c) => (c[0].location.country = 1),
+    { index: 0, path: 'location.country', message: 'is not a field here' },
+  ],
+  [
+    'a course without its kids run flag',
+    (c) => delete c[0].distances[0].disciplines[0].isKidsRun,
+    { index: 0, path: 'distances[0].disciplines[0].isKidsRun', message: 'is missing' },
+  ],
+  [
+    'a latitude as text',
+    (c) => (c[1].location.lat = '50.7'),
+    { index: 1, path: 'location.lat', message: 'must be a number' },
+  ],
   ['a run price that is no amount', (c) => (c[0].distances[0].price = -5), { index: 0, path: 'distances[0].price' }],
   [
     'a run with a distance text',

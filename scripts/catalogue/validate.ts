@@ -1,13 +1,12 @@
-import { CompetitionSchema } from '../../server/schemas/feedback';
 import { lineTextFault } from '../../server/schemas/text-rules';
 import { Sport } from '../../src/assets/enum/sport';
 import { competitionId } from '../../src/assets/model/competition-id';
 import { EMAIL, isBelgianNumber, POSTAL_CODE, START_TIME } from '../../src/shared/catalogue-fields';
+import { CompetitionSchema } from '../../src/shared/competition-schema';
 import {
   BELGIUM_BOUNDS,
   CATALOGUE_SPORTS,
   CATEGORIES_BY_SPORT,
-  COMPETITION_STATUSES,
   EARLIEST_DATE,
   type EntryKind,
   entryKind,
@@ -20,6 +19,7 @@ import {
   SECONDS_PER_DAY,
   sportRank,
 } from './catalogue-rules';
+import { checkEntryShape, type Report } from './entry-shape';
 
 export interface CatalogueProblem {
   /** Position of the entry in the catalogue; -1 for the catalogue as a whole. */
@@ -40,32 +40,12 @@ export interface ValidationOptions {
   sample: boolean;
 }
 
-type Report = (path: string, message: string) => void;
 type Fields = Record<string, unknown>;
 
-const MISSING = 'is missing';
 // A scheme before the address ("javascript:", "data:"), not a host name followed by its port ("club.be:8080/").
 const OTHER_SCHEME = /^[a-z][a-z\d+.-]*:(?!\d+(?:[/?#]|$))/i;
 const WEB_SCHEME = /^https?:\/\//i;
 const SCHEME = /^[a-z][a-z\d+.-]*:\/\//i;
-
-const ENTRY_KEYS = [
-  'name',
-  'date',
-  'type',
-  'specialType',
-  'organizationWebsite',
-  'referencerURL',
-  'location',
-  'organizer',
-  'distances',
-];
-const LOCATION_KEYS = ['city', 'zip', 'province', 'lat', 'lon'];
-/** Keys any entry may carry: `status` is absent on a scheduled competition; `comment` is the organiser's. */
-const OPTIONAL_ENTRY_KEYS = ['status', 'comment'];
-/** What an organiser may tell of one course besides its length and start. */
-const OPTIONAL_DISTANCE_KEYS = ['price', 'supplierNumber', 'comment'];
-const ORGANIZER_KEYS = ['name', 'responsibleName', 'emails', 'phoneNumbers'];
 
 /** Whether the catalogue is the sample one: its listing addresses are on reserved example hosts. */
 export function usesSampleListings(entries: unknown): boolean {
@@ -90,18 +70,23 @@ export function validateCatalogue(
   const repeats = (index: number, relation: string, first: number) =>
     problems.push({ index, path: 'referencerURL', message: `${relation} entry ${first}`, otherIndex: first, relation });
   entries.forEach((entry, index) => {
-    const missing: string[] = [];
+    const misshapen: string[] = [];
+    const shapeReport: Report = (path, message) => {
+      misshapen.push(path);
+      problems.push({ index, path, message });
+    };
+    // A field missing or of the wrong kind is reported once, not again by the rules of its content.
     const report: Report = (path, message) => {
-      // A missing field is reported once, not again by the checks of its content.
-      if (missing.some((field) => path === field || path.startsWith(`${field}.`))) return;
-      if (message === MISSING) missing.push(path);
+      if (misshapen.some((field) => path === field || path.startsWith(`${field}.`) || path.startsWith(`${field}[`))) {
+        return;
+      }
       problems.push({ index, path, message });
     };
     if (!isRecord(entry)) {
       report('', 'the entry is not an object');
       return;
     }
-    checkEntry(entry, report, options);
+    checkEntry(entry, shapeReport, report, options);
     checkOrder(entry, entries[index - 1], report);
     if (typeof entry.referencerURL === 'string' && entry.referencerURL !== '') {
       const first = firstHolder.get(entry.referencerURL);
@@ -117,26 +102,14 @@ export function validateCatalogue(
   return problems;
 }
 
-function checkEntry(entry: Fields, report: Report, options: ValidationOptions): void {
+function checkEntry(entry: Fields, shapeReport: Report, report: Report, options: ValidationOptions): void {
   const type = entry.type;
   const knownType = CATALOGUE_SPORTS.includes(type as Sport);
-  if (!knownType) report('type', `${show(type)} is not a catalogue sport (1 jogging, 2 VTT, 3 trail)`);
   const kind = knownType ? entryKind(type as Sport) : undefined;
-  if (kind === 'vtt') checkKeys(entry, '', [...ENTRY_KEYS, 'distanceStrings'], report, OPTIONAL_ENTRY_KEYS);
-  else {
-    const optional = kind === undefined ? ['distanceStrings', ...OPTIONAL_ENTRY_KEYS] : OPTIONAL_ENTRY_KEYS;
-    checkKeys(entry, '', ENTRY_KEYS, report, optional);
-  }
-  if ('status' in entry && !COMPETITION_STATUSES.includes(entry.status as string)) {
-    report(
-      'status',
-      `${show(entry.status)} is not a status (${COMPETITION_STATUSES.join(' or ')}; absent when scheduled)`,
-    );
-  }
-
+  checkEntryShape(entry, kind, shapeReport);
+  if (!knownType) report('type', `${show(type)} is not a catalogue sport (1 jogging, 2 VTT, 3 trail)`);
   if (typeof entry.name !== 'string' || entry.name.trim() === '') report('name', 'must be a non-empty text');
-  if ('comment' in entry && typeof entry.comment !== 'string') report('comment', 'must be a text');
-  checkDate(entry.date, report);
+  checkDate(entry.date as number, report);
   if (knownType && !CATEGORIES_BY_SPORT[type as Sport].includes(entry.specialType as string)) {
     report('specialType', `${show(entry.specialType)} is not a listing category of sport ${type}`);
   }
@@ -202,30 +175,14 @@ function checkOrder(entry: Fields, previous: unknown, report: Report): void {
   }
 }
 
-function checkKeys(
-  value: Fields,
-  path: string,
-  required: readonly string[],
-  report: Report,
-  optional: readonly string[] = [],
-): void {
-  for (const key of required) if (!(key in value)) report(join(path, key), MISSING);
-  for (const key of Object.keys(value)) {
-    if (!required.includes(key) && !optional.includes(key)) report(join(path, key), 'is not a field here');
-  }
-}
-
-function checkDate(date: unknown, report: Report): void {
-  if (typeof date !== 'number' || !Number.isInteger(date)) report('date', 'must be a whole number of seconds');
+function checkDate(date: number, report: Report): void {
+  if (!Number.isInteger(date)) report('date', 'must be a whole number of seconds');
   else if (date % SECONDS_PER_DAY !== 0) report('date', `${date} is not 00:00 UTC of a day (a multiple of 86400)`);
   else if (date < EARLIEST_DATE || date >= LATEST_DATE) report('date', `${date} is not a day between 2000 and 2099`);
 }
 
 function checkWebsite(website: unknown, report: Report, options: ValidationOptions): void {
-  if (typeof website !== 'string') {
-    report('organizationWebsite', 'must be a text (possibly empty)');
-    return;
-  }
+  if (typeof website !== 'string') return;
   // The app opens the site as written when it starts with http:// or https://, and after "http://" otherwise.
   if (website !== '' && OTHER_SCHEME.test(website) && !WEB_SCHEME.test(website)) {
     report('organizationWebsite', `${show(website)} is not a web address (http or https)`);
@@ -259,13 +216,7 @@ function checkListingAddress(url: unknown, kind: EntryKind | undefined, report: 
 }
 
 function checkLocation(location: unknown, kind: EntryKind | undefined, report: Report): void {
-  if (!isRecord(location)) {
-    report('location', 'must be an object');
-    return;
-  }
-  const addressKey = ['address'];
-  if (kind === 'vtt') checkKeys(location, 'location', [...LOCATION_KEYS, ...addressKey], report);
-  else checkKeys(location, 'location', LOCATION_KEYS, report, kind === undefined ? addressKey : []);
+  if (!isRecord(location)) return;
   if (typeof location.city !== 'string' || location.city.trim() === '') {
     report('location.city', 'must be a non-empty text');
   }
@@ -279,14 +230,9 @@ function checkLocation(location: unknown, kind: EntryKind | undefined, report: R
     report('location.province', `${show(location.province)} is not one of the ten provinces${spelling}`);
   }
   checkCoordinates(location.lat, location.lon, report);
-  if (kind !== 'run' && 'address' in location && typeof location.address !== 'string') {
-    report('location.address', 'must be a text (possibly empty)');
-  }
 }
 
 function checkCoordinates(lat: unknown, lon: unknown, report: Report): void {
-  if (typeof lat !== 'number' || !Number.isFinite(lat)) report('location.lat', 'must be a number');
-  if (typeof lon !== 'number' || !Number.isFinite(lon)) report('location.lon', 'must be a number');
   if (typeof lat !== 'number' || typeof lon !== 'number' || (lat === 0 && lon === 0)) return;
   const { minLat, maxLat, minLon, maxLon } = BELGIUM_BOUNDS;
   if (!(lat >= minLat && lat <= maxLat && lon >= minLon && lon <= maxLon)) {
@@ -295,14 +241,7 @@ function checkCoordinates(lat: unknown, lon: unknown, report: Report): void {
 }
 
 function checkOrganizer(organizer: unknown, report: Report, options: ValidationOptions): void {
-  if (!isRecord(organizer)) {
-    report('organizer', 'must be an object');
-    return;
-  }
-  checkKeys(organizer, 'organizer', ORGANIZER_KEYS, report);
-  for (const key of ['name', 'responsibleName']) {
-    if (typeof organizer[key] !== 'string') report(`organizer.${key}`, 'must be a text (possibly empty)');
-  }
+  if (!isRecord(organizer)) return;
   checkTextList(organizer.emails, 'organizer.emails', report, (email) => {
     // A mail link decodes escapes: "%0Acc%3A…" would add lines and recipients to the message.
     if (email.includes('%')) return 'holds a "%" escape, which a mail link would decode';
@@ -317,12 +256,13 @@ function checkOrganizer(organizer: unknown, report: Report, options: ValidationO
 
 /** A list of one or two texts, each empty or accepted by `problemOf`. */
 function checkTextList(list: unknown, path: string, report: Report, problemOf: (text: string) => string | undefined) {
-  if (!Array.isArray(list) || list.length < 1 || list.length > 2) {
+  if (!Array.isArray(list)) return;
+  if (list.length < 1 || list.length > 2) {
     report(path, 'must be a list of one or two texts');
     return;
   }
   list.forEach((item, i) => {
-    const problem = typeof item === 'string' ? (item === '' ? undefined : problemOf(item)) : 'must be a text';
+    const problem = typeof item === 'string' && item !== '' ? problemOf(item) : undefined;
     if (problem !== undefined) report(`${path}[${i}]`, `${show(item)} ${problem}`);
   });
 }
@@ -334,18 +274,11 @@ function checkRunDistances(distances: unknown, report: Report): void {
   }
   distances.forEach((distance, i) => {
     const path = `distances[${i}]`;
-    if (!isRecord(distance)) {
-      report(path, 'must be an object');
-      return;
-    }
-    checkKeys(distance, path, ['disciplines', 'startTime'], report, OPTIONAL_DISTANCE_KEYS);
+    if (!isRecord(distance)) return;
     for (const key of ['price', 'supplierNumber']) {
       const value = distance[key];
-      if (key in distance && !(typeof value === 'number' && Number.isFinite(value) && value >= 0)) {
-        report(`${path}.${key}`, 'must be a number from 0');
-      }
+      if (typeof value === 'number' && value < 0) report(`${path}.${key}`, 'must be a number from 0');
     }
-    if ('comment' in distance && typeof distance.comment !== 'string') report(`${path}.comment`, 'must be a text');
     if (typeof distance.startTime !== 'string' || !START_TIME.test(distance.startTime)) {
       report(`${path}.startTime`, `${show(distance.startTime)} is not a start time such as "09:30" or "18:"`);
     }
@@ -359,7 +292,6 @@ function checkRunDistances(distances: unknown, report: Report): void {
 }
 
 function checkDiscipline(discipline: Fields, path: string, report: Report): void {
-  checkKeys(discipline, path, ['type', 'distance', 'isKidsRun'], report);
   if (discipline.type !== Sport.JOGGING) report(`${path}.type`, `${show(discipline.type)} must be 1`);
   const km = discipline.distance;
   const isLength = typeof km === 'number' && Number.isFinite(km) && km >= 0 && km <= MAX_COURSE_KM;
@@ -382,18 +314,13 @@ function checkVttDistances(entry: Fields, report: Report): void {
   }
   const start = strings[0];
   const path = 'distanceStrings[0]';
-  checkKeys(start, path, ['disciplinesString', 'startTime'], report, ['price']);
-  if (typeof start.startTime !== 'string') report(`${path}.startTime`, 'must be a text (possibly empty)');
-  if ('price' in start && typeof start.price !== 'string') report(`${path}.price`, 'must be a text (possibly empty)');
   const legs = start.disciplinesString;
   if (!Array.isArray(legs) || legs.length !== 1 || !isRecord(legs[0])) {
     report(`${path}.disciplinesString`, 'must hold exactly one discipline text');
     return;
   }
   const legPath = `${path}.disciplinesString[0]`;
-  checkKeys(legs[0], legPath, ['type', 'distance'], report);
   if (legs[0].type !== Sport.VTT) report(`${legPath}.type`, `${show(legs[0].type)} must be 2`);
-  if (typeof legs[0].distance !== 'string') report(`${legPath}.distance`, 'must be a text (possibly empty)');
 }
 
 function isRecord(value: unknown): value is Fields {

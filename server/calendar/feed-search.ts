@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Sport, sportToString } from '../../src/assets/enum/sport';
+import { type Sport, sportToString } from '../../src/assets/enum/sport';
 import type { Competition } from '../../src/assets/model/competition';
 import { fromCentre } from '../../src/shared/from-centre';
 import { haversineDistance } from '../../src/shared/great-circle';
 import { type Locality, parseLocalities } from '../../src/shared/locality-list';
+import { SPORT_CODES, type SportName } from '../../src/shared/sports';
 import { ApiError } from '../http/errors';
 import { projectRoot } from '../project-root';
 
@@ -21,7 +22,6 @@ export interface FeedSearch {
   lengths?: [min: number, max: number][];
 }
 
-const SPORTS: Record<string, Sport> = { jogging: Sport.JOGGING, trail: Sport.TRAIL, vtt: Sport.VTT };
 const PARAMETERS = new Set(['near', 'place', 'km', 'sports', 'lengths']);
 const MAX_KM = 500;
 const POSTAL_CODE = /^\d{4}$/;
@@ -87,7 +87,8 @@ export function parseFeedSearch(query: Record<string, unknown>): FeedSearch {
     if (search.centre === undefined) throw invalid('km', 'km needs near.');
     search.km = km;
   }
-  if (text.sports !== undefined) search.sports = parseList(text.sports, 'sports', (name) => SPORTS[name]);
+  if (text.sports !== undefined)
+    search.sports = parseList(text.sports, 'sports', (name) => SPORT_CODES[name as SportName]);
   if (text.lengths !== undefined) search.lengths = parseList(text.lengths, 'lengths', parseRange);
   return search;
 }

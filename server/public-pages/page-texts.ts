@@ -20,7 +20,7 @@ export interface PageTexts {
   price: string;
   eventKind: string;
   place: string;
-  organiser: string;
+  organizer: string;
   registration: string;
   moreInfo: string;
   upcomingIn: (place: string) => string;
@@ -58,7 +58,7 @@ export const FRENCH: PageTexts = {
   price: 'Prix',
   eventKind: "Type d'événement",
   place: 'Lieu',
-  organiser: 'Organisateur',
+  organizer: 'Organisateur',
   registration: 'Inscription',
   moreInfo: "Plus d'info",
   upcomingIn: (place) => `Les prochaines courses à ${place}`,

@@ -46,7 +46,7 @@ function textCourses(texts: PageTexts, text: DistanceString | undefined, special
   return html`${row(texts.courses, text.disciplinesString?.map((discipline) => discipline.distance).join(', '))}${row(texts.eventKind, specialType)}${row(texts.starts, text.startTime)}${row(texts.price, text.price)}`;
 }
 
-function organiser(texts: PageTexts, competition: Competition): Markup {
+function organizer(texts: PageTexts, competition: Competition): Markup {
   const { name, responsibleName, phoneNumbers, emails } = competition.organizer;
   const filled = (entries: string[] | undefined) => (entries ?? []).filter((entry) => entry.trim() !== '');
   const phone = (entry: string) =>
@@ -55,7 +55,7 @@ function organiser(texts: PageTexts, competition: Competition): Markup {
     const mailto = mailtoHref(address);
     return html`<p>${mailto ? html`<a href="${mailto}">${address}</a>` : address}</p>`;
   };
-  return html`<h2>${texts.organiser}</h2><p>${name}</p>${responsibleName ? html`<p>${responsibleName}</p>` : ''}${filled(phoneNumbers).map(phone)}${filled(emails).map(email)}`;
+  return html`<h2>${texts.organizer}</h2><p>${name}</p>${responsibleName ? html`<p>${responsibleName}</p>` : ''}${filled(phoneNumbers).map(phone)}${filled(emails).map(email)}`;
 }
 
 function siteLink(heading: string, address: string | undefined): Markup {
@@ -105,7 +105,7 @@ export function racePage(context: PageContext, competition: Competition, canonic
   const image = context.image(competition.type);
   const links = listLinks(texts, competition);
   const distances = competition.distances ?? [];
-  const main = html`${breadcrumb(texts, competition)}<article><p class="sport sport-${competition.type}">${links.sport.label}</p><h1>${competition.name}</h1>${status(texts, competition)}<p class="day"><time datetime="${isoDay(competition.date)}">${texts.day(competition.date)}</time></p><p>${placeName(competition)}</p><a class="open" href="/#/competition/${competitionId(competition)}">${texts.openInApp}</a><h2>${texts.courses}</h2>${distances.length > 0 ? html`<ul>${distances.map((distance) => courseItem(texts, distance))}</ul>` : ''}${textCourses(texts, competition.distanceStrings?.[0], competition.specialType)}<h2>${texts.place}</h2>${address ? html`<p>${address}</p>` : ''}<p>${placeName(competition)}</p>${organiser(texts, competition)}${siteLink(texts.registration, competition.organizationWebsite)}${siteLink(texts.moreInfo, competition.referencerURL)}</article><ul class="panel links"><li><a href="${links.place.href}">${links.place.long}</a></li><li><a href="${links.sport.href}">${links.sport.long}</a></li></ul>`;
+  const main = html`${breadcrumb(texts, competition)}<article><p class="sport sport-${competition.type}">${links.sport.label}</p><h1>${competition.name}</h1>${status(texts, competition)}<p class="day"><time datetime="${isoDay(competition.date)}">${texts.day(competition.date)}</time></p><p>${placeName(competition)}</p><a class="open" href="/#/competition/${competitionId(competition)}">${texts.openInApp}</a><h2>${texts.courses}</h2>${distances.length > 0 ? html`<ul>${distances.map((distance) => courseItem(texts, distance))}</ul>` : ''}${textCourses(texts, competition.distanceStrings?.[0], competition.specialType)}<h2>${texts.place}</h2>${address ? html`<p>${address}</p>` : ''}<p>${placeName(competition)}</p>${organizer(texts, competition)}${siteLink(texts.registration, competition.organizationWebsite)}${siteLink(texts.moreInfo, competition.referencerURL)}</article><ul class="panel links"><li><a href="${links.place.href}">${links.place.long}</a></li><li><a href="${links.sport.href}">${links.sport.long}</a></li></ul>`;
   return pageDocument({
     texts,
     title: raceTitle(texts, competition),

@@ -1,102 +1,34 @@
-import { type Static, Type } from '@sinclair/typebox';
+import { type Static, type TObject, Type } from '@sinclair/typebox';
 import { FEEDBACK_FIELD_LIMITS, FEEDBACK_KINDS, SERVER_TIMESTAMP } from '../../src/shared/backend-contract';
+import { CompetitionSchema } from '../../src/shared/competition-schema';
 import type { CORRECTION_REQUEST_KIND, RequestedStatus } from '../../src/shared/correction-request';
+import { ProfileSchema } from '../../src/shared/profile-schema';
 import { Nullable, OneOf, Text } from './common';
 
 /** Deepest nesting of objects and arrays accepted in a document (the document itself is level 1). */
 export const MAX_DOCUMENT_DEPTH = 8;
 
-// Nested records are those of the app's domain model. Their known fields are typed; fields the app may add
-// later are accepted, bounded by the body limit and the nesting depth.
-const nested = { additionalProperties: true } as const;
-const ShortText = Text(500);
-const SportCode = Type.Integer({ minimum: 0, maximum: 1000 });
-
-const Discipline = Type.Object(
-  { type: SportCode, distance: Nullable(Type.Number()), isKidsRun: Type.Optional(Type.Boolean()) },
-  nested,
-);
-
-const Distance = Type.Object({ disciplines: Type.Array(Discipline, { maxItems: 20 }), startTime: Text(100) }, nested);
-
-const DistanceString = Type.Object(
-  {
-    disciplinesString: Type.Array(Type.Object({ type: SportCode, distance: ShortText }, nested), { maxItems: 20 }),
-    startTime: ShortText,
-    price: Type.Optional(ShortText),
-  },
-  nested,
-);
-
-const Location = Type.Object(
-  {
-    city: ShortText,
-    zip: Text(20),
-    province: ShortText,
-    lat: Type.Number(),
-    lon: Type.Number(),
-    address: Type.Optional(ShortText),
-  },
-  nested,
-);
-
-const Organizer = Type.Object(
-  {
-    name: ShortText,
-    responsibleName: ShortText,
-    emails: Type.Array(ShortText, { maxItems: 20 }),
-    phoneNumbers: Type.Array(ShortText, { maxItems: 20 }),
-  },
-  nested,
-);
-
-export const CompetitionSchema = Type.Object(
-  {
-    name: ShortText,
-    date: Type.Number(),
-    type: SportCode,
-    specialType: ShortText,
-    distances: Type.Array(Distance, { maxItems: 50 }),
-    distanceStrings: Type.Optional(Type.Array(DistanceString, { maxItems: 50 })),
-    location: Location,
-    organizer: Organizer,
-    referencerURL: Text(2000),
-    organizationWebsite: Text(2000),
-    sport: Type.Optional(SportCode),
-  },
-  nested,
-);
-
-// Every profile field is optional, and an explicit empty value means "not set".
-const optionalNumber = Type.Optional(Nullable(Type.Number()));
-const optionalText = Type.Optional(Nullable(ShortText));
-const optionalFlag = Type.Optional(Nullable(Type.Boolean()));
+/**
+ * A sent profile: the stored one, where every field may also be sent empty (null) for "not set", and the time of
+ * the last position fix in either of the forms the app has stored it in (ISO text or milliseconds); nothing reads
+ * it back.
+ */
+function sentForm(record: TObject): TObject {
+  const fields = Object.entries(record.properties).map(([name, field]) => [
+    name,
+    Type.Optional(Nullable(field.type === 'object' ? sentForm(field as TObject) : field)),
+  ]);
+  return Type.Object(Object.fromEntries(fields), { additionalProperties: true });
+}
 
 export const UserSchema = Type.Object(
   {
-    acceptShareLocation: optionalFlag,
-    latitude: optionalNumber,
-    longitude: optionalNumber,
-    // Its stored form is the app's choice (ISO text or milliseconds); nothing reads it back.
+    ...sentForm(ProfileSchema).properties,
     locationUpdatedAt: Type.Optional(
       Type.Unsafe<string | number | null>({ type: ['string', 'number', 'null'], maxLength: 64 }),
     ),
-    filterDistanceMax: optionalNumber,
-    filterStartDate: optionalNumber,
-    filterEndDate: optionalNumber,
-    filterSports: Type.Optional(
-      Nullable(Type.Object({ jogging: optionalFlag, vtt: optionalFlag, trail: optionalFlag }, nested)),
-    ),
-    id: optionalNumber,
-    pseudo: optionalText,
-    gender: optionalText,
-    birthdate: optionalText,
-    city: optionalText,
-    postalCode: optionalText,
-    email: optionalText,
-    profilePicture: Type.Optional(Nullable(Text(2000))),
   },
-  nested,
+  { additionalProperties: true },
 );
 
 /** The marker the app puts where the server's commit time belongs. */

@@ -143,7 +143,7 @@ describe('the catalogues', () => {
     expect(areasOf('fr').filter((area) => !atStartUp(area))).toEqual([
       'account',
       'feedback',
-      'organiser',
+      'organizer',
       'privacy',
       'proposal',
     ]);

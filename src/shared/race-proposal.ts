@@ -1,9 +1,11 @@
 /**
- * A race an organiser proposes for the calendar, as the app sends it and the server keeps it, and the rules it
- * must keep: the same ones the catalogue checks apply to an entry, naming the rule each field at fault breaks. The
- * app checks a proposal before it sends it and says what to do in the user's language; the server checks it again
- * when it arrives and answers with the rule's French sentence.
+ * A race an organiser proposes for the calendar, as the app sends it and the server keeps it, described once, and
+ * the rules it must keep: the same ones the catalogue checks apply to an entry, naming the rule each field at fault
+ * breaks. The app checks a proposal before it sends it and says what to do in the user's language; the server
+ * checks it again when it arrives and answers with the rule's French sentence.
  */
+// Each builder is taken on its own, so that the app's bundle holds only those used here.
+import * as Type from '@sinclair/typebox';
 import {
   EARLIEST_DATE,
   EMAIL,
@@ -16,41 +18,11 @@ import {
   RUN_PROVINCES,
   START_TIME,
 } from './catalogue-fields';
+import { Nullable, Text } from './schema-parts';
+import { SPORT_CODES, SPORT_NAMES, type Sport } from './sports';
 
-/** The catalogue's sport codes a proposal may use (jogging, VTT, trail), the same as `Sport`'s. */
-export const PROPOSAL_SPORTS = [1, 3, 2] as const;
-
-export interface ProposedDiscipline {
-  /** A sport code; null until chosen. */
-  sport: number | null;
-  /** Kilometres; 0 for a children's run; null until typed. */
-  km: number | null;
-}
-
-export interface ProposedCourse {
-  disciplines: ProposedDiscipline[];
-  /** Euros. */
-  price: number | null;
-  supplies: number | null;
-  /** "09:30". */
-  startTime: string;
-  comment: string;
-}
-
-export interface RaceProposal {
-  name: string;
-  /** The day, "YYYY-MM-DD". */
-  date: string;
-  courses: ProposedCourse[];
-  /** Street and number. */
-  address: string;
-  zip: string;
-  city: string;
-  province: string;
-  organizer: { name: string; email: string; phone: string; website: string };
-  registration: { website: string; priceOnline: number | null; priceOnSite: number | null };
-  comment: string;
-}
+/** The catalogue's sport codes a proposal may use: jogging, trail, VTT. */
+export const PROPOSAL_SPORTS: readonly Sport[] = SPORT_NAMES.map((name) => SPORT_CODES[name]);
 
 /** Longest texts, in characters. */
 export const PROPOSAL_TEXT_LIMITS = {
@@ -66,6 +38,67 @@ export const PROPOSAL_TEXT_LIMITS = {
 } as const;
 
 export const MAX_PROPOSED_COURSES = 30;
+
+const strict = { additionalProperties: false } as const;
+const Amount = Nullable(Type.Number());
+
+const ProposedDisciplineSchema = Type.Object(
+  {
+    /** A sport code; null until chosen. */
+    sport: Nullable(Type.Integer({ minimum: 0, maximum: 1000 })),
+    /** Kilometres; 0 for a children's run; null until typed. */
+    km: Amount,
+  },
+  strict,
+);
+
+const ProposedCourseSchema = Type.Object(
+  {
+    disciplines: Type.Array(ProposedDisciplineSchema, { maxItems: 10 }),
+    /** Euros. */
+    price: Amount,
+    supplies: Amount,
+    /** "09:30". */
+    startTime: Text(20),
+    comment: Text(PROPOSAL_TEXT_LIMITS.courseComment),
+  },
+  strict,
+);
+
+/** A race proposal's shape and lengths, which the server checks on arrival; its content keeps `checkProposal`. */
+export const RaceProposalSchema = Type.Object(
+  {
+    name: Text(PROPOSAL_TEXT_LIMITS.name),
+    /** The day, "YYYY-MM-DD". */
+    date: Text(20),
+    courses: Type.Array(ProposedCourseSchema, { maxItems: MAX_PROPOSED_COURSES }),
+    /** Street and number. */
+    address: Text(PROPOSAL_TEXT_LIMITS.address),
+    zip: Text(10),
+    city: Text(PROPOSAL_TEXT_LIMITS.city),
+    province: Text(50),
+    organizer: Type.Object(
+      {
+        name: Text(PROPOSAL_TEXT_LIMITS.organizer),
+        email: Text(PROPOSAL_TEXT_LIMITS.email),
+        phone: Text(PROPOSAL_TEXT_LIMITS.phone),
+        website: Text(PROPOSAL_TEXT_LIMITS.website),
+      },
+      strict,
+    ),
+    registration: Type.Object(
+      { website: Text(PROPOSAL_TEXT_LIMITS.website), priceOnline: Amount, priceOnSite: Amount },
+      strict,
+    ),
+    comment: Text(PROPOSAL_TEXT_LIMITS.comment),
+  },
+  strict,
+);
+
+export type ProposedDiscipline = Type.Static<typeof ProposedDisciplineSchema>;
+export type ProposedCourse = Type.Static<typeof ProposedCourseSchema>;
+export type RaceProposal = Type.Static<typeof RaceProposalSchema>;
+
 const MAX_PRICE = 1000;
 const MAX_SUPPLIES = 100;
 

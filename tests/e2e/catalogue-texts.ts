@@ -38,13 +38,36 @@ export function catalogueText(language: string, key: string, values: Record<stri
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** A text long enough to tell one language from another once the values are taken out. */
-const telling = (piece: string) => piece.trim().length >= 4;
+const oneSpaced = (text: string) => text.replace(/[\s\u00a0]+/g, ' ').trim();
 
 /**
- * The French texts of the given areas that a screen shows in another language, as whole words: each one is a text
- * left untranslated. Texts written the same in both languages (a brand, "Outlook") tell nothing and are left out.
+ * The pieces of the French texts of these areas that the language writes otherwise (the parts between the filled
+ * values, long enough to tell one language from another). Texts written the same in both languages (a brand,
+ * "Outlook") tell nothing and are left out.
+ */
+function frenchPieces(language: string, areas: readonly string[]): string[] {
+  const french = catalogue('fr');
+  const translated = catalogue(language);
+  const translatedTexts = new Set([...translated.values()].map(oneSpaced));
+  return [
+    ...new Set(
+      [...french]
+        .filter(([key]) => areas.some((area) => key.startsWith(`${area}:`)))
+        .filter(([key, text]) => translated.get(key) !== text)
+        .flatMap(([, text]) => text.split(/\{\{\s*\w+\s*\}\}/).map(oneSpaced))
+        .filter((piece) => piece.length >= 4 && !translatedTexts.has(piece)),
+    ),
+  ];
+}
+
+const allAreas = readdirSync(join(LOCALE_FOLDERS, 'fr'))
+  .filter((file) => file.endsWith('.json'))
+  .map((file) => file.replace(/\.json$/, ''));
+
+/**
+ * The French pieces that a screen shown in another language still shows in its text or its accessible names, as
+ * whole words: any piece of its own areas, and the pieces of several words of every other area (a single French
+ * word could be a race's or a town's name). Each one is a text left untranslated.
  */
 export async function frenchLeft(screen: Locator, language: string, areas: readonly string[]): Promise<string[]> {
   const shown = await screen.evaluate((root) => {
@@ -52,15 +75,15 @@ export async function frenchLeft(screen: Locator, language: string, areas: reado
     const attributes = [root, ...root.querySelectorAll('*')].flatMap((element) =>
       spoken.map((name) => element.getAttribute(name) ?? ''),
     );
-    return [root.textContent ?? '', ...attributes].join('\n');
+    // biome-ignore lint/performance/useDomNodeTextContent: what is shown counts, not the text of hidden parts
+    return [(root as HTMLElement).innerText, ...attributes].join('\n').replace(/[\s\u00a0]+/g, ' ');
   });
-  const french = catalogue('fr');
-  const translated = catalogue(language);
-  return [...french]
-    .filter(([key]) => areas.some((area) => key.startsWith(`${area}:`)))
-    .filter(([key, text]) => translated.get(key) !== text)
-    .flatMap(([, text]) => text.split(/\{\{\s*\w+\s*\}\}/).filter(telling))
-    .filter((piece) => new RegExp(`(?<!\\p{L})${escaped(piece.trim())}(?!\\p{L})`, 'u').test(shown));
+  const otherAreas = allAreas.filter((area) => !areas.includes(area));
+  const pieces = [
+    ...frenchPieces(language, areas),
+    ...frenchPieces(language, otherAreas).filter((piece) => piece.includes(' ')),
+  ];
+  return pieces.filter((piece) => new RegExp(`(?<!\\p{L})${escaped(piece)}(?!\\p{L})`, 'u').test(shown));
 }
 
 /** The phone sizes the screens are looked at in another language, where longer words must still fit. */

@@ -1,8 +1,7 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import type { Language } from '../../src/i18n/languages';
+import { frenchLeft, LOCALES } from './catalogue-texts';
 import { BRUSSELS, MORNING_OF_FIRST_RACES, SPA_RUN } from './fixtures';
 import {
   type AppSession,
@@ -16,61 +15,7 @@ import {
 } from './harness';
 import { detailScreen, listCards, listScreen, selectedTab, tab, waitForDetailShown } from './screens';
 
-const LOCALES = join(import.meta.dirname, '../../src/i18n/locales');
-const DEVICE_LOCALES: Record<Language, string> = { fr: 'fr-BE', nl: 'nl-BE', de: 'de-BE', en: 'en-GB' };
-
-type Messages = { [key: string]: string | Messages };
-const textsOf = (messages: Messages): string[] =>
-  Object.values(messages).flatMap((value) => (typeof value === 'string' ? [value] : textsOf(value)));
-
-/** A language's texts of an area, or none while the area has no catalogue yet. */
-function catalogueTexts(language: Language, area: string): string[] {
-  const file = join(LOCALES, language, `${area}.json`);
-  return existsSync(file) ? textsOf(JSON.parse(readFileSync(file, 'utf8')) as Messages) : [];
-}
-
-const areas = readdirSync(join(LOCALES, 'fr')).filter((file) => file.endsWith('.json'));
-const hasArea = (area: string) => areas.includes(`${area}.json`);
-
-/**
- * The pieces of the French texts of these areas that the language writes otherwise (the parts between the filled
- * values, long enough to mean something), each of which must be absent from a screen shown in that language.
- */
-function frenchPieces(language: Language, screenAreas: readonly string[]): string[] {
-  const translated = new Set(screenAreas.flatMap((area) => catalogueTexts(language, area)));
-  return [
-    ...new Set(
-      screenAreas
-        .flatMap((area) => catalogueTexts('fr', area))
-        .filter((text) => !translated.has(text))
-        .flatMap((text) => text.split(/\{\{[^}]*\}\}/))
-        .map((piece) => piece.replace(/[\s\u00a0]+/g, ' ').trim())
-        .filter((piece) => piece.length >= 4 && !translated.has(piece)),
-    ),
-  ];
-}
-
-/**
- * The French pieces that the screen still shows in its text or its accessible names: any piece of its own areas,
- * and the pieces of several words of every other area (a single French word could be a race's or a town's name).
- */
-async function frenchLeft(screen: Locator, language: Language, screenAreas: readonly string[]): Promise<string[]> {
-  const shown = await screen.evaluate((root) => {
-    const names = Array.from(root.querySelectorAll('[aria-label], [placeholder], [title]'), (element) =>
-      ['aria-label', 'placeholder', 'title'].map((name) => element.getAttribute(name) ?? '').join(' '),
-    );
-    // biome-ignore lint/performance/useDomNodeTextContent: what is shown counts, not the text of hidden parts
-    return [(root as HTMLElement).innerText, ...names].join('\n').replace(/[\s\u00a0]+/g, ' ');
-  });
-  const otherAreas = areas.map((file) => file.replace(/\.json$/, '')).filter((area) => !screenAreas.includes(area));
-  const pieces = [
-    ...frenchPieces(language, screenAreas.filter(hasArea)),
-    ...frenchPieces(language, otherAreas).filter((piece) => piece.includes(' ')),
-  ];
-  const wholeWords = (piece: string) =>
-    new RegExp(`(^|[^\\p{L}])${piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^\\p{L}])`, 'u');
-  return pieces.filter((piece) => wholeWords(piece).test(shown));
-}
+const DEVICE_LOCALES: Record<Language, string> = { fr: 'fr-BE', ...LOCALES };
 
 /**
  * Checks that a screen speaks the language, with nothing French left, with axe's checks, and keeps its screenshot.

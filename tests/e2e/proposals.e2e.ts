@@ -121,7 +121,7 @@ describe('race proposals', () => {
     await form(page).getByRole('button', { name: 'Envoyer la proposition' }).click();
 
     await expect.poll(() => form(page).getByRole('alert').isVisible()).toBe(true);
-    const errors = form(page).locator('.organiser-field-error[data-field]');
+    const errors = form(page).locator('.organizer-field-error[data-field]');
     expect(await errors.evaluateAll((all) => all.map((p) => [p.getAttribute('data-field'), p.textContent]))).toEqual(
       expect.arrayContaining([
         ['name', 'Indiquez le nom de la course'],

@@ -1,13 +1,6 @@
-/** Sport codes as they appear in the catalogue, the profile and sent documents. */
-export enum Sport {
-  JOGGING = 1,
-  VTT = 2,
-  TRAIL = 3,
-  ROAD_CYCLING = 4,
-  SWIMMING = 5,
-  KAYAKING = 6,
-  OTHER = 7,
-}
+import { Sport } from '../../shared/sports';
+
+export { Sport };
 
 const SPORT_LABELS: Record<Sport, string> = {
   [Sport.JOGGING]: 'Jogging',

@@ -96,6 +96,7 @@ export class CompetitionItem extends LightElement {
     }, NEW_FAVOURITE_MS);
   }
 
+  /** The competition's position in the favourites, or -1 when it is not one (an index, not a yes/no). */
   isCompetitionFavourite(competition: Competition): number {
     return this.competitionService.isCompetitionFavourite(competition);
   }

@@ -9,7 +9,7 @@ import { isSet } from '../../assets/model';
 import { sportLabel } from '../../formatters/sport';
 import { t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
-import { numberField, OrganiserPage, textField } from '../organiser-page';
+import { numberField, OrganizerPage, textField } from '../organizer-page';
 import {
   appendEmptyDiscipline,
   asDistanceDraft,
@@ -30,9 +30,9 @@ const noCaller: DistanceCallback = () => Promise.resolve();
  * the caller's draft in place and hands it back through the caller's callback.
  */
 @customElement('add-distance-page')
-export class AddDistancePage extends OrganiserPage {
+export class AddDistancePage extends OrganizerPage {
   protected get heading(): string {
-    return t('organiser:distance.title');
+    return t('organizer:distance.title');
   }
   protected readonly loadedLine = 'AddDistancePage loaded';
   /** Navigation parameter "distance": the caller's draft. */
@@ -51,11 +51,11 @@ export class AddDistancePage extends OrganiserPage {
 
   async selectSport(discipline: DisciplineDraft): Promise<void> {
     const alert = await alertController.create({
-      header: t('organiser:distance.sports'),
+      header: t('organizer:distance.sports'),
       inputs: this.sportList.map((sport) => ({ type: 'radio' as const, label: sportLabel(sport), value: sport })),
       buttons: [
-        { text: t('organiser:distance.cancel'), role: 'cancel' },
-        { text: t('organiser:distance.ok'), handler: (sport?: Sport) => this.saveType(discipline, sport) },
+        { text: t('organizer:distance.cancel'), role: 'cancel' },
+        { text: t('organizer:distance.ok'), handler: (sport?: Sport) => this.saveType(discipline, sport) },
       ],
     });
     await alert.present();
@@ -93,13 +93,13 @@ export class AddDistancePage extends OrganiserPage {
     const { distance } = this;
     return html`
       ${distance.disciplines.map((discipline, index) => this.renderDiscipline(discipline, index + 1))}
-      <ion-button class="organiser-outline-button" expand="block" fill="outline" @click=${this.addDiscipline}>
+      <ion-button class="organizer-outline-button" expand="block" fill="outline" @click=${this.addDiscipline}>
         <ion-icon slot="start" name="add-circle-outline" aria-hidden="true"></ion-icon>
-        ${t('organiser:distance.addDiscipline')}
+        ${t('organizer:distance.addDiscipline')}
       </ion-button>
       ${isSet(distance.disciplines[0]?.sport) ? this.renderDetails() : nothing}
-      <ion-button class="organiser-solid-button add-distance-save" expand="block" @click=${this.saveDistance}>
-        ${t('organiser:distance.save')}
+      <ion-button class="organizer-solid-button add-distance-save" expand="block" @click=${this.saveDistance}>
+        ${t('organizer:distance.save')}
       </ion-button>
     `;
   }
@@ -107,26 +107,26 @@ export class AddDistancePage extends OrganiserPage {
   private renderDiscipline(discipline: DisciplineDraft, number: number) {
     const chosen = isSet(discipline.sport);
     return html`
-      <section class="organiser-card add-distance-discipline">
-        <h2 class="add-distance-discipline-heading">${t('organiser:distance.discipline', { number })}</h2>
+      <section class="organizer-card add-distance-discipline">
+        <h2 class="add-distance-discipline-heading">${t('organizer:distance.discipline', { number })}</h2>
         <button
           type="button"
           class="add-distance-sport-button ${chosen ? 'is-chosen' : ''}"
           aria-haspopup="dialog"
           @click=${() => this.selectSport(discipline)}
         >
-          <span>${chosen ? sportLabel(discipline.sport) : t('organiser:distance.chooseSport')}</span>
+          <span>${chosen ? sportLabel(discipline.sport) : t('organizer:distance.chooseSport')}</span>
           <ion-icon name="chevron-down" aria-hidden="true"></ion-icon>
         </button>
         ${
           chosen
             ? html`<ion-list lines="full" class="add-distance-length">
                 ${numberField(
-                  t('organiser:distance.length'),
+                  t('organizer:distance.length'),
                   discipline.length,
                   (value) => (discipline.length = value),
                   {
-                    unit: t('organiser:distance.unit'),
+                    unit: t('organizer:distance.unit'),
                   },
                 )}
               </ion-list>`
@@ -139,16 +139,16 @@ export class AddDistancePage extends OrganiserPage {
   private renderDetails() {
     const { distance } = this;
     return html`
-      <ion-list class="organiser-card add-distance-details" lines="full">
-        ${numberField(t('organiser:distance.price'), distance.price, (value) => (distance.price = value))}
+      <ion-list class="organizer-card add-distance-details" lines="full">
+        ${numberField(t('organizer:distance.price'), distance.price, (value) => (distance.price = value))}
         ${numberField(
-          t('organiser:distance.supplies'),
+          t('organizer:distance.supplies'),
           distance.suppliesNumber,
           (value) => (distance.suppliesNumber = value),
           { inputmode: 'numeric' },
         )}
-        ${textField(t('organiser:distance.startTime'), distance.startTime, (text) => (distance.startTime = text))}
-        ${textField(t('organiser:distance.comment'), distance.comments, (text) => (distance.comments = text))}
+        ${textField(t('organizer:distance.startTime'), distance.startTime, (text) => (distance.startTime = text))}
+        ${textField(t('organizer:distance.comment'), distance.comments, (text) => (distance.comments = text))}
       </ion-list>
     `;
   }

@@ -12,7 +12,7 @@ import { getProposalService } from '../../providers/proposal-service/proposal-se
 import { POSTAL_CODE, RUN_PROVINCES } from '../../shared/catalogue-fields';
 import { checkProposal, type ProposalProblem } from '../../shared/race-proposal';
 import { distanceSummary, newDistanceDraft } from '../add-distance/distance-draft';
-import { numberField, OrganiserPage, problemText, textAreaField, textField } from '../organiser-page';
+import { numberField, OrganizerPage, problemText, textAreaField, textField } from '../organizer-page';
 import { distanceCollector, type EventDraft, newEventDraft, proposalOf } from './event-draft';
 import './add-event-page.css';
 
@@ -47,7 +47,7 @@ function choiceField(label: string, value: string, choices: readonly string[], c
 }
 
 @customElement('add-event-page')
-export class AddEventPage extends OrganiserPage {
+export class AddEventPage extends OrganizerPage {
   protected readonly loadedLine = 'AddEventPage loaded';
   /** The race described; a proposal sent before when the form corrects it. */
   event: EventDraft = newEventDraft();
@@ -55,7 +55,7 @@ export class AddEventPage extends OrganiserPage {
   amending?: string;
 
   protected get heading(): string {
-    return t(this.amending === undefined ? 'organiser:event.title' : 'organiser:event.amendTitle');
+    return t(this.amending === undefined ? 'organizer:event.title' : 'organizer:event.amendTitle');
   }
   /** The fields at fault, shown once a send was tried; each edit checks again. */
   @state() private problems: ProposalProblem[] | undefined;
@@ -132,7 +132,7 @@ export class AddEventPage extends OrganiserPage {
     const found = this.problems?.find((problem) => problem.field === field || problem.field.startsWith(`${field}.`));
     return found === undefined
       ? nothing
-      : html`<p class="organiser-field-error" data-field=${field}>${problemText(found)}</p>`;
+      : html`<p class="organizer-field-error" data-field=${field}>${problemText(found)}</p>`;
   }
 
   protected renderContent() {
@@ -143,14 +143,14 @@ export class AddEventPage extends OrganiserPage {
     };
     const { organizer, registration } = event;
     return html`
-      <h2 class="organiser-section-heading">${t('organiser:event.general')}</h2>
-      <ion-list class="organiser-card" lines="full">
-        ${textField(t('organiser:event.name'), event.name, (text) => write(() => (event.name = text))())}
+      <h2 class="organizer-section-heading">${t('organizer:event.general')}</h2>
+      <ion-list class="organizer-card" lines="full">
+        ${textField(t('organizer:event.name'), event.name, (text) => write(() => (event.name = text))())}
         ${this.problem('name')}
         <ion-item>
           <ion-input
             type="date"
-            label=${t('organiser:event.date')}
+            label=${t('organizer:event.date')}
             label-placement="stacked"
             .value=${event.date}
             @ionInput=${(e: CustomEvent<{ value?: string | null }>) => write(() => (event.date = e.detail.value ?? ''))()}
@@ -159,25 +159,25 @@ export class AddEventPage extends OrganiserPage {
         ${this.problem('date')}
       </ion-list>
 
-      <h2 class="organiser-section-heading">${t('organiser:event.distances')}</h2>
+      <h2 class="organizer-section-heading">${t('organizer:event.distances')}</h2>
       ${this.renderDistances()} ${this.problem('courses')}
       <ion-button
-        class="organiser-outline-button organiser-dashed-button"
+        class="organizer-outline-button organizer-dashed-button"
         expand="block"
         fill="outline"
         @click=${this.goToAddDistance}
       >
         <ion-icon slot="start" name="add-circle-outline" aria-hidden="true"></ion-icon>
-        ${t('organiser:event.addDistance')}
+        ${t('organizer:event.addDistance')}
       </ion-button>
 
-      <h2 class="organiser-section-heading">${t('organiser:event.address')}</h2>
-      <ion-list class="organiser-card" lines="full">
-        ${textField(t('organiser:event.street'), event.address, (text) => write(() => (event.address = text))())}
+      <h2 class="organizer-section-heading">${t('organizer:event.address')}</h2>
+      <ion-list class="organizer-card" lines="full">
+        ${textField(t('organizer:event.street'), event.address, (text) => write(() => (event.address = text))())}
         ${this.problem('address')}
         <ion-item>
           <ion-input
-            label=${t('organiser:event.zip')}
+            label=${t('organizer:event.zip')}
             label-placement="floating"
             inputmode="numeric"
             maxlength="4"
@@ -187,59 +187,59 @@ export class AddEventPage extends OrganiserPage {
         </ion-item>
         ${this.problem('zip')}
         ${choiceField(
-          t('organiser:event.city'),
+          t('organizer:event.city'),
           event.city,
           this.localities.map((locality) => locality.name),
           (name) => this.chooseLocality(name),
         )}
         ${this.problem('city')}
-        ${choiceField(t('organiser:event.province'), event.province, RUN_PROVINCES, (province) =>
+        ${choiceField(t('organizer:event.province'), event.province, RUN_PROVINCES, (province) =>
           write(() => (event.province = province))(),
         )}
         ${this.problem('province')}
       </ion-list>
 
-      <h2 class="organiser-section-heading">${t('organiser:event.organizer')}</h2>
-      <ion-list class="organiser-card" lines="full">
-        ${textField(t('organiser:event.organizerName'), organizer.name, (text) => write(() => (organizer.name = text))())}
+      <h2 class="organizer-section-heading">${t('organizer:event.organizer')}</h2>
+      <ion-list class="organizer-card" lines="full">
+        ${textField(t('organizer:event.organizerName'), organizer.name, (text) => write(() => (organizer.name = text))())}
         ${this.problem('organizer.name')}
-        ${textField(t('organiser:event.email'), organizer.email, (text) => write(() => (organizer.email = text))())}
+        ${textField(t('organizer:event.email'), organizer.email, (text) => write(() => (organizer.email = text))())}
         ${this.problem('organizer.email')}
-        ${textField(t('organiser:event.phone'), organizer.phone, (text) => write(() => (organizer.phone = text))())}
+        ${textField(t('organizer:event.phone'), organizer.phone, (text) => write(() => (organizer.phone = text))())}
         ${this.problem('organizer.phone')}
-        ${textField(t('organiser:event.website'), organizer.website, (text) => write(() => (organizer.website = text))())}
+        ${textField(t('organizer:event.website'), organizer.website, (text) => write(() => (organizer.website = text))())}
         ${this.problem('organizer.website')}
       </ion-list>
 
-      <h2 class="organiser-section-heading">${t('organiser:event.registration')}</h2>
-      <ion-list class="organiser-card" lines="full">
-        ${textField(t('organiser:event.registrationWebsite'), registration.website, (text) => write(() => (registration.website = text))())}
+      <h2 class="organizer-section-heading">${t('organizer:event.registration')}</h2>
+      <ion-list class="organizer-card" lines="full">
+        ${textField(t('organizer:event.registrationWebsite'), registration.website, (text) => write(() => (registration.website = text))())}
         ${this.problem('registration.website')}
-        ${numberField(t('organiser:event.priceOnline'), registration.priceOnline ?? undefined, (value) =>
+        ${numberField(t('organizer:event.priceOnline'), registration.priceOnline ?? undefined, (value) =>
           write(() => (registration.priceOnline = value ?? null))(),
         )}
         ${this.problem('registration.priceOnline')}
-        ${numberField(t('organiser:event.priceOnSite'), registration.priceOnSite ?? undefined, (value) =>
+        ${numberField(t('organizer:event.priceOnSite'), registration.priceOnSite ?? undefined, (value) =>
           write(() => (registration.priceOnSite = value ?? null))(),
         )}
         ${this.problem('registration.priceOnSite')}
       </ion-list>
 
-      <h2 class="organiser-section-heading">${t('organiser:event.other')}</h2>
-      <ion-list class="organiser-card" lines="full">
-        ${textAreaField(t('organiser:event.comment'), event.comment, (text) => write(() => (event.comment = text))())}
+      <h2 class="organizer-section-heading">${t('organizer:event.other')}</h2>
+      <ion-list class="organizer-card" lines="full">
+        ${textAreaField(t('organizer:event.comment'), event.comment, (text) => write(() => (event.comment = text))())}
         ${this.problem('comment')}
       </ion-list>
 
       ${
         this.problems !== undefined && this.problems.length > 0
-          ? html`<p class="organiser-field-error add-event-summary" role="alert">
-              ${t('organiser:event.checkFields')}
+          ? html`<p class="organizer-field-error add-event-summary" role="alert">
+              ${t('organizer:event.checkFields')}
             </p>`
           : nothing
       }
-      <ion-button class="organiser-solid-button add-event-bottom-button" expand="block" @click=${this.sendProposal}>
-        ${t(this.amending === undefined ? 'organiser:event.send' : 'organiser:event.sendCorrection')}
+      <ion-button class="organizer-solid-button add-event-bottom-button" expand="block" @click=${this.sendProposal}>
+        ${t(this.amending === undefined ? 'organizer:event.send' : 'organizer:event.sendCorrection')}
       </ion-button>
     `;
   }
@@ -247,7 +247,7 @@ export class AddEventPage extends OrganiserPage {
   private renderDistances() {
     if (this.event.distances.length === 0) return nothing;
     return html`
-      <ion-list class="organiser-card" lines="full">
+      <ion-list class="organizer-card" lines="full">
         ${this.event.distances.map(
           (distance, i) => html`
             <ion-item class="add-event-distance">

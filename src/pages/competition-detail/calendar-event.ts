@@ -70,7 +70,7 @@ function foldedByOctets(text: string): string {
 export function calendarEvent(competition: Competition, link: string): string {
   const { lat, lon } = competition.location;
   const site = browsableUrl(plainText(competition.organizationWebsite ?? ''));
-  const description = [site && t('calendar:organiserSite', { site }), t('calendar:onTrovena', { link })]
+  const description = [site && t('calendar:organizerSite', { site }), t('calendar:onTrovena', { link })]
     .filter(Boolean)
     .join('\n');
   const { error, value } = createEvent({

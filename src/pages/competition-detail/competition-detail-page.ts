@@ -358,7 +358,7 @@ export class CompetitionDetailPage extends TrackedPage {
     const { name, responsibleName, phoneNumbers, emails } = competition.organizer;
     const filled = (entries: string[] | undefined) => (entries ?? []).filter((entry) => entry !== '');
     return html`
-      <h3>${t('detail:organiser')}</h3>
+      <h3>${t('detail:organizer')}</h3>
       <p>${name}</p>
       ${responsibleName ? iconRow('person-outline', responsibleName) : nothing}
       ${filled(phoneNumbers).map((phone) => iconRow('call-outline', this.renderPhone(phone)))}

@@ -44,9 +44,10 @@ import { whenIdle, whenIdleForDownloads } from '../../platform/idle/idle';
 import { PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT } from '../../platform/position/position';
 import { searchFeedAddress } from '../../providers/calendar-feeds/feed-addresses';
 import { getCompetitionService, type WayOut } from '../../providers/competition-service/competition-service';
-import { isCourseLength } from '../../providers/competition-service/course-length';
+import { isCourseLength, lengthFamilies } from '../../providers/competition-service/course-length';
 import { getNewRaces } from '../../providers/new-races/new-races';
 import { type FilterChange, getUserService } from '../../providers/user-service/user-service';
+import { forEverySport, SPORT_NAMES } from '../../shared/sports';
 import { pickCentre } from '../filters/centre-picker-dialog';
 import { courseLengthLabel } from '../filters/course-length-label';
 import './competition-list-page.css';
@@ -82,7 +83,7 @@ const MAX_PLACE_SUGGESTIONS = 4;
 const PLACE_DISTANCE_KM = 20;
 /** The map opens on this many days ahead, so that years of races do not pile up on one view. */
 const MAP_DAYS = 30;
-const ALL_SPORTS: SportFilter = { jogging: true, trail: true, vtt: true };
+const ALL_SPORTS: SportFilter = forEverySport(true);
 
 /** Places that match what is typed, and the part of the text that named them. */
 interface PlaceSuggestions {
@@ -425,7 +426,7 @@ export class CompetitionListPage extends TrackedPage {
       if (!sports || !isSet(sports[key]) || allSports) return nothing;
       const label = t(name);
       const left = { ...sports, [key]: false };
-      const anyLeft = isSet(left.jogging) || isSet(left.trail) || isSet(left.vtt);
+      const anyLeft = SPORT_NAMES.some((name) => isSet(left[name]));
       return this.renderTag(html`${label}`, { label, change: { filterSports: anyLeft ? left : ALL_SPORTS } });
     };
     return html`
@@ -475,10 +476,7 @@ export class CompetitionListPage extends TrackedPage {
     const length = user.filterCourseLength;
     if (!isCourseLength(length)) return nothing;
     const sports = user.filterSports ?? ALL_SPORTS;
-    const label = courseLengthLabel(length, {
-      running: isSet(sports.jogging) || isSet(sports.trail),
-      vtt: isSet(sports.vtt),
-    });
+    const label = courseLengthLabel(length, lengthFamilies(sports));
     return this.renderTag(html`${label}`, { label, change: { filterCourseLength: null } });
   }
 

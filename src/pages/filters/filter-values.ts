@@ -1,4 +1,5 @@
 import { isSet, type SportFilter, type User } from '../../assets/model';
+import { forEverySport, SPORT_NAMES } from '../../shared/sports';
 
 /** The slider's right end, shown as "Pas de limite" (but stored, and applied, as 200 km). */
 export const DISTANCE_MAX_KM = 200;
@@ -19,8 +20,8 @@ export function restoredDay(seconds: number | null | undefined): number | undefi
 /** The stored sports as three flags of their own, or all three on when none are stored. */
 export function restoredSports(user: User | null): SportFilter {
   const stored = user?.filterSports;
-  if (!stored) return { jogging: true, trail: true, vtt: true };
-  return { jogging: isSet(stored.jogging), trail: isSet(stored.trail), vtt: isSet(stored.vtt) };
+  if (!stored) return forEverySport(true);
+  return Object.fromEntries(SPORT_NAMES.map((name) => [name, isSet(stored[name])]));
 }
 
 /** True when the summary names a limit; absent, 0 and the right end all read "Pas de limite". */

@@ -17,8 +17,14 @@ import { fromPlace } from '../../formatters/places';
 import { type MessageKey, t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
-import { COURSE_LENGTHS, type CourseLength, isCourseLength } from '../../providers/competition-service/course-length';
+import {
+  COURSE_LENGTHS,
+  type CourseLength,
+  isCourseLength,
+  lengthFamilies,
+} from '../../providers/competition-service/course-length';
 import { getUserService } from '../../providers/user-service/user-service';
+import { SPORT_NAMES, type SportName } from '../../shared/sports';
 import { pickCentre } from './centre-picker-dialog';
 import { courseLengthLabel } from './course-length-label';
 import { pickDayOnWheels } from './date-wheels-dialog';
@@ -64,11 +70,10 @@ const DATE_FIELDS: Record<DateBound, DateFieldText> = {
   },
 };
 
-const SPORTS: readonly { key: keyof SportFilter; label: MessageKey }[] = [
-  { key: 'jogging', label: 'common:sports.jogging' },
-  { key: 'trail', label: 'common:sports.trail' },
-  { key: 'vtt', label: 'common:sports.vtt' },
-];
+const SPORTS: readonly { key: SportName; label: MessageKey }[] = SPORT_NAMES.map((key) => ({
+  key,
+  label: `common:sports.${key}` as const,
+}));
 
 const COMING_SOON: readonly MessageKey[] = [
   'filters:sports.raid',
@@ -348,7 +353,7 @@ export class FiltersPage extends TrackedPage {
   /** The ranges in the lengths of the ticked sports: runs and trails, rides, or both side by side. */
   private renderCourseLength() {
     const sports = this.filterSports;
-    const kinds = { running: sports.jogging === true || sports.trail === true, vtt: sports.vtt === true };
+    const kinds = lengthFamilies(sports);
     const choice = (length: CourseLength | null, label: string) => html`
       <button
         type="button"

@@ -4,7 +4,7 @@ import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import type { User } from '../../assets/model';
 import { t } from '../../i18n/i18n';
-import { OrganiserPage } from '../organiser-page';
+import { OrganizerPage } from '../organizer-page';
 import './login-page.css';
 
 addIcons({
@@ -25,7 +25,7 @@ export interface AccountProfile {
  * its buttons do nothing, and no account or credential is read, kept or sent.
  */
 @customElement('login-page')
-export class LoginPage extends OrganiserPage {
+export class LoginPage extends OrganizerPage {
   protected get heading(): string {
     return t('account:login.title');
   }
@@ -38,21 +38,21 @@ export class LoginPage extends OrganiserPage {
   protected renderContent() {
     return html`
       <div class="login-actions">
-        <ion-button class="organiser-outline-button" expand="block" fill="outline">
+        <ion-button class="organizer-outline-button" expand="block" fill="outline">
           <ion-icon slot="start" name="logo-google" aria-hidden="true"></ion-icon>
           ${t('account:login.google')}
         </ion-button>
-        <ion-button class="organiser-outline-button" expand="block" fill="outline">
+        <ion-button class="organizer-outline-button" expand="block" fill="outline">
           <ion-icon slot="start" name="logo-facebook" aria-hidden="true"></ion-icon>
           ${t('account:login.facebook')}
         </ion-button>
-        <ion-button class="organiser-outline-button" expand="block" fill="outline">
+        <ion-button class="organizer-outline-button" expand="block" fill="outline">
           <ion-icon slot="start" name="log-out-outline" aria-hidden="true"></ion-icon>
           ${t('account:login.signOut')}
         </ion-button>
       </div>
       ${this.userProfile ? html`<p class="login-profile">${this.userProfile.displayName} ${this.userProfile.email}</p>` : nothing}
-      <ion-button class="organiser-solid-button login-add-user" expand="block">
+      <ion-button class="organizer-solid-button login-add-user" expand="block">
         <ion-icon slot="start" name="person-add-outline" aria-hidden="true"></ion-icon>
         ${t('account:login.addUser')}
       </ion-button>
@@ -64,7 +64,7 @@ export class LoginPage extends OrganiserPage {
   private renderUsers() {
     if (this.users.length === 0) return nothing;
     return html`
-      <ion-list class="organiser-card login-users" lines="full">
+      <ion-list class="organizer-card login-users" lines="full">
         ${this.users.map((user) => html`<ion-item><ion-label>${user.pseudo}</ion-label></ion-item>`)}
       </ion-list>
     `;

@@ -4,9 +4,9 @@ import { customElement, state } from 'lit/decorators.js';
 import { popScreen, pushScreen } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { addFrenchArea, t } from '../../i18n/i18n';
-import organiserTexts from '../../i18n/locales/fr/organiser.json';
+import organizerTexts from '../../i18n/locales/fr/organizer.json';
 import { log } from '../../logging/log';
-import type { KeptProposal } from '../../platform/proposals/proposal-desk';
+import type { KeptProposal, ProposalNotice } from '../../platform/proposals/proposal-desk';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import { getProposalService } from '../../providers/proposal-service/proposal-service';
 import type { Subscription } from '../../providers/signal';
@@ -15,7 +15,7 @@ import { draftOf } from '../add-event/event-draft';
 import { presentFeedback } from '../send-feedback/present-feedback';
 import './organizer-space-page.css';
 
-addFrenchArea('organiser', organiserTexts);
+addFrenchArea('organizer', organizerTexts);
 
 defineInput();
 
@@ -27,6 +27,20 @@ const typed = (event: InputEvent) => event.detail.value ?? '';
  * on this screen (nothing is sent, stored, compared or logged). Organisers ask for an account
  * through the feedback screen.
  */
+
+/** Words what became of a proposal's last correction or request, in the language of the moment. */
+function noticeText(notice: ProposalNotice): string {
+  switch (notice.kind) {
+    case 'correction-too-late':
+      return t('organizer:space.notice.correctionTooLate');
+    case 'correction-refused':
+      return t('organizer:space.notice.correctionRefused', { reason: notice.reason });
+    case 'request-refused':
+      return t('organizer:space.notice.requestRefused', { reason: notice.reason });
+    case 'not-received':
+      return t('organizer:space.notice.notReceived');
+  }
+}
 @customElement('organizer-space-page')
 export class OrganizerSpacePage extends TrackedPage {
   @state() private email = '';
@@ -121,31 +135,31 @@ export class OrganizerSpacePage extends TrackedPage {
         </ion-toolbar>
       </ion-header>
       <ion-content class="ion-padding">
-        <h1 class="organizer-space-heading">${t('organiser:space.heading')}</h1>
-        ${this.renderField(t('organiser:space.email'), 'text', (text) => {
+        <h1 class="organizer-space-heading">${t('organizer:space.heading')}</h1>
+        ${this.renderField(t('organizer:space.email'), 'text', (text) => {
           this.email = text;
         })}
-        ${this.renderField(t('organiser:space.password'), 'password', (text) => {
+        ${this.renderField(t('organizer:space.password'), 'password', (text) => {
           this.password = text;
         })}
         ${
           this.hasError
-            ? html`<p class="organizer-space-error" role="alert">${t('organiser:space.refused')}</p>`
+            ? html`<p class="organizer-space-error" role="alert">${t('organizer:space.refused')}</p>`
             : nothing
         }
         <ion-button class="organizer-space-login" expand="block" ?disabled=${!canLogIn} @click=${this.logIn}>
-          ${t('organiser:space.logIn')}
+          ${t('organizer:space.logIn')}
         </ion-button>
         <section class="organizer-space-join">
-          <p class="organizer-space-join-title">${t('organiser:space.joinTitle')}</p>
-          <p>${t('organiser:space.joinText')}</p>
-          <ion-button fill="clear" expand="full" @click=${this.createAccount}>${t('organiser:space.createAccount')}</ion-button>
+          <p class="organizer-space-join-title">${t('organizer:space.joinTitle')}</p>
+          <p>${t('organizer:space.joinText')}</p>
+          <ion-button fill="clear" expand="full" @click=${this.createAccount}>${t('organizer:space.createAccount')}</ion-button>
         </section>
         <section class="organizer-space-proposals">
           <ion-button class="organizer-space-propose" expand="block" @click=${this.proposeRace}>
-            ${t('organiser:space.propose')}
+            ${t('organizer:space.propose')}
           </ion-button>
-          <h2 class="organizer-space-join-title">${t('organiser:space.proposals')}</h2>
+          <h2 class="organizer-space-join-title">${t('organizer:space.proposals')}</h2>
           ${this.renderProposals()}
         </section>
       </ion-content>
@@ -154,7 +168,7 @@ export class OrganizerSpacePage extends TrackedPage {
 
   private renderProposals() {
     if (this.proposals === undefined) return nothing;
-    if (this.proposals.length === 0) return html`<p>${t('organiser:space.noProposals')}</p>`;
+    if (this.proposals.length === 0) return html`<p>${t('organizer:space.noProposals')}</p>`;
     return html`
       <ion-list class="organizer-space-proposal-list">
         ${this.proposals.map((proposal) => {
@@ -164,27 +178,27 @@ export class OrganizerSpacePage extends TrackedPage {
               <h3>${proposal.name}</h3>
               <p>${proposal.date.split('-').reverse().join('/')}</p>
               ${state === 'refused' && proposal.reason ? html`<p>${proposal.reason}</p>` : nothing}
-              ${state === 'pending' && proposal.proposal ? html`<p>${t('organiser:space.tapToCorrect')}</p>` : nothing}
-              ${proposal.notice ? html`<p class="organizer-space-notice" role="status">${proposal.notice}</p>` : nothing}
+              ${state === 'pending' && proposal.proposal ? html`<p>${t('organizer:space.tapToCorrect')}</p>` : nothing}
+              ${proposal.notice ? html`<p class="organizer-space-notice" role="status">${noticeText(proposal.notice)}</p>` : nothing}
               ${
                 state === 'published' && proposal.correctionRequest
                   ? html`<p role="status">
                       ${t(
                         proposal.correctionRequest === 'sent'
-                          ? 'organiser:space.correctionSent'
-                          : 'organiser:space.correctionWaiting',
+                          ? 'organizer:space.correctionSent'
+                          : 'organizer:space.correctionWaiting',
                       )}
                     </p>`
                   : nothing
               }
             </ion-label>
-            <span slot="end" class="organizer-space-state is-${state}">${t(`organiser:space.state.${state}`)}</span>
+            <span slot="end" class="organizer-space-state is-${state}">${t(`organizer:space.state.${state}`)}</span>
           `;
           if (state === 'published') {
             return html`
               <ion-item button detail @click=${() => this.openRace(proposal)}>${label}</ion-item>
               <ion-item button class="organizer-space-request" @click=${() => this.requestCorrection(proposal)}>
-                <ion-label>${t('organiser:space.requestCorrection')}</ion-label>
+                <ion-label>${t('organizer:space.requestCorrection')}</ion-label>
               </ion-item>
             `;
           }

@@ -125,7 +125,7 @@ export class ProfilePage extends TrackedPage {
           <ion-button fill="clear" expand="full" @click=${this.giveFeedback}>${t('settings:invitation.action')}</ion-button>
         </section>
         <ion-list class="profile-actions" lines="full">
-          ${this.renderRow('construct-outline', t('settings:organiserSpace'), this.goToOrganizerSpace)}
+          ${this.renderRow('construct-outline', t('settings:organizerSpace'), this.goToOrganizerSpace)}
           ${this.renderRow('megaphone-outline', t('settings:reportProblem'), this.reportAProblem)}
           ${this.renderRow('shield-checkmark-outline', t('settings:privacy'), this.showPrivacy)}
           ${this.renderLanguageRow()}

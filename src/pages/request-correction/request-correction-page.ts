@@ -14,16 +14,16 @@ import {
   type RequestedStatus,
 } from '../../shared/correction-request';
 import type { ProposalProblem } from '../../shared/race-proposal';
-import { OrganiserPage, problemText, textAreaField, textField } from '../organiser-page';
+import { OrganizerPage, problemText, textAreaField, textField } from '../organizer-page';
 import './request-correction-page.css';
 
 defineSelect();
 defineSelectOption();
 
 const STATUS_LABELS: Record<RequestedStatus, MessageKey> = {
-  '': 'organiser:correction.statuses.unchanged',
-  cancelled: 'organiser:correction.statuses.cancelled',
-  postponed: 'organiser:correction.statuses.postponed',
+  '': 'organizer:correction.statuses.unchanged',
+  cancelled: 'organizer:correction.statuses.cancelled',
+  postponed: 'organizer:correction.statuses.postponed',
 };
 
 type ValueEvent = CustomEvent<{ value?: string | null }>;
@@ -33,9 +33,9 @@ type ValueEvent = CustomEvent<{ value?: string | null }>;
  * wrong, and the new name, day or status. It is sent through the outbox with the proposal's token.
  */
 @customElement('request-correction-page')
-export class RequestCorrectionPage extends OrganiserPage {
+export class RequestCorrectionPage extends OrganizerPage {
   protected get heading(): string {
-    return t('organiser:correction.title');
+    return t('organizer:correction.title');
   }
   protected readonly loadedLine = 'RequestCorrectionPage loaded';
   /** The published proposal whose race is to be corrected. */
@@ -68,27 +68,27 @@ export class RequestCorrectionPage extends OrganiserPage {
 
   private problem(field: string) {
     const found = this.problems?.find((problem) => problem.field === field);
-    return found === undefined ? nothing : html`<p class="organiser-field-error">${problemText(found)}</p>`;
+    return found === undefined ? nothing : html`<p class="organizer-field-error">${problemText(found)}</p>`;
   }
 
   protected renderContent() {
     const { request } = this;
     return html`
       <p>${this.raceName}</p>
-      <ion-list class="organiser-card" lines="full">
-        ${textAreaField(t('organiser:correction.whatToCorrect'), request.comment, (text) =>
+      <ion-list class="organizer-card" lines="full">
+        ${textAreaField(t('organizer:correction.whatToCorrect'), request.comment, (text) =>
           this.write(() => (request.comment = text)),
         )}
         ${this.problem('comment')}
       </ion-list>
-      <h2 class="organiser-section-heading">${t('organiser:correction.newValues')}</h2>
-      <ion-list class="organiser-card" lines="full">
-        ${textField(t('organiser:correction.newName'), request.name, (text) => this.write(() => (request.name = text)))}
+      <h2 class="organizer-section-heading">${t('organizer:correction.newValues')}</h2>
+      <ion-list class="organizer-card" lines="full">
+        ${textField(t('organizer:correction.newName'), request.name, (text) => this.write(() => (request.name = text)))}
         ${this.problem('name')}
         <ion-item>
           <ion-input
             type="date"
-            label=${t('organiser:correction.newDate')}
+            label=${t('organizer:correction.newDate')}
             label-placement="stacked"
             .value=${request.date}
             @ionInput=${(e: ValueEvent) => this.write(() => (request.date = e.detail.value ?? ''))}
@@ -97,7 +97,7 @@ export class RequestCorrectionPage extends OrganiserPage {
         ${this.problem('date')}
         <ion-item>
           <ion-select
-            label=${t('organiser:correction.status')}
+            label=${t('organizer:correction.status')}
             label-placement="floating"
             interface="popover"
             .value=${request.status}
@@ -107,8 +107,8 @@ export class RequestCorrectionPage extends OrganiserPage {
           </ion-select>
         </ion-item>
       </ion-list>
-      <ion-button class="organiser-solid-button request-correction-send" expand="block" @click=${this.send}>
-        ${t('organiser:correction.send')}
+      <ion-button class="organizer-solid-button request-correction-send" expand="block" @click=${this.send}>
+        ${t('organizer:correction.send')}
       </ion-button>
     `;
   }

@@ -1,7 +1,7 @@
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { t } from '../../i18n/i18n';
-import { OrganiserPage } from '../organiser-page';
+import { OrganizerPage } from '../organizer-page';
 import './verification-page.css';
 
 /**
@@ -9,7 +9,7 @@ import './verification-page.css';
  * "Verify" does nothing, and the code never leaves the screen.
  */
 @customElement('verification-page')
-export class VerificationPage extends OrganiserPage {
+export class VerificationPage extends OrganizerPage {
   protected get heading(): string {
     return t('account:verification.title');
   }
@@ -21,7 +21,7 @@ export class VerificationPage extends OrganiserPage {
 
   protected renderContent() {
     return html`
-      <ion-list class="organiser-card verification-card" lines="none">
+      <ion-list class="organizer-card verification-card" lines="none">
         <ion-item>
           <ion-input
             aria-label=${t('account:verification.code')}
@@ -33,7 +33,7 @@ export class VerificationPage extends OrganiserPage {
           ></ion-input>
         </ion-item>
       </ion-list>
-      <ion-button class="organiser-solid-button" expand="block">${t('account:verification.verify')}</ion-button>
+      <ion-button class="organizer-solid-button" expand="block">${t('account:verification.verify')}</ion-button>
     `;
   }
 }

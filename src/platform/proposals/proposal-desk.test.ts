@@ -85,7 +85,7 @@ describe('the proposal transport', () => {
   });
 
   it("keeps the state a correction's answer tells, and a request's receipt, on the proposal", async () => {
-    const store = await storeWith(kept({ notice: 'old' }), kept({ id: 'p-2' }));
+    const store = await storeWith(kept({ notice: { kind: 'correction-too-late' } }), kept({ id: 'p-2' }));
     const receivers = keepCorrectionAnswers(store);
     await receivers[PROPOSAL_CORRECTIONS]('c-1', { id: 'p-1', state: 'published' }, correction.document);
     await receivers[CORRECTION_REQUESTS]('r-1', { id: 'r-1', status: 'created' }, { proposal: 'p-2' });

@@ -52,6 +52,16 @@ export function createHttpProposalStates(client: BackendClient): ProposalStates 
 export const MY_PROPOSALS = 'MyProposals';
 
 /** A proposal as the device keeps it: enough to list it, and the token that reads its state. */
+/**
+ * Why the last correction or request did not go through, kept as what happened so that the screen words it in
+ * the language of the moment; `reason` is the server's own sentence.
+ */
+export type ProposalNotice =
+  | { kind: 'correction-too-late' }
+  | { kind: 'correction-refused'; reason: string }
+  | { kind: 'request-refused'; reason: string }
+  | { kind: 'not-received' };
+
 export interface KeptProposal extends Partial<ProposalStatus> {
   id: string;
   name: string;
@@ -62,7 +72,7 @@ export interface KeptProposal extends Partial<ProposalStatus> {
   /** The proposal as last sent or corrected, which the form opens again. */
   proposal?: RaceProposal;
   /** What became of the last correction or request, when it did not go through. */
-  notice?: string;
+  notice?: ProposalNotice;
   /** The request to correct the published race: waiting to leave, or received by the server. */
   correctionRequest?: 'waiting' | 'sent';
 }
@@ -118,7 +128,7 @@ export function createHttpProposalTransport(
     if (kept?.token === undefined) {
       // Refused at its arrival, or gone from the device: no token will ever come.
       if (kept === undefined || kept.state === 'refused') {
-        const error = new DocumentRefusedError(404, 'unknown-proposal', "Cette proposition n'a pas été reçue.");
+        const error = new DocumentRefusedError(404, 'unknown-proposal', 'the proposal never reached the server');
         return { status: 'refused', error };
       }
       return { status: 'failed', reason: 'the proposal has no token yet' };

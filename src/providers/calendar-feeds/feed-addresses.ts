@@ -1,5 +1,6 @@
 import { isSet, type User } from '../../assets/model';
 import type { MessageKey } from '../../i18n/i18n';
+import { SPORT_NAMES } from '../../shared/sports';
 import { type CourseLength, courseLengthSpan, isCourseLength } from '../competition-service/course-length';
 
 /** The feeds' part of the backend's API, below its /api/v1. */
@@ -20,7 +21,7 @@ export function searchFeedAddress(base: string, user: User, allSportsSelected: b
   }
   if (query.has('near') && isSet(user.filterDistanceMax)) query.set('km', String(user.filterDistanceMax));
   const sports = user.filterSports;
-  const chosen = (['jogging', 'trail', 'vtt'] as const).filter((sport) => isSet(sports?.[sport]));
+  const chosen = SPORT_NAMES.filter((sport) => isSet(sports?.[sport]));
   if (!allSportsSelected && chosen.length > 0) query.set('sports', chosen.join(','));
   if (isCourseLength(user.filterCourseLength)) {
     const every = allSportsSelected || chosen.length === 0;

@@ -1,69 +1,37 @@
-import { type Competition, type DisplayedCompetition, isSet, type User } from '../../assets/model';
+import type { Competition, DisplayedCompetition, User } from '../../assets/model';
 import { hasDistanceCentre } from '../../formatters/distance-centre';
-import { t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
-import { readOrSetAside } from '../../platform/device-store/device-store';
 import { getPlatform, type Platform } from '../../platform/platform';
 import { loadTextIndexing, textIndexingLoaded } from '../../shared/text-search';
 import { getCatalogueHolder } from '../catalogue/catalogue';
 import { sharedInstance } from '../shared-instance';
 import { Signal, type Subscription } from '../signal';
 import { getTrackingService, type TrackingServiceProvider } from '../tracking-service/tracking-service';
-import { type FilterChange, getUserService, type UserServiceProvider } from '../user-service/user-service';
-import { CompetitionSearch } from './competition-search';
-import { storedFavourites } from './stored-favourites';
+import { getUserService, type UserServiceProvider } from '../user-service/user-service';
 import {
-  distanceFromCentre,
-  matchesCourseLengthFilter,
-  matchesDistance,
-  matchesEndDate,
-  matchesSports,
-  matchesStartDate,
-} from './user-filters';
+  filterCompetitions,
+  type Narrowing,
+  nearestFirst,
+  PROFILE_TESTS,
+  type ProfileTests,
+  type WayOut,
+  wayOutsOf,
+} from './competition-filter';
+import { appendNextPage, divideCompetitions, firstPage } from './competition-pages';
+import { CompetitionSearch } from './competition-search';
+import { FavouritesStore, LIKES, sameCompetition } from './favourites-store';
+import { distanceFromCentre, matchesDistance } from './user-filters';
 
-export const LIKES = 'Likes';
-export const PAGE_SIZE = 10;
+export type { WayOut } from './competition-filter';
+export { divideCompetitions, PAGE_SIZE } from './competition-pages';
+export { LIKES } from './favourites-store';
+
 const DAY_SECONDS = 86400;
-/** Waits before a failed read of the favourites is tried again: doubled after each failure, up to the last. */
-const FIRST_READ_RETRY_MS = 1000;
-const LONGEST_READ_RETRY_MS = 60_000;
 
 /** The control of the list screen's infinite scroll, told when a page has been appended. */
 export interface InfiniteScrollControl {
   complete(): unknown;
 }
-
-/** Day groups of a list: only neighbours with equal dates share a group. */
-export function divideCompetitions(list: readonly Competition[]): DisplayedCompetition[] {
-  const groups: DisplayedCompetition[] = [];
-  let current: DisplayedCompetition | undefined;
-  for (const competition of list) {
-    if (current?.date === competition.date) {
-      current.competitions.push(competition);
-    } else {
-      current = { date: competition.date, competitions: [competition] };
-      groups.push(current);
-    }
-  }
-  return groups;
-}
-
-/** The widened limits offered when a distance leaves nothing to show, in km. */
-const WIDER_DISTANCES = [30, 50, 100];
-
-/** A change of one filter that would bring competitions back to an empty list, and how many. */
-export interface WayOut {
-  /** Read when drawn, in the language of the moment. */
-  label: () => string;
-  count: number;
-  change: FilterChange;
-}
-
-const sameCompetition = (a: Competition, b: Competition) => a.referencerURL === b.referencerURL;
-
-/** The competitions of `added` that `list` does not hold. */
-const missingFrom = (list: readonly Competition[], added: readonly Competition[]) =>
-  added.filter((competition) => !list.some((entry) => sameCompetition(entry, competition)));
 
 /**
  * Turns the catalogue into what the browsing screens show: the upcoming
@@ -92,16 +60,12 @@ export class CompetitionServiceProvider {
   /** The way out of the list as last built, found when first asked. */
   private wayOutsOfList: WayOut[] | null = null;
   /** A narrowing of the lists besides the filters and the search (the new races only), or null. */
-  private narrowing: ((competition: Competition) => boolean) | null = null;
-  /**
-   * False until the stored favourites have been read. Until then `favourites`
-   * holds only the hearts tapped meanwhile, and nothing is written: writing
-   * would replace the stored list that has not been read yet.
-   */
-  private favouritesRead = false;
+  private narrowing: Narrowing = null;
+  /** The favourites as stored on the device. */
+  private readonly favouritesStore: FavouritesStore;
   /** Whether `favourites` holds the stored list (read, or written since). */
   get favouritesKnown(): boolean {
-    return this.favouritesRead;
+    return this.favouritesStore.known;
   }
   /** True while the shown lists come from a catalogue that a newer one has replaced. */
   newerCatalogueWaiting = false;
@@ -112,14 +76,6 @@ export class CompetitionServiceProvider {
   listInUse: () => boolean = () => false;
   /** The identities of the held catalogue's competitions, gathered when first needed. */
   private catalogueIdentities: Set<string> | null = null;
-  /** The read of the stored favourites under way, if any. */
-  private favouritesReading: Promise<void> | null = null;
-  /** The wait before a failed read of the favourites is tried again; it doubles after each failure. */
-  private favouritesRetryMs = FIRST_READ_RETRY_MS;
-  private favouritesRetryPlanned = false;
-  /** The changes of the stored favourites, applied one after the other, and how many are still to apply. */
-  private storedUpdate: Promise<void> = Promise.resolve();
-  private storedUpdatesPending = 0;
 
   constructor(
     private readonly platform: Platform,
@@ -132,12 +88,12 @@ export class CompetitionServiceProvider {
     this.displayedFavourites = [];
     this.filtersSubscription = userService.getUpdateFiltersObservable().subscribe(() => this.onFiltersUpdated());
     log.info('Hello CompetitionServiceProvider Provider');
+    this.favouritesStore = new FavouritesStore(platform, () => this.catalogue, {
+      shown: () => this.favourites,
+      show: (favourites) => this.showFavourites(favourites),
+    });
     this.loadData();
     void this.loadFavourites();
-    // Another tab of the app changed them: show its change.
-    platform.store.watch?.(LIKES, () => {
-      if (this.favouritesRead) this.updateStoredFavourites(null);
-    });
   }
 
   /** The catalogue's own list, which this service trims in place. */
@@ -153,13 +109,13 @@ export class CompetitionServiceProvider {
   useCatalogue(catalogue: Competition[]): void {
     this.catalogue = catalogue;
     this.catalogueIdentities = null;
-    const favourites = this.withCatalogueState(this.favourites);
+    const favourites = this.favouritesStore.withCatalogueState(this.favourites);
     const favouritesChanged = favourites.some(
       (entry, i) => JSON.stringify(entry) !== JSON.stringify(this.favourites[i]),
     );
     this.favourites = favourites;
     this.displayedFavourites = divideCompetitions(this.favourites);
-    if (favouritesChanged && this.favouritesRead) this.updateStoredFavourites((stored) => stored);
+    if (favouritesChanged && this.favouritesKnown) this.favouritesStore.update((stored) => stored);
     if (this.listInUse()) {
       this.newerCatalogueWaiting = true;
       this.changes.emit();
@@ -181,12 +137,13 @@ export class CompetitionServiceProvider {
   }
 
   private showFiltered(kept: Competition[]): void {
-    const filtered = this.isByDistance() ? this.nearestFirst(kept) : kept;
+    const filtered = this.isByDistance() ? nearestFirst(kept, this.userService.user) : kept;
     this.listedCompetitions = filtered;
     this.wayOutsOfList = null;
-    this.competitions = filtered.slice(0, PAGE_SIZE);
-    this.displayedCompetitions = divideCompetitions(this.competitions);
-    this.remainingCompetitions = filtered.slice(PAGE_SIZE);
+    const { shown, remaining } = firstPage(filtered);
+    this.competitions = shown;
+    this.displayedCompetitions = divideCompetitions(shown);
+    this.remainingCompetitions = remaining;
     this.isLoading = false;
     this.changes.emit();
   }
@@ -194,8 +151,7 @@ export class CompetitionServiceProvider {
   /** Appends the next page to the shown competitions. */
   loadMore(): void {
     log.info('Loading more...');
-    const page = this.remainingCompetitions.splice(0, PAGE_SIZE);
-    this.competitions.push(...page);
+    appendNextPage(this.competitions, this.remainingCompetitions);
     this.displayedCompetitions = divideCompetitions(this.competitions);
     this.changes.emit();
   }
@@ -221,7 +177,7 @@ export class CompetitionServiceProvider {
   }
 
   /** Narrows the lists to the competitions that pass the test, or shows them all again (null), from the first page. */
-  narrowTo(test: ((competition: Competition) => boolean) | null): void {
+  narrowTo(test: Narrowing): void {
     this.narrowing = test;
     this.loadData();
   }
@@ -270,35 +226,7 @@ export class CompetitionServiceProvider {
     const user = this.userService.user;
     if (!user || this.listedCompetitions.length > 0) return [];
     const candidates = this.searchCandidates();
-    const options: Omit<WayOut, 'count'>[] = [];
-    const distanceMax = user.filterDistanceMax;
-    if (isSet(distanceMax) && hasDistanceCentre(user)) {
-      const wider = WIDER_DISTANCES.find((km) => km > (distanceMax as number));
-      options.push(
-        wider === undefined
-          ? { label: () => t('list:wayOut.noDistanceLimit'), change: { filterDistanceMax: null } }
-          : { label: () => t('list:wayOut.widen', { distance: wider }), change: { filterDistanceMax: wider } },
-      );
-    }
-    if (isSet(user.filterStartDate) || isSet(user.filterEndDate)) {
-      options.push({ label: () => t('common:allDates'), change: { filterStartDate: null, filterEndDate: null } });
-    }
-    const sports = user.filterSports;
-    if (sports && !(isSet(sports.jogging) && isSet(sports.trail) && isSet(sports.vtt))) {
-      options.push({
-        label: () => t('list:wayOut.allSports'),
-        change: { filterSports: { jogging: true, trail: true, vtt: true } },
-      });
-    }
-    if (isSet(user.filterCourseLength)) {
-      options.push({ label: () => t('common:allLengths'), change: { filterCourseLength: null } });
-    }
-    return options
-      .map((option) => ({
-        ...option,
-        count: this.filterCompetitions(candidates, { ...user, ...option.change }).length,
-      }))
-      .filter(({ count }) => count > 0);
+    return wayOutsOf(user, (changed) => this.filterCompetitions(candidates, changed).length);
   }
 
   doInfinite(infiniteScroll: InfiniteScrollControl): void {
@@ -306,135 +234,58 @@ export class CompetitionServiceProvider {
     infiniteScroll.complete();
   }
 
-  /**
-   * The competitions of `list` that pass the filters and the search, in list
-   * order. The walk stops at the first one past the end date: the list is in
-   * date order. The search is tested first: it is the cheapest test and the
-   * one that rejects most.
-   */
+  /** The competitions of `list` that pass the filters and the narrowing, in list order. */
   filterCompetitions(list: readonly Competition[], user = this.userService.user): Competition[] {
     log.info('filter all competitions');
-    return this.keptBy(list, user);
+    return filterCompetitions(list, user, this.narrowing, this.profileTests);
   }
 
-  private keptBy(list: readonly Competition[], user: User | null): Competition[] {
-    const kept: Competition[] = [];
-    for (const competition of list) {
-      if (!this.matchEndDateFilter(competition, user)) break;
-      if (
-        (this.narrowing === null || this.narrowing(competition)) &&
-        this.matchDistanceFilter(competition, user) &&
-        this.matchStartDateFilter(competition, user) &&
-        this.matchSportFilter(competition, user) &&
-        this.matchCourseLengthFilter(competition, user)
-      ) {
-        kept.push(competition);
-      }
-    }
-    return kept;
-  }
+  /** The profile's filters as this service's own tests. */
+  private readonly profileTests: ProfileTests = {
+    distance: (competition, user) => this.matchDistanceFilter(competition, user),
+    startDate: (competition, user) => this.matchStartDateFilter(competition, user),
+    endDate: (competition, user) => this.matchEndDateFilter(competition, user),
+    sports: (competition, user) => this.matchSportFilter(competition, user),
+    courseLength: (competition, user) => this.matchCourseLengthFilter(competition, user),
+  };
 
   matchDistanceFilter(competition: Competition, user = this.userService.user): boolean {
     return matchesDistance(competition, user, (entry) => this.getDistanceFromCompetition(entry, user));
   }
 
   matchStartDateFilter(competition: Competition, user = this.userService.user): boolean {
-    return matchesStartDate(competition, user);
+    return PROFILE_TESTS.startDate(competition, user);
   }
 
   matchEndDateFilter(competition: Competition, user = this.userService.user): boolean {
-    return matchesEndDate(competition, user);
+    return PROFILE_TESTS.endDate(competition, user);
   }
 
   matchSportFilter(competition: Competition, user = this.userService.user): boolean {
-    return matchesSports(competition, user);
+    return PROFILE_TESTS.sports(competition, user);
   }
 
   matchCourseLengthFilter(competition: Competition, user = this.userService.user): boolean {
-    return matchesCourseLengthFilter(competition, user);
+    return PROFILE_TESTS.courseLength(competition, user);
   }
 
   getDistanceFromCompetition(competition: Competition, user: User | null = this.userService.user): number {
     return distanceFromCentre(competition, user);
   }
 
-  /** The list nearest first; equally far competitions keep their date order. */
-  private nearestFirst(list: readonly Competition[]): Competition[] {
-    const user = this.userService.user;
-    return list
-      .map((competition) => ({ competition, km: this.getDistanceFromCompetition(competition, user) }))
-      .sort((a, b) => a.km - b.km)
-      .map(({ competition }) => competition);
-  }
-
   divideCompetitions(list: readonly Competition[]): DisplayedCompetition[] {
     return divideCompetitions(list);
   }
 
-  /**
-   * Reads the stored favourites. Hearts tapped before the read completed are
-   * kept: they are added after the stored ones (unless already there), and the
-   * combined list is then written. A read that fails writes nothing: it is tried
-   * again at the next tap and after a growing wait, until one succeeds.
-   */
+  /** Reads the stored favourites; hearts tapped meanwhile are kept (see the favourites store). */
   loadFavourites(): Promise<void> {
-    this.favouritesReading ??= this.readFavourites().finally(() => {
-      this.favouritesReading = null;
-    });
-    return this.favouritesReading;
-  }
-
-  private async readFavourites(): Promise<void> {
-    let stored: Competition[];
-    try {
-      stored = storedFavourites(await readOrSetAside(this.platform.store, LIKES));
-    } catch (error) {
-      log.warn('favourites could not be read', error);
-      this.planFavouritesRetry();
-      return;
-    }
-    const tappedMeanwhile = this.favouritesRead ? [] : this.favourites;
-    const added = missingFrom(stored, tappedMeanwhile);
-    this.favouritesRead = true;
-    if (added.length > 0) this.updateStoredFavourites((current) => [...current, ...missingFrom(current, added)]);
-    else this.showFavourites(this.withCatalogueState(stored));
+    return this.favouritesStore.load();
   }
 
   private showFavourites(favourites: Competition[]): void {
     this.favourites = favourites;
     this.displayedFavourites = divideCompetitions(favourites);
     this.changes.emit();
-  }
-
-  /**
-   * Applies a change to the favourites as they are stored now, not as this tab last read them: another tab of the
-   * app may have changed them since. The stored list is read again, changed, written, and shown once no later
-   * change waits. Without a change (null), the stored list is only read and shown.
-   */
-  private updateStoredFavourites(change: ((stored: Competition[]) => Competition[]) | null): void {
-    this.storedUpdatesPending++;
-    this.storedUpdate = this.storedUpdate.then(async () => {
-      try {
-        const stored = storedFavourites(await readOrSetAside(this.platform.store, LIKES));
-        const next = this.withCatalogueState(change ? change(stored) : stored);
-        if (change) await this.platform.store.set(LIKES, next);
-        if (this.storedUpdatesPending === 1) this.showFavourites(next);
-      } catch (error) {
-        log.error('favourites not saved', error);
-      } finally {
-        this.storedUpdatesPending--;
-      }
-    });
-  }
-
-  private planFavouritesRetry(): void {
-    if (this.favouritesRetryPlanned) return;
-    this.favouritesRetryPlanned = true;
-    this.platform.clock.setTimeout(() => {
-      this.favouritesRetryPlanned = false;
-      if (!this.favouritesRead) void this.loadFavourites();
-    }, this.favouritesRetryMs);
-    this.favouritesRetryMs = Math.min(this.favouritesRetryMs * 2, LONGEST_READ_RETRY_MS);
   }
 
   /** Adds the competition to the favourites, or removes it when it is one. */
@@ -447,12 +298,8 @@ export class CompetitionServiceProvider {
       this.favourites.push(competition);
       this.trackingService.logLikeEvent(competition);
     }
-    if (this.favouritesRead) {
-      this.updateStoredFavourites((stored) =>
-        index !== -1
-          ? stored.filter((entry) => !sameCompetition(entry, competition))
-          : [...stored, ...missingFrom(stored, [competition])],
-      );
+    if (this.favouritesKnown) {
+      this.favouritesStore.toggle(competition, index !== -1);
     } else {
       void this.loadFavourites();
     }
@@ -478,12 +325,6 @@ export class CompetitionServiceProvider {
 
   onFiltersUpdated(): void {
     this.loadData();
-  }
-
-  /** Each favourite as the held catalogue has it now (a cancelled race shows so); ones it no longer lists stay. */
-  private withCatalogueState(favourites: Competition[]): Competition[] {
-    const byIdentity = new Map(this.catalogue.map((competition) => [competition.referencerURL, competition]));
-    return favourites.map((favourite) => byIdentity.get(favourite.referencerURL) ?? favourite);
   }
 
   /**

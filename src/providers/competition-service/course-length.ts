@@ -1,8 +1,9 @@
 import { Sport } from '../../assets/enum/sport';
-import type { Competition } from '../../assets/model';
+import { type Competition, isSet, type SportFilter } from '../../assets/model';
+import { COURSE_LENGTHS } from '../../shared/profile-schema';
 
 /** The ranges of course length a user can ask for, kept in the profile by these names. */
-export const COURSE_LENGTHS = ['short', 'medium', 'long'] as const;
+export { COURSE_LENGTHS };
 export type CourseLength = (typeof COURSE_LENGTHS)[number];
 
 interface LengthRanges {
@@ -18,6 +19,11 @@ const MOUNTAIN_BIKE: LengthRanges = { bounds: [30, 60] };
 
 export function courseLengthRanges(sport: 'running' | 'vtt'): LengthRanges {
   return sport === 'vtt' ? MOUNTAIN_BIKE : RUNNING;
+}
+
+/** The families of lengths the chosen sports ask for: runs and trails, rides, or both. */
+export function lengthFamilies(sports: SportFilter): { running: boolean; vtt: boolean } {
+  return { running: isSet(sports.jogging) || isSet(sports.trail), vtt: isSet(sports.vtt) };
 }
 
 export function isCourseLength(value: unknown): value is CourseLength {

@@ -1,7 +1,7 @@
-import { Sport } from '../../assets/enum/sport';
 import { type Competition, isSet, type User } from '../../assets/model';
 import { distanceCentre, hasDistanceCentre } from '../../formatters/distance-centre';
 import { haversineDistance } from '../../shared/great-circle';
+import { SPORT_CODES, SPORT_NAMES } from '../../shared/sports';
 import { isCourseLength, matchesCourseLength } from './course-length';
 
 // The profile's filters as plain functions of the competition and the profile: the list applies them, and so does
@@ -38,11 +38,7 @@ export function matchesEndDate(competition: Competition, user: User | null | und
 export function matchesSports(competition: Competition, user: User | null | undefined): boolean {
   const sports = user?.filterSports;
   if (!sports || !isSet(sports)) return true;
-  return (
-    (isSet(sports.jogging) && competition.type === Sport.JOGGING) ||
-    (isSet(sports.vtt) && competition.type === Sport.VTT) ||
-    (isSet(sports.trail) && competition.type === Sport.TRAIL)
-  );
+  return SPORT_NAMES.some((name) => isSet(sports[name]) && competition.type === SPORT_CODES[name]);
 }
 
 /** A competition passes a course-length filter when one of its courses falls in the range. */

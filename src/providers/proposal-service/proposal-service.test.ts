@@ -11,7 +11,7 @@ import {
 } from '../../platform/proposals/proposal-desk';
 import { emptyProposal } from '../../shared/race-proposal';
 import { settle } from '../../test-support';
-import { DECIDED_NOTICE, ProposalService } from './proposal-service';
+import { ProposalService } from './proposal-service';
 
 const proposal = { ...emptyProposal(), name: ' Trail des Fagnes ', date: '2030-05-04' };
 
@@ -90,7 +90,11 @@ describe('ProposalService', () => {
     const later = { ...proposal, name: 'Trop tard' };
     await service.amend('id-1', later);
     await settle();
-    expect((await service.list())[0]).toMatchObject({ name: 'Trop tard', proposal: later, notice: DECIDED_NOTICE });
+    expect((await service.list())[0]).toMatchObject({
+      name: 'Trop tard',
+      proposal: later,
+      notice: { kind: 'correction-too-late' },
+    });
   });
 
   it('marks a correction request as waiting, and tells a refusal without the field it names', async () => {
@@ -117,6 +121,6 @@ describe('ProposalService', () => {
     await settle();
     const [refused] = await service.list();
     expect(refused.correctionRequest).toBeUndefined();
-    expect(refused.notice).toBe("Votre demande de correction n'a pas été reçue : Cette date n’existe pas");
+    expect(refused.notice).toEqual({ kind: 'request-refused', reason: 'Cette date n’existe pas' });
   });
 });

@@ -7,6 +7,7 @@ import {
   type KeptProposal,
   MY_PROPOSALS,
   PROPOSAL_CORRECTIONS,
+  type ProposalNotice,
   type ProposalStates,
   readKeptProposals,
   updateKeptProposal,
@@ -17,12 +18,15 @@ import type { RaceProposal } from '../../shared/race-proposal';
 import { sharedInstance } from '../shared-instance';
 import { Signal } from '../signal';
 
-/** Shown on a proposal whose correction came after an operator's decision. */
-export const DECIDED_NOTICE =
-  "Votre correction n'a pas été envoyée : la proposition a déjà été traitée. Votre texte reste sur cet appareil.";
-
 /** The server's sentence for a person, without the field it names first. */
 const reasonOf = (error: DocumentRefusedError) => error.reason.replace(/^body\.[\w.]+: /, '');
+
+/** What the proposal tells of a correction or a request the server refused. */
+function noticeOf(error: DocumentRefusedError, refused: 'correction-refused' | 'request-refused'): ProposalNotice {
+  if (error.code === 'unknown-proposal') return { kind: 'not-received' };
+  if (refused === 'correction-refused' && error.code === 'not-pending') return { kind: 'correction-too-late' };
+  return { kind: refused, reason: reasonOf(error) };
+}
 
 /** The device's race proposals: sent through the outbox, listed with the state the server last told. */
 export class ProposalService {
@@ -66,7 +70,7 @@ export class ProposalService {
       () => this.changes.emit(),
       async (error) => {
         if (!(error instanceof DocumentRefusedError)) return;
-        await this.update(id, { notice: error.code === 'not-pending' ? DECIDED_NOTICE : reasonOf(error) });
+        await this.update(id, { notice: noticeOf(error, 'correction-refused') });
       },
     );
   }
@@ -78,10 +82,7 @@ export class ProposalService {
       () => this.changes.emit(),
       async (error) => {
         if (!(error instanceof DocumentRefusedError)) return;
-        await this.update(id, {
-          correctionRequest: undefined,
-          notice: `Votre demande de correction n'a pas été reçue : ${reasonOf(error)}`,
-        });
+        await this.update(id, { correctionRequest: undefined, notice: noticeOf(error, 'request-refused') });
       },
     );
   }

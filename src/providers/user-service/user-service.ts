@@ -7,6 +7,7 @@ import type { Document } from '../../platform/document-database/document-databas
 import { getPlatform, type Platform } from '../../platform/platform';
 import { PERMISSION_DENIED, type PositionError } from '../../platform/position/position';
 import { USERS_COLLECTION } from '../../shared/backend-contract';
+import { SPORT_NAMES } from '../../shared/sports';
 import { sharedInstance } from '../shared-instance';
 import { type Observable, Signal } from '../signal';
 import { storedProfile } from './stored-profile';
@@ -185,7 +186,7 @@ export class UserServiceProvider {
 
   areAllSportsSelected(): boolean {
     const sports = this.requireUser().filterSports;
-    return !isSet(sports) || (isSet(sports?.jogging) && isSet(sports?.vtt) && isSet(sports?.trail));
+    return !isSet(sports) || SPORT_NAMES.every((name) => isSet(sports?.[name]));
   }
 
   addUser(record: Document): void {

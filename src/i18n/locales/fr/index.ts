@@ -35,7 +35,7 @@ export default french;
 export interface LaterFrenchAreas {
   account: typeof import('./account.json');
   feedback: typeof import('./feedback.json');
-  organiser: typeof import('./organiser.json');
+  organizer: typeof import('./organizer.json');
   privacy: typeof import('./privacy.json');
   proposal: typeof import('./proposal.json');
 }

@@ -4,7 +4,7 @@ import { catalogueText, frenchLeft, LOCALES, PHONES } from './catalogue-texts';
 import { expectAccessible, expectPhoneScreenshot, it, openApp, waitForShown } from './harness';
 import { tab } from './screens';
 
-const AREAS = ['organiser', 'proposal', 'common'];
+const AREAS = ['organizer', 'proposal', 'common'];
 
 /** The names of an organiser form's fields, as their floating labels show them. */
 const fieldLabels = (form: Locator) =>
@@ -13,14 +13,14 @@ const fieldLabels = (form: Locator) =>
     .evaluateAll((fields) => fields.map((f) => f.getAttribute('label')));
 
 async function chooseSport(page: Page, form: Locator, language: string, sport: string): Promise<void> {
-  await form.getByRole('button', { name: catalogueText(language, 'organiser:distance.chooseSport') }).click();
+  await form.getByRole('button', { name: catalogueText(language, 'organizer:distance.chooseSport') }).click();
   const alert = page.locator('ion-alert');
-  await waitForShown(page, alert.getByText(catalogueText(language, 'organiser:distance.sports')));
-  expect(await alert.getByRole('button', { name: catalogueText(language, 'organiser:distance.cancel') }).count()).toBe(
+  await waitForShown(page, alert.getByText(catalogueText(language, 'organizer:distance.sports')));
+  expect(await alert.getByRole('button', { name: catalogueText(language, 'organizer:distance.cancel') }).count()).toBe(
     1,
   );
   await alert.getByRole('radio', { name: sport }).click();
-  await alert.getByRole('button', { name: catalogueText(language, 'organiser:distance.ok') }).click();
+  await alert.getByRole('button', { name: catalogueText(language, 'organizer:distance.ok') }).click();
   await expect.poll(() => alert.count()).toBe(0);
 }
 
@@ -33,17 +33,17 @@ describe('the organiser space and the proposal forms in the device language', ()
         const session = await openApp(browser, server, { locale: LOCALES[language], viewport, stored: { USER: {} } });
         const { page } = session;
         await tab(page, text('tabs:settings')).click();
-        await page.getByRole('button', { name: text('settings:organiserSpace') }).click();
+        await page.getByRole('button', { name: text('settings:organizerSpace') }).click();
         const space = page.locator('organizer-space-page');
-        await waitForShown(page, space.getByRole('heading', { name: text('organiser:space.heading') }));
-        await waitForShown(page, space.getByText(text('organiser:space.noProposals')));
-        expect(await space.getByRole('heading', { name: text('organiser:space.proposals') }).isVisible()).toBe(true);
+        await waitForShown(page, space.getByRole('heading', { name: text('organizer:space.heading') }));
+        await waitForShown(page, space.getByText(text('organizer:space.noProposals')));
+        expect(await space.getByRole('heading', { name: text('organizer:space.proposals') }).isVisible()).toBe(true);
         expect(await frenchLeft(space, language, AREAS)).toEqual([]);
         await expectAccessible(page);
         await expectPhoneScreenshot(page, `organizer-space-${language}-${size}`);
 
         if (size === PHONES[0].size) {
-          await space.getByRole('button', { name: text('organiser:space.createAccount') }).click();
+          await space.getByRole('button', { name: text('organizer:space.createAccount') }).click();
           const modal = page.locator('ion-modal');
           await waitForShown(page, modal.locator('ion-title', { hasText: text('feedback:title.becomeOrganizer') }));
           expect(await modal.getByText(text('feedback:intro.organizer')).isVisible()).toBe(true);
@@ -53,13 +53,13 @@ describe('the organiser space and the proposal forms in the device language', ()
           await expect.poll(() => modal.count()).toBe(0);
         }
 
-        await space.getByRole('button', { name: text('organiser:space.propose') }).click();
+        await space.getByRole('button', { name: text('organizer:space.propose') }).click();
         const eventForm = page.locator('add-event-page');
-        await waitForShown(page, eventForm.locator('ion-title', { hasText: text('organiser:event.title') }));
-        await eventForm.getByRole('button', { name: text('organiser:event.send') }).click();
+        await waitForShown(page, eventForm.locator('ion-title', { hasText: text('organizer:event.title') }));
+        await eventForm.getByRole('button', { name: text('organizer:event.send') }).click();
         await waitForShown(page, eventForm.getByRole('alert'));
-        expect(await eventForm.getByRole('alert').innerText()).toBe(text('organiser:event.checkFields'));
-        const errors = eventForm.locator('.organiser-field-error[data-field]');
+        expect(await eventForm.getByRole('alert').innerText()).toBe(text('organizer:event.checkFields'));
+        const errors = eventForm.locator('.organizer-field-error[data-field]');
         expect(
           await errors.evaluateAll((all) => all.map((p) => [p.getAttribute('data-field'), p.textContent])),
         ).toEqual(
@@ -69,24 +69,24 @@ describe('the organiser space and the proposal forms in the device language', ()
             ['zip', text('proposal:problems.zipForm')],
           ]),
         );
-        expect(await fieldLabels(eventForm)).toContain(text('organiser:event.registrationWebsite'));
+        expect(await fieldLabels(eventForm)).toContain(text('organizer:event.registrationWebsite'));
         expect(await frenchLeft(eventForm, language, AREAS)).toEqual([]);
         await expectAccessible(page);
         await expectPhoneScreenshot(page, `add-event-errors-${language}-${size}`);
 
-        await eventForm.getByRole('button', { name: text('organiser:event.addDistance') }).click();
+        await eventForm.getByRole('button', { name: text('organizer:event.addDistance') }).click();
         const distanceForm = page.locator('add-distance-page');
-        await waitForShown(page, distanceForm.getByText(text('organiser:distance.discipline', { number: 1 })));
+        await waitForShown(page, distanceForm.getByText(text('organizer:distance.discipline', { number: 1 })));
         await chooseSport(page, distanceForm, language, text('common:sports.trail'));
-        await distanceForm.getByLabel(text('organiser:distance.length'), { exact: true }).fill('12');
+        await distanceForm.getByLabel(text('organizer:distance.length'), { exact: true }).fill('12');
         expect(await fieldLabels(distanceForm)).toEqual(
-          ['length', 'price', 'supplies', 'startTime', 'comment'].map((key) => text(`organiser:distance.${key}`)),
+          ['length', 'price', 'supplies', 'startTime', 'comment'].map((key) => text(`organizer:distance.${key}`)),
         );
         expect(await frenchLeft(distanceForm, language, AREAS)).toEqual([]);
         await expectAccessible(page);
         await expectPhoneScreenshot(page, `add-distance-${language}-${size}`);
 
-        await distanceForm.getByRole('button', { name: text('organiser:distance.save') }).click();
+        await distanceForm.getByRole('button', { name: text('organizer:distance.save') }).click();
         await waitForShown(page, eventForm.getByText(`${text('common:sports.trail')} 12 •`));
         // The distance is in; what it still lacks is said in the language of the form.
         expect(await eventForm.getByText(text('proposal:problems.coursesMissing')).count()).toBe(0);

@@ -4,15 +4,15 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { ScreenElement } from '../elements/light-element';
 import { addFrenchArea, t } from '../i18n/i18n';
 import accountTexts from '../i18n/locales/fr/account.json';
-import organiserTexts from '../i18n/locales/fr/organiser.json';
+import organizerTexts from '../i18n/locales/fr/organizer.json';
 import proposalTexts from '../i18n/locales/fr/proposal.json';
 import { log } from '../logging/log';
 import type { ProposalProblem } from '../shared/race-proposal';
 import { numberFromInput } from './number-field';
-import './organiser-page.css';
+import './organizer-page.css';
 
 addFrenchArea('account', accountTexts);
-addFrenchArea('organiser', organiserTexts);
+addFrenchArea('organizer', organizerTexts);
 addFrenchArea('proposal', proposalTexts);
 
 defineInput();
@@ -23,7 +23,7 @@ defineTextarea();
  * no back-button action of their own: the arrow of their top bar pops the root
  * stack they were pushed onto. Each writes one line when its view first loads.
  */
-export abstract class OrganiserPage extends ScreenElement {
+export abstract class OrganizerPage extends ScreenElement {
   protected abstract readonly heading: string;
   /** The line written to the console when the view is first loaded. */
   protected abstract readonly loadedLine: string;
@@ -45,7 +45,7 @@ export abstract class OrganiserPage extends ScreenElement {
         </ion-toolbar>
       </ion-header>
       <ion-content class="trovena-grey-content">
-        <div class="organiser-body">${this.renderContent()}</div>
+        <div class="organizer-body">${this.renderContent()}</div>
       </ion-content>
     `;
   }
@@ -108,7 +108,7 @@ export function numberField(
         .value=${value ?? ''}
         @ionInput=${(event: CustomEvent<{ value?: string | null }>) => write(numberFromInput(event.detail.value))}
       >
-        ${unit ? html`<span slot="end" class="organiser-unit" aria-hidden="true">${unit}</span>` : nothing}
+        ${unit ? html`<span slot="end" class="organizer-unit" aria-hidden="true">${unit}</span>` : nothing}
       </ion-input>
     </ion-item>
   `;
