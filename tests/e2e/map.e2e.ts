@@ -37,6 +37,13 @@ const drawnCompetitions = (page: Page) =>
     return { singles, clusters: clustered.length, total: singles + clustered.reduce((sum, count) => sum + count, 0) };
   });
 
+/** Types a search and waits for the list to narrow, which it does once the search's code is in. */
+async function searchFor(page: Page, text: string): Promise<void> {
+  await searchField(page).fill(text);
+  const matches = new Set(((await CompetitionSearch.inChunks(finalVTT)).find(text) ?? []).map(({ name }) => name));
+  await expect.poll(async () => (await cardNames(page)).every((name) => matches.has(name))).toBe(true);
+}
+
 describe('the map of the listed competitions', () => {
   async function openWithTiles(
     browser: Browser,
@@ -141,7 +148,7 @@ describe('the map of the listed competitions', () => {
     const session = await openWithTiles(browser, server, {});
     const { page } = session;
     const target = placed(finalVTT)[5];
-    await searchField(page).fill(target.name);
+    await searchFor(page, target.name);
     await page.getByRole('button', { name: 'Carte' }).click();
     const marker = map(page).getByRole('button', { name: target.name, exact: true });
     await expect.poll(() => marker.count()).toBe(1);
@@ -165,7 +172,7 @@ describe('the map of the listed competitions', () => {
     const { page } = session;
     const unplaced = finalVTT.find(({ location }) => location.lat === 0 && location.lon === 0);
     if (!unplaced) throw new Error('the catalogue has no competition without a position');
-    await searchField(page).fill(unplaced.name);
+    await searchFor(page, unplaced.name);
     await expect.poll(() => listCards(page).count()).toBeGreaterThan(0);
     const listed = await cardNames(page);
     await page.getByRole('button', { name: 'Carte' }).click();
