@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { catalogueAreas, catalogueTexts } from '../../tests/catalogue-files';
 import { LANGUAGES } from './languages';
 
 const SRC = join(import.meta.dirname, '..');
@@ -74,34 +75,8 @@ const sourceFiles = readdirSync(SRC, { recursive: true })
   .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts') && !file.endsWith('.d.ts'))
   .map((file) => ({ file: file.split('\\').join('/'), source: readFileSync(join(SRC, file), 'utf8') }));
 
-type Messages = { [key: string]: string | Messages };
-
-function flatten(messages: Messages, prefix = ''): Map<string, string> {
-  const flat = new Map<string, string>();
-  for (const [key, value] of Object.entries(messages)) {
-    if (typeof value === 'string') flat.set(`${prefix}${key}`, value);
-    else for (const [inner, text] of flatten(value, `${prefix}${key}.`)) flat.set(inner, text);
-  }
-  return flat;
-}
-
-const areasOf = (language: string) =>
-  readdirSync(join(LOCALES, language))
-    .filter((file) => file.endsWith('.json'))
-    .map((file) => file.replace(/\.json$/, ''))
-    .sort();
-
 /** Each language's texts, by "area:key". */
-const catalogues = new Map(
-  LANGUAGES.map((language) => {
-    const texts = new Map<string, string>();
-    for (const area of areasOf(language)) {
-      const messages = JSON.parse(readFileSync(join(LOCALES, language, `${area}.json`), 'utf8')) as Messages;
-      for (const [key, text] of flatten(messages)) texts.set(`${area}:${key}`, text);
-    }
-    return [language, texts];
-  }),
-);
+const catalogues = new Map(LANGUAGES.map((language) => [language, catalogueTexts(language)]));
 const french = catalogues.get('fr') ?? new Map<string, string>();
 const variables = (text: string) => [...text.matchAll(/\{\{\s*(\w+)/g)].map(([, name]) => name).sort();
 
@@ -130,17 +105,17 @@ describe('texts written in templates', () => {
 describe('the catalogues', () => {
   it('has the same areas in every language, each French one loaded with the start-up code or with its screens', () => {
     const frenchIndex = readFileSync(join(LOCALES, 'fr', 'index.ts'), 'utf8');
-    for (const language of LANGUAGES) expect(areasOf(language), language).toEqual(areasOf('fr'));
+    for (const language of LANGUAGES) expect(catalogueAreas(language), language).toEqual(catalogueAreas('fr'));
     // The first screens' areas are imported by the French index; the later screens' areas are only typed there,
     // and the code of a screen using them puts them in when it is loaded.
     const atStartUp = (area: string) => frenchIndex.includes(`from './${area}.json'`);
     const typedLater = (area: string) => frenchIndex.includes(`typeof import('./${area}.json')`);
     const registered = (area: string) => sourceFiles.some(({ source }) => source.includes(`addFrenchArea('${area}'`));
     expect(
-      areasOf('fr').filter((area) => atStartUp(area) === (typedLater(area) && registered(area))),
+      catalogueAreas('fr').filter((area) => atStartUp(area) === (typedLater(area) && registered(area))),
       'neither or both',
     ).toEqual([]);
-    expect(areasOf('fr').filter((area) => !atStartUp(area))).toEqual([
+    expect(catalogueAreas('fr').filter((area) => !atStartUp(area))).toEqual([
       'account',
       'feedback',
       'organizer',
@@ -181,7 +156,7 @@ describe('the catalogues', () => {
     const known = (key: string) =>
       french.has(key) ||
       [...french.keys()].some((entry) => entry.startsWith(`${key}_`) && !entry.slice(key.length + 1).includes('.'));
-    const named = new RegExp(`(['"\`])((?:${areasOf('fr').join('|')}):[\\w.-]+)\\1`, 'g');
+    const named = new RegExp(`(['"\`])((?:${catalogueAreas('fr').join('|')}):[\\w.-]+)\\1`, 'g');
     const keys = sourceFiles.flatMap(({ file, source }) =>
       [...source.matchAll(named)].map(([, , key]) => ({ file, key })),
     );

@@ -1,38 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
-
-const LOCALE_FOLDERS = join(import.meta.dirname, '..', '..', 'src', 'i18n', 'locales');
-
-type Messages = { [key: string]: string | Messages };
-
-function flatten(messages: Messages, prefix: string, into: Map<string, string>): void {
-  for (const [key, value] of Object.entries(messages)) {
-    if (typeof value === 'string') into.set(`${prefix}${key}`, value);
-    else flatten(value, `${prefix}${key}.`, into);
-  }
-}
-
-const catalogues = new Map<string, Map<string, string>>();
-
-/** A language's texts, by "area:key", as the app's catalogue files hold them. */
-function catalogue(language: string): Map<string, string> {
-  let texts = catalogues.get(language);
-  if (!texts) {
-    texts = new Map();
-    const folder = join(LOCALE_FOLDERS, language);
-    for (const file of readdirSync(folder).filter((name) => name.endsWith('.json'))) {
-      const messages = JSON.parse(readFileSync(join(folder, file), 'utf8')) as Messages;
-      flatten(messages, `${file.replace(/\.json$/, '')}:`, texts);
-    }
-    catalogues.set(language, texts);
-  }
-  return texts;
-}
+import { catalogueAreas, catalogueTexts } from '../catalogue-files';
 
 /** The text under "area:key" in a language, its `{{values}}` filled in: what the screen shows in that language. */
 export function catalogueText(language: string, key: string, values: Record<string, string | number> = {}): string {
-  const text = catalogue(language).get(key);
+  const text = catalogueTexts(language).get(key);
   if (text === undefined) throw new Error(`no text ${key} in ${language}`);
   return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (_match, name: string) => String(values[name] ?? ''));
 }
@@ -46,8 +17,8 @@ const oneSpaced = (text: string) => text.replace(/[\s\u00a0]+/g, ' ').trim();
  * "Outlook") tell nothing and are left out.
  */
 function frenchPieces(language: string, areas: readonly string[]): string[] {
-  const french = catalogue('fr');
-  const translated = catalogue(language);
+  const french = catalogueTexts('fr');
+  const translated = catalogueTexts(language);
   const translatedTexts = new Set([...translated.values()].map(oneSpaced));
   return [
     ...new Set(
@@ -60,9 +31,7 @@ function frenchPieces(language: string, areas: readonly string[]): string[] {
   ];
 }
 
-const allAreas = readdirSync(join(LOCALE_FOLDERS, 'fr'))
-  .filter((file) => file.endsWith('.json'))
-  .map((file) => file.replace(/\.json$/, ''));
+const allAreas = catalogueAreas('fr');
 
 /**
  * The French pieces that a screen shown in another language still shows in its text or its accessible names, as
