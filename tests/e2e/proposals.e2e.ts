@@ -77,9 +77,11 @@ async function openOrganizerSpace(session: AppSession): Promise<void> {
 const form = (page: Page) => page.locator('add-event-page');
 const space = (page: Page) => page.locator('organizer-space-page');
 
-/** Fills the form of a trail race with one course, as an organiser would. */
-async function fillRace(page: Page, name: string): Promise<void> {
+/** Opens the proposal form from the organiser space and fills it with a trail race of one course, as an organiser would. */
+async function fillNewProposal(page: Page, name: string): Promise<void> {
+  await space(page).getByRole('button', { name: 'Proposer une course' }).click();
   const event = form(page);
+  await waitForShown(page, event.getByLabel('Nom de la course'));
   await event.getByLabel('Nom de la course').fill(name);
   await event.getByLabel('Date').fill('2027-05-04');
   await event.getByRole('button', { name: 'Ajouter une distance' }).click();
@@ -142,9 +144,7 @@ describe('race proposals', () => {
     const session = await openApp(browser, server, { stored: { USER: {} } });
     const { page, context } = session;
     await openOrganizerSpace(session);
-    await space(page).getByRole('button', { name: 'Proposer une course' }).click();
-    await waitForShown(page, form(page).getByLabel('Nom de la course'));
-    await fillRace(page, 'Trail des Fagnes');
+    await fillNewProposal(page, 'Trail des Fagnes');
     await expectPhoneScreenshot(page, 'proposal-form');
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.screenshot({ path: 'test-results/screens/proposal-form-desktop.png' });
@@ -181,9 +181,7 @@ describe('race proposals', () => {
     await openOrganizerSpace(session);
 
     // A second proposal, refused with a reason the organiser reads.
-    await space(page).getByRole('button', { name: 'Proposer une course' }).click();
-    await waitForShown(page, form(page).getByLabel('Nom de la course'));
-    await fillRace(page, 'Trail en double');
+    await fillNewProposal(page, 'Trail en double');
     await form(page).getByRole('button', { name: 'Envoyer la proposition' }).click();
     await expect.poll(() => pendingIds(server), { timeout: 20_000 }).toHaveLength(1);
     await desk(server, 'proposals', 'refuse', (await pendingIds(server))[0], 'Déjà', 'au', 'calendrier');
@@ -204,9 +202,7 @@ describe('race proposals', () => {
     const session = await openApp(browser, server, { stored: { USER: {} } });
     const { page, context } = session;
     await openOrganizerSpace(session);
-    await space(page).getByRole('button', { name: 'Proposer une course' }).click();
-    await waitForShown(page, form(page).getByLabel('Nom de la course'));
-    await fillRace(page, 'Trail de la Warche');
+    await fillNewProposal(page, 'Trail de la Warche');
     await context.setOffline(true);
     await form(page).getByRole('button', { name: 'Envoyer la proposition' }).click();
     await expect.poll(() => form(page).count()).toBe(0);
@@ -265,9 +261,7 @@ describe('race proposals', () => {
     const session = await openApp(browser, server, { stored: { USER: {} } });
     const { page, context } = session;
     await openOrganizerSpace(session);
-    await space(page).getByRole('button', { name: 'Proposer une course' }).click();
-    await waitForShown(page, form(page).getByLabel('Nom de la course'));
-    await fillRace(page, 'Trail du Lac');
+    await fillNewProposal(page, 'Trail du Lac');
     await form(page).getByRole('button', { name: 'Envoyer la proposition' }).click();
     await expect.poll(() => pendingIds(server), { timeout: 20_000 }).toHaveLength(1);
     await desk(server, 'proposals', 'publish', (await pendingIds(server))[0]);
