@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { journeyPreloads } from './scripts/build/journey-preload-plugin.ts';
 import { precompress } from './scripts/build/precompress-plugin.ts';
 import { toolkitStartHelpers } from './scripts/build/toolkit-start-helpers-plugin.ts';
 import { installableWebApp } from './scripts/build/web-app.ts';
@@ -23,6 +24,12 @@ export default defineConfig(({ mode }) => ({
     ...(mode === 'native'
       ? []
       : [
+          // The first screens' code by journey (src/app/first-screens.ts), named for the head script; in the phone's
+          // bundle every file is at hand.
+          journeyPreloads('src/main.ts', {
+            'returning-code': ['src/pages/tabs/tabs-page.ts', 'src/pages/competition-list/competition-list-page.ts'],
+            'first-visit-code': ['src/pages/landing/landing-page.ts'],
+          }),
           installableWebApp(),
           // Last: it compresses what the others wrote, the service worker included.
           precompress(),
@@ -32,13 +39,8 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 4096,
-    rolldownOptions: {
-      onLog(level, log, handler) {
-        // The first screens ship with the start-up code on purpose (src/app/first-screens.ts).
-        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('first-screens')) return;
-        handler(level, log);
-      },
-    },
+    // Every browser the app supports preloads modules itself.
+    modulePreload: { polyfill: false },
   },
   server: { port: 8100 },
 }));

@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { precompress } from '../scripts/build/precompress-plugin';
 import { holdsKeptCatalogue, launchBrowser, type RunningServer, startServer } from '../tests/e2e/app-server';
 import { buildWebApp } from '../tests/e2e/global-setup';
+import { buildBaselineApp } from './baseline-build';
 import type { LoggedRequest } from './network-log';
 import {
   CPU_SLOWDOWN,
@@ -33,6 +34,8 @@ interface Journey {
   stored?: Record<string, unknown>;
   /** Also measured after the HTTP cache and the service worker are gone, the device storage kept. */
   coldWithStorage?: true;
+  /** Measured on the app of `BENCH_BASELINE`, beside this one. */
+  baseline?: true;
 }
 
 const RETURNING: Journey = {
@@ -47,10 +50,18 @@ const EMPTY: Journey = {
   path: `/${EMPTY_PAGE}/`,
   firstScreen: '#empty-page',
 };
+const FIRST_TIME: Journey = { name: 'first-time user', path: '/', firstScreen: 'landing-page .onboarding-headline' };
+const BASELINE = process.env.BENCH_BASELINE;
+/** With `BENCH_BASELINE=<commit>`, that commit's app is measured too, its journeys interleaved with these. */
 const JOURNEYS: Journey[] = [
   RETURNING,
-  { name: 'first-time user', path: '/', firstScreen: 'landing-page .onboarding-headline' },
+  FIRST_TIME,
   EMPTY,
+  ...(BASELINE
+    ? [RETURNING, FIRST_TIME].map(
+        (journey): Journey => ({ ...journey, name: `${journey.name}, ${BASELINE}`, baseline: true }),
+      )
+    : []),
 ];
 
 interface Visit {
@@ -164,17 +175,34 @@ function targetRows(samples: Samples): string[][] {
     samples.get(`${presetName}|${journey.name}`) ?? ([] as Sample[]);
   const medianOf = (presetName: Preset['name'], journey: Journey, pick: (sample: Sample) => number | undefined) =>
     median(of(presetName, journey).map((sample) => pick(sample) ?? Number.NaN));
+  const baselineOf = (journey: Journey) =>
+    JOURNEYS.find((entry) => entry.baseline && entry.path === journey.path && entry.stored === journey.stored);
+  const baselineReturning = baselineOf(RETURNING);
+  /** The baseline app's figure beside its own ratio, when one is measured. */
+  const besideBaseline = (show: (journey: Journey) => string) => (baselineReturning ? [show(baselineReturning)] : []);
   const startRow = (what: string, presetName: Preset['name'], cache: Cache, target: number) => {
-    const app = medianOf(presetName, RETURNING, (sample) => sample[cache]?.ms);
-    const empty = medianOf(presetName, EMPTY, (sample) => sample[cache]?.ms);
+    const timeOf = (journey: Journey) => medianOf(presetName, journey, (sample) => sample[cache]?.ms);
+    const app = timeOf(RETURNING);
+    const empty = timeOf(EMPTY);
     const ratio = app / empty;
-    return [what, ms(app), ms(empty), times(ratio), `≤ ${times(target)}`, ratio <= target ? 'met' : 'not met'];
+    return [
+      what,
+      ms(app),
+      ms(empty),
+      times(ratio),
+      ...besideBaseline((journey) => `${ms(timeOf(journey))} (${times(timeOf(journey) / empty)})`),
+      `≤ ${times(target)}`,
+      ratio <= target ? 'met' : 'not met',
+    ];
   };
-  const busyApp = medianOf('Slow 4G', RETURNING, (sample) => sample.cold?.busyMs);
-  const busyEmpty = medianOf('Slow 4G', EMPTY, (sample) => sample.cold?.busyMs);
-  const firstCard = medianOf('Slow 4G', RETURNING, (sample) => sample.cold?.ms);
-  const heapApp = medianOf('none', RETURNING, (sample) => sample.heapAtFirstScreen);
-  const heapEmpty = medianOf('none', EMPTY, (sample) => sample.heapAtFirstScreen);
+  const busyOf = (journey: Journey) => medianOf('Slow 4G', journey, (sample) => sample.cold?.busyMs);
+  const firstCardOf = (journey: Journey) => medianOf('Slow 4G', journey, (sample) => sample.cold?.ms);
+  const heapOf = (journey: Journey) => medianOf('none', journey, (sample) => sample.heapAtFirstScreen);
+  const busyApp = busyOf(RETURNING);
+  const busyEmpty = busyOf(EMPTY);
+  const firstCard = firstCardOf(RETURNING);
+  const heapApp = heapOf(RETURNING);
+  const heapEmpty = heapOf(EMPTY);
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
   return [
     startRow('returning user, Slow 4G cold, first card', 'Slow 4G', 'cold', 1.3),
@@ -185,6 +213,7 @@ function targetRows(samples: Samples): string[][] {
       `${ms(busyApp)} of ${ms(firstCard)}`,
       ms(busyEmpty),
       times(busyApp / busyEmpty),
+      ...besideBaseline((journey) => `${ms(busyOf(journey))} of ${ms(firstCardOf(journey))}`),
       '—',
       '—',
     ],
@@ -193,6 +222,7 @@ function targetRows(samples: Samples): string[][] {
       mb(heapApp),
       mb(heapEmpty),
       times(heapApp / heapEmpty),
+      ...besideBaseline((journey) => mb(heapOf(journey))),
       '≤ 4 MB',
       heapApp <= 4 * 1024 * 1024 ? 'met' : 'not met',
     ],
@@ -239,17 +269,24 @@ function detailRows(samples: Samples): string[][] {
  */
 export async function runStartupBench(): Promise<void> {
   await buildApps();
+  const baselineDir = buildBaselineApp();
   let server: RunningServer | undefined;
+  let baselineServer: RunningServer | undefined;
   let browser: Browser | undefined;
   try {
-    [server, browser] = await Promise.all([startServer({ LOG_LEVEL: 'silent' }), launchBrowser()]);
+    [server, baselineServer, browser] = await Promise.all([
+      startServer({ LOG_LEVEL: 'silent' }),
+      baselineDir ? startServer({ LOG_LEVEL: 'silent', STATIC_DIR: baselineDir }) : undefined,
+      launchBrowser(),
+    ]);
     const throttle = await NetworkThrottle.start(browser);
     const samples: Samples = new Map();
     for (let run = 0; run < RUNS; run++) {
       for (const preset of PRESETS) {
         for (const journey of JOURNEYS) {
           if (process.env.BENCH_TRACE) console.log(run, preset.name, journey.name);
-          const sample = await measureJourney(browser, throttle, server, journey, preset);
+          const served = journey.baseline && baselineServer ? baselineServer : server;
+          const sample = await measureJourney(browser, throttle, served, journey, preset);
           samples.set(key(preset, journey), [...(samples.get(key(preset, journey)) ?? []), sample]);
         }
       }
@@ -258,7 +295,7 @@ export async function runStartupBench(): Promise<void> {
     console.log(
       formatTable(
         `Start-up targets, ${CPU_SLOWDOWN}× CPU slowdown, 390×844 (median of ${RUNS} interleaved runs)`,
-        ['what', 'app', 'empty page', 'ratio', 'target', ''],
+        ['what', 'app', 'empty page', 'ratio', ...(BASELINE ? [`${BASELINE} (same run)`] : []), 'target', ''],
         targetRows(samples),
       ),
     );
@@ -285,5 +322,6 @@ export async function runStartupBench(): Promise<void> {
   } finally {
     await browser?.close();
     await server?.close();
+    await baselineServer?.close();
   }
 }

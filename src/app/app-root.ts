@@ -19,6 +19,7 @@ import {
   takeOverPublicPage,
 } from './competition-address';
 import { DoubleBackExit } from './double-back-exit';
+import { prepareFirstScreens } from './first-screens';
 import { whenMoreComponents } from './ionic';
 import { showLoadFailure } from './load-failure';
 import { popScreen, pushScreen, setRootNav, setRootScreen } from './navigation';
@@ -74,7 +75,6 @@ export class AppRoot extends LightElement {
   /** Start-up: whatever happens while reading the profile, the user ends on a first screen. */
   private async start(): Promise<void> {
     await this.platform.app.ready();
-    preloadScreens('high');
     const userService = getUserService();
     // The first screen is drawn in the user's language: its texts come with the profile.
     const language = startLanguage();
@@ -88,9 +88,13 @@ export class AppRoot extends LightElement {
     if (publicPageContent() && !userService.getUser()) return;
     try {
       if (!userService.isRedirecting) {
-        this.rootPage = this.getFirstPage();
+        const rootPage = this.getFirstPage();
+        this.rootPage = rootPage;
         // The tabs build their first cards from the held catalogue: the splash screen stays until it is in memory.
-        await Promise.all([setRootScreen(this.rootPage), this.rootPage === TABS ? loadCatalogue() : undefined]);
+        await Promise.all([
+          prepareFirstScreens(rootPage).then(() => setRootScreen(rootPage)),
+          rootPage === TABS ? loadCatalogue() : undefined,
+        ]);
       }
     } catch (error) {
       showLoadFailure(error);
@@ -101,12 +105,14 @@ export class AppRoot extends LightElement {
     }
     followCompetitionAddresses(this.platform.app);
     // Once the first screen is up, when idle: the detail screen, the likeliest first tap, and the overlays; then
-    // the other screens and the offline copy of the app, which on a slow link leave it to the first taps.
+    // the other journey's first screens, the other screens and the offline copy of the app, which on a slow link
+    // leave it to the first taps.
     whenIdle(() => {
       prepareScreen('CompetitionDetailPage').catch(() => undefined);
       whenMoreComponents().catch(() => undefined);
     });
     whenIdleForDownloads(() => {
+      preloadScreens('high');
       preloadScreens('low');
       registerServiceWorker();
     });
@@ -124,7 +130,7 @@ export class AppRoot extends LightElement {
     if (screen) await pushScreen(screen.name, screen.params);
   }
 
-  getFirstPage(): ScreenName {
+  getFirstPage(): typeof TABS | typeof LANDING {
     const user = getUserService().getUser();
     log.info('deals with: ', user);
     return user ? TABS : LANDING;

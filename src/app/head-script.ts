@@ -143,3 +143,19 @@
     };
   };
 })();
+
+// The code of the first screens comes in two parts beside the start-up code: the list's for a user with a profile,
+// the landing screen's for a first-time user (see first-screens.ts). Asking for this start's part now downloads it
+// beside the start-up code instead of once that code has run.
+(() => {
+  const journey = localStorage.getItem('CapacitorStorage.USER') === null ? 'firstVisitCode' : 'returningCode';
+  for (const file of document.currentScript?.dataset[journey]?.split(' ') ?? []) {
+    const link = document.createElement('link');
+    const style = file.endsWith('.css');
+    link.rel = style ? 'preload' : 'modulepreload';
+    if (style) link.as = 'style';
+    link.crossOrigin = '';
+    link.href = file;
+    document.head.append(link);
+  }
+})();

@@ -7,9 +7,12 @@ import { defineCustomElement as defineModal } from '@ionic/core/components/ion-m
 import { defineCustomElement as defineText } from '@ionic/core/components/ion-text.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { defineScreenComponents } from './ionic-frame';
 
 /** The overlays and the parts of pushed screens: none of them is on a first screen. */
 export function defineMoreComponents(): void {
+  // Above the landing screen, a pushed screen's header and lists come with these.
+  defineScreenComponents();
   for (const define of [
     defineAlert,
     defineBackButton,

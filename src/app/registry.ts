@@ -1,10 +1,11 @@
 /**
  * Every screen of the app, by the name navigation uses. Each screen is its own
- * lazily loaded chunk, except the first screens, which ship with the start-up
- * code (first-screens.ts); high-priority ones are prepared right after start-up,
- * low-priority ones when the app is idle once the first screen is shown (on a
- * slow link after the first seconds of use; the detail screen comes first), and
- * any screen on its first opening.
+ * lazily loaded chunk. A start prepares the first screens of its journey only
+ * (see first-screens.ts), whose code the page's head script has already asked
+ * for; when the app is idle once the first screen is shown, the high-priority
+ * ones (the other journey's first screens) are prepared, then the low-priority
+ * ones (on a slow link after the first seconds of use; the detail screen comes
+ * first), and any screen on its first opening.
  */
 export type ScreenPriority = 'high' | 'low';
 

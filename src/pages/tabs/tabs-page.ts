@@ -7,6 +7,7 @@ import { calendar, heart, settings } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { openCompetitionAddress, openWaitingCompetitionAddress } from '../../app/competition-address';
+import { defineScreenComponents } from '../../app/ionic-frame';
 import { showLoadFailure } from '../../app/load-failure';
 import { isScreenName, prepareScreen, type ScreenName } from '../../app/registry';
 import { competitionId } from '../../assets/model/competition-id';
@@ -18,6 +19,7 @@ import { getPlatform } from '../../platform/platform';
 import { loadCatalogue } from '../../providers/catalogue/catalogue';
 import './tabs-page.css';
 
+defineScreenComponents();
 defineTab();
 defineTabBar();
 defineTabButton();

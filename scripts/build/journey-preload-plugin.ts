@@ -1,0 +1,143 @@
+import { resolve } from 'node:path';
+import type { Plugin, Rollup } from 'vite';
+
+/** The modules each journey starts with, by the name of the head script's attribute that lists their files. */
+export type Journeys = Record<string, readonly string[]>;
+
+/**
+ * The files a journey's first screens need beyond the start-up code: the chunks of its modules and every chunk they
+ * import, then the stylesheets of those chunks, as paths under the site's base. What the start-up code imports
+ * itself is left out: the page already loads it.
+ */
+export function journeyFiles(
+  bundle: Rollup.OutputBundle,
+  entry: Rollup.OutputChunk,
+  modules: readonly string[],
+): string[] {
+  const chunks = new Map<string, Rollup.OutputChunk>();
+  for (const output of Object.values(bundle)) if (output.type === 'chunk') chunks.set(output.fileName, output);
+  const loaded = new Set<string>();
+  const markLoaded = (fileName: string) => {
+    if (loaded.has(fileName)) return;
+    loaded.add(fileName);
+    for (const imported of chunks.get(fileName)?.imports ?? []) markLoaded(imported);
+  };
+  markLoaded(entry.fileName);
+
+  const scripts: string[] = [];
+  const add = (fileName: string) => {
+    if (loaded.has(fileName) || scripts.includes(fileName)) return;
+    scripts.push(fileName);
+    for (const imported of chunks.get(fileName)?.imports ?? []) add(imported);
+  };
+  const holding = (module: string) => [...chunks.values()].find((chunk) => chunk.moduleIds.includes(module));
+  const missing = modules.filter((module) => !holding(module));
+  if (missing.length > 0) throw new Error(`No chunk holds ${missing.join(', ')}`);
+  for (const module of modules) add((holding(module) as Rollup.OutputChunk).fileName);
+
+  const styles = scripts.flatMap((fileName) => [...(chunks.get(fileName)?.viteMetadata?.importedCss ?? [])]);
+  return [...scripts, ...new Set(styles)];
+}
+
+const START_UP = 'index';
+
+type ModuleGraph = (id: string) => { importedIds: readonly string[] } | null;
+
+/** Every module the given ones import, themselves included, following static imports. */
+function reachableFrom(starts: readonly string[], graph: ModuleGraph): Set<string> {
+  const reached = new Set<string>();
+  const pending = [...starts];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (reached.has(id)) continue;
+    reached.add(id);
+    pending.push(...(graph(id)?.importedIds ?? []));
+  }
+  return reached;
+}
+
+/**
+ * The chunk a module goes to: a journey's, when that journey alone needs it among the start-up code and the other
+ * journeys; none (left to the bundler) otherwise.
+ */
+export function journeyChunkNamer(
+  entry: string,
+  journeys: Record<string, readonly string[]>,
+): (id: string, graph: ModuleGraph) => string | null {
+  let owners: Map<string, string> | undefined;
+  let startUpIds: Set<string> | undefined;
+  return (id, graph) => {
+    if (!owners) {
+      const startUp = reachableFrom([entry], graph);
+      startUpIds = startUp;
+      owners = new Map();
+      for (const [name, modules] of Object.entries(journeys)) {
+        for (const module of reachableFrom(modules, graph)) {
+          if (startUp.has(module)) continue;
+          owners.set(module, owners.has(module) ? START_UP : name);
+        }
+      }
+    }
+    return owners.get(id) ?? (startUpIds?.has(id) ? START_UP : null);
+  };
+}
+
+const HEAD_SCRIPT_TAG = /<script\b[^>]*\bsrc="[^"]*\/head-script-[^"]*\.js"/;
+
+/**
+ * Names each journey's files on the page's head script (`data-<journey>="<file> <file> …"`), which asks for the
+ * files of the journey the stored profile starts, beside the start-up code rather than after it has run. The
+ * journeys' modules are given from the project's root.
+ */
+export function journeyPreloads(entry: string, journeys: Journeys): Plugin {
+  let root = process.cwd();
+  let base = '/';
+  return {
+    name: 'trovena-journey-preloads',
+    apply: 'build',
+    config(config) {
+      const from = (module: string) => resolve(config.root ?? process.cwd(), module);
+      const chunkOf = journeyChunkNamer(
+        from(entry),
+        Object.fromEntries(Object.entries(journeys).map(([name, modules]) => [name, modules.map(from)])),
+      );
+      return {
+        build: {
+          rolldownOptions: {
+            output: {
+              codeSplitting: {
+                groups: [
+                  { name: START_UP, test: /rolldown[\\/]runtime/ },
+                  {
+                    debugName: 'journeys',
+                    includeDependenciesRecursively: false,
+                    name: (id, context) => chunkOf(id, (module) => context.getModuleInfo(module)),
+                  },
+                ],
+              },
+            },
+          },
+        },
+      };
+    },
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, chunk }) {
+        if (!bundle || !chunk) return;
+        const attributes = Object.entries(journeys).map(([name, modules]) => {
+          const files = journeyFiles(
+            bundle,
+            chunk,
+            modules.map((module) => resolve(root, module)),
+          );
+          return ` data-${name}="${files.map((file) => base + file).join(' ')}"`;
+        });
+        if (!HEAD_SCRIPT_TAG.test(html)) throw new Error('The page has no head script to name the journeys on');
+        return html.replace(HEAD_SCRIPT_TAG, (tag) => tag + attributes.join(''));
+      },
+    },
+  };
+}
