@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { utcDayToSeconds } from './dates';
-import { quickDateRange, quickDatesOf, todayInBelgium } from './quick-dates';
+import {
+  euSummerTimeOffset,
+  prepareBelgianCalendar,
+  quickDateRange,
+  quickDatesOf,
+  todayInBelgium,
+} from './quick-dates';
 
 const day = (month: number, date: number) => utcDayToSeconds(2018, month, date);
 
@@ -38,5 +44,42 @@ describe('the one-tap date ranges', () => {
     expect(quickDatesOf(weekend.start, weekend.end, now)).toBe('weekend');
     expect(quickDatesOf(weekend.start, null, now)).toBeNull();
     expect(quickDatesOf(weekend.start, weekend.end + 86400, now)).toBeNull();
+  });
+});
+
+describe('today in Belgium', () => {
+  const HOUR_MS = 3_600_000;
+  const brusselsDate = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Brussels', dateStyle: 'short' });
+  const zoneOffset = (instant: number) => {
+    const [date, time] = new Date(instant).toLocaleString('sv-SE', { timeZone: 'Europe/Brussels' }).split(' ');
+    return Date.parse(`${date}T${time}Z`) - instant;
+  };
+  // Around every change of the clocks from 2018 to 2040, and around Belgian midnight on the days of a change and
+  // the days beside them: a minute before and after each.
+  const instants: number[] = [];
+  for (let year = 2018; year <= 2040; year++) {
+    for (const month of [2, 9]) {
+      const lastDay = new Date(Date.UTC(year, month + 1, 0));
+      const sunday = lastDay.getUTCDate() - lastDay.getUTCDay();
+      const change = Date.UTC(year, month, sunday, 1);
+      for (const at of [change, Date.UTC(year, month, sunday - 1, 22), Date.UTC(year, month, sunday - 1, 23)]) {
+        for (const shift of [-60_000, 0, 60_000, HOUR_MS, -HOUR_MS, 24 * HOUR_MS, -24 * HOUR_MS]) {
+          instants.push(at + shift);
+        }
+      }
+    }
+  }
+
+  it("gives the zone's own offset and date by the EU's rule, over the clock changes of two decades", () => {
+    const wrong = instants.filter((instant) => euSummerTimeOffset(instant) !== zoneOffset(instant));
+    expect(wrong.map((instant) => new Date(instant).toISOString())).toEqual([]);
+    const days = instants.map((instant) => todayInBelgium(instant));
+    expect(days).toEqual(instants.map((instant) => Date.parse(`${brusselsDate.format(instant)}T00:00:00Z`) / 1000));
+  });
+
+  it('gives the same days once the Belgian calendar is built', () => {
+    const before = instants.map((instant) => todayInBelgium(instant));
+    prepareBelgianCalendar();
+    expect(instants.map((instant) => todayInBelgium(instant))).toEqual(before);
   });
 });

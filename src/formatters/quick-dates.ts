@@ -1,5 +1,4 @@
 import type { MessageKey } from '../i18n/i18n';
-import { onFirstUse } from '../shared/on-first-use';
 /**
  * The date ranges offered in one tap, on the Belgian calendar: a range is the first and the last day it
  * includes, each as 00:00 UTC of that day in seconds, as the profile's date filters hold them.
@@ -15,19 +14,45 @@ export const QUICK_DATE_LABELS: Record<QuickDates, MessageKey> = {
 
 const DAY_SECONDS = 86400;
 
-const brusselsDay = onFirstUse(
-  () =>
-    new Intl.DateTimeFormat('en-CA', {
-      timeZone: 'Europe/Brussels',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-    }),
-);
+const HOUR_MS = 3_600_000;
+const DAY_MS = 86_400_000;
+
+/** 01:00 UTC on the last Sunday of a month (0 is January), in ms: when the clocks of the EU change. */
+function lastSundayAtOne(year: number, month: number): number {
+  const lastDay = new Date(Date.UTC(year, month + 1, 0));
+  return Date.UTC(year, month, lastDay.getUTCDate() - lastDay.getUTCDay(), 1);
+}
+
+/**
+ * How far Belgian clocks are ahead of UTC by the EU's summer-time rule, in ms: an hour, two from the last Sunday
+ * of March to the last Sunday of October.
+ */
+export function euSummerTimeOffset(instant: number): number {
+  const year = new Date(instant).getUTCFullYear();
+  const summer = instant >= lastSundayAtOne(year, 2) && instant < lastSundayAtOne(year, 9);
+  return summer ? 2 * HOUR_MS : HOUR_MS;
+}
+
+let brusselsDay: Intl.DateTimeFormat | undefined;
+
+/**
+ * Builds the formatter of the Belgian date, which follows the device's time-zone rules (should the EU's ever
+ * change). Building one costs tens of milliseconds on a phone: the app builds it once its first screen is up, and
+ * until then the EU's rule gives the same days.
+ */
+export function prepareBelgianCalendar(): void {
+  brusselsDay ??= new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Europe/Brussels',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  });
+}
 
 /** Today in Belgium, as 00:00 UTC of that day in seconds. */
 export function todayInBelgium(nowMs: number): number {
-  return Date.parse(`${brusselsDay().format(nowMs)}T00:00:00Z`) / 1000;
+  if (brusselsDay) return Date.parse(`${brusselsDay.format(nowMs)}T00:00:00Z`) / 1000;
+  return (Math.floor((nowMs + euSummerTimeOffset(nowMs)) / DAY_MS) * DAY_MS) / 1000;
 }
 
 /**
