@@ -26,7 +26,7 @@ export default defineConfig(({ mode }) => ({
       : [
           // The first screens' code by journey (src/app/first-screens.ts), named for the head script; in the phone's
           // bundle every file is at hand.
-          journeyPreloads('src/main.ts', {
+          journeyPreloads('index.html', {
             'returning-code': ['src/pages/tabs/tabs-page.ts', 'src/pages/competition-list/competition-list-page.ts'],
             'first-visit-code': ['src/pages/landing/landing-page.ts'],
           }),

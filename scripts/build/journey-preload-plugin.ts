@@ -6,8 +6,8 @@ export type Journeys = Record<string, readonly string[]>;
 
 /**
  * The files a journey's first screens need beyond the start-up code: the chunks of its modules and every chunk they
- * import, then the stylesheets of those chunks, as paths under the site's base. What the start-up code imports
- * itself is left out: the page already loads it.
+ * import, then the stylesheets of those chunks. What the start-up code imports itself is left out: the page
+ * already loads it.
  */
 export function journeyFiles(
   bundle: Rollup.OutputBundle,
@@ -39,8 +39,6 @@ export function journeyFiles(
   return [...scripts, ...new Set(styles)];
 }
 
-const START_UP = 'index';
-
 type ModuleGraph = (id: string) => { importedIds: readonly string[] } | null;
 
 /** Every module the given ones import, themselves included, following static imports. */
@@ -55,38 +53,44 @@ function reachableFrom(starts: readonly string[], graph: ModuleGraph): Set<strin
   return reached;
 }
 
+/** The chunk of the start-up code: the page's entry, with what it imports and what several journeys share. */
+const START_UP = 'index';
+
 /**
- * The chunk a module goes to: a journey's, when that journey alone needs it among the start-up code and the other
- * journeys; none (left to the bundler) otherwise.
+ * The chunk a module goes to: a journey's, when that journey alone needs it of the start-up code and the other
+ * journeys; the start-up code's, when that code or several journeys need it; none (left to the bundler, as for
+ * the screens opened later) otherwise.
  */
 export function journeyChunkNamer(
   entry: string,
   journeys: Record<string, readonly string[]>,
 ): (id: string, graph: ModuleGraph) => string | null {
+  // Worked out on the first call, once the bundler knows every module.
   let owners: Map<string, string> | undefined;
-  let startUpIds: Set<string> | undefined;
   return (id, graph) => {
     if (!owners) {
-      const startUp = reachableFrom([entry], graph);
-      startUpIds = startUp;
-      owners = new Map();
+      const found = new Map<string, string>();
+      for (const module of reachableFrom([entry], graph)) found.set(module, START_UP);
       for (const [name, modules] of Object.entries(journeys)) {
         for (const module of reachableFrom(modules, graph)) {
-          if (startUp.has(module)) continue;
-          owners.set(module, owners.has(module) ? START_UP : name);
+          const owner = found.get(module);
+          if (owner === undefined) found.set(module, name);
+          else if (owner !== name) found.set(module, START_UP);
         }
       }
+      owners = found;
     }
-    return owners.get(id) ?? (startUpIds?.has(id) ? START_UP : null);
+    return owners.get(id) ?? null;
   };
 }
 
 const HEAD_SCRIPT_TAG = /<script\b[^>]*\bsrc="[^"]*\/head-script-[^"]*\.js"/;
 
 /**
- * Names each journey's files on the page's head script (`data-<journey>="<file> <file> …"`), which asks for the
- * files of the journey the stored profile starts, beside the start-up code rather than after it has run. The
- * journeys' modules are given from the project's root.
+ * Splits the start-up code by journey: the page's entry (`entry`) with what every start needs, and a chunk per
+ * journey with what its first screens alone need. Each journey's files are named on the page's head script
+ * (`data-<journey>="<file> <file> …"`), which asks for those of the journey the stored profile starts beside the
+ * start-up code rather than once it has run. Modules are given from the project's root.
  */
 export function journeyPreloads(entry: string, journeys: Journeys): Plugin {
   let root = process.cwd();
@@ -106,7 +110,6 @@ export function journeyPreloads(entry: string, journeys: Journeys): Plugin {
             output: {
               codeSplitting: {
                 groups: [
-                  { name: START_UP, test: /rolldown[\\/]runtime/ },
                   {
                     debugName: 'journeys',
                     includeDependenciesRecursively: false,

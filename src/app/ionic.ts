@@ -3,21 +3,17 @@ import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
-import { addIcons } from 'ionicons';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { arrowBack, close, closeOutline } from 'ionicons/icons';
 
 /**
- * Starts the UI toolkit with the components both first screens draw; the tabs define those of the screens' headers
- * and lists (ionic-frame.ts), a screen defines the heavier ones it alone uses (date pickers, sliders, …) itself,
- * and overlays and the parts of pushed screens come with `whenMoreComponents`.
+ * Starts the UI toolkit with the components both first screens draw; the tabs define those of the screens' headers,
+ * lists and icons (ionic-frame.ts), a screen defines the heavier ones it alone uses (date pickers, sliders, …)
+ * itself, and overlays and the parts of pushed screens come with `whenMoreComponents`.
  */
 export function setUpIonic(): void {
   initialize({ hardwareBackButton: true });
-  for (const define of [defineApp, defineButton, defineContent, defineIcon, defineNav]) {
+  for (const define of [defineApp, defineButton, defineContent, defineNav]) {
     define();
   }
-  addIcons({ 'arrow-back-sharp': arrowBack, close, 'close-outline': closeOutline });
 }
 
 let moreComponents: Promise<void> | undefined;

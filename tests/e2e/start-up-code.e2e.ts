@@ -1,0 +1,58 @@
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it, openApp } from './harness';
+import { listCards } from './screens';
+
+const RETURNING_CODE = /\/assets\/returning-code-[\w-]+\.(js|css)$/;
+const FIRST_VISIT_CODE = /\/assets\/first-visit-code-[\w-]+\.(js|css)$/;
+
+/**
+ * Records the files the page asked for before the app's code ran (as the page is parsed, before the app can
+ * ask for any), and holds back every request for the other journey's files: they never come.
+ */
+const recordEarlyLinks = (otherJourney: RegExp) => async (page: Page) => {
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const links = document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"]');
+      (window as unknown as { earlyLinks: string[] }).earlyLinks = Array.from(links, (link) => {
+        const file = new URL(link.href).pathname.replace(/-[\w-]{8,10}\.(\w+)$/, '.$1');
+        return `${link.rel} ${link.as || 'script'} ${file}`;
+      }).sort();
+    });
+  });
+  await page.route(otherJourney, () => undefined);
+};
+
+const earlyLinks = (page: Page) => page.evaluate(() => (window as unknown as { earlyLinks: string[] }).earlyLinks);
+
+describe('the start-up code of each journey', () => {
+  it("draws a returning user's first cards without the landing screen's code, which the page never asked for early", async ({
+    server,
+    browser,
+  }) => {
+    const { context, page } = await openApp(browser, server, {
+      stored: { USER: {} },
+      beforeLoad: recordEarlyLinks(FIRST_VISIT_CODE),
+    });
+    await expect.poll(() => listCards(page).count()).toBe(10);
+    expect(await earlyLinks(page)).toEqual([
+      'modulepreload script /assets/returning-code.js',
+      'preload fetch /assets/catalogue.json',
+      'preload style /assets/returning-code.css',
+    ]);
+    await context.close();
+  });
+
+  it("draws a first-time user's landing screen without the list's code, which the page never asked for early", async ({
+    server,
+    browser,
+  }) => {
+    const { context, page } = await openApp(browser, server, { beforeLoad: recordEarlyLinks(RETURNING_CODE) });
+    await expect.poll(() => page.getByRole('button', { name: 'Commencer' }).isVisible()).toBe(true);
+    expect(await earlyLinks(page)).toEqual([
+      'modulepreload script /assets/first-visit-code.js',
+      'preload style /assets/first-visit-code.css',
+    ]);
+    await context.close();
+  });
+});
