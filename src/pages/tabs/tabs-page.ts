@@ -15,6 +15,7 @@ import { ScreenElement } from '../../elements/light-element';
 import { PageVisibility, WILL_ENTER, WILL_LEAVE } from '../../elements/page-visibility';
 import { type MessageKey, t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
+import { whenIdle } from '../../platform/idle/idle';
 import { getPlatform } from '../../platform/platform';
 import { loadCatalogue } from '../../providers/catalogue/catalogue';
 import './tabs-page.css';
@@ -67,11 +68,16 @@ export class TabsPage extends ScreenElement {
     this.startFavouriteFeed();
   }
 
-  /** A calendar subscribed to the favourites follows them: changes made meanwhile, offline too, are sent on. */
+  /**
+   * A calendar subscribed to the favourites follows them: changes made meanwhile, offline too, are sent on. Its
+   * code comes when idle, leaving the link to the first cards.
+   */
   private startFavouriteFeed(): void {
-    import('../../providers/calendar-feeds/favourite-feed')
-      .then(({ getFavouriteFeed }) => getFavouriteFeed())
-      .catch((error) => log.warn('the calendar feed could not start', error));
+    whenIdle(() => {
+      import('../../providers/calendar-feeds/favourite-feed')
+        .then(({ getFavouriteFeed }) => getFavouriteFeed())
+        .catch((error) => log.warn('the calendar feed could not start', error));
+    });
   }
 
   /** The frame exists once a profile does, which the reminders and new races' alerts need; a phone only has them. */
