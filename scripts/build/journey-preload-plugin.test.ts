@@ -7,7 +7,7 @@ describe('the journeys of a start', () => {
   // opened later, takes a part of the list.
   const imports: Record<string, string[]> = {
     main: ['toolkit', 'services'],
-    list: ['card', 'screen', 'services'],
+    list: ['card', 'screen', 'services', 'list.css'],
     card: ['format'],
     landing: ['screen', 'logo'],
     screen: ['toolkit'],
@@ -18,15 +18,28 @@ describe('the journeys of a start', () => {
   it('gives each journey what it alone needs, and the start-up code what both or the start-up code need', () => {
     const chunkOf = journeyChunkNamer('main', { returning: ['list'], 'first-visit': ['landing'] });
     const named = Object.fromEntries(
-      ['main', 'toolkit', 'services', 'list', 'card', 'format', 'landing', 'logo', 'screen', 'filters', 'slider'].map(
-        (id) => [id, chunkOf(id, graph)],
-      ),
+      [
+        'main',
+        'toolkit',
+        'services',
+        'list',
+        'list.css',
+        'card',
+        'format',
+        'landing',
+        'logo',
+        'screen',
+        'filters',
+        'slider',
+      ].map((id) => [id, chunkOf(id, graph)]),
     );
     expect(named).toEqual({
       main: 'index',
       toolkit: 'index',
       services: 'index',
       screen: 'index',
+      // The first screens' styles join the page's stylesheet.
+      'list.css': 'index',
       list: 'returning',
       card: 'returning',
       format: 'returning',

@@ -39,6 +39,8 @@ export function journeyFiles(
   return [...scripts, ...new Set(styles)];
 }
 
+const STYLESHEET = /\.css(\?|$)/;
+
 type ModuleGraph = (id: string) => { importedIds: readonly string[] } | null;
 
 /** Every module the given ones import, themselves included, following static imports. */
@@ -74,7 +76,9 @@ export function journeyChunkNamer(
       for (const [name, modules] of Object.entries(journeys)) {
         for (const module of reachableFrom(modules, graph)) {
           const owner = found.get(module);
-          if (owner === undefined) found.set(module, name);
+          // The first screens' styles join the page's stylesheet: a few kilobytes that spare a request.
+          if (STYLESHEET.test(module)) found.set(module, START_UP);
+          else if (owner === undefined) found.set(module, name);
           else if (owner !== name) found.set(module, START_UP);
         }
       }

@@ -3,8 +3,8 @@ import { describe, expect } from 'vitest';
 import { it, openApp } from './harness';
 import { listCards } from './screens';
 
-const RETURNING_CODE = /\/assets\/returning-code-[\w-]+\.(js|css)$/;
-const FIRST_VISIT_CODE = /\/assets\/first-visit-code-[\w-]+\.(js|css)$/;
+const RETURNING_CODE = /\/assets\/returning-code-[\w-]+\.js$/;
+const FIRST_VISIT_CODE = /\/assets\/first-visit-code-[\w-]+\.js$/;
 
 /**
  * Records the files the page asked for before the app's code ran (as the page is parsed, before the app can
@@ -38,7 +38,6 @@ describe('the start-up code of each journey', () => {
     expect(await earlyLinks(page)).toEqual([
       'modulepreload script /assets/returning-code.js',
       'preload fetch /assets/catalogue.json',
-      'preload style /assets/returning-code.css',
     ]);
     await context.close();
   });
@@ -49,10 +48,7 @@ describe('the start-up code of each journey', () => {
   }) => {
     const { context, page } = await openApp(browser, server, { beforeLoad: recordEarlyLinks(RETURNING_CODE) });
     await expect.poll(() => page.getByRole('button', { name: 'Commencer' }).isVisible()).toBe(true);
-    expect(await earlyLinks(page)).toEqual([
-      'modulepreload script /assets/first-visit-code.js',
-      'preload style /assets/first-visit-code.css',
-    ]);
+    expect(await earlyLinks(page)).toEqual(['modulepreload script /assets/first-visit-code.js']);
     await context.close();
   });
 });
