@@ -15,7 +15,7 @@ import { ScreenElement } from '../../elements/light-element';
 import { PageVisibility, WILL_ENTER, WILL_LEAVE } from '../../elements/page-visibility';
 import { type MessageKey, t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
-import { whenIdle } from '../../platform/idle/idle';
+import { nextTask, whenIdle } from '../../platform/idle/idle';
 import { getPlatform } from '../../platform/platform';
 import { loadCatalogue } from '../../providers/catalogue/catalogue';
 import './tabs-page.css';
@@ -141,6 +141,9 @@ export class TabsPage extends ScreenElement {
     this.creatingPages.add(root);
     try {
       const [tag] = await Promise.all([prepareScreen(root), loadCatalogue()]);
+      // Reading the catalogue and drawing the screen's first cards are each a long piece of work on a phone: in
+      // tasks of their own, neither holds the page as long as both would.
+      await nextTask();
       this.tabPages = new Map([...this.tabPages, [root, document.createElement(tag)]]);
     } catch (error) {
       this.creatingPages.delete(root);

@@ -4,6 +4,16 @@ export function whenIdle(task: () => void): void {
   else setTimeout(task, 200);
 }
 
+/**
+ * Resolves in a task of its own, letting the browser handle input and draw in between: a long piece of work cut
+ * this way never holds the page for long. The continuation goes first among waiting tasks where the browser can.
+ */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (scheduler?.yield) return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** On a slow link, how long downloads in the background leave the link to the user's first taps. */
 export const SLOW_LINK_GRACE_MS = 5000;
 
