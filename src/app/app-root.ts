@@ -2,7 +2,6 @@ import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { BackButtonHold } from '../elements/back-button-hold';
 import { LightElement } from '../elements/light-element';
-import { prepareBelgianCalendar } from '../formatters/quick-dates';
 import { t } from '../i18n/i18n';
 import { log } from '../logging/log';
 import { whenIdle, whenIdleForDownloads } from '../platform/idle/idle';
@@ -105,11 +104,10 @@ export class AppRoot extends LightElement {
       this.platform.app.hideSplashScreen();
     }
     followCompetitionAddresses(this.platform.app);
-    // Once the first screen is up, when idle: the Belgian calendar by the device's time-zone rules, the detail
-    // screen (the likeliest first tap) and the overlays; then the other journey's first screens, the other screens
-    // and the offline copy of the app, which on a slow link leave it to the first taps.
+    // Once the first screen is up, when idle: the detail screen (the likeliest first tap) and the overlays; then the
+    // other journey's first screens, the other screens and the offline copy of the app, which on a slow link leave
+    // it to the first taps.
     whenIdle(() => {
-      prepareBelgianCalendar();
       prepareScreen('CompetitionDetailPage').catch(() => undefined);
       whenMoreComponents().catch(() => undefined);
     });

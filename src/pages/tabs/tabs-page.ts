@@ -13,6 +13,7 @@ import { isScreenName, prepareScreen, type ScreenName } from '../../app/registry
 import { competitionId } from '../../assets/model/competition-id';
 import { ScreenElement } from '../../elements/light-element';
 import { PageVisibility, WILL_ENTER, WILL_LEAVE } from '../../elements/page-visibility';
+import { prepareBelgianCalendar } from '../../formatters/quick-dates';
 import { type MessageKey, t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import { nextTask, whenIdle } from '../../platform/idle/idle';
@@ -145,6 +146,8 @@ export class TabsPage extends ScreenElement {
       // tasks of their own, neither holds the page as long as both would.
       await nextTask();
       this.tabPages = new Map([...this.tabPages, [root, document.createElement(tag)]]);
+      // The lists' days follow the device's time-zone rules once the first screen is drawn.
+      whenIdle(prepareBelgianCalendar);
     } catch (error) {
       this.creatingPages.delete(root);
       throw error;
