@@ -8,6 +8,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          setupFiles: ['tests/french-texts.ts'],
           // Some tests start threads, databases or builds, or decode large images: on a machine busy with other
           // work these take several times as long, so the limits only catch a test that hangs.
           testTimeout: 30_000,

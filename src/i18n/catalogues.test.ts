@@ -103,25 +103,18 @@ describe('texts written in templates', () => {
 });
 
 describe('the catalogues', () => {
-  it('has the same areas in every language, each French one loaded with the start-up code or with its screens', () => {
+  it("has the same areas in every language, the French index naming each, and no other code takes a language's file", () => {
     const frenchIndex = readFileSync(join(LOCALES, 'fr', 'index.ts'), 'utf8');
     for (const language of LANGUAGES) expect(catalogueAreas(language), language).toEqual(catalogueAreas('fr'));
-    // The first screens' areas are imported by the French index; the later screens' areas are only typed there,
-    // and the code of a screen using them puts them in when it is loaded.
-    const atStartUp = (area: string) => frenchIndex.includes(`from './${area}.json'`);
-    const typedLater = (area: string) => frenchIndex.includes(`typeof import('./${area}.json')`);
-    const registered = (area: string) => sourceFiles.some(({ source }) => source.includes(`addFrenchArea('${area}'`));
-    expect(
-      catalogueAreas('fr').filter((area) => atStartUp(area) === (typedLater(area) && registered(area))),
-      'neither or both',
-    ).toEqual([]);
-    expect(catalogueAreas('fr').filter((area) => !atStartUp(area))).toEqual([
-      'account',
-      'feedback',
-      'organizer',
-      'privacy',
-      'proposal',
-    ]);
+    expect(catalogueAreas('fr').filter((area) => !frenchIndex.includes(`from './${area}.json'`))).toEqual([]);
+    // A screen importing a file of a catalogue would ship those texts to every language's users. The background
+    // runner is a bundle of its own, without the catalogues.
+    const importsCatalogueFile = /from '[./]*(i18n\/)?locales\/\w+\/\w+\.json'/;
+    const takers = sourceFiles.filter(
+      ({ file, source }) =>
+        !file.startsWith('runner/') && !file.startsWith('i18n/locales/') && importsCatalogueFile.test(source),
+    );
+    expect(takers.map(({ file }) => file)).toEqual([]);
   });
 
   it.each(LANGUAGES.filter((language) => language !== 'fr'))(

@@ -1,7 +1,7 @@
 import i18next, { type TOptions } from 'i18next';
 import { onFirstUseBy } from '../shared/on-first-use';
 import { DEFAULT_LANGUAGE, INTL_LOCALES, type Language } from './languages';
-import french, { type FrenchCatalogue, type LaterFrenchAreas } from './locales/fr';
+import type { FrenchCatalogue } from './locales/fr';
 
 type PluralSuffix = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 type WithoutPlural<K extends string> = K extends `${infer Base}_${PluralSuffix}` ? Base : K;
@@ -14,8 +14,13 @@ export type MessageKey = {
   [Area in keyof FrenchCatalogue & string]: `${Area}:${KeysOf<FrenchCatalogue[Area]>}`;
 }[keyof FrenchCatalogue & string];
 
-/** The catalogues of the other languages, each one download holding all its areas, by file. */
-const catalogueLoaders: Record<Exclude<Language, 'fr'>, () => Promise<{ default: Record<string, object> }>> = {
+/**
+ * Each language's catalogue, one download holding all its areas, by area or by file ("./list.json"). French
+ * downloads like the others, so that a start in another language downloads no French text; the page's head script
+ * asks for the chosen one beside the start-up code (see scripts/build/language-catalogues.ts).
+ */
+const catalogueLoaders: Record<Language, () => Promise<{ default: Record<string, object> }>> = {
+  fr: () => import('./locales/fr'),
   nl: () => import('./locales/nl'),
   de: () => import('./locales/de'),
   en: () => import('./locales/en'),
@@ -24,10 +29,10 @@ const catalogueLoaders: Record<Exclude<Language, 'fr'>, () => Promise<{ default:
 const i18n = i18next.createInstance();
 i18n.init({
   lng: DEFAULT_LANGUAGE,
-  // A text a language lacks shows in French rather than as its key; the catalogue checks keep this from happening.
+  // A text a language lacks shows in French (when it is in) rather than as its key; the catalogue checks keep this
+  // from happening.
   fallbackLng: DEFAULT_LANGUAGE,
-  resources: { fr: french },
-  ns: Object.keys(french),
+  resources: {},
   defaultNS: false,
   // Lit escapes what it puts in the page.
   interpolation: { escapeValue: false },
@@ -35,16 +40,8 @@ i18n.init({
   returnNull: false,
 });
 
-/**
- * Puts in the French texts of an area that comes with its screens' code: the screen's module calls it when it is
- * loaded, so `t()` finds them from the screen's first drawing, in French and as the fallback of another language.
- */
-export function addFrenchArea<Area extends keyof LaterFrenchAreas>(area: Area, messages: LaterFrenchAreas[Area]): void {
-  if (!i18n.hasResourceBundle(DEFAULT_LANGUAGE, area)) i18n.addResourceBundle(DEFAULT_LANGUAGE, area, messages);
-}
-
 let language: Language = DEFAULT_LANGUAGE;
-const loaded = new Set<Language>([DEFAULT_LANGUAGE]);
+const loaded = new Set<Language>();
 const listeners = new Set<(language: Language) => void>();
 
 /** The text under a key in the current language: `{{name}}` filled from the options, plurals chosen by `count`. */
@@ -70,13 +67,17 @@ export function onLanguageChange(listener: (language: Language) => void): () => 
   return () => listeners.delete(listener);
 }
 
-/** Downloads the language's catalogue when it is not in yet, then makes it the current language. */
+/**
+ * Downloads the language's catalogue when it is not in yet, then makes it the current language; the app awaits
+ * this before its first screen, so that `t()` has its texts from the first drawing. Fails when the catalogue
+ * cannot be downloaded, the current language unchanged.
+ */
 export async function setLanguage(next: Language): Promise<void> {
-  if (next !== 'fr' && !loaded.has(next)) {
-    const { default: files } = await catalogueLoaders[next]();
-    for (const [file, messages] of Object.entries(files)) {
+  if (!loaded.has(next)) {
+    const { default: areas } = await catalogueLoaders[next]();
+    for (const [area, messages] of Object.entries(areas)) {
       // "./list.json" holds the area "list".
-      i18n.addResourceBundle(next, file.replace(/^.*\/|\.json$/g, ''), messages);
+      i18n.addResourceBundle(next, area.replace(/^.*\/|\.json$/g, ''), messages);
     }
     loaded.add(next);
   }
