@@ -13,8 +13,8 @@ export const START_UP_BUDGET = 150_000;
 
 /** The device languages that start the app in each of its languages. */
 const DEVICE_LOCALES: Record<Language, string> = { fr: 'fr-BE', nl: 'nl-BE', de: 'de-BE', en: 'en-GB' };
-/** A language's catalogue file, as the build names it. */
-const CATALOGUE_FILE = new RegExp(`/assets/(${LANGUAGES.join('|')})-[\\w-]+\\.js$`);
+/** A language's catalogue file of the first screens' areas, as the build names it, or one of the later areas. */
+const CATALOGUE_FILE = new RegExp(`/assets/(${LANGUAGES.join('|')}|later)-[\\w-]+\\.js$`);
 /** The start-up code, as the build names it. */
 const START_UP_FILE = /\/assets\/index-[\w-]+\.js$/;
 const SLOW_4G = PRESETS.find((preset) => preset.name === 'Slow 4G');
@@ -26,7 +26,12 @@ interface Start {
 
 /** A returning user's cold start in a language, to the first card: its time and the JavaScript asked for before. */
 async function startIn(browser: Browser, throttle: NetworkThrottle, server: RunningServer, language: Language) {
-  const context = await browser.newContext({ ...PHONE, locale: DEVICE_LOCALES[language] });
+  // Gzip, the budget's terms (the server answers Chromium in Brotli otherwise, about a fifth smaller).
+  const context = await browser.newContext({
+    ...PHONE,
+    locale: DEVICE_LOCALES[language],
+    extraHTTPHeaders: { 'accept-encoding': 'gzip' },
+  });
   try {
     const phone = await openPhonePage(context, 'competition-list-page competition-item', RETURNING_USER);
     await throttle.set(phone.cdp, SLOW_4G?.conditions);
@@ -55,7 +60,7 @@ function rowsOf(app: string, starts: Map<Language, Start[]>): string[][] {
       catalogues.join(', ') || 'none',
       `${Math.round(median(own.map((start) => start.ms)))} ms`,
       `≤ ${bytes(START_UP_BUDGET)}`,
-      total <= START_UP_BUDGET && catalogues.join() === language ? 'met' : 'not met',
+      total <= START_UP_BUDGET && catalogues.every((catalogue) => catalogue === language) ? 'met' : 'not met',
     ];
   });
 }
@@ -95,7 +100,7 @@ export async function runLanguageBench(): Promise<void> {
     }
     console.log(
       formatTable(
-        `JavaScript before the first card, returning user, Slow 4G, ${CPU_SLOWDOWN}× CPU slowdown, cold cache (wire bytes; time: median of ${RUNS} runs)`,
+        `JavaScript before the first card, returning user, Slow 4G, ${CPU_SLOWDOWN}× CPU slowdown, cold cache (gzip, wire bytes; time: median of ${RUNS} runs)`,
         [
           'app',
           'language',

@@ -1,4 +1,6 @@
-// The app downloads its language's texts before its first screen; the Node tests start in French the same way.
-import { setLanguage } from '../src/i18n/i18n';
+// The app downloads its language's texts before its first screen, and those of a later screen with its code; the
+// Node tests start with every French text in.
+import { loadLaterAreas, setLanguage } from '../src/i18n/i18n';
 
 await setLanguage('fr');
+await loadLaterAreas();

@@ -14,16 +14,20 @@ export type MessageKey = {
   [Area in keyof FrenchCatalogue & string]: `${Area}:${KeysOf<FrenchCatalogue[Area]>}`;
 }[keyof FrenchCatalogue & string];
 
+type Catalogue = () => Promise<{ default: Record<string, object> }>;
+
 /**
- * Each language's catalogue, one download holding all its areas, by area or by file ("./list.json"). French
- * downloads like the others, so that a start in another language downloads no French text; the page's head script
- * asks for the chosen one beside the start-up code (see scripts/build/language-catalogues.ts).
+ * Each language's catalogue in two downloads, each holding several areas, by area or by file ("./list.json"): the
+ * areas of the first screens, which the app awaits before drawing, and those of the screens opened later, which
+ * download beside those screens' code (`loadLaterAreas`). French downloads like the others, so that a start in another
+ * language downloads no French text; the page's head script asks for the chosen language's first areas beside the
+ * start-up code (see scripts/build/language-catalogues.ts).
  */
-const catalogueLoaders: Record<Language, () => Promise<{ default: Record<string, object> }>> = {
-  fr: () => import('./locales/fr'),
-  nl: () => import('./locales/nl'),
-  de: () => import('./locales/de'),
-  en: () => import('./locales/en'),
+const catalogues: Record<Language, { first: Catalogue; later: Catalogue }> = {
+  fr: { first: () => import('./locales/fr'), later: () => import('./locales/fr/later') },
+  nl: { first: () => import('./locales/nl'), later: () => import('./locales/nl/later') },
+  de: { first: () => import('./locales/de'), later: () => import('./locales/de/later') },
+  en: { first: () => import('./locales/en'), later: () => import('./locales/en/later') },
 };
 
 const i18n = i18next.createInstance();
@@ -41,8 +45,37 @@ i18n.init({
 });
 
 let language: Language = DEFAULT_LANGUAGE;
-const loaded = new Set<Language>();
+/** The downloads of each language's areas, started or done ("nl:first"); a failed one is forgotten. */
+const downloads = new Map<string, Promise<void>>();
+/** Whether a screen opened later has asked for its areas: every language switched to then brings them too. */
+let laterAreasWanted = false;
 const listeners = new Set<(language: Language) => void>();
+
+function download(of: Language, part: 'first' | 'later'): Promise<void> {
+  const name = `${of}:${part}`;
+  let done = downloads.get(name);
+  if (!done) {
+    done = catalogues[of][part]().then(({ default: areas }) => {
+      for (const [area, messages] of Object.entries(areas)) {
+        // "./list.json" holds the area "list".
+        i18n.addResourceBundle(of, area.replace(/^.*\/|\.json$/g, ''), messages);
+      }
+    });
+    done.catch(() => downloads.delete(name));
+    downloads.set(name, done);
+  }
+  return done;
+}
+
+/**
+ * Brings the areas of the screens opened after the first ones (organisers, account, privacy, feedback) in the
+ * current language, and in every language chosen afterwards: the screens' registry awaits it beside such a
+ * screen's code, so that `t()` has their texts from the screen's first drawing.
+ */
+export function loadLaterAreas(): Promise<void> {
+  laterAreasWanted = true;
+  return download(language, 'later');
+}
 
 /** The text under a key in the current language: `{{name}}` filled from the options, plurals chosen by `count`. */
 export function t(key: MessageKey, options?: TOptions): string {
@@ -68,19 +101,15 @@ export function onLanguageChange(listener: (language: Language) => void): () => 
 }
 
 /**
- * Downloads the language's catalogue when it is not in yet, then makes it the current language; the app awaits
- * this before its first screen, so that `t()` has its texts from the first drawing. Fails when the catalogue
- * cannot be downloaded, the current language unchanged.
+ * Downloads the language's catalogue when it is not in yet (the first screens' areas, and the later ones once a
+ * later screen asked for them), then makes it the current language; the app awaits this before its first screen,
+ * so that `t()` has its texts from the first drawing. Fails when the catalogue cannot be downloaded, the current
+ * language unchanged.
  */
 export async function setLanguage(next: Language): Promise<void> {
-  if (!loaded.has(next)) {
-    const { default: areas } = await catalogueLoaders[next]();
-    for (const [area, messages] of Object.entries(areas)) {
-      // "./list.json" holds the area "list".
-      i18n.addResourceBundle(next, area.replace(/^.*\/|\.json$/g, ''), messages);
-    }
-    loaded.add(next);
-  }
+  await Promise.all([download(next, 'first'), laterAreasWanted ? download(next, 'later') : undefined]);
+  // A later screen may have asked for its areas meanwhile.
+  if (laterAreasWanted) await download(next, 'later');
   await i18n.changeLanguage(next);
   if (next === language) return;
   language = next;

@@ -1,11 +1,14 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import type { Language } from '../../src/i18n/languages';
 import { catalogueText } from './catalogue-texts';
-import { it, openApp, waitForShown } from './harness';
+import { it, openApp, type RunningServer, waitForShown } from './harness';
 import { listCards, selectedTab, tab } from './screens';
 
 type Catalogues = Record<Language, string>;
+
+/** A language's texts of the screens opened after the first ones, as the build names their file. */
+const LATER_AREAS = /\/assets\/later-[\w-]+\.js$/;
 
 /** Each language's catalogue file, as the built page names them for its head script. */
 const cataloguesOf = async (page: Page): Promise<Catalogues> =>
@@ -15,26 +18,43 @@ const cataloguesOf = async (page: Page): Promise<Catalogues> =>
     ),
   );
 
-/** The languages whose catalogue the page asked for so far, from the network log. */
+/** The languages whose catalogue is among these requests. */
 const fetchedLanguages = (requested: readonly string[], catalogues: Catalogues) =>
   (Object.keys(catalogues) as Language[]).filter((language) =>
     requested.some((url) => new URL(url).pathname === catalogues[language]),
   );
 
-/** A returning user's start, every request of the page recorded. */
-async function openRecorded(
-  browser: Parameters<typeof openApp>[0],
-  server: Parameters<typeof openApp>[1],
-  options: Parameters<typeof openApp>[2],
-) {
-  const requested: string[] = [];
-  const session = await openApp(browser, server, {
-    ...options,
-    beforeLoad: async (page) => {
-      page.on('request', (request) => requested.push(request.url()));
-    },
+/** Notes in the page the moment its first card is drawn. */
+const markFirstCard = async (page: Page): Promise<void> => {
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('competition-list-page competition-item')) return;
+      (window as unknown as { firstCardAt: number }).firstCardAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
   });
-  return { ...session, requested };
+};
+
+/** What the page asked for, from its own network log: everything so far, or only what it asked before its first card. */
+const requestsOf = (page: Page, beforeFirstCard = false) =>
+  page.evaluate((before) => {
+    const until = before ? (window as unknown as { firstCardAt: number }).firstCardAt : Number.POSITIVE_INFINITY;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= until)
+      .map((entry) => entry.name);
+  }, beforeFirstCard);
+
+/** A returning user's start, to the first card. */
+async function openReturning(browser: Browser, server: RunningServer, locale: string, stored = {}) {
+  const session = await openApp(browser, server, {
+    locale,
+    stored: { USER: {}, ...stored },
+    beforeLoad: markFirstCard,
+  });
+  await waitForShown(session.page, listCards(session.page).first());
+  return session;
 }
 
 describe("the language's texts", () => {
@@ -46,33 +66,45 @@ describe("the language's texts", () => {
   ])(
     'are the only ones downloaded before the first card in $language',
     async ({ language, locale, stored }, { server, browser }) => {
-      const session = await openRecorded(browser, server, { locale, stored: { USER: {}, ...stored } });
-      const { page, requested } = session;
-      await waitForShown(page, listCards(page).first());
+      const session = await openReturning(browser, server, locale, stored);
+      const { page } = session;
+      const requested = await requestsOf(page, true);
       expect(await tab(page, catalogueText(language, 'tabs:settings')).isVisible()).toBe(true);
       const catalogues = await cataloguesOf(page);
       expect(Object.keys(catalogues).sort()).toEqual(['de', 'en', 'fr', 'nl']);
       expect(fetchedLanguages(requested, catalogues)).toEqual([language]);
+      // Nor those of the screens opened later.
+      expect(requested.filter((url) => LATER_AREAS.test(url))).toEqual([]);
       await session.context.close();
     },
   );
 
+  it('of the screens opened later come with them, in the language of the moment', async ({ server, browser }) => {
+    const session = await openReturning(browser, server, 'nl-BE');
+    const { page } = session;
+    await tab(page, catalogueText('nl', 'tabs:settings')).click();
+    await page.getByRole('button', { name: catalogueText('nl', 'settings:privacy') }).click();
+    const privacy = page.locator('privacy-page');
+    await waitForShown(page, privacy.getByRole('heading', { name: catalogueText('nl', 'privacy:heading') }));
+    expect((await requestsOf(page)).filter((url) => LATER_AREAS.test(url))).toHaveLength(1);
+    await session.context.close();
+  });
+
   it('of a language chosen in the settings are downloaded then, the screen staying', async ({ server, browser }) => {
-    const session = await openRecorded(browser, server, { locale: 'nl-BE', stored: { USER: {} } });
-    const { page, requested } = session;
-    await waitForShown(page, listCards(page).first());
+    const session = await openReturning(browser, server, 'nl-BE');
+    const { page } = session;
     const catalogues = await cataloguesOf(page);
     await tab(page, 'Instellingen').click();
     const settings = page.locator('profile-page');
     await settings.locator('ion-item', { hasText: 'Taal' }).click();
     const choice = page.getByRole('alertdialog', { name: 'Taal' });
     await waitForShown(page, choice);
-    expect(fetchedLanguages(requested, catalogues)).toEqual(['nl']);
+    expect(fetchedLanguages(await requestsOf(page), catalogues)).toEqual(['nl']);
 
     await choice.getByRole('radio', { name: 'English' }).click();
     await choice.getByRole('button', { name: catalogueText('nl', 'common:confirm') }).click();
     await expect.poll(() => selectedTab(page, 'Settings').isVisible()).toBe(true);
-    expect(fetchedLanguages(requested, catalogues).sort()).toEqual(['en', 'nl']);
+    expect(fetchedLanguages(await requestsOf(page), catalogues).sort()).toEqual(['en', 'nl']);
     await session.context.close();
   });
 
