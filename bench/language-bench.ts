@@ -8,7 +8,7 @@ import { CPU_SLOWDOWN, NetworkThrottle, openPhonePage, PHONE, PRESETS, RETURNING
 import { visit } from './startup-bench';
 import { formatTable, median } from './stats';
 
-/** At most this much JavaScript on the wire before the first card, in bytes. */
+/** At most this much JavaScript before the first card, its gzip bodies on the wire, in bytes. */
 export const START_UP_BUDGET = 150_000;
 
 /** The device languages that start the app in each of its languages. */
@@ -43,20 +43,24 @@ async function startIn(browser: Browser, throttle: NetworkThrottle, server: Runn
 }
 
 const wire = (requests: readonly LoggedRequest[]) => requests.reduce((sum, entry) => sum + entry.wireBytes, 0);
+/** The compressed bodies alone, the budget's terms: an HTTP/2 connection sends repeated headers in a few bytes. */
+const bodies = (requests: readonly LoggedRequest[]) =>
+  requests.reduce((sum, entry) => sum + entry.wireBytes - entry.headerBytes, 0);
 const bytes = (value: number) => `${value.toLocaleString('en-GB')} B`;
 
 function rowsOf(app: string, starts: Map<Language, Start[]>): string[][] {
   return LANGUAGES.map((language) => {
     const own = starts.get(language) ?? [];
     const { js } = own[0];
-    const total = wire(js);
+    const total = bodies(js);
     const catalogues = js.flatMap((entry) => CATALOGUE_FILE.exec(entry.url)?.[1] ?? []);
     return [
       app,
       language,
       String(js.length),
       bytes(total),
-      bytes(wire(js.filter((entry) => START_UP_FILE.test(entry.url)))),
+      bytes(wire(js)),
+      bytes(bodies(js.filter((entry) => START_UP_FILE.test(entry.url)))),
       catalogues.join(', ') || 'none',
       `${Math.round(median(own.map((start) => start.ms)))} ms`,
       `≤ ${bytes(START_UP_BUDGET)}`,
@@ -66,10 +70,11 @@ function rowsOf(app: string, starts: Map<Language, Start[]>): string[][] {
 }
 
 /**
- * The JavaScript a returning user downloads before the first card in each language: requests and bytes on the
- * wire from the browser's network log, which languages' catalogues among them (the app's language's alone), and
- * the time to the first card (Slow 4G, 4× CPU slowdown, cold cache, median of the runs). With
- * `BENCH_BASELINE=<commit>`, that commit's app is built and measured beside this one, the runs interleaved.
+ * The JavaScript a returning user downloads before the first card in each language: requests and gzip bytes on
+ * the wire from the browser's network log (the bodies, against the budget, and with the HTTP/1.1 headers), which
+ * languages' catalogues among them (the app's language's alone), and the time to the first card (Slow 4G, 4× CPU
+ * slowdown, cold cache, median of the runs). With `BENCH_BASELINE=<commit>`, that commit's app is built and
+ * measured beside this one, the runs interleaved.
  */
 export async function runLanguageBench(): Promise<void> {
   buildWebApp();
@@ -100,7 +105,7 @@ export async function runLanguageBench(): Promise<void> {
     }
     console.log(
       formatTable(
-        `JavaScript before the first card, returning user, Slow 4G, ${CPU_SLOWDOWN}× CPU slowdown, cold cache (gzip, wire bytes; time: median of ${RUNS} runs)`,
+        `JavaScript before the first card, returning user, Slow 4G, ${CPU_SLOWDOWN}× CPU slowdown, cold cache (gzip bytes on the wire; time: median of ${RUNS} runs)`,
         [
           'app',
           'language',
