@@ -13,8 +13,8 @@ export const START_UP_BUDGET = 150_000;
 
 /** The device languages that start the app in each of its languages. */
 const DEVICE_LOCALES: Record<Language, string> = { fr: 'fr-BE', nl: 'nl-BE', de: 'de-BE', en: 'en-GB' };
-/** A language's catalogue file of the first screens' areas, as the build names it, or one of the later areas. */
-const CATALOGUE_FILE = new RegExp(`/assets/(${LANGUAGES.join('|')}|later)-[\\w-]+\\.js$`);
+/** A language's catalogue file, of the first screens' areas ("nl") or of the later ones ("nl-later"), as built. */
+const CATALOGUE_FILE = new RegExp(`/assets/((${LANGUAGES.join('|')})(-later)?)-[\\w-]+\\.js$`);
 /** The start-up code, as the build names it. */
 const START_UP_FILE = /\/assets\/index-[\w-]+\.js$/;
 const SLOW_4G = PRESETS.find((preset) => preset.name === 'Slow 4G');
@@ -64,7 +64,7 @@ function rowsOf(app: string, starts: Map<Language, Start[]>): string[][] {
       catalogues.join(', ') || 'none',
       `${Math.round(median(own.map((start) => start.ms)))} ms`,
       `≤ ${bytes(START_UP_BUDGET)}`,
-      total <= START_UP_BUDGET && catalogues.every((catalogue) => catalogue === language) ? 'met' : 'not met',
+      total <= START_UP_BUDGET && catalogues.every((catalogue) => catalogue.startsWith(language)) ? 'met' : 'not met',
     ];
   });
 }

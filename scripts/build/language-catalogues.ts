@@ -1,7 +1,9 @@
-import type { Rolldown } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 
 /** A language's catalogue module (src/i18n/locales/<language>/index.ts), each the entry of a chunk of its own. */
 const CATALOGUE_MODULE = /[\\/]src[\\/]i18n[\\/]locales[\\/](\w+)[\\/]index\.ts$/;
+/** The module of a language's areas of the screens opened later (src/i18n/locales/<language>/later/index.ts). */
+const LATER_AREAS_MODULE = /[\\/]src[\\/]i18n[\\/]locales[\\/](\w+)[\\/]later[\\/]index\.ts$/;
 
 /**
  * The address of each language's catalogue chunk in a built bundle, by language: the page's head script preloads
@@ -22,4 +24,26 @@ export function catalogueChunks(bundle: Rolldown.OutputBundle, base: string): Re
     }
   }
   return chunks;
+}
+
+/**
+ * Names the chunk of a language's later areas after its language ("nl-later-<hash>.js"), where the build would name
+ * all four after their folder ("later-<hash>.js"): a network log then tells which language a page downloaded.
+ */
+export function laterAreasChunkNames(): Plugin {
+  return {
+    name: 'trovena-later-areas-chunk-names',
+    apply: 'build',
+    outputOptions(options) {
+      const named = options.chunkFileNames ?? 'assets/[name]-[hash].js';
+      return {
+        ...options,
+        chunkFileNames: (chunk) => {
+          const language = LATER_AREAS_MODULE.exec(chunk.facadeModuleId ?? '')?.[1];
+          if (language) return `assets/${language}-later-[hash].js`;
+          return typeof named === 'function' ? named(chunk) : named;
+        },
+      };
+    },
+  };
 }

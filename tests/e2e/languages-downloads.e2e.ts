@@ -8,7 +8,8 @@ import { listCards, selectedTab, tab } from './screens';
 type Catalogues = Record<Language, string>;
 
 /** A language's texts of the screens opened after the first ones, as the build names their file. */
-const LATER_AREAS = /\/assets\/later-[\w-]+\.js$/;
+const LATER_AREAS = /\/assets\/(\w+)-later-[\w-]+\.js$/;
+const laterLanguages = (requested: readonly string[]) => requested.flatMap((url) => LATER_AREAS.exec(url)?.[1] ?? []);
 
 /** Each language's catalogue file, as the built page names them for its head script. */
 const cataloguesOf = async (page: Page): Promise<Catalogues> =>
@@ -74,7 +75,7 @@ describe("the language's texts", () => {
       expect(Object.keys(catalogues).sort()).toEqual(['de', 'en', 'fr', 'nl']);
       expect(fetchedLanguages(requested, catalogues)).toEqual([language]);
       // Nor those of the screens opened later.
-      expect(requested.filter((url) => LATER_AREAS.test(url))).toEqual([]);
+      expect(laterLanguages(requested)).toEqual([]);
       await session.context.close();
     },
   );
@@ -86,7 +87,7 @@ describe("the language's texts", () => {
     await page.getByRole('button', { name: catalogueText('nl', 'settings:privacy') }).click();
     const privacy = page.locator('privacy-page');
     await waitForShown(page, privacy.getByRole('heading', { name: catalogueText('nl', 'privacy:heading') }));
-    expect((await requestsOf(page)).filter((url) => LATER_AREAS.test(url))).toHaveLength(1);
+    expect(laterLanguages(await requestsOf(page))).toEqual(['nl']);
     await session.context.close();
   });
 
