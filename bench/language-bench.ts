@@ -1,10 +1,9 @@
 import type { Browser } from 'playwright-core';
 import { LANGUAGES, type Language } from '../src/i18n/languages';
-import { launchBrowser, type RunningServer, startServer } from '../tests/e2e/app-server';
-import { buildWebApp } from '../tests/e2e/global-setup';
-import { buildBaselineApp } from './baseline-build';
+import type { RunningServer } from '../tests/e2e/app-server';
+import { withBuiltApps } from './baseline-build';
 import type { LoggedRequest } from './network-log';
-import { CPU_SLOWDOWN, NetworkThrottle, openPhonePage, PHONE, PRESETS, RETURNING_USER, RUNS } from './phone';
+import { CPU_SLOWDOWN, type NetworkThrottle, openPhonePage, PHONE, PRESETS, RETURNING_USER, RUNS } from './phone';
 import { visit } from './startup-bench';
 import { formatTable, median } from './stats';
 
@@ -77,23 +76,10 @@ function rowsOf(app: string, starts: Map<Language, Start[]>): string[][] {
  * measured beside this one, the runs interleaved.
  */
 export async function runLanguageBench(): Promise<void> {
-  buildWebApp();
-  const baselineDir = buildBaselineApp();
-  let server: RunningServer | undefined;
-  let baselineServer: RunningServer | undefined;
-  let browser: Browser | undefined;
-  try {
-    [server, baselineServer, browser] = await Promise.all([
-      startServer({ LOG_LEVEL: 'silent' }),
-      baselineDir ? startServer({ LOG_LEVEL: 'silent', STATIC_DIR: baselineDir }) : undefined,
-      launchBrowser(),
-    ]);
-    const throttle = await NetworkThrottle.start(browser);
+  await withBuiltApps(async ({ server, baseline, browser, throttle }) => {
     const apps = [
       { name: 'this build', server, starts: new Map<Language, Start[]>() },
-      ...(baselineServer
-        ? [{ name: String(process.env.BENCH_BASELINE), server: baselineServer, starts: new Map<Language, Start[]>() }]
-        : []),
+      ...(baseline ? [{ ...baseline, starts: new Map<Language, Start[]>() }] : []),
     ];
     for (let run = 0; run < RUNS; run++) {
       for (const language of LANGUAGES) {
@@ -121,9 +107,5 @@ export async function runLanguageBench(): Promise<void> {
         apps.flatMap((app) => rowsOf(app.name, app.starts)),
       ),
     );
-  } finally {
-    await browser?.close();
-    await server?.close();
-    await baselineServer?.close();
-  }
+  });
 }
