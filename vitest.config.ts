@@ -21,6 +21,8 @@ export default defineConfig({
           environment: 'node',
           include: ['tests/e2e/**/*.e2e.ts'],
           globalSetup: ['tests/e2e/global-setup.ts'],
+          // Some tests word what a screen should show with the app's own formatters.
+          setupFiles: ['tests/french-texts.ts'],
           // A file's first test also starts the file's server and Chromium.
           testTimeout: 150_000,
           hookTimeout: 120_000,
