@@ -13,7 +13,7 @@ function flatten(messages: Messages, prefix: string, into: Map<string, string>):
   }
 }
 
-/** The folder of each part of a language's areas: the first screens' in its own folder, the later screens' in later/. */
+/** The folder of each part of a language's areas: the first screens' in its own, the later screens' in later/. */
 const PART_FOLDERS = { first: '', later: 'later' } as const;
 export type AreaPart = keyof typeof PART_FOLDERS;
 

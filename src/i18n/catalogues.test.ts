@@ -103,7 +103,7 @@ describe('texts written in templates', () => {
 });
 
 describe('the catalogues', () => {
-  it("has the same areas in every language and part, the French indexes naming each, and no other code takes a language's file", () => {
+  it("has the same areas in every language and part, each named by a French index, and no code taking a language's file", () => {
     for (const language of LANGUAGES) {
       for (const part of ['first', 'later'] as const) {
         expect(catalogueAreas(language, part), `${language} ${part}`).toEqual(catalogueAreas('fr', part));

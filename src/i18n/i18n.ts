@@ -68,7 +68,7 @@ function download(of: Language, part: 'first' | 'later'): Promise<void> {
 }
 
 /**
- * Brings the areas of the screens opened after the first ones (organisers, account, privacy, feedback) in the
+ * Brings the areas of the screens opened after the first ones (detail, organisers, account, privacy, feedback) in the
  * current language, and in every language chosen afterwards: the screens' registry awaits it beside such a
  * screen's code, so that `t()` has their texts from the screen's first drawing.
  */

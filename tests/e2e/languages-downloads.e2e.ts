@@ -37,7 +37,7 @@ const markFirstCard = async (page: Page): Promise<void> => {
   });
 };
 
-/** What the page asked for, from its own network log: everything so far, or only what it asked before its first card. */
+/** What the page asked for, from its own network log: all so far, or only what it asked before its first card. */
 const requestsOf = (page: Page, beforeFirstCard = false) =>
   page.evaluate((before) => {
     const until = before ? (window as unknown as { firstCardAt: number }).firstCardAt : Number.POSITIVE_INFINITY;

@@ -4,7 +4,6 @@
 import alerts from './alerts.json';
 import calendar from './calendar.json';
 import common from './common.json';
-import detail from './detail.json';
 import favourites from './favourites.json';
 import filters from './filters.json';
 import list from './list.json';
@@ -18,7 +17,6 @@ const french = {
   alerts,
   calendar,
   common,
-  detail,
   favourites,
   filters,
   list,
