@@ -36,6 +36,7 @@ describe('the start-up code of each journey', () => {
     });
     await expect.poll(() => listCards(page).count()).toBe(10);
     expect(await earlyLinks(page)).toEqual([
+      'modulepreload script /assets/fr.js',
       'modulepreload script /assets/returning-code.js',
       'preload fetch /assets/catalogue.json',
     ]);
@@ -48,7 +49,10 @@ describe('the start-up code of each journey', () => {
   }) => {
     const { context, page } = await openApp(browser, server, { beforeLoad: recordEarlyLinks(RETURNING_CODE) });
     await expect.poll(() => page.getByRole('button', { name: 'Commencer' }).isVisible()).toBe(true);
-    expect(await earlyLinks(page)).toEqual(['modulepreload script /assets/first-visit-code.js']);
+    expect(await earlyLinks(page)).toEqual([
+      'modulepreload script /assets/first-visit-code.js',
+      'modulepreload script /assets/fr.js',
+    ]);
     await context.close();
   });
 });
