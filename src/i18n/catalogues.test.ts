@@ -137,8 +137,17 @@ describe('the catalogues', () => {
         for (const candidate of [target, `${target}.ts`, `${target}/index.ts`]) visit(candidate);
       }
     };
-    visit('main.ts');
-    expect(startUp).toContain('pages/competition-list/competition-list-page.ts');
+    // The start-up code and the code of each journey's first screens, which a start loads beside it (see
+    // src/app/first-screens.ts).
+    for (const file of [
+      'main.ts',
+      'pages/tabs/tabs-page.ts',
+      'pages/competition-list/competition-list-page.ts',
+      'pages/landing/landing-page.ts',
+    ]) {
+      visit(file);
+    }
+    expect(startUp).toContain('components/competition-item/competition-item.ts');
     const laterKey = new RegExp(`['"\`](${catalogueAreas('fr', 'later').join('|')}):`);
     expect([...startUp].filter((file) => laterKey.test(sources.get(file) ?? ''))).toEqual([]);
   });
