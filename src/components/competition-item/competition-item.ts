@@ -17,6 +17,7 @@ import { getPlatform } from '../../platform/platform';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import { getNewRaces } from '../../providers/new-races/new-races';
 import { getUserService } from '../../providers/user-service/user-service';
+import { onFirstUseBy } from '../../shared/on-first-use';
 import { renderCompetitionStatus, renderNoLongerListed } from '../competition-status/competition-status';
 import { DARK_SURFACE, readableOn, readableOnWhite } from './readable-colour';
 import './competition-item.css';
@@ -26,6 +27,12 @@ const NEW_FAVOURITE_MS = 1500;
 const DISTANCE_SEPARATOR = ' • ';
 
 let cardCount = 0;
+
+/** The sport line's colours on the light and the dark card, worked out once per sport colour. */
+const sportTextColours = onFirstUseBy((colour: string) => ({
+  '--sport-text': readableOnWhite(colour),
+  '--sport-text-dark': readableOn(colour, DARK_SURFACE),
+}));
 
 /** The earliest start time the catalogue gives ("09:30"), if any. */
 function firstStartTime(distances: readonly Distance[] | undefined): string | undefined {
@@ -124,10 +131,7 @@ export class CompetitionItem extends LightElement {
         <button class="competition-item-open" type="button">
           <span
             class="competition-item-sport"
-            style=${styleMap({
-              '--sport-text': readableOnWhite(colour),
-              '--sport-text-dark': readableOn(colour, DARK_SURFACE),
-            })}
+            style=${styleMap(sportTextColours(colour))}
           >
             ${this.sportToString(competition.type)}
           </span>

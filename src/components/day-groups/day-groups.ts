@@ -23,18 +23,32 @@ function renderCards(competitions: readonly Competition[]) {
 }
 
 /**
+ * Each group's key: its day, numbered when the day comes again further on (a list not in date order, such as the
+ * favourites), so that a day keeps its group, and the cards in it, while the list around it changes.
+ */
+function groupKeys(groups: readonly DisplayedCompetition[]): string[] {
+  const seen = new Map<number, number>();
+  return groups.map(({ date }) => {
+    const occurrence = seen.get(date) ?? 0;
+    seen.set(date, occurrence + 1);
+    return `${date}:${occurrence}`;
+  });
+}
+
+/**
  * Day groups as both browsing lists show them: a header pinned to the top
  * while its group scrolls under it, then one card per competition, in order.
- * Cards are keyed by identity so that each keeps its state (a playing heart)
- * when the list around it changes; a group whose day, today, language and
- * competitions are the same is not drawn again, so a page appended draws only
- * its own cards.
+ * Groups are keyed by day and cards by identity, so that a card that stays
+ * across a change of the list (a narrower search) keeps its element and state
+ * (a playing heart); a group whose day, today, language and competitions are
+ * the same is not drawn again, so a page appended draws only its own cards.
  */
 export function renderDayGroups(groups: readonly DisplayedCompetition[]) {
   const today = todayInBelgium(getPlatform().clock.now());
+  const keys = groupKeys(groups);
   return repeat(
     groups,
-    (group) => group.competitions[0]?.referencerURL ?? group.date,
+    (_, index) => keys[index],
     (group) =>
       guard(
         [group.date, today, currentLanguage(), ...group.competitions],

@@ -40,7 +40,7 @@ import {
 import { type MessageKey, t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import { backendBaseURL } from '../../platform/backend/backend-client';
-import { whenIdle, whenIdleForDownloads } from '../../platform/idle/idle';
+import { afterNextPaint, whenIdle, whenIdleForDownloads } from '../../platform/idle/idle';
 import { PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT } from '../../platform/position/position';
 import { searchFeedAddress } from '../../providers/calendar-feeds/feed-addresses';
 import { getCompetitionService, type WayOut } from '../../providers/competition-service/competition-service';
@@ -167,19 +167,20 @@ export class CompetitionListPage extends TrackedPage {
     this.scrollToTop();
   }
 
-  /** Narrows the list to what was typed and shows the first page of the result; the empty text restores it. */
+  /**
+   * Narrows the list to what was typed and shows the first page of the result; the empty text restores it. The
+   * places named come once the narrowed list is drawn, so that the list is not held up by them.
+   */
   searchCompetitions(text: string): void {
     this.competitionService.search(text);
     this.scrollToTop();
-    void this.suggestPlaces(text);
+    if (text.trim() === '') this.places = null;
+    else afterNextPaint(() => void this.suggestPlaces(text));
   }
 
   /** The localities the whole text names, or else its last word ("trail namur" offers Namur). */
   private async suggestPlaces(text: string): Promise<void> {
-    if (text.trim() === '') {
-      this.places = null;
-      return;
-    }
+    if (this.competitionService.searchText !== text) return; // typed on meanwhile
     let list: Awaited<ReturnType<typeof loadLocalities>>;
     try {
       list = await loadLocalities();

@@ -27,3 +27,8 @@ export function whenIdleForDownloads(task: () => void): void {
   if (onSlowLink()) setTimeout(() => whenIdle(task), SLOW_LINK_GRACE_MS);
   else whenIdle(task);
 }
+
+/** Runs the task once the next frame is drawn: work that should not hold up what that frame shows. */
+export function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
