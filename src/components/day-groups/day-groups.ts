@@ -14,12 +14,13 @@ function renderDayHeader(date: number, today: number) {
   return html`<div class="day-group-header"><h2>${dayHeader(date, today)}</h2></div>`;
 }
 
-function renderCards(competitions: readonly Competition[]) {
-  return repeat(
-    competitions,
-    (competition) => competition.referencerURL,
-    (competition) => html`<competition-item .competition=${competition}></competition-item>`,
-  );
+const renderCard = (competition: Competition) =>
+  html`<competition-item .competition=${competition}></competition-item>`;
+
+function renderCards(competitions: readonly Competition[], byPosition: boolean) {
+  return byPosition
+    ? competitions.map(renderCard)
+    : repeat(competitions, (competition) => competition.referencerURL, renderCard);
 }
 
 /**
@@ -43,21 +44,19 @@ function groupKeys(groups: readonly DisplayedCompetition[]): string[] {
  * (a playing heart); a group whose day, today, language and competitions are
  * the same is not drawn again, so a page appended draws only its own cards.
  */
-export function renderDayGroups(groups: readonly DisplayedCompetition[]) {
+export function renderDayGroups(groups: readonly DisplayedCompetition[], byPosition = false) {
   const today = todayInBelgium(getPlatform().clock.now());
+  const renderGroup = (group: DisplayedCompetition) =>
+    guard(
+      [group.date, today, currentLanguage(), ...group.competitions],
+      () => html`
+        <div class="day-group" role="group">
+          ${renderDayHeader(group.date, today)}
+          ${renderCards(group.competitions, byPosition)}
+        </div>
+      `,
+    );
+  if (byPosition) return groups.map(renderGroup);
   const keys = groupKeys(groups);
-  return repeat(
-    groups,
-    (_, index) => keys[index],
-    (group) =>
-      guard(
-        [group.date, today, currentLanguage(), ...group.competitions],
-        () => html`
-          <div class="day-group" role="group">
-            ${renderDayHeader(group.date, today)}
-            ${renderCards(group.competitions)}
-          </div>
-        `,
-      ),
-  );
+  return repeat(groups, (_, index) => keys[index], renderGroup);
 }

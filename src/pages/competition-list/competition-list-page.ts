@@ -40,7 +40,7 @@ import {
 import { type MessageKey, t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import { backendBaseURL } from '../../platform/backend/backend-client';
-import { afterNextPaint, whenIdle, whenIdleForDownloads } from '../../platform/idle/idle';
+import { whenIdle, whenIdleForDownloads } from '../../platform/idle/idle';
 import { PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT } from '../../platform/position/position';
 import { searchFeedAddress } from '../../providers/calendar-feeds/feed-addresses';
 import { getCompetitionService, type WayOut } from '../../providers/competition-service/competition-service';
@@ -79,6 +79,8 @@ function prepareMapCode(): Promise<unknown> {
 const SCROLL_TO_TOP_MS = 400;
 /** The places offered under the search field while typing. */
 const MAX_PLACE_SUGGESTIONS = 4;
+/** The places named in a search come once the narrowed list is drawn and the page is idle, or at the latest then. */
+const PLACES_LATEST_MS = 300;
 /** The limit a place chosen from the search applies when none is set: "near this place". */
 const PLACE_DISTANCE_KM = 20;
 /** The map opens on this many days ahead, so that years of races do not pile up on one view. */
@@ -169,13 +171,14 @@ export class CompetitionListPage extends TrackedPage {
 
   /**
    * Narrows the list to what was typed and shows the first page of the result; the empty text restores it. The
-   * places named come once the narrowed list is drawn, so that the list is not held up by them.
+   * places named come once the narrowed list is drawn, so that the list is not held up by them (nor by the places
+   * of a text typed on meanwhile).
    */
   searchCompetitions(text: string): void {
     this.competitionService.search(text);
     this.scrollToTop();
     if (text.trim() === '') this.places = null;
-    else afterNextPaint(() => void this.suggestPlaces(text));
+    else whenIdle(() => void this.suggestPlaces(text), PLACES_LATEST_MS);
   }
 
   /** The localities the whole text names, or else its last word ("trail namur" offers Namur). */
@@ -303,7 +306,7 @@ export class CompetitionListPage extends TrackedPage {
               ${
                 this.competitionService.isByDistance()
                   ? renderNearestFirst(competitions)
-                  : renderDayGroups(displayedCompetitions)
+                  : renderDayGroups(displayedCompetitions, true)
               }
               ${remainingCompetitions.length > 0 ? this.renderInfiniteScroll() : this.renderEndText(competitions.length > 0)}
             `
