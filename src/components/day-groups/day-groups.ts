@@ -17,12 +17,6 @@ function renderDayHeader(date: number, today: number) {
 const renderCard = (competition: Competition) =>
   html`<competition-item .competition=${competition}></competition-item>`;
 
-function renderCards(competitions: readonly Competition[], byPosition: boolean) {
-  return byPosition
-    ? competitions.map(renderCard)
-    : repeat(competitions, (competition) => competition.referencerURL, renderCard);
-}
-
 /**
  * Each group's key: its day, numbered when the day comes again further on (a list not in date order, such as the
  * favourites), so that a day keeps its group, and the cards in it, while the list around it changes.
@@ -36,15 +30,26 @@ function groupKeys(groups: readonly DisplayedCompetition[]): string[] {
   });
 }
 
+export interface DayGroupsOptions {
+  /**
+   * Whether a change of the list draws the new groups and cards into the elements already there, in order, instead
+   * of keeping each competition's own card: a list that changes at every keystroke then rewrites a few texts
+   * rather than building and dropping its cards. A card drawn for another competition starts afresh (no heart
+   * animation).
+   */
+  inPlace?: boolean;
+}
+
 /**
  * Day groups as both browsing lists show them: a header pinned to the top
  * while its group scrolls under it, then one card per competition, in order.
- * Groups are keyed by day and cards by identity, so that a card that stays
- * across a change of the list (a narrower search) keeps its element and state
- * (a playing heart); a group whose day, today, language and competitions are
- * the same is not drawn again, so a page appended draws only its own cards.
+ * Unless drawn in place, groups are keyed by day and cards by identity, so
+ * that a card that stays across a change of the list keeps its element and
+ * state (a playing heart). A group whose day, today, language and
+ * competitions are the same is not drawn again, so a page appended draws
+ * only its own cards.
  */
-export function renderDayGroups(groups: readonly DisplayedCompetition[], byPosition = false) {
+export function renderDayGroups(groups: readonly DisplayedCompetition[], { inPlace = false }: DayGroupsOptions = {}) {
   const today = todayInBelgium(getPlatform().clock.now());
   const renderGroup = (group: DisplayedCompetition) =>
     guard(
@@ -52,11 +57,15 @@ export function renderDayGroups(groups: readonly DisplayedCompetition[], byPosit
       () => html`
         <div class="day-group" role="group">
           ${renderDayHeader(group.date, today)}
-          ${renderCards(group.competitions, byPosition)}
+          ${
+            inPlace
+              ? group.competitions.map(renderCard)
+              : repeat(group.competitions, (competition) => competition.referencerURL, renderCard)
+          }
         </div>
       `,
     );
-  if (byPosition) return groups.map(renderGroup);
+  if (inPlace) return groups.map(renderGroup);
   const keys = groupKeys(groups);
   return repeat(groups, (_, index) => keys[index], renderGroup);
 }

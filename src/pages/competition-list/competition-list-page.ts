@@ -306,7 +306,7 @@ export class CompetitionListPage extends TrackedPage {
               ${
                 this.competitionService.isByDistance()
                   ? renderNearestFirst(competitions)
-                  : renderDayGroups(displayedCompetitions, true)
+                  : renderDayGroups(displayedCompetitions, { inPlace: true })
               }
               ${remainingCompetitions.length > 0 ? this.renderInfiniteScroll() : this.renderEndText(competitions.length > 0)}
             `
