@@ -30,10 +30,11 @@ interface Drawn {
 
 /**
  * Resolves once the screen has drawn its content and the toolkit's components at its top (header, content) have
- * drawn theirs: the page transition then slides in a complete screen.
+ * drawn theirs: the page transition then slides in a complete screen. A screen whose drawing failed still opens,
+ * as it would without this wait.
  */
 async function drawnScreen(screen: HTMLElement): Promise<void> {
-  await (screen as Drawn).updateComplete;
+  await (screen as Drawn).updateComplete?.catch(() => undefined);
   await Promise.all(Array.from(screen.children, (child) => (child as Drawn).componentOnReady?.()));
 }
 
