@@ -13,7 +13,6 @@ import {
 } from 'ionicons/icons';
 import { html, nothing, type TemplateResult } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
-import { repeat } from 'lit/directives/repeat.js';
 import { getAppRoot } from '../../app/app-root';
 import { pushScreen } from '../../app/navigation';
 import { asChosenLocality } from '../../assets/localities/chosen-locality';
@@ -660,11 +659,10 @@ export class CompetitionListPage extends TrackedPage {
 
 /** Nearest first, without day groups: each card says its day. */
 function renderNearestFirst(competitions: readonly Competition[]) {
+  // Drawn in place, as the day groups of this list are: a search rewrites the cards there.
   return html`
     <div class="competition-list-nearest">
-      ${repeat(
-        competitions,
-        (competition) => competition.referencerURL,
+      ${competitions.map(
         (competition) => html`<competition-item .competition=${competition} show-date></competition-item>`,
       )}
     </div>
