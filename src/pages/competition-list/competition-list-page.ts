@@ -36,7 +36,7 @@ import {
   quickDatesOf,
   todayInBelgium,
 } from '../../formatters/quick-dates';
-import { type MessageKey, t } from '../../i18n/i18n';
+import type { MessageKey } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import { backendBaseURL } from '../../platform/backend/backend-client';
 import { whenIdle, whenIdleForDownloads } from '../../platform/idle/idle';
@@ -49,6 +49,7 @@ import { type FilterChange, getUserService } from '../../providers/user-service/
 import { forEverySport, SPORT_NAMES } from '../../shared/sports';
 import { pickCentre } from '../filters/centre-picker-dialog';
 import { courseLengthLabel } from '../filters/course-length-label';
+import { listText } from './list-texts';
 import './competition-list-page.css';
 
 defineInfiniteScroll();
@@ -319,14 +320,14 @@ export class CompetitionListPage extends TrackedPage {
     return html`
       <div class="competition-list-search-row">
         ${renderSearchField({
-          label: t('list:search'),
+          label: listText('list:search'),
           value: this.competitionService.searchText,
           onInput: (text) => this.searchCompetitions(text),
           onClear: () => this.searchCompetitions(''),
         })}
         <button type="button" class="competition-list-view-toggle" @click=${this.toggleView}>
           <ion-icon name=${onMap ? 'list-outline' : 'map-outline'} aria-hidden="true"></ion-icon>
-          <span class="competition-list-view-label">${t(onMap ? 'list:view.list' : 'list:view.map')}</span>
+          <span class="competition-list-view-label">${listText(onMap ? 'list:view.list' : 'list:view.map')}</span>
         </button>
       </div>
     `;
@@ -336,13 +337,13 @@ export class CompetitionListPage extends TrackedPage {
     const places = this.places;
     if (!places) return nothing;
     return html`
-      <ul class="competition-list-places" aria-label=${t('list:places.label')}>
+      <ul class="competition-list-places" aria-label=${listText('list:places.label')}>
         ${places.localities.map(
           (locality) => html`
             <li>
               <button type="button" class="competition-list-place" @click=${() => this.pickPlace(locality)}>
                 <ion-icon name="location-outline" aria-hidden="true"></ion-icon>
-                <span class="is-dimmed">${t('list:places.around')}</span> ${localityLabel(locality)}
+                <span class="is-dimmed">${listText('list:places.around')}</span> ${localityLabel(locality)}
               </button>
             </li>
           `,
@@ -368,17 +369,20 @@ export class CompetitionListPage extends TrackedPage {
     `;
     const byDistance = this.competitionService.isByDistance();
     return html`
-      <div class="competition-list-chips" role="group" aria-label=${t('list:quickChoices')}>
+      <div class="competition-list-chips" role="group" aria-label=${listText('list:quickChoices')}>
         ${QUICK_DATES.map((kind: QuickDates) => {
           const { start, end } = quickDateRange(kind, now);
-          return chip(t(QUICK_DATE_LABELS[kind]), chosen === kind, { filterStartDate: start, filterEndDate: end });
+          return chip(listText(QUICK_DATE_LABELS[kind]), chosen === kind, {
+            filterStartDate: start,
+            filterEndDate: end,
+          });
         })}
-        ${chip(t('common:allDates'), noDates, { filterStartDate: null, filterEndDate: null })}
+        ${chip(listText('common:allDates'), noDates, { filterStartDate: null, filterEndDate: null })}
         ${
           distanceCentre(user)
             ? html`<span class="competition-list-chip-gap" aria-hidden="true"></span>
-              ${chip(t('list:byDate'), !byDistance, { listOrder: 'date' })}
-              ${chip(t('list:byDistance'), byDistance, { listOrder: 'distance' })}`
+              ${chip(listText('list:byDate'), !byDistance, { listOrder: 'date' })}
+              ${chip(listText('list:byDistance'), byDistance, { listOrder: 'distance' })}`
             : nothing
         }
       </div>
@@ -389,11 +393,11 @@ export class CompetitionListPage extends TrackedPage {
   private renderMap(user: User) {
     const state = {
       absent: nothing,
-      loading: html`<div class="competition-list-loading"><ion-spinner color="primary" name="crescent" aria-label=${t('list:map.loading')}></ion-spinner></div>`,
-      failed: html`<p class="competition-list-end" role="alert">${t('list:map.failed')}</p>`,
+      loading: html`<div class="competition-list-loading"><ion-spinner color="primary" name="crescent" aria-label=${listText('list:map.loading')}></ion-spinner></div>`,
+      failed: html`<p class="competition-list-end" role="alert">${listText('list:map.failed')}</p>`,
       loaded: html`
         <competition-map .competitions=${this.mapCompetitions()} .centre=${distanceCentre(user)}></competition-map>
-        <div class="competition-list-map-dates" role="group" aria-label=${t('list:map.dates')}>
+        <div class="competition-list-map-dates" role="group" aria-label=${listText('list:map.dates')}>
           ${[false, true].map(
             (all) => html`
               <button
@@ -404,7 +408,7 @@ export class CompetitionListPage extends TrackedPage {
                   this.mapAllDates = all;
                 }}
               >
-                ${all ? t('common:allDates') : t('list:map.nextDays', { count: MAP_DAYS })}
+                ${all ? listText('common:allDates') : listText('list:map.nextDays', { count: MAP_DAYS })}
               </button>
             `,
           )}
@@ -427,14 +431,14 @@ export class CompetitionListPage extends TrackedPage {
     const sports = user.filterSports;
     const sportTag = (key: keyof SportFilter, name: MessageKey) => {
       if (!sports || !isSet(sports[key]) || allSports) return nothing;
-      const label = t(name);
+      const label = listText(name);
       const left = { ...sports, [key]: false };
       const anyLeft = SPORT_NAMES.some((name) => isSet(left[name]));
       return this.renderTag(html`${label}`, { label, change: { filterSports: anyLeft ? left : ALL_SPORTS } });
     };
     return html`
       <div class="competition-list-tags">
-        ${this.renderTag(html`<ion-icon name="options" aria-hidden="true"></ion-icon>${t('list:tag.filters')}`, null, 'is-filters')}
+        ${this.renderTag(html`<ion-icon name="options" aria-hidden="true"></ion-icon>${listText('list:tag.filters')}`, null, 'is-filters')}
         ${this.renderDistanceTag(user)}
         ${this.renderDatesTag(user)}
         ${sportTag('jogging', 'list:tag.jogging')} ${sportTag('trail', 'list:tag.trail')} ${sportTag('vtt', 'list:tag.vtt')}
@@ -459,7 +463,7 @@ export class CompetitionListPage extends TrackedPage {
     };
     return html`
       <button type="button" class="competition-list-tag is-new-races" aria-pressed=${narrowed ? 'true' : 'false'} @click=${toggle}>
-        ${t('list:newRaces', { count })}
+        ${listText('list:newRaces', { count })}
       </button>
     `;
   }
@@ -469,8 +473,8 @@ export class CompetitionListPage extends TrackedPage {
     const base = backendBaseURL(backendConfig, window.location.origin);
     const address = searchFeedAddress(base, user, this.userService.areAllSportsSelected());
     void subscribeToCalendar({
-      name: t('list:feed.name'),
-      explanation: t('list:feed.explanation'),
+      name: listText('list:feed.name'),
+      explanation: listText('list:feed.explanation'),
       address: async () => address,
     });
   }
@@ -492,8 +496,8 @@ export class CompetitionListPage extends TrackedPage {
     if (centre?.place !== undefined && !isSet(user.filterDistanceMax)) {
       return this.renderTag(
         html`<ion-icon name="location-outline" aria-hidden="true"></ion-icon>
-          <span class="is-dimmed">${t('list:tag.around')}</span> ${fromPlace(centre.place)}`,
-        { label: t('list:tag.aroundFilter', { from: fromPlace(centre.place) }), change: {}, centre: null },
+          <span class="is-dimmed">${listText('list:tag.around')}</span> ${fromPlace(centre.place)}`,
+        { label: listText('list:tag.aroundFilter', { from: fromPlace(centre.place) }), change: {}, centre: null },
       );
     }
     if (!isSet(user.filterDistanceMax) || !centre) return nothing;
@@ -502,8 +506,8 @@ export class CompetitionListPage extends TrackedPage {
     const distance = user.filterDistanceMax as number;
     return this.renderTag(
       html`<ion-icon name="location-outline" aria-hidden="true"></ion-icon>
-        <span class="is-dimmed">${t('list:tag.lessThan')}</span> ${formatKilometres(distance)}${place}`,
-      { label: t('list:tag.lessThanFilter', { distance }), change: { filterDistanceMax: null } },
+        <span class="is-dimmed">${listText('list:tag.lessThan')}</span> ${formatKilometres(distance)}${place}`,
+      { label: listText('list:tag.lessThanFilter', { distance }), change: { filterDistanceMax: null } },
     );
   }
 
@@ -514,18 +518,18 @@ export class CompetitionListPage extends TrackedPage {
     const start = formatShortDate(user.filterStartDate ?? 0);
     const end = formatShortDate(user.filterEndDate ?? 0);
     const icon = html`<ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>`;
-    const removal = { label: t('list:tag.dates'), change: { filterStartDate: null, filterEndDate: null } };
+    const removal = { label: listText('list:tag.dates'), change: { filterStartDate: null, filterEndDate: null } };
     const quick = quickDatesOf(user.filterStartDate, user.filterEndDate, this.platform.clock.now());
-    if (quick) return this.renderTag(html`${icon} ${t(QUICK_DATE_LABELS[quick])}`, removal);
+    if (quick) return this.renderTag(html`${icon} ${listText(QUICK_DATE_LABELS[quick])}`, removal);
     if (hasStart && hasEnd) {
       return this.renderTag(
-        html`${icon} ${start} <ion-icon class="is-dimmed" name="arrow-forward" aria-label=${t('list:tag.until')}></ion-icon> ${end}`,
+        html`${icon} ${start} <ion-icon class="is-dimmed" name="arrow-forward" aria-label=${listText('list:tag.until')}></ion-icon> ${end}`,
         removal,
       );
     }
     return hasStart
-      ? this.renderTag(html`${icon} <span class="is-dimmed">${t('list:tag.after')}</span> ${start}`, removal)
-      : this.renderTag(html`${icon} <span class="is-dimmed">${t('list:tag.before')}</span> ${end}`, removal);
+      ? this.renderTag(html`${icon} <span class="is-dimmed">${listText('list:tag.after')}</span> ${start}`, removal)
+      : this.renderTag(html`${icon} <span class="is-dimmed">${listText('list:tag.before')}</span> ${end}`, removal);
   }
 
   /** A tag opens the filters; a filter's tag also has its own remove control, which clears that filter alone. */
@@ -544,7 +548,7 @@ export class CompetitionListPage extends TrackedPage {
         <button
           type="button"
           class="competition-list-tag-remove"
-          aria-label=${t('list:tag.remove', { filter: removal.label })}
+          aria-label=${listText('list:tag.remove', { filter: removal.label })}
           @click=${() => this.userService.changeFilters(removal.change, removal.centre)}
         >
           <ion-icon name="close" aria-hidden="true"></ion-icon>
@@ -565,14 +569,14 @@ export class CompetitionListPage extends TrackedPage {
     // The error group's share card and the standalone one are the same card: it is shown once.
     const share = error?.code === PERMISSION_DENIED || !isSet(user.acceptShareLocation);
     return html`
-      ${retry ? this.renderPositionCard(t('list:position.checkEnabled'), t('list:position.retry'), undefined, true) : nothing}
+      ${retry ? this.renderPositionCard(listText('list:position.checkEnabled'), listText('list:position.retry'), undefined, true) : nothing}
       ${
         share
           ? this.renderPositionCard(
-              t('list:position.share'),
-              t('list:position.shareAction'),
+              listText('list:position.share'),
+              listText('list:position.shareAction'),
               // Where no settings screen can be opened (a browser), the way to allow the position for this site.
-              this.userService.locationSettingsUnavailable ? t('list:position.browserHelp') : undefined,
+              this.userService.locationSettingsUnavailable ? listText('list:position.browserHelp') : undefined,
               !positionKnown,
             )
           : nothing
@@ -584,7 +588,7 @@ export class CompetitionListPage extends TrackedPage {
     return html`
       <ion-card class="competition-list-position is-locating">
         <ion-icon name="location" aria-hidden="true"></ion-icon>
-        <p>${t('list:position.locating')}</p>
+        <p>${listText('list:position.locating')}</p>
       </ion-card>
     `;
   }
@@ -592,12 +596,12 @@ export class CompetitionListPage extends TrackedPage {
   private renderPositionCard(text: string, action: string, help?: string, offerLocality = false) {
     return html`
       <ion-card class="competition-list-position">
-        <h2><ion-icon name="location" aria-hidden="true"></ion-icon>${t('list:position.unavailable')}</h2>
+        <h2><ion-icon name="location" aria-hidden="true"></ion-icon>${listText('list:position.unavailable')}</h2>
         <p>${text}</p>
         <ion-button expand="full" fill="clear" @click=${this.retryLocalization}>${action}</ion-button>
         ${
           offerLocality
-            ? html`<ion-button expand="full" fill="clear" @click=${this.chooseLocality}>${t('list:position.chooseLocality')}</ion-button>`
+            ? html`<ion-button expand="full" fill="clear" @click=${this.chooseLocality}>${listText('list:position.chooseLocality')}</ion-button>`
             : nothing
         }
         <div role="status">${help ? html`<p class="competition-list-location-help">${help}</p>` : nothing}</div>
@@ -628,16 +632,16 @@ export class CompetitionListPage extends TrackedPage {
   private renderEmpty(wayOuts: WayOut[]) {
     return html`
       <div class="competition-list-empty">
-        <p class="competition-list-end">${t('list:empty.none')}</p>
+        <p class="competition-list-end">${listText('list:empty.none')}</p>
         ${
           wayOuts.length > 0
             ? html`
-              <p class="competition-list-empty-hint">${t('list:empty.tryInstead')}</p>
+              <p class="competition-list-empty-hint">${listText('list:empty.tryInstead')}</p>
               <div class="competition-list-way-outs">
                 ${wayOuts.map(
                   ({ label, count, change }) => html`
                     <button type="button" class="competition-list-way-out" @click=${() => this.changeFilters(change)}>
-                      ${label()} <span class="is-dimmed">${t('list:empty.count', { count })}</span>
+                      ${label()} <span class="is-dimmed">${listText('list:empty.count', { count })}</span>
                     </button>
                   `,
                 )}
@@ -652,7 +656,7 @@ export class CompetitionListPage extends TrackedPage {
   private renderEndText(anyShown: boolean) {
     if (!anyShown) return this.renderEmpty(this.competitionService.wayOuts());
     return html`
-      <p class="competition-list-end">${t('list:end')}</p>
+      <p class="competition-list-end">${listText('list:end')}</p>
     `;
   }
 }
