@@ -13,7 +13,10 @@ const FIRST_VISIT_CODE = /\/assets\/first-visit-code-[\w-]+\.js$/;
 const recordEarlyLinks = (otherJourney: RegExp) => async (page: Page) => {
   await page.addInitScript(() => {
     document.addEventListener('DOMContentLoaded', () => {
-      const links = document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"]');
+      // Code and styles: the snapshot's early request waits for the device's database, and is not the point here.
+      const links = document.querySelectorAll<HTMLLinkElement>(
+        'link[rel="modulepreload"], link[rel="preload"][as="style"]',
+      );
       (window as unknown as { earlyLinks: string[] }).earlyLinks = Array.from(links, (link) => {
         const file = new URL(link.href).pathname.replace(/-[\w-]{8,10}\.(\w+)$/, '.$1');
         return `${link.rel} ${link.as || 'script'} ${file}`;
@@ -38,7 +41,6 @@ describe('the start-up code of each journey', () => {
     expect(await earlyLinks(page)).toEqual([
       'modulepreload script /assets/fr.js',
       'modulepreload script /assets/returning-code.js',
-      'preload fetch /assets/catalogue.json',
     ]);
     await context.close();
   });
