@@ -1,24 +1,48 @@
-import { sportToString } from '../../assets/enum/sport';
+import { SPORTS_LIST, Sport, sportToString } from '../../assets/enum/sport';
 import { otherLanguageNames } from '../../assets/localities/other-language-names';
 import type { Competition } from '../../assets/model';
 import { sportLabel } from '../../formatters/sport';
-import { createTextIndex, findInIndex, indexedText, loadTextIndexing } from '../../shared/text-search';
+import { perLanguage } from '../../i18n/i18n';
+import {
+  createTextIndex,
+  findInIndex,
+  type IndexedText,
+  indexedText,
+  loadTextIndexing,
+  type WordAlternative,
+} from '../../shared/text-search';
 
 /**
- * What a search looks through in a competition: its name, sport (in French and in the language of the app), town
- * (with its other-language names) and postal code.
+ * What a search looks through in a competition's own texts: its name, town (with its other-language names) and
+ * postal code.
  */
-export function competitionText({ name, type, location }: Competition): string {
-  const sport = sportLabel(type);
-  return [
-    name,
-    sportToString(type),
-    ...(sport === sportToString(type) ? [] : [sport]),
-    location.city,
-    location.zip,
-    ...otherLanguageNames(location.zip, location.city),
-  ].join(' ');
+export function competitionText({ name, location }: Competition): string {
+  return [name, location.city, location.zip, ...otherLanguageNames(location.zip, location.city)].join(' ');
 }
+
+/**
+ * A competition's sport is indexed as its code alone, and a typed word finds it through the sports' names of the
+ * moment: its French name and its label in the language of the app. A change of language then asks another small
+ * index of seven names, and the competitions' index stays as it was built.
+ */
+const SPORT_FIELD = 'sport';
+type CompetitionEntry = IndexedText & { [SPORT_FIELD]: string };
+
+/** Unknown codes are read as jogging, as their label says; an absent code holds no sport. */
+const sportTerm = (type: Competition['type']) =>
+  type === undefined || type === null ? '' : String(SPORTS_LIST.includes(type) ? type : Sport.JOGGING);
+
+const sportNames = perLanguage(() => {
+  const index = createTextIndex();
+  index.addAll(SPORTS_LIST.map((sport) => indexedText(sport, `${sportToString(sport)} ${sportLabel(sport)}`)));
+  return index;
+});
+
+/** A typed word also finds the competitions of the sports whose name it matches. */
+const bySportName: WordAlternative = (word) => {
+  const sports = findInIndex(sportNames(), word) ?? [];
+  return sports.length === 0 ? null : { queries: sports.map(String), fields: [SPORT_FIELD] };
+};
 
 /** Entries indexed between two breaks of an indexing done in the background. */
 const INDEX_CHUNK = 250;
@@ -29,14 +53,17 @@ const INDEX_CHUNK = 250;
  */
 export class CompetitionSearch {
   private readonly entries: readonly Competition[];
-  private readonly index = createTextIndex();
+  private readonly index = createTextIndex<CompetitionEntry>([SPORT_FIELD]);
 
   private constructor(list: readonly Competition[]) {
     this.entries = [...list];
   }
 
-  private texts() {
-    return this.entries.map((competition, id) => indexedText(id, competitionText(competition)));
+  private texts(): CompetitionEntry[] {
+    return this.entries.map((competition, id) => ({
+      ...indexedText(id, competitionText(competition)),
+      [SPORT_FIELD]: sportTerm(competition.type),
+    }));
   }
 
   /**
@@ -59,6 +86,6 @@ export class CompetitionSearch {
 
   /** The competitions that match the typed text, in the list's order; null when nothing is typed. */
   find(text: string): Competition[] | null {
-    return findInIndex(this.index, text)?.map((id) => this.entries[id]) ?? null;
+    return findInIndex(this.index, text, bySportName)?.map((id) => this.entries[id]) ?? null;
   }
 }
