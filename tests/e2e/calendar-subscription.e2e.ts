@@ -70,9 +70,7 @@ describe('subscribing a calendar', () => {
     await listScreen(page).getByRole('button', { name: SUBSCRIBE }).click();
 
     const address = await shownAddress(page);
-    expect(address).toBe(
-      `${server.url}/api/v1/calendar/search.ics?near=5000&place=Namur&km=20&sports=trail&lang=fr`,
-    );
+    expect(address).toBe(`${server.url}/api/v1/calendar/search.ics?near=5000&place=Namur&km=20&sports=trail&lang=fr`);
     const answer = await fetch(address);
     expect(answer.status).toBe(200);
     expect(await answer.text()).toContain('X-WR-CALNAME:Trovena – Trail à moins de 20\u00a0km de Namur');
