@@ -55,61 +55,44 @@ export function textIndexingLoaded(): boolean {
 }
 
 /**
- * An index of texts already folded into words: splitting on blanks is all that is left to do. Its entries may
- * carry further fields of whole terms, which only the queries that name them look through. Only once
+ * An index of texts already folded into words: splitting on blanks is all that is left to do. Only once
  * `loadTextIndexing` has brought its code in.
  */
-export function createTextIndex<Entry extends IndexedText = IndexedText>(
-  moreFields: readonly string[] = [],
-): MiniSearch<Entry> {
+export function createTextIndex(): MiniSearch<IndexedText> {
   if (engine === undefined) throw new Error('Text indexing is used before its code is loaded');
-  return new engine<Entry>({
-    fields: ['words', 'inner', ...moreFields],
+  return new engine<IndexedText>({
+    fields: ['words', 'inner'],
     tokenize: (text) => text.split(' '),
     processTerm: (term) => term || null,
   });
 }
 
-/** A further way for one typed word (folded) to match an entry, beside its words; null when there is none. */
-export type WordAlternative = (word: string) => Query | null;
-
-/** What one typed word (folded) asks of an entry's words. */
-function wordQuery(word: string): Query {
-  return word.length < FORGIVING_LENGTH
-    ? { queries: [word], fields: ['words'], prefix: true }
-    : {
-        combineWith: 'OR',
-        queries: [
-          { queries: [word], fields: ['words'], prefix: true, fuzzy: 1 },
-          { queries: [word], fields: ['inner'], prefix: true },
-        ],
-      };
-}
-
 /**
  * What a typed text asks an index: every word must start a word of the entry; a long enough word may also
- * differ by one letter or sit inside a word; a word may also match in the way `alternative` gives. Null when
- * nothing is typed.
+ * differ by one letter or sit inside a word. Null when nothing is typed.
  */
-export function textQuery(text: string, alternative?: WordAlternative): Query | null {
+export function textQuery(text: string): Query | null {
   const words = foldedWords(text);
   if (words.length === 0) return null;
   return {
     combineWith: 'AND',
-    queries: words.map((word) => {
-      const other = alternative?.(word);
-      return other ? { combineWith: 'OR', queries: [wordQuery(word), other] } : wordQuery(word);
-    }),
+    queries: words.map((word) =>
+      word.length < FORGIVING_LENGTH
+        ? { queries: [word], fields: ['words'], prefix: true }
+        : {
+            combineWith: 'OR',
+            queries: [
+              { queries: [word], fields: ['words'], prefix: true, fuzzy: 1 },
+              { queries: [word], fields: ['inner'], prefix: true },
+            ],
+          },
+    ),
   };
 }
 
 /** The positions of the entries that match the typed text, ascending; null when nothing is typed. */
-export function findInIndex<Entry extends IndexedText>(
-  index: MiniSearch<Entry>,
-  text: string,
-  alternative?: WordAlternative,
-): number[] | null {
-  const query = textQuery(text, alternative);
+export function findInIndex(index: MiniSearch<IndexedText>, text: string): number[] | null {
+  const query = textQuery(text);
   if (query === null) return null;
   return index
     .search(query)

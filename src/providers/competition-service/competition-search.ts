@@ -6,10 +6,10 @@ import { perLanguage } from '../../i18n/i18n';
 import {
   createTextIndex,
   findInIndex,
-  type IndexedText,
+  foldedWords,
   indexedText,
   loadTextIndexing,
-  type WordAlternative,
+  textQuery,
 } from '../../shared/text-search';
 
 /**
@@ -21,28 +21,18 @@ export function competitionText({ name, location }: Competition): string {
 }
 
 /**
- * A competition's sport is indexed as its code alone, and a typed word finds it through the sports' names of the
- * moment: its French name and its label in the language of the app. A change of language then asks another small
- * index of seven names, and the competitions' index stays as it was built.
+ * The sports whose name a typed word (folded) matches as it would a word of a competition: their French name and
+ * their label in the language of the moment. The competitions' index holds no sport name, so a change of language
+ * asks another small index of seven names and leaves the competitions' index as it was built.
  */
-const SPORT_FIELD = 'sport';
-type CompetitionEntry = IndexedText & { [SPORT_FIELD]: string };
-
-/** Unknown codes are read as jogging, as their label says; an absent code holds no sport. */
-const sportTerm = (type: Competition['type']) =>
-  type === undefined || type === null ? '' : String(SPORTS_LIST.includes(type) ? type : Sport.JOGGING);
-
 const sportNames = perLanguage(() => {
   const index = createTextIndex();
   index.addAll(SPORTS_LIST.map((sport) => indexedText(sport, `${sportToString(sport)} ${sportLabel(sport)}`)));
   return index;
 });
 
-/** A typed word also finds the competitions of the sports whose name it matches. */
-const bySportName: WordAlternative = (word) => {
-  const sports = findInIndex(sportNames(), word) ?? [];
-  return sports.length === 0 ? null : { queries: sports.map(String), fields: [SPORT_FIELD] };
-};
+/** Unknown codes are read as jogging, as their label says. */
+const knownSport = (type: number) => (SPORTS_LIST.includes(type) ? type : Sport.JOGGING);
 
 /** Entries indexed between two breaks of an indexing done in the background. */
 const INDEX_CHUNK = 250;
@@ -53,17 +43,23 @@ const INDEX_CHUNK = 250;
  */
 export class CompetitionSearch {
   private readonly entries: readonly Competition[];
-  private readonly index = createTextIndex<CompetitionEntry>([SPORT_FIELD]);
+  private readonly index = createTextIndex();
+  /** The positions of each sport's competitions. */
+  private readonly bySport = new Map<number, number[]>();
 
   private constructor(list: readonly Competition[]) {
     this.entries = [...list];
+    this.entries.forEach(({ type }, id) => {
+      if (type === undefined || type === null) return;
+      const sport = knownSport(type);
+      let ids = this.bySport.get(sport);
+      if (!ids) this.bySport.set(sport, (ids = []));
+      ids.push(id);
+    });
   }
 
-  private texts(): CompetitionEntry[] {
-    return this.entries.map((competition, id) => ({
-      ...indexedText(id, competitionText(competition)),
-      [SPORT_FIELD]: sportTerm(competition.type),
-    }));
+  private texts() {
+    return this.entries.map((competition, id) => indexedText(id, competitionText(competition)));
   }
 
   /**
@@ -84,8 +80,24 @@ export class CompetitionSearch {
     return search;
   }
 
-  /** The competitions that match the typed text, in the list's order; null when nothing is typed. */
+  /**
+   * The competitions that match the typed text, in the list's order; null when nothing is typed. Each word must
+   * match the competition's own texts or name its sport.
+   */
   find(text: string): Competition[] | null {
-    return findInIndex(this.index, text, bySportName)?.map((id) => this.entries[id]) ?? null;
+    const words = foldedWords(text);
+    if (words.length === 0) return null;
+    let kept: Uint8Array | undefined;
+    for (const word of words) {
+      const matched = new Uint8Array(this.entries.length);
+      const query = textQuery(word);
+      for (const { id } of query ? this.index.search(query) : []) matched[id as number] = 1;
+      for (const sport of findInIndex(sportNames(), word) ?? []) {
+        for (const id of this.bySport.get(sport) ?? []) matched[id] = 1;
+      }
+      if (kept) for (let id = 0; id < kept.length; id++) kept[id] &= matched[id];
+      else kept = matched;
+    }
+    return this.entries.filter((_entry, id) => kept?.[id] === 1);
   }
 }
