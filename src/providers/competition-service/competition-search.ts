@@ -52,8 +52,8 @@ export class CompetitionSearch {
     this.entries.forEach(({ type }, id) => {
       if (type === undefined || type === null) return;
       const sport = knownSport(type);
-      let ids = this.bySport.get(sport);
-      if (!ids) this.bySport.set(sport, (ids = []));
+      const ids = this.bySport.get(sport) ?? [];
+      if (ids.length === 0) this.bySport.set(sport, ids);
       ids.push(id);
     });
   }
