@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { holdsKeptCatalogue, launchBrowser, type RunningServer, startServer } from '../tests/e2e/app-server';
 import { buildWebApp } from '../tests/e2e/global-setup';
 import { buildBaselineApp } from './baseline-build';
+import { type CompositorFrames, compositorFramesDuring } from './compositor-frames';
 import {
   CPU_SLOWDOWN,
   firstScreenAt,
@@ -211,16 +212,20 @@ async function loadCards(page: Page, cdp: CDPSession, cards: number): Promise<vo
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
-/** A swipe back up the loaded list: the time between the frames drawn meanwhile. */
-async function scrollFrames(page: Page, cdp: CDPSession): Promise<number[]> {
-  await page.evaluate(() => probe.recordFrames());
-  await cdp.send('Input.synthesizeScrollGesture', {
+/** A quick swipe back up the list, as a mouse wheel drives it. */
+const swipeUp = (cdp: CDPSession) =>
+  cdp.send('Input.synthesizeScrollGesture', {
     x: PHONE.viewport.width / 2,
     y: PHONE.viewport.height / 2,
     yDistance: SCROLL_DISTANCE,
     speed: SCROLL_SPEED,
     gestureSourceType: 'mouse',
   });
+
+/** A swipe back up the loaded list: the time between the main thread's frames meanwhile. */
+async function scrollFrames(page: Page, cdp: CDPSession): Promise<number[]> {
+  await page.evaluate(() => probe.recordFrames());
+  await swipeUp(cdp);
   return page.evaluate(() => {
     probe.recordingFrames = false;
     return probe.frames;
@@ -234,6 +239,7 @@ interface Sample {
   keystrokes: number[];
   appends: number[];
   frames: number[];
+  shown: CompositorFrames;
 }
 
 const trace = (step: string) => {
@@ -270,7 +276,7 @@ async function measureOnce(browser: Browser, throttle: NetworkThrottle, server: 
     trace('const appends');
     const appends = await appendPages(phone.page, 3);
     trace('frames');
-    return { firstTapOnSlow4G, detail, map, keystrokes, appends, frames: await measureScroll(browser, server) };
+    return { firstTapOnSlow4G, detail, map, keystrokes, appends, ...(await measureScroll(browser, server)) };
   } finally {
     await context.close();
   }
@@ -285,7 +291,11 @@ const EVERY_COMPETITION = {
   },
 };
 
-async function measureScroll(browser: Browser, server: RunningServer): Promise<number[]> {
+/**
+ * The same swipe twice from the end of the list: first the main thread's frames, untraced; then, traced, the
+ * frames the compositor showed.
+ */
+async function measureScroll(browser: Browser, server: RunningServer): Promise<Pick<Sample, 'frames' | 'shown'>> {
   const context: BrowserContext = await browser.newContext(PHONE);
   try {
     const phone = await openPhonePage(context, FIRST_CARD, EVERY_COMPETITION);
@@ -293,7 +303,11 @@ async function measureScroll(browser: Browser, server: RunningServer): Promise<n
     await phone.page.goto(server.url, { waitUntil: 'commit' });
     await firstScreenAt(phone.page);
     await loadCards(phone.page, phone.cdp, SCROLLED_CARDS);
-    return await scrollFrames(phone.page, phone.cdp);
+    const frames = await scrollFrames(phone.page, phone.cdp);
+    await scrollListToEnd(phone.page);
+    await idle(phone.page);
+    const shown = await compositorFramesDuring(browser, phone.page, () => swipeUp(phone.cdp));
+    return { frames, shown };
   } finally {
     await context.close();
   }
@@ -307,13 +321,16 @@ interface Summary {
   p99: number;
   framesOver50: number;
   frames: number;
+  dropped: number;
+  checkerboarded: number;
+  shown: number;
   keystrokes: number[];
   detail: number;
   firstTap: number;
   map: number;
 }
 
-/** The medians of the runs (the frames: over every frame of every run). */
+/** The medians of the runs (the frames: over every frame of every run, the compositor's: summed). */
 function summarise(samples: readonly Sample[]): Summary {
   const frames = samples.flatMap((sample) => sample.frames);
   return {
@@ -321,6 +338,9 @@ function summarise(samples: readonly Sample[]): Summary {
     p99: percentile(frames, 99),
     framesOver50: frames.filter((frame) => frame > 50).length,
     frames: frames.length,
+    dropped: samples.reduce((sum, sample) => sum + sample.shown.dropped, 0),
+    checkerboarded: samples.reduce((sum, sample) => sum + sample.shown.checkerboarded, 0),
+    shown: samples.reduce((sum, sample) => sum + sample.shown.presented + sample.shown.dropped, 0),
     keystrokes: SEARCHED.split('').map((_, index) => median(samples.map((sample) => sample.keystrokes[index]))),
     detail: median(samples.map((sample) => sample.detail)),
     firstTap: median(samples.map((sample) => sample.firstTapOnSlow4G)),
@@ -337,6 +357,12 @@ const ROWS: [string, (summary: Summary) => string, string, ((summary: Summary) =
     (s) => `${s.framesOver50} of ${s.frames}`,
     'none',
     (s) => s.framesOver50 === 0,
+  ],
+  [
+    `scrolling ${SCROLLED_CARDS} cards, compositor frames dropped / with blank tiles`,
+    (s) => `${s.dropped} / ${s.checkerboarded} of ${s.shown}`,
+    '—',
+    undefined,
   ],
   [
     `search "${SEARCHED}", each keystroke to the list drawn`,
