@@ -1,3 +1,4 @@
+import { availableParallelism, loadavg } from 'node:os';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { holdsKeptCatalogue, launchBrowser, type RunningServer, startServer } from '../tests/e2e/app-server';
 import { buildWebApp } from '../tests/e2e/global-setup';
@@ -314,6 +315,13 @@ async function measureScroll(browser: Browser, server: RunningServer): Promise<P
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
+
+/**
+ * The machine's load over the run, from its 5-minute load averages: the frame figures depend on it (a busy machine
+ * misses vsyncs that an idle one makes), old and new code alike.
+ */
+const machineLoad = (atStart: number) =>
+  `machine load ${atStart.toFixed(0)} → ${loadavg()[1].toFixed(0)} on ${availableParallelism()} cores`;
 const verdict = (met: boolean) => (met ? 'met' : 'not met');
 
 interface Summary {
@@ -399,6 +407,7 @@ export async function runInteractionBench(): Promise<void> {
       launchBrowser(),
     ]);
     const throttle = await NetworkThrottle.start(browser);
+    const loadAtStart = loadavg()[1];
     const samples: Sample[] = [];
     const baselineSamples: Sample[] = [];
     for (let run = 0; run < RUNS; run++) {
@@ -414,7 +423,7 @@ export async function runInteractionBench(): Promise<void> {
     const baseline = baselineServer ? summarise(baselineSamples) : undefined;
     console.log(
       formatTable(
-        `Touches on the list, ${CPU_SLOWDOWN}× CPU slowdown, 390×844 (median of ${RUNS} runs)`,
+        `Touches on the list, ${CPU_SLOWDOWN}× CPU slowdown, 390×844 (median of ${RUNS} runs; ${machineLoad(loadAtStart)})`,
         ['what', 'measured', ...(baseline ? [`${process.env.BENCH_BASELINE} (same run)`] : []), 'target', ''],
         ROWS.map(([name, show, target, meets]) => [
           name,
