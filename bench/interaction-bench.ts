@@ -3,7 +3,6 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { holdsKeptCatalogue, launchBrowser, type RunningServer, startServer } from '../tests/e2e/app-server';
 import { buildWebApp } from '../tests/e2e/global-setup';
 import { buildBaselineApp } from './baseline-build';
-import { type CompositorFrames, compositorFramesDuring } from './compositor-frames';
 import {
   CPU_SLOWDOWN,
   firstScreenAt,
@@ -16,6 +15,7 @@ import {
   RUNS,
 } from './phone';
 import { formatTable, median, percentile } from './stats';
+import { type Phase, type SwipeTrace, traceSwipe } from './swipe-trace';
 
 const FIRST_CARD = 'competition-list-page competition-item';
 const CARDS = 'competition-list-page competition-item';
@@ -240,7 +240,7 @@ interface Sample {
   keystrokes: number[];
   appends: number[];
   frames: number[];
-  shown: CompositorFrames;
+  shown: SwipeTrace;
 }
 
 const trace = (step: string) => {
@@ -294,7 +294,7 @@ const EVERY_COMPETITION = {
 
 /**
  * The same swipe twice from the end of the list: first the main thread's frames, untraced; then, traced, the
- * frames the compositor showed.
+ * frames the compositor showed and the main thread's rendering work.
  */
 async function measureScroll(browser: Browser, server: RunningServer): Promise<Pick<Sample, 'frames' | 'shown'>> {
   const context: BrowserContext = await browser.newContext(PHONE);
@@ -307,7 +307,7 @@ async function measureScroll(browser: Browser, server: RunningServer): Promise<P
     const frames = await scrollFrames(phone.page, phone.cdp);
     await scrollListToEnd(phone.page);
     await idle(phone.page);
-    const shown = await compositorFramesDuring(browser, phone.page, () => swipeUp(phone.cdp));
+    const shown = await traceSwipe(browser, phone.page, () => swipeUp(phone.cdp));
     return { frames, shown };
   } finally {
     await context.close();
@@ -332,6 +332,7 @@ interface Summary {
   dropped: number;
   checkerboarded: number;
   shown: number;
+  rendering: Record<Phase, number>;
   keystrokes: number[];
   detail: number;
   firstTap: number;
@@ -349,6 +350,12 @@ function summarise(samples: readonly Sample[]): Summary {
     dropped: samples.reduce((sum, sample) => sum + sample.shown.dropped, 0),
     checkerboarded: samples.reduce((sum, sample) => sum + sample.shown.checkerboarded, 0),
     shown: samples.reduce((sum, sample) => sum + sample.shown.presented + sample.shown.dropped, 0),
+    rendering: {
+      styleAndLayout: median(samples.map((sample) => sample.shown.rendering.styleAndLayout)),
+      prePaint: median(samples.map((sample) => sample.shown.rendering.prePaint)),
+      paint: median(samples.map((sample) => sample.shown.rendering.paint)),
+      cullRects: median(samples.map((sample) => sample.shown.rendering.cullRects)),
+    },
     keystrokes: SEARCHED.split('').map((_, index) => median(samples.map((sample) => sample.keystrokes[index]))),
     detail: median(samples.map((sample) => sample.detail)),
     firstTap: median(samples.map((sample) => sample.firstTapOnSlow4G)),
@@ -369,6 +376,12 @@ const ROWS: [string, (summary: Summary) => string, string, ((summary: Summary) =
   [
     `scrolling ${SCROLLED_CARDS} cards, compositor frames dropped / with blank tiles`,
     (s) => `${s.dropped} / ${s.checkerboarded} of ${s.shown}`,
+    '—',
+    undefined,
+  ],
+  [
+    `scrolling ${SCROLLED_CARDS} cards, main thread's rendering over the swipe: style and layout / pre-paint / paint (of it cull rects)`,
+    ({ rendering: r }) => `${[r.styleAndLayout, r.prePaint, r.paint].map(ms).join(' / ')} (${ms(r.cullRects)})`,
     '—',
     undefined,
   ],
