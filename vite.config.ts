@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { laterAreasChunkNames } from './scripts/build/language-catalogues.ts';
 import { precompress } from './scripts/build/precompress-plugin.ts';
 import { toolkitStartHelpers } from './scripts/build/toolkit-start-helpers-plugin.ts';
 import { installableWebApp } from './scripts/build/web-app.ts';
@@ -18,6 +19,7 @@ export default defineConfig(({ mode }) => ({
   define: { 'import.meta.env.TROVENA_CATALOGUE_SNAPSHOT_DATE': JSON.stringify(snapshotDate) },
   plugins: [
     toolkitStartHelpers(),
+    laterAreasChunkNames(),
     // The early request reads the web device store; the native shell keeps its store elsewhere.
     catalogueSnapshot(snapshotFirstDay(process.env.CATALOGUE_SNAPSHOT_FROM), { earlyRequest: mode !== 'native' }),
     ...(mode === 'native'

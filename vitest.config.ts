@@ -8,6 +8,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          setupFiles: ['tests/french-texts.ts'],
           // Some tests start threads, databases or builds, or decode large images: on a machine busy with other
           // work these take several times as long, so the limits only catch a test that hangs.
           testTimeout: 30_000,
@@ -20,6 +21,8 @@ export default defineConfig({
           environment: 'node',
           include: ['tests/e2e/**/*.e2e.ts'],
           globalSetup: ['tests/e2e/global-setup.ts'],
+          // Some tests word what a screen should show with the app's own formatters.
+          setupFiles: ['tests/french-texts.ts'],
           // A file's first test also starts the file's server and Chromium.
           testTimeout: 150_000,
           hookTimeout: 120_000,

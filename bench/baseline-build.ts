@@ -1,6 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, type RunningServer, startServer } from '../tests/e2e/app-server';
+import { buildWebApp } from '../tests/e2e/global-setup';
+import { NetworkThrottle } from './phone';
 
 const projectRoot = join(import.meta.dirname, '..');
 /** Where an earlier commit is unpacked and built; outside git (see .gitignore). */
@@ -28,4 +32,38 @@ export function buildBaselineApp(): string | undefined {
     env: { ...process.env, NODE_ENV: 'production' },
   });
   return outDir;
+}
+
+/** The app under benchmark, the earlier commit's beside it when one is asked for, and the browser that measures. */
+export interface BenchApps {
+  server: RunningServer;
+  baseline?: { name: string; server: RunningServer };
+  browser: Browser;
+  throttle: NetworkThrottle;
+}
+
+/**
+ * Builds this app and, with `BENCH_BASELINE`, the earlier commit's, serves each from a server of its own, opens
+ * Chromium, runs the measurements and stops everything.
+ */
+export async function withBuiltApps(measure: (apps: BenchApps) => Promise<void>): Promise<void> {
+  buildWebApp();
+  const baselineDir = buildBaselineApp();
+  let server: RunningServer | undefined;
+  let baselineServer: RunningServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    [server, baselineServer, browser] = await Promise.all([
+      startServer({ LOG_LEVEL: 'silent' }),
+      baselineDir ? startServer({ LOG_LEVEL: 'silent', STATIC_DIR: baselineDir }) : undefined,
+      launchBrowser(),
+    ]);
+    const throttle = await NetworkThrottle.start(browser);
+    const baseline = baselineServer && { name: String(process.env.BENCH_BASELINE), server: baselineServer };
+    await measure({ server, baseline, browser, throttle });
+  } finally {
+    await browser?.close();
+    await server?.close();
+    await baselineServer?.close();
+  }
 }

@@ -1,12 +1,11 @@
 import { availableParallelism, loadavg } from 'node:os';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { holdsKeptCatalogue, launchBrowser, type RunningServer, startServer } from '../tests/e2e/app-server';
-import { buildWebApp } from '../tests/e2e/global-setup';
-import { buildBaselineApp } from './baseline-build';
+import { holdsKeptCatalogue, type RunningServer } from '../tests/e2e/app-server';
+import { withBuiltApps } from './baseline-build';
 import {
   CPU_SLOWDOWN,
   firstScreenAt,
-  NetworkThrottle,
+  type NetworkThrottle,
   openPhonePage,
   PHONE,
   type PhonePage,
@@ -408,32 +407,20 @@ const ROWS: [string, (summary: Summary) => string, string, ((summary: Summary) =
  * served beside this one, and each run measures both, in alternating order.
  */
 export async function runInteractionBench(): Promise<void> {
-  buildWebApp();
-  const baselineDir = buildBaselineApp();
-  let server: RunningServer | undefined;
-  let baselineServer: RunningServer | undefined;
-  let browser: Browser | undefined;
-  try {
-    [server, baselineServer, browser] = await Promise.all([
-      startServer({ LOG_LEVEL: 'silent' }),
-      baselineDir ? startServer({ LOG_LEVEL: 'silent', STATIC_DIR: baselineDir }) : undefined,
-      launchBrowser(),
-    ]);
-    const throttle = await NetworkThrottle.start(browser);
+  await withBuiltApps(async ({ server, baseline: baselineApp, browser, throttle }) => {
     const loadAtStart = loadavg()[1];
     const samples: Sample[] = [];
     const baselineSamples: Sample[] = [];
     for (let run = 0; run < RUNS; run++) {
-      const measureNew = async () =>
-        samples.push(await measureOnce(browser as Browser, throttle, server as RunningServer));
+      const measureNew = async () => samples.push(await measureOnce(browser, throttle, server));
       const measureOld = async () => {
-        if (baselineServer) baselineSamples.push(await measureOnce(browser as Browser, throttle, baselineServer));
+        if (baselineApp) baselineSamples.push(await measureOnce(browser, throttle, baselineApp.server));
       };
       if (run % 2 === 0) await measureNew().then(measureOld);
       else await measureOld().then(measureNew);
     }
     const summary = summarise(samples);
-    const baseline = baselineServer ? summarise(baselineSamples) : undefined;
+    const baseline = baselineApp ? summarise(baselineSamples) : undefined;
     console.log(
       formatTable(
         `Touches on the list, ${CPU_SLOWDOWN}× CPU slowdown, 390×844 (median of ${RUNS} runs; ${machineLoad(loadAtStart)})`,
@@ -447,9 +434,5 @@ export async function runInteractionBench(): Promise<void> {
         ]),
       ),
     );
-  } finally {
-    await browser?.close();
-    await server?.close();
-    await baselineServer?.close();
-  }
+  });
 }

@@ -6,8 +6,9 @@ export interface LoggedRequest {
   /** Monotonic seconds of the browser, when the request was sent. */
   sentAt: number;
   kind: 'js' | 'css' | 'catalogue' | 'font' | 'other';
-  /** Bytes on the wire (headers and compressed body) and the body once decoded. */
+  /** Bytes on the wire (headers and compressed body), of the response's headers alone, and the body once decoded. */
   wireBytes: number;
+  headerBytes: number;
   rawBytes: number;
   fromServiceWorker: boolean;
   fromCache: boolean;
@@ -33,6 +34,7 @@ export async function recordNetwork(cdp: CDPSession): Promise<LoggedRequest[]> {
       sentAt: event.timestamp,
       kind: kindOf(event.request.url, ''),
       wireBytes: 0,
+      headerBytes: 0,
       rawBytes: 0,
       fromServiceWorker: false,
       fromCache: false,
@@ -44,6 +46,8 @@ export async function recordNetwork(cdp: CDPSession): Promise<LoggedRequest[]> {
     const entry = pending.get(event.requestId);
     if (!entry) return;
     entry.kind = kindOf(entry.url, event.response.mimeType);
+    // What had come when the headers were in: the headers themselves.
+    entry.headerBytes = event.response.encodedDataLength;
     entry.fromServiceWorker = event.response.fromServiceWorker ?? false;
     entry.fromCache ||= event.response.fromDiskCache ?? false;
   });

@@ -1,10 +1,11 @@
 // npm run bench: every performance figure of the project, each beside its baseline from the same run.
-// `npm run bench -- startup server` runs only the parts named (filter, search, startup, interaction, lighthouse,
-// server, pages, calendar, export).
+// `npm run bench -- startup server` runs only the parts named (filter, search, startup, languages, interaction,
+// lighthouse, server, pages, calendar, export).
 import { runCalendarBench } from './calendar-bench';
 import { runExportBench } from './export-bench';
 import { runFilterBench } from './filter-bench';
 import { runInteractionBench } from './interaction-bench';
+import { runLanguageBench } from './language-bench';
 import { runLighthouseBench } from './lighthouse-bench';
 import { runPagesBench } from './pages-bench';
 import { runSearchBench } from './search-bench';
@@ -15,6 +16,7 @@ const PARTS = {
   filter: async () => runFilterBench(),
   search: runSearchBench,
   startup: runStartupBench,
+  languages: runLanguageBench,
   interaction: runInteractionBench,
   lighthouse: runLighthouseBench,
   server: runServerBench,

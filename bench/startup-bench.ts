@@ -61,7 +61,7 @@ interface Visit {
 }
 
 /** One start of the app: the time to its first screen and the requests sent before it, from the network log. */
-async function visit({ page, cdp, log }: PhonePage, url: string, reload: boolean): Promise<Visit> {
+export async function visit({ page, cdp, log }: PhonePage, url: string, reload: boolean): Promise<Visit> {
   log.length = 0;
   const busyBefore = await mainThreadBusy(cdp);
   if (reload) await page.reload({ waitUntil: 'commit' });

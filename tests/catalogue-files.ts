@@ -13,12 +13,26 @@ function flatten(messages: Messages, prefix: string, into: Map<string, string>):
   }
 }
 
-/** A language's areas, as its catalogue files name them, in order. */
-export const catalogueAreas = (language: string): string[] =>
-  readdirSync(join(LOCALE_FOLDERS, language))
-    .filter((file) => file.endsWith('.json'))
-    .map((file) => file.replace(/\.json$/, ''))
-    .sort();
+/** The folder of each part of a language's areas: the first screens' in its own, the later screens' in later/. */
+const PART_FOLDERS = { first: '', later: 'later' } as const;
+export type AreaPart = keyof typeof PART_FOLDERS;
+
+/** A language's catalogue files of one part (or of both), by area, in order. */
+function areaFiles(language: string, part?: AreaPart): { area: string; path: string }[] {
+  return (Object.keys(PART_FOLDERS) as AreaPart[])
+    .filter((each) => part === undefined || each === part)
+    .flatMap((each) => {
+      const folder = join(LOCALE_FOLDERS, language, PART_FOLDERS[each]);
+      return readdirSync(folder)
+        .filter((file) => file.endsWith('.json'))
+        .map((file) => ({ area: file.replace(/\.json$/, ''), path: join(folder, file) }));
+    })
+    .sort((a, b) => a.area.localeCompare(b.area));
+}
+
+/** A language's areas of one part (or of both), as its catalogue files name them, in order. */
+export const catalogueAreas = (language: string, part?: AreaPart): string[] =>
+  areaFiles(language, part).map(({ area }) => area);
 
 const read = new Map<string, Map<string, string>>();
 
@@ -27,8 +41,8 @@ export function catalogueTexts(language: string): Map<string, string> {
   let texts = read.get(language);
   if (!texts) {
     texts = new Map();
-    for (const area of catalogueAreas(language)) {
-      const messages = JSON.parse(readFileSync(join(LOCALE_FOLDERS, language, `${area}.json`), 'utf8')) as Messages;
+    for (const { area, path } of areaFiles(language)) {
+      const messages = JSON.parse(readFileSync(path, 'utf8')) as Messages;
       flatten(messages, `${area}:`, texts);
     }
     read.set(language, texts);

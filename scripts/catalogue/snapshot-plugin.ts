@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { minify, type Plugin, transformWithOxc } from 'vite';
 import type { Competition } from '../../src/assets/model/competition';
+import { catalogueChunks } from '../build/language-catalogues.ts';
 
 // Vite loads this file with its configuration, which imports nothing else of the project.
 const CATALOGUE_FILE = join(import.meta.dirname, '..', '..', 'src', 'assets', 'finalEventData', 'finalVTT.json');
@@ -36,8 +37,8 @@ function contentHash(text: string): string {
 /**
  * Ships the catalogue's upcoming part as data: a hashed JSON file beside the app's code, whose path reaches the
  * app as `import.meta.env.TROVENA_CATALOGUE_SNAPSHOT`. Its first day is the build day, or CATALOGUE_SNAPSHOT_FROM.
- * The page's head gets its small classic script (src/app/head-script.ts): the load failure panel and, with
- * `earlyRequest`, the early request of the snapshot on a start that needs it.
+ * The page's head gets its small classic script (src/app/head-script.ts): the load failure panel, the preload of
+ * the app language's catalogue and, with `earlyRequest`, the early request of the snapshot on a start that needs it.
  */
 export function catalogueSnapshot(firstDay: number, { earlyRequest = false, file = CATALOGUE_FILE } = {}): Plugin {
   const text = snapshotText(JSON.parse(readFileSync(file, 'utf8')) as Competition[], firstDay);
@@ -67,13 +68,15 @@ export function catalogueSnapshot(firstDay: number, { earlyRequest = false, file
         response.end(headScript.code);
       });
     },
-    transformIndexHtml() {
+    transformIndexHtml(_html, { bundle }) {
       if (!headScript) return;
       // Not async: the panel must be ready before the app's module script can fail. The parser waits for this
       // small file, but the app's code, found by the browser's preload scanner, downloads meanwhile. First in the
       // head: a script after a stylesheet would also wait for that stylesheet, and the early request with it.
       const attrs: Record<string, string | boolean> = { fetchpriority: 'high', src: base + headScript.fileName };
       if (earlyRequest) attrs['data-snapshot'] = fileName;
+      // The built languages' catalogues, of which the script preloads the app's language.
+      if (bundle) attrs['data-catalogues'] = JSON.stringify(catalogueChunks(bundle, base));
       return [{ tag: 'script', attrs, injectTo: 'head-prepend' }];
     },
     generateBundle() {

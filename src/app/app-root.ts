@@ -83,10 +83,11 @@ export class AppRoot extends LightElement {
     } catch (error) {
       log.warn('the stored profile could not be read: starting without one', error);
     }
-    await language;
+    const textsIn = await language;
     // A visitor without a profile keeps the competition's page, whose button opens the app.
     if (publicPageContent() && !userService.getUser()) return;
     try {
+      if (!textsIn) throw new Error('no language of the app could be loaded');
       if (!userService.isRedirecting) {
         this.rootPage = this.getFirstPage();
         // The tabs build their first cards from the held catalogue: the splash screen stays until it is in memory.

@@ -19,7 +19,8 @@
 // loads the app again: without it the splash would stay over a blank page. The app calls the same panel when a first
 // screen's code fails later on (see load-failure.ts). Its texts and the splash's name are written here, in the four
 // languages, as the app's catalogues come with the code that may be missing; the language is the one the app will
-// take (src/providers/language): the kept choice, else the first of the browser's languages it is written in.
+// take (src/providers/language): the kept choice, else the first of the browser's languages it is written in. The
+// app's catalogue of that language is preloaded here too.
 (() => {
   const PANEL_ID = 'load-failure';
   const TEXTS = {
@@ -63,6 +64,17 @@
   };
   const language = chosenLanguage();
   const texts = TEXTS[language];
+
+  // The app's code asks for its language's texts only once it runs, and draws nothing before they are in: asked
+  // for now (the build names each language's file), they download beside that code instead of after it.
+  const catalogues = document.currentScript?.dataset.catalogues;
+  const catalogue = catalogues ? (JSON.parse(catalogues) as Partial<Record<Language, string>>)[language] : undefined;
+  if (catalogue) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = catalogue;
+    document.head.append(link);
+  }
 
   // Once the page is parsed, not on DOMContentLoaded: that waits for the app's code, which may be slow to come.
   // The installed app's name and description follow too (see language-manifest.ts).

@@ -1,3 +1,5 @@
+import { loadLaterAreas } from '../i18n/i18n';
+
 /**
  * Every screen of the app, by the name navigation uses. Each screen is its own
  * lazily loaded chunk, except the first screens, which ship with the start-up
@@ -172,8 +174,11 @@ const prepared = new Map<ScreenName, Promise<string>>();
 export function prepareScreen(name: ScreenName): Promise<string> {
   let preparation = prepared.get(name);
   if (!preparation) {
-    const { tag, load } = SCREENS[name];
-    preparation = load().then(() => customElements.whenDefined(tag).then(() => tag));
+    const { tag, load, priority } = SCREENS[name];
+    // The screens after the first ones, outside the start-up code, may draw the texts that come apart from the
+    // first screens' (loadLaterAreas): they download beside the screen's code.
+    const texts = priority === 'low' ? loadLaterAreas() : undefined;
+    preparation = Promise.all([load(), texts]).then(() => customElements.whenDefined(tag).then(() => tag));
     preparation.catch(() => prepared.delete(name));
     prepared.set(name, preparation);
   }

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, posix } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { catalogueAreas, catalogueTexts } from '../../tests/catalogue-files';
@@ -103,25 +103,44 @@ describe('texts written in templates', () => {
 });
 
 describe('the catalogues', () => {
-  it('has the same areas in every language, each French one loaded with the start-up code or with its screens', () => {
-    const frenchIndex = readFileSync(join(LOCALES, 'fr', 'index.ts'), 'utf8');
-    for (const language of LANGUAGES) expect(catalogueAreas(language), language).toEqual(catalogueAreas('fr'));
-    // The first screens' areas are imported by the French index; the later screens' areas are only typed there,
-    // and the code of a screen using them puts them in when it is loaded.
-    const atStartUp = (area: string) => frenchIndex.includes(`from './${area}.json'`);
-    const typedLater = (area: string) => frenchIndex.includes(`typeof import('./${area}.json')`);
-    const registered = (area: string) => sourceFiles.some(({ source }) => source.includes(`addFrenchArea('${area}'`));
-    expect(
-      catalogueAreas('fr').filter((area) => atStartUp(area) === (typedLater(area) && registered(area))),
-      'neither or both',
-    ).toEqual([]);
-    expect(catalogueAreas('fr').filter((area) => !atStartUp(area))).toEqual([
-      'account',
-      'feedback',
-      'organizer',
-      'privacy',
-      'proposal',
-    ]);
+  it("has the same areas in every language and part, each named by a French index, and no code taking a language's file", () => {
+    for (const language of LANGUAGES) {
+      for (const part of ['first', 'later'] as const) {
+        expect(catalogueAreas(language, part), `${language} ${part}`).toEqual(catalogueAreas('fr', part));
+      }
+    }
+    const named = (index: string) => readFileSync(join(LOCALES, 'fr', index), 'utf8');
+    const [first, later] = [named('index.ts'), named('later/index.ts')];
+    expect(catalogueAreas('fr', 'first').filter((area) => !first.includes(`from './${area}.json'`))).toEqual([]);
+    expect(catalogueAreas('fr', 'later').filter((area) => !later.includes(`from './${area}.json'`))).toEqual([]);
+    // A screen importing a file of a catalogue would ship those texts to every language's users. The background
+    // runner is a bundle of its own, without the catalogues.
+    const importsCatalogueFile = /from '[./]*(i18n\/)?locales\/[\w/]+\.json'/;
+    const takers = sourceFiles.filter(
+      ({ file, source }) =>
+        !file.startsWith('runner/') && !file.startsWith('i18n/locales/') && importsCatalogueFile.test(source),
+    );
+    expect(takers.map(({ file }) => file)).toEqual([]);
+  });
+
+  // The later areas download beside the screens after the first ones (see the screens' registry): the start-up
+  // code draws before they are in.
+  it('leaves the texts of the later areas out of the start-up code', () => {
+    const sources = new Map(sourceFiles.map(({ file, source }) => [file, source]));
+    const startUp = new Set<string>();
+    const visit = (file: string) => {
+      const source = sources.get(file);
+      if (startUp.has(file) || source === undefined) return;
+      startUp.add(file);
+      for (const [, specifier] of source.matchAll(/^(?:import|export) (?!type )(?:[^;]*? from )?'(\.[^']+)';/gm)) {
+        const target = posix.join(posix.dirname(file), specifier);
+        for (const candidate of [target, `${target}.ts`, `${target}/index.ts`]) visit(candidate);
+      }
+    };
+    visit('main.ts');
+    expect(startUp).toContain('pages/competition-list/competition-list-page.ts');
+    const laterKey = new RegExp(`['"\`](${catalogueAreas('fr', 'later').join('|')}):`);
+    expect([...startUp].filter((file) => laterKey.test(sources.get(file) ?? ''))).toEqual([]);
   });
 
   it.each(LANGUAGES.filter((language) => language !== 'fr'))(

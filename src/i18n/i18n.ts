@@ -1,7 +1,7 @@
 import i18next, { type TOptions } from 'i18next';
 import { onFirstUseBy } from '../shared/on-first-use';
 import { DEFAULT_LANGUAGE, INTL_LOCALES, type Language } from './languages';
-import french, { type FrenchCatalogue, type LaterFrenchAreas } from './locales/fr';
+import type { FrenchCatalogue } from './locales/fr';
 
 type PluralSuffix = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 type WithoutPlural<K extends string> = K extends `${infer Base}_${PluralSuffix}` ? Base : K;
@@ -14,20 +14,29 @@ export type MessageKey = {
   [Area in keyof FrenchCatalogue & string]: `${Area}:${KeysOf<FrenchCatalogue[Area]>}`;
 }[keyof FrenchCatalogue & string];
 
-/** The catalogues of the other languages, each one download holding all its areas, by file. */
-const catalogueLoaders: Record<Exclude<Language, 'fr'>, () => Promise<{ default: Record<string, object> }>> = {
-  nl: () => import('./locales/nl'),
-  de: () => import('./locales/de'),
-  en: () => import('./locales/en'),
+type Catalogue = () => Promise<{ default: Record<string, object> }>;
+
+/**
+ * Each language's catalogue in two downloads, each holding several areas, by area or by file ("./list.json"): the
+ * areas of the first screens, which the app awaits before drawing, and those of the screens opened later, which
+ * download beside those screens' code (`loadLaterAreas`). French downloads like the others, so that a start in another
+ * language downloads no French text; the page's head script asks for the chosen language's first areas beside the
+ * start-up code (see scripts/build/language-catalogues.ts).
+ */
+const catalogues: Record<Language, { first: Catalogue; later: Catalogue }> = {
+  fr: { first: () => import('./locales/fr'), later: () => import('./locales/fr/later') },
+  nl: { first: () => import('./locales/nl'), later: () => import('./locales/nl/later') },
+  de: { first: () => import('./locales/de'), later: () => import('./locales/de/later') },
+  en: { first: () => import('./locales/en'), later: () => import('./locales/en/later') },
 };
 
 const i18n = i18next.createInstance();
 i18n.init({
   lng: DEFAULT_LANGUAGE,
-  // A text a language lacks shows in French rather than as its key; the catalogue checks keep this from happening.
+  // A text a language lacks shows in French (when it is in) rather than as its key; the catalogue checks keep this
+  // from happening.
   fallbackLng: DEFAULT_LANGUAGE,
-  resources: { fr: french },
-  ns: Object.keys(french),
+  resources: {},
   defaultNS: false,
   // Lit escapes what it puts in the page.
   interpolation: { escapeValue: false },
@@ -35,17 +44,38 @@ i18n.init({
   returnNull: false,
 });
 
-/**
- * Puts in the French texts of an area that comes with its screens' code: the screen's module calls it when it is
- * loaded, so `t()` finds them from the screen's first drawing, in French and as the fallback of another language.
- */
-export function addFrenchArea<Area extends keyof LaterFrenchAreas>(area: Area, messages: LaterFrenchAreas[Area]): void {
-  if (!i18n.hasResourceBundle(DEFAULT_LANGUAGE, area)) i18n.addResourceBundle(DEFAULT_LANGUAGE, area, messages);
+let language: Language = DEFAULT_LANGUAGE;
+/** The downloads of each language's areas, started or done ("nl:first"); a failed one is forgotten. */
+const downloads = new Map<string, Promise<void>>();
+/** Whether a screen opened later has asked for its areas: every language switched to then brings them too. */
+let laterAreasWanted = false;
+const listeners = new Set<(language: Language) => void>();
+
+function download(of: Language, part: 'first' | 'later'): Promise<void> {
+  const name = `${of}:${part}`;
+  let done = downloads.get(name);
+  if (!done) {
+    done = catalogues[of][part]().then(({ default: areas }) => {
+      for (const [area, messages] of Object.entries(areas)) {
+        // "./list.json" holds the area "list".
+        i18n.addResourceBundle(of, area.replace(/^.*\/|\.json$/g, ''), messages);
+      }
+    });
+    done.catch(() => downloads.delete(name));
+    downloads.set(name, done);
+  }
+  return done;
 }
 
-let language: Language = DEFAULT_LANGUAGE;
-const loaded = new Set<Language>([DEFAULT_LANGUAGE]);
-const listeners = new Set<(language: Language) => void>();
+/**
+ * Brings the areas of the screens opened after the first ones (detail, organisers, account, privacy, feedback) in the
+ * current language, and in every language chosen afterwards: the screens' registry awaits it beside such a
+ * screen's code, so that `t()` has their texts from the screen's first drawing.
+ */
+export function loadLaterAreas(): Promise<void> {
+  laterAreasWanted = true;
+  return download(language, 'later');
+}
 
 /** The text under a key in the current language: `{{name}}` filled from the options, plurals chosen by `count`. */
 export function t(key: MessageKey, options?: TOptions): string {
@@ -70,16 +100,16 @@ export function onLanguageChange(listener: (language: Language) => void): () => 
   return () => listeners.delete(listener);
 }
 
-/** Downloads the language's catalogue when it is not in yet, then makes it the current language. */
+/**
+ * Downloads the language's catalogue when it is not in yet (the first screens' areas, and the later ones once a
+ * later screen asked for them), then makes it the current language; the app awaits this before its first screen,
+ * so that `t()` has its texts from the first drawing. Fails when the catalogue cannot be downloaded, the current
+ * language unchanged.
+ */
 export async function setLanguage(next: Language): Promise<void> {
-  if (next !== 'fr' && !loaded.has(next)) {
-    const { default: files } = await catalogueLoaders[next]();
-    for (const [file, messages] of Object.entries(files)) {
-      // "./list.json" holds the area "list".
-      i18n.addResourceBundle(next, file.replace(/^.*\/|\.json$/g, ''), messages);
-    }
-    loaded.add(next);
-  }
+  await Promise.all([download(next, 'first'), laterAreasWanted ? download(next, 'later') : undefined]);
+  // A later screen may have asked for its areas meanwhile.
+  if (laterAreasWanted) await download(next, 'later');
   await i18n.changeLanguage(next);
   if (next === language) return;
   language = next;

@@ -2,18 +2,11 @@ import { defineCustomElement as defineInput } from '@ionic/core/components/ion-i
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { html, nothing, type TemplateResult } from 'lit';
 import { ScreenElement } from '../elements/light-element';
-import { addFrenchArea, t } from '../i18n/i18n';
-import accountTexts from '../i18n/locales/fr/account.json';
-import organizerTexts from '../i18n/locales/fr/organizer.json';
-import proposalTexts from '../i18n/locales/fr/proposal.json';
+import { t } from '../i18n/i18n';
 import { log } from '../logging/log';
 import type { ProposalProblem } from '../shared/race-proposal';
 import { numberFromInput } from './number-field';
 import './organizer-page.css';
-
-addFrenchArea('account', accountTexts);
-addFrenchArea('organizer', organizerTexts);
-addFrenchArea('proposal', proposalTexts);
 
 defineInput();
 defineTextarea();

@@ -47,10 +47,7 @@ describe('the welcome and sign-in screens in the device language', () => {
     await session.context.close();
   });
 
-  it('shows the sign-in opened straight from its address in French, its texts coming with its code', async ({
-    server,
-    browser,
-  }) => {
+  it('shows the sign-in opened straight from its address in French, its texts in', async ({ server, browser }) => {
     const text = (key: string) => catalogueText('fr', key);
     const session = await openApp(browser, server, { stored: { USER: {} }, path: '#/login' });
     const login = session.page.locator('login-page');

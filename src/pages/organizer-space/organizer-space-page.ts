@@ -3,8 +3,7 @@ import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { popScreen, pushScreen } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
-import { addFrenchArea, t } from '../../i18n/i18n';
-import organizerTexts from '../../i18n/locales/fr/organizer.json';
+import { t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import type { KeptProposal, ProposalNotice } from '../../platform/proposals/proposal-desk';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
@@ -14,8 +13,6 @@ import { BECOME_ORGANIZER } from '../../shared/backend-contract';
 import { draftOf } from '../add-event/event-draft';
 import { presentFeedback } from '../send-feedback/present-feedback';
 import './organizer-space-page.css';
-
-addFrenchArea('organizer', organizerTexts);
 
 defineInput();
 

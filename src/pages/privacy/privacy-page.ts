@@ -2,11 +2,8 @@ import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { popScreen } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
-import { addFrenchArea, t } from '../../i18n/i18n';
-import privacyTexts from '../../i18n/locales/fr/privacy.json';
+import { t } from '../../i18n/i18n';
 import './privacy-page.css';
-
-addFrenchArea('privacy', privacyTexts);
 
 /** What leaves the device with the user's knowledge, in the order of the note. */
 const PRIVACY_ITEMS = ['messages', 'usage', 'map'] as const;

@@ -1,6 +1,5 @@
 import type { Competition, User } from '../../assets/model';
-import { addFrenchArea, type MessageKey, t } from '../../i18n/i18n';
-import feedbackTexts from '../../i18n/locales/fr/feedback.json';
+import { type MessageKey, t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import {
   type DocumentDatabase,
@@ -22,8 +21,6 @@ import {
   PROBLEM,
   type ServerTimestamp,
 } from '../../shared/backend-contract';
-
-addFrenchArea('feedback', feedbackTexts);
 
 const PAGE_TITLES: Record<FeedbackKind, MessageKey> = {
   [FEEDBACK]: 'feedback:title.feedback',

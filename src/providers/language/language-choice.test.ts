@@ -67,4 +67,16 @@ describe('the language of the app', () => {
     expect(t('list:newRaces', { count: 1 })).toBe(one);
     expect(t('list:newRaces', { count: 3 })).toBe(three);
   });
+
+  // The Node tests start with the later screens' areas in, as the app once such a screen has been opened.
+  it.each<[Language, string]>([
+    ['nl', 'Wat uw toestel verlaat'],
+    ['en', 'What leaves your device'],
+  ])(
+    'brings the texts of the screens opened later in %s too, once they have been asked for',
+    async (language, heading) => {
+      await setLanguage(language);
+      expect(t('privacy:heading')).toBe(heading);
+    },
+  );
 });
