@@ -70,7 +70,7 @@ function renderingTime(events: readonly TraceEvent[]): Record<Phase, number> {
       .filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
       .map((event) => `${event.pid}:${event.tid}`),
   );
-  const phaseOf = new Map(Object.entries(PHASES).map(([phase, name]) => [name, phase as Phase]));
+  const phaseOf = new Map<string, Phase>(Object.entries(PHASES).map(([phase, name]) => [name, phase as Phase]));
   const rendering = { styleAndLayout: 0, prePaint: 0, paint: 0, cullRects: 0 };
   for (const event of events) {
     const phase = event.ph === 'X' ? phaseOf.get(event.name) : undefined;
