@@ -22,13 +22,29 @@ export async function setRootScreen(name: ScreenName, params?: NavParams): Promi
   await requireRootNav().setRoot(tag, params);
 }
 
+/** A screen still to draw, or the toolkit's component it holds, tells when it is drawn. */
+interface Drawn {
+  updateComplete?: Promise<unknown>;
+  componentOnReady?: () => Promise<unknown>;
+}
+
 /**
- * Pushes a screen onto the root stack, above the tabs frame when there is one.
- * Resolves once the transition has completed; rejects when the screen cannot be opened.
+ * Resolves once the screen has drawn its content and the toolkit's components at its top (header, content) have
+ * drawn theirs: the page transition then slides in a complete screen. A screen whose drawing failed still opens,
+ * as it would without this wait.
+ */
+async function drawnScreen(screen: HTMLElement): Promise<void> {
+  await (screen as Drawn).updateComplete?.catch(() => undefined);
+  await Promise.all(Array.from(screen.children, (child) => (child as Drawn).componentOnReady?.()));
+}
+
+/**
+ * Pushes a screen onto the root stack, above the tabs frame when there is one. Its transition starts once it is
+ * drawn. Resolves once the transition has completed; rejects when the screen cannot be opened.
  */
 export async function pushScreen(name: ScreenName, params?: NavParams): Promise<void> {
   const [tag] = await Promise.all([prepareScreen(name), whenMoreComponents()]);
-  await requireRootNav().push(tag, params);
+  await requireRootNav().push(tag, params, { viewIsReady: drawnScreen });
 }
 
 /** Pops the top screen of the root stack; resolves once the transition has completed. */

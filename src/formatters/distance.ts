@@ -10,10 +10,18 @@ export function distanceFromUser(user: Pick<User, 'latitude' | 'longitude'>, lat
 }
 
 const kmNumber = perLanguage((locale) => new Intl.NumberFormat(locale, { maximumFractionDigits: 3 }));
+/** Each length's text, made once per language: a list draws the same few lengths on many cards. */
+const kmTexts = perLanguage(() => new Map<number, string>());
 
 /** Kilometres in the current language, the unit kept on the number's line: "9,6 km", "9.6 km" in English. */
 export function formatKilometres(km: number): string {
-  return t('common:kilometres', { distance: kmNumber().format(km) });
+  const texts = kmTexts();
+  let text = texts.get(km);
+  if (text === undefined) {
+    text = t('common:kilometres', { distance: kmNumber().format(km) });
+    texts.set(km, text);
+  }
+  return text;
 }
 
 /**

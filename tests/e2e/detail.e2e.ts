@@ -16,6 +16,7 @@ import {
   waitForShown,
 } from './harness';
 import {
+  cardNames,
   detailHeading,
   detailScreen,
   listCards,
@@ -225,6 +226,42 @@ describe('the competition detail screen', () => {
       await session.context.close();
     },
   );
+
+  it('draws the whole screen before its page transition starts', async ({ server, browser }) => {
+    const session = await openApp(browser, server, {
+      now: MORNING_OF_FIRST_RACES,
+      stored: { USER: { filterSports: { jogging: true, trail: false, vtt: false } } },
+    });
+    const { page } = session;
+    await expect.poll(() => listCards(page).count()).toBe(10);
+    // What the screen holds at the moment the toolkit starts sliding it in.
+    await page.evaluate(() => {
+      document.addEventListener(
+        'ionViewWillEnter',
+        (event) => {
+          const screen = event.target as HTMLElement;
+          if (screen.localName !== 'competition-detail-page') return;
+          const shown = window as unknown as { shownAtTransition?: string };
+          // biome-ignore lint/performance/useDomNodeTextContent: the text drawn on the screen counts
+          shown.shownAtTransition = screen.querySelector('article')?.innerText ?? '';
+        },
+        { capture: true },
+      );
+    });
+    const [name] = await cardNames(page);
+    await openDetailFromCard(page, name);
+
+    const atTransition = await page.evaluate(
+      () => (window as unknown as { shownAtTransition?: string }).shownAtTransition,
+    );
+    const lines = (atTransition ?? '')
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => line !== '');
+    expect(lines[0]).toBe(name);
+    expect(lines).toEqual(await shownLines(page));
+    await session.context.close();
+  });
 
   it('opens both links in the in-app browser, with "http://" only where the address has no scheme', async ({
     server,

@@ -45,6 +45,32 @@ describe('searching the list', () => {
     await session.context.close();
   });
 
+  it('redraws a card there for the competition the search brings, with its heart, not the one just tapped', async ({
+    server,
+    browser,
+  }) => {
+    const inLiege = (await CompetitionSearch.inChunks(finalVTT)).find('liege') ?? [];
+    const [first] = finalVTT;
+    const [liegeFirst] = inLiege;
+    expect(liegeFirst).not.toBe(first);
+    const session = await openApp(browser, server, {
+      now: TWO_DAYS_BEFORE_FIRST_RACES,
+      stored: { USER: {}, Likes: [liegeFirst] },
+    });
+    const { page } = session;
+    await expect.poll(() => cardNames(page)).toEqual(finalVTT.slice(0, 10).map(({ name }) => name));
+    const firstHeart = listCards(page).first().locator('.competition-item-heart');
+    await firstHeart.click();
+    await expect.poll(() => firstHeart.getAttribute('aria-pressed')).toBe('true');
+
+    // While the tapped heart still fills, the search puts another favourite at the top of the list.
+    await searchField(page).fill('liege');
+    await expect.poll(() => cardNames(page)).toEqual(inLiege.map(({ name }) => name));
+    expect(await firstHeart.getAttribute('aria-label')).toBe('Retirer des favoris');
+    expect(await firstHeart.getAttribute('class')).not.toContain('is-new');
+    await session.context.close();
+  });
+
   it('finds Tervuren by its postal code, combined with the stored sports, and says when nothing matches', async ({
     server,
     browser,

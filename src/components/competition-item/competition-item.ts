@@ -1,4 +1,4 @@
-import { html, nothing } from 'lit';
+import { html, nothing, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { styleMap } from 'lit/directives/style-map.js';
@@ -11,12 +11,13 @@ import { distanceFromUser, formatCourseLengths, formatKilometres } from '../../f
 import { distanceCentre } from '../../formatters/distance-centre';
 import { fromPlace } from '../../formatters/places';
 import { sportLabel, sportToColor } from '../../formatters/sport';
-import { t } from '../../i18n/i18n';
+import { perLanguage, t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import { getPlatform } from '../../platform/platform';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import { getNewRaces } from '../../providers/new-races/new-races';
 import { getUserService } from '../../providers/user-service/user-service';
+import { onFirstUseBy } from '../../shared/on-first-use';
 import { renderCompetitionStatus, renderNoLongerListed } from '../competition-status/competition-status';
 import { DARK_SURFACE, readableOn, readableOnWhite } from './readable-colour';
 import './competition-item.css';
@@ -26,6 +27,20 @@ const NEW_FAVOURITE_MS = 1500;
 const DISTANCE_SEPARATOR = ' • ';
 
 let cardCount = 0;
+
+/** A sport's colour for its band, and shaded for its line on the light and the dark card, worked out once. */
+const sportColours = onFirstUseBy((colour: string) => ({
+  '--sport-color': colour,
+  '--sport-text': readableOnWhite(colour),
+  '--sport-text-dark': readableOn(colour, DARK_SURFACE),
+}));
+
+/** The texts every card shows alike, made once per language. */
+const cardTexts = perLanguage(() => ({
+  addFavourite: t('common:favourite.add'),
+  removeFavourite: t('common:favourite.remove'),
+  isNew: t('common:status.new'),
+}));
 
 /** The earliest start time the catalogue gives ("09:30"), if any. */
 function firstStartTime(distances: readonly Distance[] | undefined): string | undefined {
@@ -109,6 +124,12 @@ export class CompetitionItem extends LightElement {
     return sportToColor(sport);
   }
 
+  protected willUpdate(changed: PropertyValues<this>): void {
+    // A card drawn again for another competition starts without the last one's heart animation.
+    const previous = changed.get('competition');
+    if (previous && previous.referencerURL !== this.competition?.referencerURL) this.isNewFavourited = false;
+  }
+
   render() {
     const competition = this.competition;
     if (!competition) return nothing;
@@ -117,25 +138,17 @@ export class CompetitionItem extends LightElement {
     return html`
       <div
         class="competition-item-card"
-        style=${styleMap({ '--sport-color': colour })}
+        style=${styleMap(sportColours(colour))}
         @click=${() => this.goToCompetition(competition)}
       >
         <span class="competition-item-band" aria-hidden="true"></span>
         <button class="competition-item-open" type="button">
-          <span
-            class="competition-item-sport"
-            style=${styleMap({
-              '--sport-text': readableOnWhite(colour),
-              '--sport-text-dark': readableOn(colour, DARK_SURFACE),
-            })}
-          >
-            ${this.sportToString(competition.type)}
-          </span>
+          <span class="competition-item-sport">${this.sportToString(competition.type)}</span>
           <span class="competition-item-name" id="${this.ids}-name">${competition.name}</span>
           ${this.renderWhereAndWhen(competition)}
           ${renderCompetitionStatus(competition)}
           ${this.competitionService.isNoLongerListed(competition) ? renderNoLongerListed() : nothing}
-          ${this.newRaces.isNew(competition) ? html`<span class="competition-new">${t('common:status.new')}</span>` : nothing}
+          ${this.newRaces.isNew(competition) ? html`<span class="competition-new">${cardTexts().isNew}</span>` : nothing}
           <span class="competition-item-details">
             ${this.renderDistanceFromUser(competition)}
             <span class="competition-item-rule" aria-hidden="true"></span>
@@ -191,7 +204,7 @@ export class CompetitionItem extends LightElement {
       <button
         class=${classMap(classes)}
         type="button"
-        aria-label=${t(isFavourite ? 'common:favourite.remove' : 'common:favourite.add')}
+        aria-label=${isFavourite ? cardTexts().removeFavourite : cardTexts().addFavourite}
         aria-pressed=${isFavourite ? 'true' : 'false'}
         aria-describedby="${this.ids}-name"
         @click=${(event: Event) => this.favouriteCompetition(competition, event)}

@@ -14,36 +14,58 @@ function renderDayHeader(date: number, today: number) {
   return html`<div class="day-group-header"><h2>${dayHeader(date, today)}</h2></div>`;
 }
 
-function renderCards(competitions: readonly Competition[]) {
-  return repeat(
-    competitions,
-    (competition) => competition.referencerURL,
-    (competition) => html`<competition-item .competition=${competition}></competition-item>`,
-  );
+const renderCard = (competition: Competition) =>
+  html`<competition-item .competition=${competition}></competition-item>`;
+
+/**
+ * Each group's key: its day, numbered when the day comes again further on (a list not in date order, such as the
+ * favourites), so that a day keeps its group, and the cards in it, while the list around it changes.
+ */
+function groupKeys(groups: readonly DisplayedCompetition[]): string[] {
+  const seen = new Map<number, number>();
+  return groups.map(({ date }) => {
+    const occurrence = seen.get(date) ?? 0;
+    seen.set(date, occurrence + 1);
+    return `${date}:${occurrence}`;
+  });
+}
+
+export interface DayGroupsOptions {
+  /**
+   * Whether a change of the list draws the new groups and cards into the elements already there, in order, instead
+   * of keeping each competition's own card: a list that changes at every keystroke then rewrites a few texts
+   * rather than building and dropping its cards. A card drawn for another competition starts afresh (no heart
+   * animation).
+   */
+  inPlace?: boolean;
 }
 
 /**
  * Day groups as both browsing lists show them: a header pinned to the top
  * while its group scrolls under it, then one card per competition, in order.
- * Cards are keyed by identity so that each keeps its state (a playing heart)
- * when the list around it changes; a group whose day, today, language and
- * competitions are the same is not drawn again, so a page appended draws only
- * its own cards.
+ * Unless drawn in place, groups are keyed by day and cards by identity, so
+ * that a card that stays across a change of the list keeps its element and
+ * state (a playing heart). A group whose day, today, language and
+ * competitions are the same is not drawn again, so a page appended draws
+ * only its own cards.
  */
-export function renderDayGroups(groups: readonly DisplayedCompetition[]) {
+export function renderDayGroups(groups: readonly DisplayedCompetition[], { inPlace = false }: DayGroupsOptions = {}) {
   const today = todayInBelgium(getPlatform().clock.now());
-  return repeat(
-    groups,
-    (group) => group.competitions[0]?.referencerURL ?? group.date,
-    (group) =>
-      guard(
-        [group.date, today, currentLanguage(), ...group.competitions],
-        () => html`
-          <div class="day-group" role="group">
-            ${renderDayHeader(group.date, today)}
-            ${renderCards(group.competitions)}
-          </div>
-        `,
-      ),
-  );
+  const renderGroup = (group: DisplayedCompetition) =>
+    guard(
+      [group.date, today, currentLanguage(), ...group.competitions],
+      () => html`
+        <div class="day-group" role="group">
+          ${renderDayHeader(group.date, today)}
+          ${
+            inPlace
+              ? group.competitions.map(renderCard)
+              : repeat(group.competitions, (competition) => competition.referencerURL, renderCard)
+          }
+        </div>
+      `,
+    );
+  if (inPlace) return groups.map(renderGroup);
+  const keys = groupKeys(groups);
+  return repeat(groups, (_, index) => keys[index], renderGroup);
 }

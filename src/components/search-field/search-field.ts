@@ -1,11 +1,21 @@
 import { addIcons } from 'ionicons';
-import { closeCircle, search } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { live } from 'lit/directives/live.js';
 import { t } from '../../i18n/i18n';
 import './search-field.css';
 
-addIcons({ 'close-circle': closeCircle, search });
+addIcons({ search });
+
+/**
+ * The clear button's cross in a disc (the toolkit's "close-circle"), drawn inline: the button appears with the first
+ * letter typed, which should not wait for an icon component to be built and its picture parsed.
+ */
+const CLEAR_ICON = html`<svg class="search-field-clear-icon" viewBox="0 0 512 512" aria-hidden="true">
+  <path
+    d="M256 48C141.31 48 48 141.31 48 256s93.31 208 208 208 208-93.31 208-208S370.69 48 256 48m75.31 260.69a16 16 0 1 1-22.62 22.62L256 278.63l-52.69 52.68a16 16 0 0 1-22.62-22.62L233.37 256l-52.68-52.69a16 16 0 0 1 22.62-22.62L256 233.37l52.69-52.68a16 16 0 0 1 22.62 22.62L278.63 256Z"
+  />
+</svg>`;
 
 export interface SearchFieldOptions {
   /** The field's accessible name, also shown as its placeholder. */
@@ -43,7 +53,7 @@ export function renderSearchField({ label, value, onInput, onFocus, onClear }: S
         onClear && value !== ''
           ? html`
             <button type="button" class="search-field-clear" aria-label=${t('common:clearSearch')} @click=${onClear}>
-              <ion-icon name="close-circle" aria-hidden="true"></ion-icon>
+              ${CLEAR_ICON}
             </button>
           `
           : nothing

@@ -13,7 +13,6 @@ import {
 } from 'ionicons/icons';
 import { html, nothing, type TemplateResult } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
-import { repeat } from 'lit/directives/repeat.js';
 import { getAppRoot } from '../../app/app-root';
 import { pushScreen } from '../../app/navigation';
 import { asChosenLocality } from '../../assets/localities/chosen-locality';
@@ -37,7 +36,7 @@ import {
   quickDatesOf,
   todayInBelgium,
 } from '../../formatters/quick-dates';
-import { type MessageKey, t } from '../../i18n/i18n';
+import type { MessageKey } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import { backendBaseURL } from '../../platform/backend/backend-client';
 import { whenIdle, whenIdleForDownloads } from '../../platform/idle/idle';
@@ -50,6 +49,7 @@ import { type FilterChange, getUserService } from '../../providers/user-service/
 import { forEverySport, SPORT_NAMES } from '../../shared/sports';
 import { pickCentre } from '../filters/centre-picker-dialog';
 import { courseLengthLabel } from '../filters/course-length-label';
+import { listText } from './list-texts';
 import './competition-list-page.css';
 
 defineInfiniteScroll();
@@ -79,6 +79,8 @@ function prepareMapCode(): Promise<unknown> {
 const SCROLL_TO_TOP_MS = 400;
 /** The places offered under the search field while typing. */
 const MAX_PLACE_SUGGESTIONS = 4;
+/** The places named in a search come once the narrowed list is drawn and the page is idle, or at the latest then. */
+const PLACES_LATEST_MS = 300;
 /** The limit a place chosen from the search applies when none is set: "near this place". */
 const PLACE_DISTANCE_KM = 20;
 /** The map opens on this many days ahead, so that years of races do not pile up on one view. */
@@ -167,19 +169,21 @@ export class CompetitionListPage extends TrackedPage {
     this.scrollToTop();
   }
 
-  /** Narrows the list to what was typed and shows the first page of the result; the empty text restores it. */
+  /**
+   * Narrows the list to what was typed and shows the first page of the result; the empty text restores it. The
+   * places named come once the narrowed list is drawn, so that the list is not held up by them (nor by the places
+   * of a text typed on meanwhile).
+   */
   searchCompetitions(text: string): void {
     this.competitionService.search(text);
     this.scrollToTop();
-    void this.suggestPlaces(text);
+    if (text.trim() === '') this.places = null;
+    else whenIdle(() => void this.suggestPlaces(text), PLACES_LATEST_MS);
   }
 
   /** The localities the whole text names, or else its last word ("trail namur" offers Namur). */
   private async suggestPlaces(text: string): Promise<void> {
-    if (text.trim() === '') {
-      this.places = null;
-      return;
-    }
+    if (this.competitionService.searchText !== text) return; // typed on meanwhile
     let list: Awaited<ReturnType<typeof loadLocalities>>;
     try {
       list = await loadLocalities();
@@ -302,7 +306,7 @@ export class CompetitionListPage extends TrackedPage {
               ${
                 this.competitionService.isByDistance()
                   ? renderNearestFirst(competitions)
-                  : renderDayGroups(displayedCompetitions)
+                  : renderDayGroups(displayedCompetitions, { inPlace: true })
               }
               ${remainingCompetitions.length > 0 ? this.renderInfiniteScroll() : this.renderEndText(competitions.length > 0)}
             `
@@ -316,14 +320,14 @@ export class CompetitionListPage extends TrackedPage {
     return html`
       <div class="competition-list-search-row">
         ${renderSearchField({
-          label: t('list:search'),
+          label: listText('list:search'),
           value: this.competitionService.searchText,
           onInput: (text) => this.searchCompetitions(text),
           onClear: () => this.searchCompetitions(''),
         })}
         <button type="button" class="competition-list-view-toggle" @click=${this.toggleView}>
           <ion-icon name=${onMap ? 'list-outline' : 'map-outline'} aria-hidden="true"></ion-icon>
-          <span class="competition-list-view-label">${t(onMap ? 'list:view.list' : 'list:view.map')}</span>
+          <span class="competition-list-view-label">${listText(onMap ? 'list:view.list' : 'list:view.map')}</span>
         </button>
       </div>
     `;
@@ -333,13 +337,13 @@ export class CompetitionListPage extends TrackedPage {
     const places = this.places;
     if (!places) return nothing;
     return html`
-      <ul class="competition-list-places" aria-label=${t('list:places.label')}>
+      <ul class="competition-list-places" aria-label=${listText('list:places.label')}>
         ${places.localities.map(
           (locality) => html`
             <li>
               <button type="button" class="competition-list-place" @click=${() => this.pickPlace(locality)}>
                 <ion-icon name="location-outline" aria-hidden="true"></ion-icon>
-                <span class="is-dimmed">${t('list:places.around')}</span> ${localityLabel(locality)}
+                <span class="is-dimmed">${listText('list:places.around')}</span> ${localityLabel(locality)}
               </button>
             </li>
           `,
@@ -365,17 +369,20 @@ export class CompetitionListPage extends TrackedPage {
     `;
     const byDistance = this.competitionService.isByDistance();
     return html`
-      <div class="competition-list-chips" role="group" aria-label=${t('list:quickChoices')}>
+      <div class="competition-list-chips" role="group" aria-label=${listText('list:quickChoices')}>
         ${QUICK_DATES.map((kind: QuickDates) => {
           const { start, end } = quickDateRange(kind, now);
-          return chip(t(QUICK_DATE_LABELS[kind]), chosen === kind, { filterStartDate: start, filterEndDate: end });
+          return chip(listText(QUICK_DATE_LABELS[kind]), chosen === kind, {
+            filterStartDate: start,
+            filterEndDate: end,
+          });
         })}
-        ${chip(t('common:allDates'), noDates, { filterStartDate: null, filterEndDate: null })}
+        ${chip(listText('common:allDates'), noDates, { filterStartDate: null, filterEndDate: null })}
         ${
           distanceCentre(user)
             ? html`<span class="competition-list-chip-gap" aria-hidden="true"></span>
-              ${chip(t('list:byDate'), !byDistance, { listOrder: 'date' })}
-              ${chip(t('list:byDistance'), byDistance, { listOrder: 'distance' })}`
+              ${chip(listText('list:byDate'), !byDistance, { listOrder: 'date' })}
+              ${chip(listText('list:byDistance'), byDistance, { listOrder: 'distance' })}`
             : nothing
         }
       </div>
@@ -386,11 +393,11 @@ export class CompetitionListPage extends TrackedPage {
   private renderMap(user: User) {
     const state = {
       absent: nothing,
-      loading: html`<div class="competition-list-loading"><ion-spinner color="primary" name="crescent" aria-label=${t('list:map.loading')}></ion-spinner></div>`,
-      failed: html`<p class="competition-list-end" role="alert">${t('list:map.failed')}</p>`,
+      loading: html`<div class="competition-list-loading"><ion-spinner color="primary" name="crescent" aria-label=${listText('list:map.loading')}></ion-spinner></div>`,
+      failed: html`<p class="competition-list-end" role="alert">${listText('list:map.failed')}</p>`,
       loaded: html`
         <competition-map .competitions=${this.mapCompetitions()} .centre=${distanceCentre(user)}></competition-map>
-        <div class="competition-list-map-dates" role="group" aria-label=${t('list:map.dates')}>
+        <div class="competition-list-map-dates" role="group" aria-label=${listText('list:map.dates')}>
           ${[false, true].map(
             (all) => html`
               <button
@@ -401,7 +408,7 @@ export class CompetitionListPage extends TrackedPage {
                   this.mapAllDates = all;
                 }}
               >
-                ${all ? t('common:allDates') : t('list:map.nextDays', { count: MAP_DAYS })}
+                ${all ? listText('common:allDates') : listText('list:map.nextDays', { count: MAP_DAYS })}
               </button>
             `,
           )}
@@ -424,14 +431,14 @@ export class CompetitionListPage extends TrackedPage {
     const sports = user.filterSports;
     const sportTag = (key: keyof SportFilter, name: MessageKey) => {
       if (!sports || !isSet(sports[key]) || allSports) return nothing;
-      const label = t(name);
+      const label = listText(name);
       const left = { ...sports, [key]: false };
       const anyLeft = SPORT_NAMES.some((name) => isSet(left[name]));
       return this.renderTag(html`${label}`, { label, change: { filterSports: anyLeft ? left : ALL_SPORTS } });
     };
     return html`
       <div class="competition-list-tags">
-        ${this.renderTag(html`<ion-icon name="options" aria-hidden="true"></ion-icon>${t('list:tag.filters')}`, null, 'is-filters')}
+        ${this.renderTag(html`<ion-icon name="options" aria-hidden="true"></ion-icon>${listText('list:tag.filters')}`, null, 'is-filters')}
         ${this.renderDistanceTag(user)}
         ${this.renderDatesTag(user)}
         ${sportTag('jogging', 'list:tag.jogging')} ${sportTag('trail', 'list:tag.trail')} ${sportTag('vtt', 'list:tag.vtt')}
@@ -456,7 +463,7 @@ export class CompetitionListPage extends TrackedPage {
     };
     return html`
       <button type="button" class="competition-list-tag is-new-races" aria-pressed=${narrowed ? 'true' : 'false'} @click=${toggle}>
-        ${t('list:newRaces', { count })}
+        ${listText('list:newRaces', { count })}
       </button>
     `;
   }
@@ -466,8 +473,8 @@ export class CompetitionListPage extends TrackedPage {
     const base = backendBaseURL(backendConfig, window.location.origin);
     const address = searchFeedAddress(base, user, this.userService.areAllSportsSelected());
     void subscribeToCalendar({
-      name: t('list:feed.name'),
-      explanation: t('list:feed.explanation'),
+      name: listText('list:feed.name'),
+      explanation: listText('list:feed.explanation'),
       address: async () => address,
     });
   }
@@ -489,8 +496,8 @@ export class CompetitionListPage extends TrackedPage {
     if (centre?.place !== undefined && !isSet(user.filterDistanceMax)) {
       return this.renderTag(
         html`<ion-icon name="location-outline" aria-hidden="true"></ion-icon>
-          <span class="is-dimmed">${t('list:tag.around')}</span> ${fromPlace(centre.place)}`,
-        { label: t('list:tag.aroundFilter', { from: fromPlace(centre.place) }), change: {}, centre: null },
+          <span class="is-dimmed">${listText('list:tag.around')}</span> ${fromPlace(centre.place)}`,
+        { label: listText('list:tag.aroundFilter', { from: fromPlace(centre.place) }), change: {}, centre: null },
       );
     }
     if (!isSet(user.filterDistanceMax) || !centre) return nothing;
@@ -499,8 +506,8 @@ export class CompetitionListPage extends TrackedPage {
     const distance = user.filterDistanceMax as number;
     return this.renderTag(
       html`<ion-icon name="location-outline" aria-hidden="true"></ion-icon>
-        <span class="is-dimmed">${t('list:tag.lessThan')}</span> ${formatKilometres(distance)}${place}`,
-      { label: t('list:tag.lessThanFilter', { distance }), change: { filterDistanceMax: null } },
+        <span class="is-dimmed">${listText('list:tag.lessThan')}</span> ${formatKilometres(distance)}${place}`,
+      { label: listText('list:tag.lessThanFilter', { distance }), change: { filterDistanceMax: null } },
     );
   }
 
@@ -511,18 +518,18 @@ export class CompetitionListPage extends TrackedPage {
     const start = formatShortDate(user.filterStartDate ?? 0);
     const end = formatShortDate(user.filterEndDate ?? 0);
     const icon = html`<ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>`;
-    const removal = { label: t('list:tag.dates'), change: { filterStartDate: null, filterEndDate: null } };
+    const removal = { label: listText('list:tag.dates'), change: { filterStartDate: null, filterEndDate: null } };
     const quick = quickDatesOf(user.filterStartDate, user.filterEndDate, this.platform.clock.now());
-    if (quick) return this.renderTag(html`${icon} ${t(QUICK_DATE_LABELS[quick])}`, removal);
+    if (quick) return this.renderTag(html`${icon} ${listText(QUICK_DATE_LABELS[quick])}`, removal);
     if (hasStart && hasEnd) {
       return this.renderTag(
-        html`${icon} ${start} <ion-icon class="is-dimmed" name="arrow-forward" aria-label=${t('list:tag.until')}></ion-icon> ${end}`,
+        html`${icon} ${start} <ion-icon class="is-dimmed" name="arrow-forward" aria-label=${listText('list:tag.until')}></ion-icon> ${end}`,
         removal,
       );
     }
     return hasStart
-      ? this.renderTag(html`${icon} <span class="is-dimmed">${t('list:tag.after')}</span> ${start}`, removal)
-      : this.renderTag(html`${icon} <span class="is-dimmed">${t('list:tag.before')}</span> ${end}`, removal);
+      ? this.renderTag(html`${icon} <span class="is-dimmed">${listText('list:tag.after')}</span> ${start}`, removal)
+      : this.renderTag(html`${icon} <span class="is-dimmed">${listText('list:tag.before')}</span> ${end}`, removal);
   }
 
   /** A tag opens the filters; a filter's tag also has its own remove control, which clears that filter alone. */
@@ -541,7 +548,7 @@ export class CompetitionListPage extends TrackedPage {
         <button
           type="button"
           class="competition-list-tag-remove"
-          aria-label=${t('list:tag.remove', { filter: removal.label })}
+          aria-label=${listText('list:tag.remove', { filter: removal.label })}
           @click=${() => this.userService.changeFilters(removal.change, removal.centre)}
         >
           <ion-icon name="close" aria-hidden="true"></ion-icon>
@@ -562,14 +569,14 @@ export class CompetitionListPage extends TrackedPage {
     // The error group's share card and the standalone one are the same card: it is shown once.
     const share = error?.code === PERMISSION_DENIED || !isSet(user.acceptShareLocation);
     return html`
-      ${retry ? this.renderPositionCard(t('list:position.checkEnabled'), t('list:position.retry'), undefined, true) : nothing}
+      ${retry ? this.renderPositionCard(listText('list:position.checkEnabled'), listText('list:position.retry'), undefined, true) : nothing}
       ${
         share
           ? this.renderPositionCard(
-              t('list:position.share'),
-              t('list:position.shareAction'),
+              listText('list:position.share'),
+              listText('list:position.shareAction'),
               // Where no settings screen can be opened (a browser), the way to allow the position for this site.
-              this.userService.locationSettingsUnavailable ? t('list:position.browserHelp') : undefined,
+              this.userService.locationSettingsUnavailable ? listText('list:position.browserHelp') : undefined,
               !positionKnown,
             )
           : nothing
@@ -581,7 +588,7 @@ export class CompetitionListPage extends TrackedPage {
     return html`
       <ion-card class="competition-list-position is-locating">
         <ion-icon name="location" aria-hidden="true"></ion-icon>
-        <p>${t('list:position.locating')}</p>
+        <p>${listText('list:position.locating')}</p>
       </ion-card>
     `;
   }
@@ -589,12 +596,12 @@ export class CompetitionListPage extends TrackedPage {
   private renderPositionCard(text: string, action: string, help?: string, offerLocality = false) {
     return html`
       <ion-card class="competition-list-position">
-        <h2><ion-icon name="location" aria-hidden="true"></ion-icon>${t('list:position.unavailable')}</h2>
+        <h2><ion-icon name="location" aria-hidden="true"></ion-icon>${listText('list:position.unavailable')}</h2>
         <p>${text}</p>
         <ion-button expand="full" fill="clear" @click=${this.retryLocalization}>${action}</ion-button>
         ${
           offerLocality
-            ? html`<ion-button expand="full" fill="clear" @click=${this.chooseLocality}>${t('list:position.chooseLocality')}</ion-button>`
+            ? html`<ion-button expand="full" fill="clear" @click=${this.chooseLocality}>${listText('list:position.chooseLocality')}</ion-button>`
             : nothing
         }
         <div role="status">${help ? html`<p class="competition-list-location-help">${help}</p>` : nothing}</div>
@@ -625,16 +632,16 @@ export class CompetitionListPage extends TrackedPage {
   private renderEmpty(wayOuts: WayOut[]) {
     return html`
       <div class="competition-list-empty">
-        <p class="competition-list-end">${t('list:empty.none')}</p>
+        <p class="competition-list-end">${listText('list:empty.none')}</p>
         ${
           wayOuts.length > 0
             ? html`
-              <p class="competition-list-empty-hint">${t('list:empty.tryInstead')}</p>
+              <p class="competition-list-empty-hint">${listText('list:empty.tryInstead')}</p>
               <div class="competition-list-way-outs">
                 ${wayOuts.map(
                   ({ label, count, change }) => html`
                     <button type="button" class="competition-list-way-out" @click=${() => this.changeFilters(change)}>
-                      ${label()} <span class="is-dimmed">${t('list:empty.count', { count })}</span>
+                      ${label()} <span class="is-dimmed">${listText('list:empty.count', { count })}</span>
                     </button>
                   `,
                 )}
@@ -649,18 +656,17 @@ export class CompetitionListPage extends TrackedPage {
   private renderEndText(anyShown: boolean) {
     if (!anyShown) return this.renderEmpty(this.competitionService.wayOuts());
     return html`
-      <p class="competition-list-end">${t('list:end')}</p>
+      <p class="competition-list-end">${listText('list:end')}</p>
     `;
   }
 }
 
 /** Nearest first, without day groups: each card says its day. */
 function renderNearestFirst(competitions: readonly Competition[]) {
+  // Drawn in place, as the day groups of this list are: a search rewrites the cards there.
   return html`
     <div class="competition-list-nearest">
-      ${repeat(
-        competitions,
-        (competition) => competition.referencerURL,
+      ${competitions.map(
         (competition) => html`<competition-item .competition=${competition} show-date></competition-item>`,
       )}
     </div>

@@ -1,7 +1,10 @@
-/** Runs the task when the page is idle (at the latest after two seconds), or soon where idleness is not reported. */
-export function whenIdle(task: () => void): void {
-  if ('requestIdleCallback' in window) window.requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 200);
+/**
+ * Runs the task when the page is idle (at the latest after `latestMs`, two seconds unless told), or soon where
+ * idleness is not reported.
+ */
+export function whenIdle(task: () => void, latestMs = 2000): void {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(task, { timeout: latestMs });
+  else setTimeout(task, Math.min(200, latestMs));
 }
 
 /** On a slow link, how long downloads in the background leave the link to the user's first taps. */

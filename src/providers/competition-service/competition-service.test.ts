@@ -6,6 +6,7 @@ import { loadTextIndexing } from '../../shared/text-search';
 import { freshPlatform, settle } from '../../test-support';
 import { getTrackingService } from '../tracking-service/tracking-service';
 import { getUserService, type UserServiceProvider } from '../user-service/user-service';
+import { CompetitionSearch } from './competition-search';
 import { CompetitionServiceProvider, divideCompetitions, LIKES } from './competition-service';
 
 const DAY = 86400;
@@ -293,6 +294,25 @@ describe('CompetitionServiceProvider', () => {
         expect(names(typing.listedCompetitions), text).toEqual(names(fresh.listedCompetitions));
         expect(typing.displayedCompetitions, text).toEqual(fresh.displayedCompetitions);
       }
+    });
+
+    it('answers a first letter from matches found ahead, and from a newer catalogue once it comes', async () => {
+      const town = (city: string, day: number) =>
+        competition({ date: AUG_3 + day * DAY, location: { ...competition().location, city } });
+      const held = [town('Liège', 0), town('Namur', 1)];
+      const service = createService(held);
+      await service.prepareSearchInBackground();
+      const find = vi.spyOn(CompetitionSearch.prototype, 'find');
+      service.search('l');
+      expect(service.listedCompetitions).toEqual([held[0]]);
+      expect(find).not.toHaveBeenCalled();
+
+      const newer = [town('Lier', 0), town('Namur', 1)];
+      service.useCatalogue(newer);
+      service.search('l');
+      expect(service.listedCompetitions).toEqual([newer[0]]);
+      service.search('n');
+      expect(service.listedCompetitions).toEqual([newer[1]]);
     });
 
     it('drops a competition whose day ended while typing on', () => {

@@ -27,6 +27,24 @@ export { divideCompetitions, PAGE_SIZE } from './competition-pages';
 export { LIKES } from './favourites-store';
 
 const DAY_SECONDS = 86400;
+/** The first letters a search can start with, whose matches are found ahead, when idle, once the index is built. */
+const FIRST_LETTERS = 'abcdefghijklmnopqrstuvwxyz';
+
+/** The index of a catalogue's searchable texts, with the matches of the one-letter texts asked so far. */
+interface SearchIndex {
+  of: Competition[];
+  search: CompetitionSearch;
+  firstLetters: Map<string, Competition[] | null>;
+}
+
+const searchIndexOf = (catalogue: Competition[], search: CompetitionSearch): SearchIndex => ({
+  of: catalogue,
+  search,
+  firstLetters: new Map(),
+});
+
+/** Leaves the page to the user's input between two pieces of background work. */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The control of the list screen's infinite scroll, told when a page has been appended. */
 export interface InfiniteScrollControl {
@@ -56,7 +74,7 @@ export class CompetitionServiceProvider {
   /** A competition the user has just made a favourite. */
   readonly favouriteAdded = new Signal<Competition>();
   /** The catalogue's searchable texts, indexed once (when idle after the first display, or at the first keystroke). */
-  private searchIndex: { of: Competition[]; search: CompetitionSearch } | null = null;
+  private searchIndex: SearchIndex | null = null;
   /** The way out of the list as last built, found when first asked. */
   private wayOutsOfList: WayOut[] | null = null;
   /** A narrowing of the lists besides the filters and the search (the new races only), or null. */
@@ -188,20 +206,44 @@ export class CompetitionServiceProvider {
 
   /** The index of the catalogue's searchable texts, built at once when a keystroke comes before it is ready. */
   prepareSearch(): CompetitionSearch {
-    if (this.searchIndex?.of !== this.catalogue) {
-      this.searchIndex = { of: this.catalogue, search: CompetitionSearch.of(this.catalogue) };
-    }
-    return this.searchIndex.search;
+    return this.currentSearchIndex().search;
   }
 
-  /** Builds the index in the background, a chunk at a time, ahead of the first keystroke. */
+  private currentSearchIndex(): SearchIndex {
+    if (this.searchIndex?.of !== this.catalogue) {
+      this.searchIndex = searchIndexOf(this.catalogue, CompetitionSearch.of(this.catalogue));
+    }
+    return this.searchIndex;
+  }
+
+  /**
+   * The index's matches for the text. A first letter matches much of the catalogue, and is the keystroke where
+   * the list changes most: its matches are kept, and found ahead (see `prepareSearchInBackground`).
+   */
+  private searchMatches(text: string): Competition[] | null {
+    const { search, firstLetters } = this.currentSearchIndex();
+    if (text.length !== 1) return search.find(text);
+    if (!firstLetters.has(text)) firstLetters.set(text, search.find(text));
+    return firstLetters.get(text) ?? null;
+  }
+
+  /**
+   * Builds the index in the background, a chunk at a time, ahead of the first keystroke; then finds the matches of
+   * each first letter, a letter per task.
+   */
   async prepareSearchInBackground(): Promise<void> {
     const catalogue = this.catalogue;
-    if (this.searchIndex?.of === catalogue) return;
-    const search = await CompetitionSearch.inChunks(catalogue);
-    // A keystroke may have built it meanwhile, or a newer catalogue come: only a missing index is set.
-    if (this.catalogue === catalogue && this.searchIndex?.of !== catalogue)
-      this.searchIndex = { of: catalogue, search };
+    if (this.searchIndex?.of !== catalogue) {
+      const search = await CompetitionSearch.inChunks(catalogue);
+      // A keystroke may have built it meanwhile, or a newer catalogue come: only a missing index is set.
+      if (this.catalogue !== catalogue) return;
+      if (this.searchIndex?.of !== catalogue) this.searchIndex = searchIndexOf(catalogue, search);
+    }
+    for (const letter of FIRST_LETTERS) {
+      await nextTask();
+      if (this.catalogue !== catalogue) return;
+      this.searchMatches(letter);
+    }
   }
 
   /** The upcoming competitions the search matches, in date order: the whole catalogue when nothing is typed. */
@@ -209,7 +251,7 @@ export class CompetitionServiceProvider {
     const cutOff = this.removePastCompetitions();
     // A search waiting for the index's code narrows the lists once it is in (see `search`).
     if (this.searchText.trim() === '' || !textIndexingLoaded()) return this.catalogue;
-    const found = this.prepareSearch().find(this.searchText);
+    const found = this.searchMatches(this.searchText);
     return found === null ? this.catalogue : found.filter(({ date }) => date >= cutOff);
   }
 
