@@ -6,8 +6,8 @@ import { createMemoryPlatform } from '../src/platform/memory-platform';
 import { setPlatform } from '../src/platform/platform';
 import { CompetitionServiceProvider } from '../src/providers/competition-service/competition-service';
 import { TrackingServiceProvider } from '../src/providers/tracking-service/tracking-service';
-import { loadTextIndexing } from '../src/shared/text-search';
 import { UserServiceProvider } from '../src/providers/user-service/user-service';
+import { loadTextIndexing } from '../src/shared/text-search';
 import { median, percentile } from './stats';
 import { START, syntheticCatalogue } from './synthetic-catalogue';
 
