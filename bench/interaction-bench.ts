@@ -1,3 +1,4 @@
+import { availableParallelism, loadavg } from 'node:os';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { holdsKeptCatalogue, type RunningServer } from '../tests/e2e/app-server';
 import { withBuiltApps } from './baseline-build';
@@ -13,6 +14,7 @@ import {
   RUNS,
 } from './phone';
 import { formatTable, median, percentile } from './stats';
+import { type Phase, type SwipeTrace, traceSwipe } from './swipe-trace';
 
 const FIRST_CARD = 'competition-list-page competition-item';
 const CARDS = 'competition-list-page competition-item';
@@ -210,16 +212,20 @@ async function loadCards(page: Page, cdp: CDPSession, cards: number): Promise<vo
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
-/** A swipe back up the loaded list: the time between the frames drawn meanwhile. */
-async function scrollFrames(page: Page, cdp: CDPSession): Promise<number[]> {
-  await page.evaluate(() => probe.recordFrames());
-  await cdp.send('Input.synthesizeScrollGesture', {
+/** A quick swipe back up the list, as a mouse wheel drives it. */
+const swipeUp = (cdp: CDPSession) =>
+  cdp.send('Input.synthesizeScrollGesture', {
     x: PHONE.viewport.width / 2,
     y: PHONE.viewport.height / 2,
     yDistance: SCROLL_DISTANCE,
     speed: SCROLL_SPEED,
     gestureSourceType: 'mouse',
   });
+
+/** A swipe back up the loaded list: the time between the main thread's frames meanwhile. */
+async function scrollFrames(page: Page, cdp: CDPSession): Promise<number[]> {
+  await page.evaluate(() => probe.recordFrames());
+  await swipeUp(cdp);
   return page.evaluate(() => {
     probe.recordingFrames = false;
     return probe.frames;
@@ -233,6 +239,7 @@ interface Sample {
   keystrokes: number[];
   appends: number[];
   frames: number[];
+  shown: SwipeTrace;
 }
 
 const trace = (step: string) => {
@@ -269,7 +276,7 @@ async function measureOnce(browser: Browser, throttle: NetworkThrottle, server: 
     trace('const appends');
     const appends = await appendPages(phone.page, 3);
     trace('frames');
-    return { firstTapOnSlow4G, detail, map, keystrokes, appends, frames: await measureScroll(browser, server) };
+    return { firstTapOnSlow4G, detail, map, keystrokes, appends, ...(await measureScroll(browser, server)) };
   } finally {
     await context.close();
   }
@@ -284,7 +291,11 @@ const EVERY_COMPETITION = {
   },
 };
 
-async function measureScroll(browser: Browser, server: RunningServer): Promise<number[]> {
+/**
+ * The same swipe twice from the end of the list: first the main thread's frames, untraced; then, traced, the
+ * frames the compositor showed and the main thread's rendering work.
+ */
+async function measureScroll(browser: Browser, server: RunningServer): Promise<Pick<Sample, 'frames' | 'shown'>> {
   const context: BrowserContext = await browser.newContext(PHONE);
   try {
     const phone = await openPhonePage(context, FIRST_CARD, EVERY_COMPETITION);
@@ -292,13 +303,24 @@ async function measureScroll(browser: Browser, server: RunningServer): Promise<n
     await phone.page.goto(server.url, { waitUntil: 'commit' });
     await firstScreenAt(phone.page);
     await loadCards(phone.page, phone.cdp, SCROLLED_CARDS);
-    return await scrollFrames(phone.page, phone.cdp);
+    const frames = await scrollFrames(phone.page, phone.cdp);
+    await scrollListToEnd(phone.page);
+    await idle(phone.page);
+    const shown = await traceSwipe(browser, phone.page, () => swipeUp(phone.cdp));
+    return { frames, shown };
   } finally {
     await context.close();
   }
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
+
+/**
+ * The machine's load over the run, from its 5-minute load averages: the frame figures depend on it (a busy machine
+ * misses vsyncs that an idle one makes), old and new code alike.
+ */
+const machineLoad = (atStart: number) =>
+  `machine load ${atStart.toFixed(0)} → ${loadavg()[1].toFixed(0)} on ${availableParallelism()} cores`;
 const verdict = (met: boolean) => (met ? 'met' : 'not met');
 
 interface Summary {
@@ -306,13 +328,17 @@ interface Summary {
   p99: number;
   framesOver50: number;
   frames: number;
+  dropped: number;
+  checkerboarded: number;
+  shown: number;
+  rendering: Record<Phase, number>;
   keystrokes: number[];
   detail: number;
   firstTap: number;
   map: number;
 }
 
-/** The medians of the runs (the frames: over every frame of every run). */
+/** The medians of the runs (the frames: over every frame of every run, the compositor's: summed). */
 function summarise(samples: readonly Sample[]): Summary {
   const frames = samples.flatMap((sample) => sample.frames);
   return {
@@ -320,6 +346,15 @@ function summarise(samples: readonly Sample[]): Summary {
     p99: percentile(frames, 99),
     framesOver50: frames.filter((frame) => frame > 50).length,
     frames: frames.length,
+    dropped: samples.reduce((sum, sample) => sum + sample.shown.dropped, 0),
+    checkerboarded: samples.reduce((sum, sample) => sum + sample.shown.checkerboarded, 0),
+    shown: samples.reduce((sum, sample) => sum + sample.shown.presented + sample.shown.dropped, 0),
+    rendering: {
+      styleAndLayout: median(samples.map((sample) => sample.shown.rendering.styleAndLayout)),
+      prePaint: median(samples.map((sample) => sample.shown.rendering.prePaint)),
+      paint: median(samples.map((sample) => sample.shown.rendering.paint)),
+      cullRects: median(samples.map((sample) => sample.shown.rendering.cullRects)),
+    },
     keystrokes: SEARCHED.split('').map((_, index) => median(samples.map((sample) => sample.keystrokes[index]))),
     detail: median(samples.map((sample) => sample.detail)),
     firstTap: median(samples.map((sample) => sample.firstTapOnSlow4G)),
@@ -336,6 +371,18 @@ const ROWS: [string, (summary: Summary) => string, string, ((summary: Summary) =
     (s) => `${s.framesOver50} of ${s.frames}`,
     'none',
     (s) => s.framesOver50 === 0,
+  ],
+  [
+    `scrolling ${SCROLLED_CARDS} cards, compositor frames dropped / with blank tiles`,
+    (s) => `${s.dropped} / ${s.checkerboarded} of ${s.shown}`,
+    '—',
+    undefined,
+  ],
+  [
+    `scrolling ${SCROLLED_CARDS} cards, main thread's rendering over the swipe: style and layout / pre-paint / paint (of it cull rects)`,
+    ({ rendering: r }) => `${[r.styleAndLayout, r.prePaint, r.paint].map(ms).join(' / ')} (${ms(r.cullRects)})`,
+    '—',
+    undefined,
   ],
   [
     `search "${SEARCHED}", each keystroke to the list drawn`,
@@ -361,6 +408,7 @@ const ROWS: [string, (summary: Summary) => string, string, ((summary: Summary) =
  */
 export async function runInteractionBench(): Promise<void> {
   await withBuiltApps(async ({ server, baseline: baselineApp, browser, throttle }) => {
+    const loadAtStart = loadavg()[1];
     const samples: Sample[] = [];
     const baselineSamples: Sample[] = [];
     for (let run = 0; run < RUNS; run++) {
@@ -375,7 +423,7 @@ export async function runInteractionBench(): Promise<void> {
     const baseline = baselineApp ? summarise(baselineSamples) : undefined;
     console.log(
       formatTable(
-        `Touches on the list, ${CPU_SLOWDOWN}× CPU slowdown, 390×844 (median of ${RUNS} runs)`,
+        `Touches on the list, ${CPU_SLOWDOWN}× CPU slowdown, 390×844 (median of ${RUNS} runs; ${machineLoad(loadAtStart)})`,
         ['what', 'measured', ...(baseline ? [`${process.env.BENCH_BASELINE} (same run)`] : []), 'target', ''],
         ROWS.map(([name, show, target, meets]) => [
           name,

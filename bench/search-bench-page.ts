@@ -7,6 +7,7 @@ import { setPlatform } from '../src/platform/platform';
 import { CompetitionServiceProvider } from '../src/providers/competition-service/competition-service';
 import { TrackingServiceProvider } from '../src/providers/tracking-service/tracking-service';
 import { UserServiceProvider } from '../src/providers/user-service/user-service';
+import { loadTextIndexing } from '../src/shared/text-search';
 import { median, percentile } from './stats';
 import { START, syntheticCatalogue } from './synthetic-catalogue';
 
@@ -73,11 +74,13 @@ function measure(label: string, catalogue: Competition[], runs: number): SearchR
 
 declare global {
   interface Window {
-    runSearchBench(): SearchRow[];
+    runSearchBench(): Promise<SearchRow[]>;
   }
 }
 
-window.runSearchBench = () => {
+window.runSearchBench = async () => {
+  // The app loads the index's code when idle before the first search; here it is loaded before the clock starts.
+  await loadTextIndexing();
   // The service writes a line at each rebuild: thousands of them would be measured too.
   setLogLevel('warn');
   try {

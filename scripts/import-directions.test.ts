@@ -7,12 +7,20 @@ import { projectRoot } from '../server/project-root';
  * Which way imports may go between the app (src/), the server (server/) and the tools (scripts/, bench/):
  * - an app file imports nothing outside src/;
  * - the shared modules (src/shared/) import only each other, so that every side can take them;
- * - the server and the tools take from the app only the shared modules and the records, enumerations and
- *   catalogue under src/assets; never the platform layer, a service or a screen.
+ * - the server and the tools take from the app only the shared modules, the records, enumerations and
+ *   catalogue under src/assets, and the list of languages and their message files (the server writes its calendar
+ *   feeds' texts from them); never the platform layer, a service, a screen or the texts' runtime.
  * Inside the app, each layer takes only from the layers below it (APP_LAYERS).
  * Tests and the benchmarks drive app code on purpose and are left out of these rules.
  */
-const SHARED_WITH_EVERY_SIDE = ['src/shared/', 'src/assets/model/', 'src/assets/enum/', 'src/assets/finalEventData/'];
+const SHARED_WITH_EVERY_SIDE = [
+  'src/shared/',
+  'src/assets/model/',
+  'src/assets/enum/',
+  'src/assets/finalEventData/',
+  'src/i18n/languages',
+  'src/i18n/locales/',
+];
 
 /**
  * The app's layers, lowest first, each with the layers it takes from besides itself. The build settings, the

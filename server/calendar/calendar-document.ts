@@ -1,6 +1,5 @@
 import ical, { ICalAlarmType, type ICalEventData, ICalEventStatus } from 'ical-generator';
 import { DateTime } from 'luxon';
-import { sportToString } from '../../src/assets/enum/sport';
 import type { Competition, Discipline, Distance } from '../../src/assets/model/competition';
 import { eventStatus, placeLine, plainText } from '../../src/assets/model/competition-calendar';
 import { competitionId } from '../../src/assets/model/competition-id';
@@ -8,6 +7,7 @@ import { competitionPublicAddress } from '../../src/assets/model/public-address'
 import { browsableUrl } from '../../src/shared/browsable-url';
 import { firstStart } from '../../src/shared/start-times';
 import { BRUSSELS, timezoneComponent } from './brussels-timezone';
+import type { FeedTexts } from './feed-texts';
 import type { Revision } from './revisions';
 
 /** Listings give no end: a timed event lasts this long in the calendar. */
@@ -16,10 +16,7 @@ const TIMED_EVENT_HOURS = 2;
 export const FEED_REFRESH_SECONDS = 12 * 3600;
 
 /** The title keeps a cancelled or postponed race visible where a calendar hides cancelled events. */
-const TITLE_PREFIX: Record<NonNullable<Competition['status']>, string> = {
-  cancelled: 'ANNULÉ – ',
-  postponed: 'REPORTÉ – ',
-};
+const STATUS_TITLE = { cancelled: 'feed.cancelled', postponed: 'feed.postponed' } as const;
 
 const STATUS = {
   CONFIRMED: ICalEventStatus.CONFIRMED,
@@ -40,37 +37,47 @@ export interface CalendarDocument {
   entries: readonly FeedEntry[];
   /** A reminder the day before each race. */
   reminders: boolean;
+  /** The words of the feed, in the language of its address. */
+  texts: FeedTexts;
 }
 
-/** "10km", or "Kids Run" for a children's run. */
-const courseLength = (discipline: Discipline) => (discipline.isKidsRun ? 'Kids Run' : `${discipline.distance ?? ''}km`);
+/** "10 km", or "Kids Run" for a children's run; a course without a length reads "km" alone. */
+function courseLength(discipline: Discipline, texts: FeedTexts): string {
+  if (discipline.isKidsRun) return texts.kidsRun;
+  return typeof discipline.distance === 'number' ? texts.kilometres(discipline.distance) : 'km';
+}
 
-/** "21km, départ 09:30, 12 €", or "10km + VTT 40km" for a course of several sports: one course of the race. */
-function courseLine(competition: Competition, distance: Distance): string {
+/** "21 km, départ 09:30, 12 €", or "10 km + VTT 40 km" for a course of several sports: one course of the race. */
+function courseLine(competition: Competition, distance: Distance, texts: FeedTexts): string {
   const disciplines = (distance.disciplines ?? [])
     .map((discipline) => {
       const sport = distance.disciplines.length > 1 && discipline.type !== competition.type;
-      return `${sport ? `${sportToString(discipline.type)} ` : ''}${courseLength(discipline)}`;
+      return `${sport ? `${texts.sport(discipline.type)} ` : ''}${courseLength(discipline, texts)}`;
     })
     .join(' + ');
   const start = distance.startTime?.trim();
-  return [disciplines, start && `départ ${start}`, distance.price !== undefined && `${distance.price} €`]
+  return [
+    disciplines,
+    start && texts.text('feed.start', { time: start }),
+    distance.price !== undefined && texts.price(distance.price),
+  ]
     .filter(Boolean)
     .join(', ');
 }
 
-function description(competition: Competition, link: string): string {
+function description(competition: Competition, link: string, texts: FeedTexts): string {
   const courses = (competition.distances ?? [])
-    .map((distance) => courseLine(competition, distance))
+    .map((distance) => courseLine(competition, distance, texts))
     .filter((line) => line !== '');
   const place = placeLine(competition);
   const site = browsableUrl(competition.organizationWebsite ?? '');
+  const organizer = competition.organizer?.name;
   return [
-    ...(courses.length > 0 ? ['Parcours :', ...courses.map((line) => `- ${line}`)] : []),
-    place && `Lieu : ${place}`,
-    competition.organizer?.name && `Organisateur : ${competition.organizer.name}`,
-    site && `Site de l'organisateur : ${site}`,
-    `Sur Trovena : ${link}`,
+    ...(courses.length > 0 ? [texts.text('feed.courses'), ...courses.map((line) => `- ${line}`)] : []),
+    place && texts.text('feed.place', { place }),
+    organizer && texts.text('feed.organizer', { name: organizer }),
+    site && texts.text('organizerSite', { site }),
+    texts.text('onTrovena', { link }),
   ]
     .filter(Boolean)
     .join('\n');
@@ -94,7 +101,7 @@ function timing(competition: Competition): Pick<ICalEventData, 'start' | 'end' |
 const reminderBefore = (allDay: boolean | undefined) => (allDay ? 15 * 3600 : 24 * 3600);
 
 /** The feed as iCalendar text (RFC 5545): one event per race, in the order given. */
-export function calendarDocument({ name, origin, entries, reminders }: CalendarDocument): string {
+export function calendarDocument({ name, origin, entries, reminders, texts }: CalendarDocument): string {
   const host = new URL(origin).hostname;
   const calendar = ical({
     name,
@@ -106,9 +113,8 @@ export function calendarDocument({ name, origin, entries, reminders }: CalendarD
   for (const { competition, revision } of entries) {
     const link = competitionPublicAddress(origin, competition);
     const when = timing(competition);
-    const summary = plainText(
-      `${competition.status ? (TITLE_PREFIX[competition.status] ?? '') : ''}${competition.name}`,
-    );
+    const status = competition.status && STATUS_TITLE[competition.status];
+    const summary = plainText(status ? texts.text(status, { name: competition.name }) : competition.name);
     const modified = new Date(revision.modifiedAt);
     calendar.createEvent({
       ...when,
@@ -117,12 +123,18 @@ export function calendarDocument({ name, origin, entries, reminders }: CalendarD
       stamp: modified,
       lastModified: modified,
       summary,
-      description: plainText(description(competition, link)),
+      description: plainText(description(competition, link, texts)),
       location: placeLine(competition) || null,
       url: link,
       status: STATUS[eventStatus(competition)],
       alarms: reminders
-        ? [{ type: ICalAlarmType.display, trigger: reminderBefore(when.allDay), description: `Demain : ${summary}` }]
+        ? [
+            {
+              type: ICalAlarmType.display,
+              trigger: reminderBefore(when.allDay),
+              description: texts.text('feed.reminder', { summary }),
+            },
+          ]
         : [],
     });
   }

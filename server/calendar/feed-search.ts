@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Sport, sportToString } from '../../src/assets/enum/sport';
+import type { Sport } from '../../src/assets/enum/sport';
 import type { Competition } from '../../src/assets/model/competition';
-import { fromCentre } from '../../src/shared/from-centre';
 import { haversineDistance } from '../../src/shared/great-circle';
 import { type Locality, parseLocalities } from '../../src/shared/locality-list';
 import { SPORT_CODES, type SportName } from '../../src/shared/sports';
 import { ApiError } from '../http/errors';
 import { projectRoot } from '../project-root';
+import type { FeedTexts } from './feed-texts';
 
 /**
  * The search a feed's address holds, nothing personal: a centre (a postal code, with the locality's name to choose
@@ -23,6 +23,8 @@ export interface FeedSearch {
 }
 
 const PARAMETERS = new Set(['near', 'place', 'km', 'sports', 'lengths']);
+/** The language of the feed's texts: not part of the search. */
+const LANGUAGE_PARAMETER = 'lang';
 const MAX_KM = 500;
 const POSTAL_CODE = /^\d{4}$/;
 const COORDINATES = /^(-?\d{1,2}(?:\.\d{1,6})?),(-?\d{1,3}(?:\.\d{1,6})?)$/;
@@ -74,6 +76,7 @@ function parseRange(text: string): [number, number] | undefined {
 export function parseFeedSearch(query: Record<string, unknown>): FeedSearch {
   const text: Record<string, string | undefined> = {};
   for (const [name, value] of Object.entries(query)) {
+    if (name === LANGUAGE_PARAMETER) continue;
     if (!PARAMETERS.has(name)) throw invalid(name, `Unknown parameter ${name.slice(0, 50)}.`);
     if (typeof value !== 'string') throw invalid(name, `${name} must be given once.`);
     text[name] = value;
@@ -122,11 +125,11 @@ export function matchesFeedSearch(search: FeedSearch, competition: Competition):
   return true;
 }
 
-/** "Trovena – Trail, Jogging à moins de 20 km de Namur". */
-export function searchFeedName(search: FeedSearch): string {
-  const what = search.sports ? search.sports.map(sportToString).join(', ') : 'Courses';
+/** "Trovena – Trail, Jogging à moins de 20 km de Namur", in the feed's language. */
+export function searchFeedName(search: FeedSearch, texts: FeedTexts): string {
+  const sports = search.sports ? search.sports.map(texts.sport).join(', ') : texts.text('feed.everySport');
   const { centre, km } = search;
-  if (km === undefined || centre === undefined) return `Trovena – ${what}`;
-  const from = centre.place ? fromCentre(centre.place) : `de ${centre.latitude}, ${centre.longitude}`;
-  return `Trovena – ${what} à moins de ${km} km ${from}`;
+  if (km === undefined || centre === undefined) return texts.text('feed.search', { sports });
+  const from = texts.fromPlace(centre.place ?? `${centre.latitude}, ${centre.longitude}`);
+  return texts.text('feed.searchNear', { sports, distance: km, from });
 }

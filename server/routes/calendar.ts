@@ -5,6 +5,7 @@ import { competitionId, isCompetitionId } from '../../src/assets/model/competiti
 import { calendarDocument, type FeedEntry } from '../calendar/calendar-document';
 import type { FavouriteFeedStore } from '../calendar/favourite-feed-store';
 import { matchesFeedSearch, parseFeedSearch, searchFeedName, searchKey } from '../calendar/feed-search';
+import { type FeedTexts, feedTexts } from '../calendar/feed-texts';
 import { entryHash } from '../calendar/revisions';
 import type { HeldCatalogue } from '../catalogue/catalogue-store';
 import type { ServerConfig } from '../config';
@@ -90,8 +91,8 @@ const etagOf = (text: string) => `W/"${createHash('sha256').update(text).digest(
 /**
  * Calendar feeds: GET /search.ics (the search in its address), and the favourites feeds, which a device creates
  * (POST /favourites, with the app key), updates and deletes with the token it was given (PUT and DELETE
- * /favourites/<id>), and which calendars read at GET /favourites/<id>.ics. Each answer is made once per request,
- * catalogue version and day, and kept in memory.
+ * /favourites/<id>), and which calendars read at GET /favourites/<id>.ics. Both take `lang`, the language of their
+ * texts. Each answer is made once per request, catalogue version, day and language, and kept in memory.
  */
 export async function calendarRoutes(app: FastifyInstance, options: CalendarRouteOptions): Promise<void> {
   const { config, now } = options;
@@ -127,19 +128,24 @@ export async function calendarRoutes(app: FastifyInstance, options: CalendarRout
     request: FastifyRequest,
     reply: FastifyReply,
     key: string,
-    build: (ready: FeedCatalogue, origin: string, from: number) => { name: string; entries: FeedEntry[] },
+    build: (ready: FeedCatalogue, from: number, texts: FeedTexts) => { name: string; entries: FeedEntry[] },
     reminders: boolean,
   ) {
     const { version, generation, ready } = await currentCatalogue();
     const origin = originOf(request);
     const from = catalogueCutOff(now());
-    const answer = await answers.get(`${generation}.${version}.${from}.${origin}.${key}`, async () => {
-      const held = await ready;
-      if (held === undefined) throw new ApiError(503, 'no-catalogue', 'The server holds no catalogue yet.');
-      const { name, entries } = build(held, origin, from);
-      const text = calendarDocument({ name, origin, entries, reminders });
-      return prepareAnswer(Buffer.from(text), etagOf(text));
-    });
+    // The address names the language of the app that made it; an older address, without one, is French.
+    const texts = feedTexts((request.query as Record<string, unknown>).lang);
+    const answer = await answers.get(
+      `${generation}.${version}.${from}.${origin}.${texts.language}.${key}`,
+      async () => {
+        const held = await ready;
+        if (held === undefined) throw new ApiError(503, 'no-catalogue', 'The server holds no catalogue yet.');
+        const { name, entries } = build(held, from, texts);
+        const text = calendarDocument({ name, origin, entries, reminders, texts });
+        return prepareAnswer(Buffer.from(text), etagOf(text));
+      },
+    );
     reply.header('cache-control', 'max-age=3600');
     return sendPrepared(request, reply, answer, CALENDAR_TYPE);
   }
@@ -150,12 +156,12 @@ export async function calendarRoutes(app: FastifyInstance, options: CalendarRout
       request,
       reply,
       `search.${searchKey(search)}`,
-      ({ held, byId }, _origin, from) => {
+      ({ held, byId }, from, texts) => {
         const until = from + SEARCH_FEED_DAYS * DAY_SECONDS;
         const entries = held.entries
           .filter((entry) => entry.date >= from && entry.date <= until && matchesFeedSearch(search, entry))
           .map((entry) => byId.get(competitionId(entry)) as FeedEntry);
-        return { name: searchFeedName(search), entries };
+        return { name: searchFeedName(search, texts), entries };
       },
       false,
     );
@@ -171,13 +177,13 @@ export async function calendarRoutes(app: FastifyInstance, options: CalendarRout
         request,
         reply,
         `favourites.${feed.id}.${feed.revision}`,
-        ({ held, byId }) => {
+        ({ held, byId }, _from, texts) => {
           const followed = new Set(feed.competitions);
           const entries = held.entries
             .map((entry) => competitionId(entry))
             .filter((id) => followed.has(id))
             .map((id) => byId.get(id) as FeedEntry);
-          return { name: 'Trovena – Mes favoris', entries };
+          return { name: texts.favouritesName, entries };
         },
         true,
       );

@@ -140,7 +140,7 @@ export function describeCalendarFeeds(name: string, startDatabase: () => Promise
         expect(answer.statusCode).toBe(200);
         expect(answer.headers['content-type']).toBe('text/calendar; charset=utf-8');
         const { calendar, events } = parse(answer.body);
-        expect(calendar.getFirstPropertyValue('x-wr-calname')).toBe('Trovena – Trail à moins de 20 km de Namur');
+        expect(calendar.getFirstPropertyValue('x-wr-calname')).toBe('Trovena – Trail à moins de 20\u00a0km de Namur');
         expect(String(calendar.getFirstPropertyValue('refresh-interval'))).toBe('PT12H');
         expect(String(calendar.getFirstPropertyValue('x-published-ttl'))).toBe('PT12H');
         expect(events.map((event) => event.uid)).toEqual([
@@ -156,8 +156,8 @@ export function describeCalendarFeeds(name: string, startDatabase: () => Promise
         expect(allDay.start.isDate).toBe(true);
         expect(allDay.start.toString()).toBe('2025-06-08');
         expect(summer.location).toBe('Rue de Fer 1, 5000 Namur');
-        expect(summer.description).toContain('- 10km, départ 09:30');
-        expect(summer.description).toContain(`Sur Trovena : ${ORIGIN}/course/course-1`);
+        expect(summer.description).toContain('- 10\u00a0km, départ 09:30');
+        expect(summer.description).toContain(`Sur Trovena\u00a0: ${ORIGIN}/course/course-1`);
         expect(events.every((event) => event.alarms.length === 0)).toBe(true);
       });
 
@@ -255,6 +255,113 @@ export function describeCalendarFeeds(name: string, startDatabase: () => Promise
         const statuses = [];
         for (let i = 0; i < 3; i++) statuses.push((await app.inject({ url: SEARCH })).statusCode);
         expect(statuses).toEqual([200, 200, 429]);
+      });
+    });
+
+    describe('the language of a feed', () => {
+      const withCourses = structuredClone(catalogue);
+      withCourses[0].distances = [
+        { disciplines: [{ type: 3, distance: 9.6 }], startTime: '09:30', price: 12 },
+        {
+          disciplines: [
+            { type: 3, distance: 5 },
+            { type: 2, distance: 20 },
+          ],
+          startTime: '',
+          price: 7.5,
+        },
+      ];
+      withCourses[0].organizationWebsite = 'citadelle.example';
+      withCourses[1].status = 'cancelled';
+      withCourses[3].status = 'postponed';
+
+      it.each([
+        {
+          lang: 'nl',
+          name: 'Trovena – Trail op minder dan 20\u00a0km van Namur',
+          courses: [
+            'Afstanden:',
+            '- 9,6\u00a0km, start 09:30, €\u00a012',
+            '- 5\u00a0km + MTB-toertocht 20\u00a0km, €\u00a07,50',
+          ],
+          lines: ['Locatie: Rue de Fer 1, 5000 Namur', 'Website van de organisator: http://citadelle.example'],
+          cancelled: 'GEANNULEERD – Trail des Crêtes',
+          everySport: 'Trovena – Wedstrijden',
+        },
+        {
+          lang: 'de',
+          name: 'Trovena – Trail weniger als 20\u00a0km von Namur entfernt',
+          courses: [
+            'Strecken:',
+            '- 9,6\u00a0km, Start 09:30, 12\u00a0€',
+            '- 5\u00a0km + Mountainbike 20\u00a0km, 7,50\u00a0€',
+          ],
+          lines: ['Ort: Rue de Fer 1, 5000 Namur', 'Website des Veranstalters: http://citadelle.example'],
+          cancelled: 'ABGESAGT – Trail des Crêtes',
+          everySport: 'Trovena – Rennen',
+        },
+        {
+          lang: 'en',
+          name: 'Trovena – Trail less than 20\u00a0km from Namur',
+          courses: ['Distances:', '- 9.6\u00a0km, start 09:30, €12', '- 5\u00a0km + Mountain bike 20\u00a0km, €7.50'],
+          lines: ['Location: Rue de Fer 1, 5000 Namur', "Organiser's website: http://citadelle.example"],
+          cancelled: 'CANCELLED – Trail des Crêtes',
+          everySport: 'Trovena – Races',
+        },
+        {
+          lang: 'fr',
+          name: 'Trovena – Trail à moins de 20\u00a0km de Namur',
+          courses: [
+            'Parcours\u00a0:',
+            '- 9,6\u00a0km, départ 09:30, 12\u00a0€',
+            '- 5\u00a0km + VTT 20\u00a0km, 7,50\u00a0€',
+          ],
+          lines: ['Lieu\u00a0: Rue de Fer 1, 5000 Namur', "Site de l'organisateur\u00a0: http://citadelle.example"],
+          cancelled: 'ANNULÉ – Trail des Crêtes',
+          everySport: 'Trovena – Courses',
+        },
+      ])('writes a search feed in the language its address names: $lang', async ({ lang, ...expected }) => {
+        await opened.catalogue.replace(withCourses, NOW);
+        const app = await server();
+        const answer = await app.inject({ url: `${SEARCH}?near=5000&place=Namur&km=20&sports=trail&lang=${lang}` });
+        expect(answer.statusCode).toBe(200);
+        const { calendar, events } = parse(answer.body);
+        expect(calendar.getFirstPropertyValue('x-wr-calname')).toBe(expected.name);
+        const lines = events[0].description.split('\n');
+        expect(lines).toEqual(expect.arrayContaining([...expected.courses, ...expected.lines]));
+        expect(lines.indexOf(expected.courses[0])).toBe(0);
+        expect(events[1].summary).toBe(expected.cancelled);
+        const every = parse((await app.inject({ url: `${SEARCH}?lang=${lang}` })).body);
+        expect(every.calendar.getFirstPropertyValue('x-wr-calname')).toBe(expected.everySport);
+      });
+
+      it('names the favourites and words their reminders in the language of its address', async () => {
+        await opened.catalogue.replace(withCourses, NOW);
+        const app = await server();
+        const feed = await createFeed(app, ['course-4']);
+        const path = new URL(feed.url).pathname;
+        const german = await app.inject({ url: `${path}?lang=de` });
+        expect(parse(german.body).calendar.getFirstPropertyValue('x-wr-calname')).toBe('Trovena – Meine Favoriten');
+        expect(parse(german.body).events[0].summary).toBe('VERSCHOBEN – Jogging de Jambes');
+        expect(german.body).toContain('DESCRIPTION:Morgen: VERSCHOBEN – Jogging de Jambes');
+        const french = await app.inject({ url: path });
+        expect(parse(french.body).calendar.getFirstPropertyValue('x-wr-calname')).toBe('Trovena – Mes favoris');
+        expect(french.body).toContain('DESCRIPTION:Demain\u00a0: REPORTÉ – Jogging de Jambes');
+        expect(french.headers.etag).not.toBe(german.headers.etag);
+      });
+
+      it.each([
+        ['an unknown language', 'lang=es'],
+        ['markup', `lang=${encodeURIComponent('<script>alert(1)</script>')}`],
+        ['a language given twice', 'lang=nl&lang=de'],
+        ['an empty language', 'lang='],
+      ])('writes in French for %s, and never repeats it', async (_case, query) => {
+        const app = await server();
+        const answer = await app.inject({ url: `${SEARCH}?sports=trail&${query}` });
+        expect(answer.statusCode).toBe(200);
+        expect(parse(answer.body).calendar.getFirstPropertyValue('x-wr-calname')).toBe('Trovena – Trail');
+        expect(answer.body).not.toContain('script');
+        expect(answer.body).toBe((await app.inject({ url: `${SEARCH}?sports=trail` })).body);
       });
     });
 

@@ -5,6 +5,7 @@ import {
   dayHeader,
   formatCardDate,
   formatDayHeader,
+  formatIsoDay,
   formatShortDate,
   isoDayToSeconds,
   localIsoDay,
@@ -30,6 +31,10 @@ describe('French day formats', () => {
   it('renders the day a midnight-UTC date names, whatever the device zone', () => {
     // 1 January 2019 00:00 UTC is still 31 December in the Americas.
     expect(formatDayHeader(utcDayToSeconds(2019, 1, 1))).toBe('mardi 1 janvier 2019');
+  });
+
+  it('shows a kept day that names no calendar day as it is', () => {
+    expect(formatIsoDay('bientôt')).toBe('bientôt');
   });
 
   it('turns a calendar day into 00:00 UTC seconds', () => {
@@ -77,6 +82,7 @@ describe('days in each language', () => {
     await setLanguage(language);
     expect(formatDayHeader(DECEMBER_26_2026)).toBe(header);
     expect(formatCardDate(DECEMBER_26_2026)).toBe(card);
+    expect(formatIsoDay('2026-12-26')).toBe(card);
     expect(formatShortDate(DECEMBER_26_2026)).toBe(short);
     expect(dayHeader(DECEMBER_26_2026, DECEMBER_26_2026)).toBe(today);
   });

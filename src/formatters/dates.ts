@@ -55,6 +55,11 @@ export function isoDayToSeconds(day: IsoDay): number {
   return utcDayToSeconds(year, month, date);
 }
 
+/** "sam. 26 déc. 2026" for a day kept as "YYYY-MM-DD"; a text that names no day is shown as it is. */
+export function formatIsoDay(day: IsoDay): string {
+  return /^\d{4}-\d{2}-\d{2}/.test(day) ? formatCardDate(isoDayToSeconds(day)) : day;
+}
+
 /** Today on the device's own calendar, the earliest day a user can mean by "from today". */
 export function localIsoDay(milliseconds: number): IsoDay {
   const date = new Date(milliseconds);

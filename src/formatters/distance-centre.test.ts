@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { User } from '../assets/model';
-import { distanceCentre, fromCentre, hasDistanceCentre } from './distance-centre';
+import { distanceCentre, hasDistanceCentre } from './distance-centre';
 
 const namur: User = { city: 'Namur', postalCode: '5000', cityLatitude: 50.4669, cityLongitude: 4.8675 };
 const position: User = { latitude: 50.8466, longitude: 4.3528 };
@@ -18,16 +18,5 @@ describe('the centre of distances', () => {
   ])('%s', (_case, user, centre) => {
     expect(distanceCentre(user)).toEqual(centre);
     expect(hasDistanceCentre(user)).toBe(centre !== null);
-  });
-
-  it.each([
-    [undefined, 'de vous'],
-    ['Namur', 'de Namur'],
-    ['Arlon', "d'Arlon"],
-    ['Écaussinnes', "d'Écaussinnes"],
-    ['Ixelles', "d'Ixelles"],
-    ['Hasselt', 'de Hasselt'],
-  ])('reads %s as "%s"', (place, text) => {
-    expect(fromCentre(place)).toBe(text);
   });
 });

@@ -1,6 +1,5 @@
 import { holdsLocality } from '../assets/localities/chosen-locality';
 import { isSet, type User } from '../assets/model';
-import { fromCentre } from '../shared/from-centre';
 
 /** The point distances are measured from: a locality the user chose, or the user's last position fix. */
 export interface DistanceCentre {
@@ -24,5 +23,3 @@ export function distanceCentre(user: User | null | undefined): DistanceCentre | 
 export function hasDistanceCentre(user: User | null | undefined): boolean {
   return holdsLocality(user) || isSet(user?.latitude);
 }
-
-export { fromCentre };

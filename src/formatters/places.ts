@@ -1,4 +1,5 @@
 import { t } from '../i18n/i18n';
+import { startsWithVowel } from '../shared/from-centre';
 
 /**
  * Where distances are measured from, as it follows a distance: "de vous", "de Namur", "d'Arlon" (French elides
@@ -6,7 +7,5 @@ import { t } from '../i18n/i18n';
  */
 export function fromPlace(place: string | undefined): string {
   if (place === undefined) return t('common:fromYou');
-  return /^[aeiouyàâéèêëîïôöûü]/i.test(place)
-    ? t('common:fromPlaceBeforeVowel', { place })
-    : t('common:fromPlace', { place });
+  return startsWithVowel(place) ? t('common:fromPlaceBeforeVowel', { place }) : t('common:fromPlace', { place });
 }

@@ -17,6 +17,7 @@ import {
   cardNames,
   detailScreen,
   listCards,
+  listScreen,
   openDetailFromCard,
   openFavouritesTab,
   openFiltersFromList,
@@ -29,9 +30,10 @@ const FIRST = upcomingFromFirstRaceDay[0];
 const LIKED = [{ name: FIRST.name, referencerURL: FIRST.referencerURL, date: FIRST.date }];
 
 /**
- * The texts of the tab bar, the headers, the cards and the buttons that do not show whole on the screen shown: cut
- * inside their own box (wider than it) or lying out of the screen's width. Rows that scroll sideways on purpose
- * hold their overflow, and the boxes the toolkit draws inside its components count as their own.
+ * The texts of the tab bar, the headers, the cards and the buttons (those of an icon alone too) that do not show
+ * whole on the screen shown: cut inside their own box (wider than it) or lying out of the screen's width. Rows that
+ * scroll sideways on purpose hold their overflow, and the boxes the toolkit draws inside its components count as
+ * their own.
  */
 const cutTexts = (page: Page) =>
   page.evaluate(() => {
@@ -61,11 +63,12 @@ const cutTexts = (page: Page) =>
     };
     const inner = (element: Element): Element =>
       element.shadowRoot?.querySelector('.toolbar-title, .button-native') ?? element;
-    const name = (element: Element) =>
-      `${element.tagName.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 40)}"`;
+    // A button showing only an icon is named by its label.
+    const textOf = (element: Element) => (element.textContent ?? '').trim() || element.getAttribute('aria-label') || '';
+    const name = (element: Element) => `${element.tagName.toLowerCase()} "${textOf(element).slice(0, 40)}"`;
     const cut: string[] = [];
     for (const element of Array.from(document.querySelectorAll(TEXTS))) {
-      if (!shown(element) || !(element.textContent ?? '').trim() || element.closest('.ion-page-hidden')) continue;
+      if (!shown(element) || !textOf(element) || element.closest('.ion-page-hidden')) continue;
       const box = inner(element);
       if (box.scrollWidth > box.clientWidth + 1) cut.push(`${name(element)} is cut`);
       const rect = element.getBoundingClientRect();
@@ -74,6 +77,13 @@ const cutTexts = (page: Page) =>
       }
     }
     return cut;
+  });
+
+/** How much of its group's width the distance slider's track has to slide along. */
+const distanceSliderShare = (page: Page) =>
+  page.locator('filters-page .filters-distance-limit').evaluate((group) => {
+    const track = group.querySelector('ion-range')?.shadowRoot?.querySelector('.range-slider');
+    return (track?.getBoundingClientRect().width ?? 0) / group.getBoundingClientRect().width;
   });
 
 /** Whether the page draws its dark palette, as the cards of the list or of the settings show it. */
@@ -158,9 +168,13 @@ describe('appearance', () => {
     await session.context.close();
   });
 
-  /** 200 % zoom as a browser gives it (half the CSS pixels), and as the largest text does (a doubled root size). */
+  /**
+   * 200 % zoom as a browser gives it (half the CSS pixels), on a small phone too, and as the largest text does (a
+   * doubled root size).
+   */
   const LARGE_TEXT: [string, AppOptions][] = [
     ['the page zoomed to 200 %', { viewport: { width: 195, height: 422 } }],
+    ['a small phone zoomed to 200 %', { viewport: { width: 160, height: 284 } }],
     [
       'the root size doubled',
       {
@@ -191,8 +205,13 @@ describe('appearance', () => {
       expect(labelBoxes).toEqual([true, true, true]);
       expect(await cutTexts(page)).toEqual([]);
 
+      // The list's header leaves room for the list below it.
+      const header = await listScreen(page).locator('ion-header').boundingBox();
+      expect(header?.height).toBeLessThan((page.viewportSize()?.height ?? 0) * 0.6);
+
       await openFiltersFromList(page);
       expect(await cutTexts(page)).toEqual([]);
+      expect(await distanceSliderShare(page)).toBeGreaterThan(0.5);
       await pressBack(page);
       await waitForShown(page, tab(page, 'Courses'));
       const [firstShown] = await cardNames(page);

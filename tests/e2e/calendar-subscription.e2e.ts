@@ -29,7 +29,7 @@ describe('subscribing a calendar', () => {
     await page.locator('favourites-page').getByRole('button', { name: SUBSCRIBE }).click();
 
     const address = await shownAddress(page);
-    expect(address).toMatch(new RegExp(`^${server.url}/api/v1/calendar/favourites/[\\w-]{24}\\.ics$`));
+    expect(address).toMatch(new RegExp(`^${server.url}/api/v1/calendar/favourites/[\\w-]{24}\\.ics\\?lang=fr$`));
     expect(await dialog(page).getByRole('link', { name: 'Ouvrir dans mon agenda' }).getAttribute('href')).toBe(
       address.replace(/^http:/, 'webcal:'),
     );
@@ -70,10 +70,38 @@ describe('subscribing a calendar', () => {
     await listScreen(page).getByRole('button', { name: SUBSCRIBE }).click();
 
     const address = await shownAddress(page);
-    expect(address).toBe(`${server.url}/api/v1/calendar/search.ics?near=5000&place=Namur&km=20&sports=trail`);
+    expect(address).toBe(`${server.url}/api/v1/calendar/search.ics?near=5000&place=Namur&km=20&sports=trail&lang=fr`);
     const answer = await fetch(address);
     expect(answer.status).toBe(200);
-    expect(await answer.text()).toContain('X-WR-CALNAME:Trovena – Trail à moins de 20 km de Namur');
+    expect(await answer.text()).toContain('X-WR-CALNAME:Trovena – Trail à moins de 20\u00a0km de Namur');
+  });
+
+  it('gives feeds whose texts are in the language of the app', async ({ server, browser }) => {
+    const [first] = upcomingFromFirstRaceDay;
+    const { page } = await openApp(browser, server, {
+      locale: 'nl-BE',
+      now: MORNING_OF_FIRST_RACES,
+      stored: { USER: { ...NAMUR_CENTRE, filterDistanceMax: 20, filterSports: { vtt: true } }, Likes: [first] },
+    });
+    const dutchAddress = () => dialog(page).getByRole('textbox', { name: 'Adres van de agenda' });
+    await listScreen(page).getByRole('button', { name: 'Abonneren in mijn agenda' }).click();
+    await expect.poll(() => dutchAddress().inputValue()).toMatch(/^http/);
+    const search = await dutchAddress().inputValue();
+    expect(new URL(search).searchParams.get('lang')).toBe('nl');
+    expect(await (await fetch(search)).text()).toContain(
+      'X-WR-CALNAME:Trovena – MTB-toertocht op minder dan 20\u00a0km van Namur',
+    );
+    await dialog(page).getByRole('button', { name: 'Sluiten' }).click();
+    await expect.poll(() => dialog(page).count()).toBe(0);
+
+    await selectTab(page, 'Favorieten');
+    await page.locator('favourites-page').getByRole('button', { name: 'Abonneren in mijn agenda' }).click();
+    await expect.poll(() => dutchAddress().inputValue()).toMatch(/^http/);
+    const favourites = await dutchAddress().inputValue();
+    expect(new URL(favourites).searchParams.get('lang')).toBe('nl');
+    const feed = await (await fetch(favourites)).text();
+    expect(feed).toContain('X-WR-CALNAME:Trovena – Mijn favorieten');
+    expect(feed).toContain('Op Trovena: ');
   });
 
   it("keeps the list's course length in the feed, which the server takes", async ({ server, browser }) => {

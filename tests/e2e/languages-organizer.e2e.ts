@@ -96,3 +96,26 @@ describe('the organiser space and the proposal forms in the device language', ()
     },
   );
 });
+
+describe("the organiser's proposals in the device language", () => {
+  it.for([
+    ['nl', 'di 4 mei 2027'],
+    ['de', 'Di., 4. Mai 2027'],
+    ['en', 'Tue, 4 May 2027'],
+  ] as const)('writes a kept proposal\'s day in %s as "%s"', async ([language, day], { server, browser }) => {
+    const text = (key: string) => catalogueText(language, key);
+    const kept = { id: 'proposal-1', name: 'Trail des Fagnes', date: '2027-05-04' };
+    const session = await openApp(browser, server, {
+      locale: LOCALES[language],
+      stored: { USER: {}, MyProposals: [kept] },
+    });
+    const { page } = session;
+    await tab(page, text('tabs:settings')).click();
+    await page.getByRole('button', { name: text('settings:organizerSpace') }).click();
+    const item = page.locator('organizer-space-page ion-item').filter({ hasText: kept.name });
+    await waitForShown(page, item);
+    expect(await item.innerText()).toContain(day);
+    expect(await item.innerText()).toContain(text('organizer:space.state.pending'));
+    await session.context.close();
+  });
+});

@@ -154,7 +154,7 @@ describe('race proposals', () => {
     await form(page).getByRole('button', { name: 'Envoyer la proposition' }).click();
     await expect.poll(() => form(page).count()).toBe(0);
     const item = space(page).locator('ion-item').filter({ hasText: 'Trail des Fagnes' });
-    await expect.poll(() => item.innerText()).toMatch(/04\/05\/2027[\s\S]*En attente/);
+    await expect.poll(() => item.innerText()).toMatch(/mar\. 4 mai 2027[\s\S]*En attente/);
     expect(await pendingIds(server)).toEqual([]);
 
     await context.setOffline(false);

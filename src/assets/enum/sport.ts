@@ -12,6 +12,23 @@ const SPORT_LABELS: Record<Sport, string> = {
   [Sport.OTHER]: 'Autre',
 };
 
+/** The name of each sport's label in the message catalogues ("common:sports.vtt"). */
+const SPORT_LABEL_KEYS = {
+  [Sport.JOGGING]: 'jogging',
+  [Sport.VTT]: 'vtt',
+  [Sport.TRAIL]: 'trail',
+  [Sport.ROAD_CYCLING]: 'roadCycling',
+  [Sport.SWIMMING]: 'swimming',
+  [Sport.KAYAKING]: 'kayaking',
+  [Sport.OTHER]: 'other',
+} as const satisfies Record<Sport, string>;
+export type SportLabelKey = (typeof SPORT_LABEL_KEYS)[Sport];
+
+/** Where a sport's label is in the catalogues; unknown codes read as jogging. */
+export function sportLabelKey(sport: Sport | number): SportLabelKey {
+  return SPORT_LABEL_KEYS[sport as Sport] ?? SPORT_LABEL_KEYS[Sport.JOGGING];
+}
+
 const DEFAULT_SPORT_COLOR = '#328BF2';
 const SPORT_COLORS: Partial<Record<Sport, string>> = {
   [Sport.JOGGING]: DEFAULT_SPORT_COLOR,

@@ -106,7 +106,7 @@ function renderHeader(title: string, end: TemplateResult | typeof nothing = noth
         <ion-buttons slot="start">
           <ion-back-button aria-label=${t('common:back')}></ion-back-button>
         </ion-buttons>
-        <ion-title>${title}</ion-title>
+        <ion-title><span class="detail-title">${title}</span></ion-title>
         ${end}
       </ion-toolbar>
     </ion-header>

@@ -240,23 +240,24 @@ export class FiltersPage extends TrackedPage {
             aria-disabled=${enabled ? 'false' : 'true'}
           >
             <p class="filters-distance-summary">${summary}</p>
-            ${keyed(
-              title,
-              // The slider takes its name when it is created: a new centre gives it a new slider.
-              html`<ion-range
-                color="secondary"
-                min="0"
-                max=${DISTANCE_POSITIONS}
-                aria-label=${title}
-                .value=${positionOfKm(distance)}
-                ?disabled=${!enabled}
-                @ionInput=${this.moveDistance}
-                @ionChange=${this.moveDistance}
-              >
-                <span slot="start" class="filters-range-end" aria-hidden="true">${t('filters:distance.rangeStart')}</span>
-                <span slot="end" class="filters-range-end" aria-hidden="true">${t('filters:distance.rangeEnd')}</span>
-              </ion-range>`,
-            )}
+            <div class="filters-range">
+              <span class="filters-range-end is-start" aria-hidden="true">${t('filters:distance.rangeStart')}</span>
+              ${keyed(
+                title,
+                // The slider takes its name when it is created: a new centre gives it a new slider.
+                html`<ion-range
+                  color="secondary"
+                  min="0"
+                  max=${DISTANCE_POSITIONS}
+                  aria-label=${title}
+                  .value=${positionOfKm(distance)}
+                  ?disabled=${!enabled}
+                  @ionInput=${this.moveDistance}
+                  @ionChange=${this.moveDistance}
+                ></ion-range>`,
+              )}
+              <span class="filters-range-end is-end" aria-hidden="true">${t('filters:distance.rangeEnd')}</span>
+            </div>
           </div>
         </ion-card>
       </section>

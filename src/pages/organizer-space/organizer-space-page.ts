@@ -3,6 +3,7 @@ import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { popScreen, pushScreen } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
+import { formatIsoDay } from '../../formatters/dates';
 import { t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import type { KeptProposal, ProposalNotice } from '../../platform/proposals/proposal-desk';
@@ -173,7 +174,7 @@ export class OrganizerSpacePage extends TrackedPage {
           const label = html`
             <ion-label>
               <h3>${proposal.name}</h3>
-              <p>${proposal.date.split('-').reverse().join('/')}</p>
+              <p>${formatIsoDay(proposal.date)}</p>
               ${state === 'refused' && proposal.reason ? html`<p>${proposal.reason}</p>` : nothing}
               ${state === 'pending' && proposal.proposal ? html`<p>${t('organizer:space.tapToCorrect')}</p>` : nothing}
               ${proposal.notice ? html`<p class="organizer-space-notice" role="status">${noticeText(proposal.notice)}</p>` : nothing}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Competition } from '../../assets/model';
+import type { Language } from '../../i18n/languages';
 import { createBackendClient } from '../../platform/backend/backend-client';
 import { ManualClock } from '../../platform/clock/manual-clock';
 import { MemoryStore } from '../../platform/device-store/memory-store';
@@ -47,14 +48,26 @@ describe('the favourites feed', () => {
     const competitions = favourites([race(1)]);
     const feed = new FavouriteFeed(backend, store, new ManualClock(), competitions);
 
-    expect(await feed.subscribe()).toBe('https://trovena.example/feed.ics');
-    expect(await feed.subscribe()).toBe('https://trovena.example/feed.ics');
+    expect(await feed.subscribe()).toBe('https://trovena.example/feed.ics?lang=fr');
+    expect(await feed.subscribe()).toBe('https://trovena.example/feed.ics?lang=fr');
     competitions.favourites.push(race(2));
     competitions.changes.emit();
     await feed.whenSynced();
 
     expect(server.lists).toEqual([['course-1'], ['course-1', 'course-2']]);
     expect(server.requests.filter((request) => request.startsWith('POST'))).toHaveLength(1);
+  });
+
+  it('asks for its texts in the language of the app that subscribed, and keeps that address', async () => {
+    const { backend } = feedServer();
+    const store = new MemoryStore();
+    let language: Language = 'nl';
+    const feed = new FavouriteFeed(backend, store, new ManualClock(), favourites([race(1)]), () => language);
+
+    expect(await feed.subscribe()).toBe('https://trovena.example/feed.ics?lang=nl');
+    language = 'de';
+    expect(await feed.subscribe()).toBe('https://trovena.example/feed.ics?lang=nl');
+    expect(await store.get(CALENDAR_FEED)).toMatchObject({ url: 'https://trovena.example/feed.ics?lang=nl' });
   });
 
   it('sends a change made offline once the server answers again, after a restart too', async () => {

@@ -1,5 +1,7 @@
 import { competitionId } from '../../assets/model/competition-id';
 import { backendConfig } from '../../config/build-settings';
+import { currentLanguage } from '../../i18n/i18n';
+import type { Language } from '../../i18n/languages';
 import { log } from '../../logging/log';
 import { type BackendClient, backendBaseURL, createBackendClient } from '../../platform/backend/backend-client';
 import type { Clock, TimerHandle } from '../../platform/clock/clock';
@@ -8,7 +10,7 @@ import { getPlatform } from '../../platform/platform';
 import { type CompetitionServiceProvider, getCompetitionService } from '../competition-service/competition-service';
 import { sharedInstance } from '../shared-instance';
 import { Signal } from '../signal';
-import { CALENDAR_API } from './feed-addresses';
+import { CALENDAR_API, inLanguage } from './feed-addresses';
 
 /** The device's favourites feed as stored: its address, its token and the list the server last accepted. */
 export interface StoredFeed {
@@ -53,6 +55,7 @@ export class FavouriteFeed {
     private readonly store: DeviceStore,
     private readonly clock: Clock,
     private readonly competitions: CompetitionServiceProvider,
+    private readonly language: () => Language = currentLanguage,
   ) {
     this.reading = store.get(CALENDAR_FEED).then(
       (stored) => {
@@ -74,15 +77,19 @@ export class FavouriteFeed {
     return this.competitions.favourites.map((favourite) => competitionId(favourite));
   }
 
-  /** The feed's address, created on the server the first time. */
+  /**
+   * The feed's address, created on the server the first time, in the language of the app at that moment: the
+   * calendar keeps the address it was given.
+   */
   async subscribe(): Promise<string> {
     await this.reading;
     if (this.feed) return this.feed.url;
     const competitions = this.wanted();
     const response = await this.backend.send('POST', `${CALENDAR_API}/favourites`, { competitions });
     if (!response.ok) throw new Error(`the calendar feed was not created (${response.status})`);
-    const { id, token, url } = (await response.json()) as Omit<StoredFeed, 'sent'>;
-    await this.save({ id, token, url, sent: competitions });
+    const created = (await response.json()) as Omit<StoredFeed, 'sent'>;
+    const url = inLanguage(created.url, this.language());
+    await this.save({ id: created.id, token: created.token, url, sent: competitions });
     return url;
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { User } from '../../assets/model';
+import { setLanguage } from '../../i18n/i18n';
 import { searchFeedAddress } from './feed-addresses';
 
 const BASE = 'https://trovena.example/';
@@ -12,8 +13,20 @@ describe('the search feed address', () => {
   it('holds the centre, the radius and the chosen sports', () => {
     const address = searchFeedAddress(BASE, { ...NAMUR, filterSports: { trail: true, vtt: true } } as User, false);
     expect(address).toBe(
-      'https://trovena.example/api/v1/calendar/search.ics?near=5000&place=Namur&km=20&sports=trail%2Cvtt',
+      'https://trovena.example/api/v1/calendar/search.ics?near=5000&place=Namur&km=20&sports=trail%2Cvtt&lang=fr',
     );
+  });
+
+  it('names the language of the app, which the feed writes its texts in', async () => {
+    expect(searchFeedAddress(BASE, {} as User, true, 'nl')).toBe(
+      'https://trovena.example/api/v1/calendar/search.ics?lang=nl',
+    );
+    await setLanguage('de');
+    try {
+      expect(new URL(searchFeedAddress(BASE, NAMUR, true)).searchParams.get('lang')).toBe('de');
+    } finally {
+      await setLanguage('fr');
+    }
   });
 
   it("gives the course length in each chosen sport's own kilometres, ends included", () => {

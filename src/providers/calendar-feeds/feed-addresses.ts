@@ -1,17 +1,34 @@
 import { isSet, type User } from '../../assets/model';
-import type { MessageKey } from '../../i18n/i18n';
+import { currentLanguage, type MessageKey } from '../../i18n/i18n';
+import type { Language } from '../../i18n/languages';
 import { SPORT_NAMES } from '../../shared/sports';
 import { type CourseLength, courseLengthSpan, isCourseLength } from '../competition-service/course-length';
 
 /** The feeds' part of the backend's API, below its /api/v1. */
 export const CALENDAR_API = '/calendar';
 
+/** The parameter of a feed's address that names the language of its texts; without it, they are French. */
+const LANGUAGE_PARAMETER = 'lang';
+
+/** A feed's address that has the server write its texts in the language of the app that made it. */
+export function inLanguage(address: string, language: Language): string {
+  const url = new URL(address);
+  url.searchParams.set(LANGUAGE_PARAMETER, language);
+  return url.toString();
+}
+
 /**
  * The list's current search as a feed address: its centre (the chosen locality by postal code and name, or the
  * position rounded to about a kilometre, which says no more than the area), its radius, its sports and its course
- * length. The dates and the typed search stay out: a subscription follows the area and the sports as time goes on.
+ * length, and the app's language. The dates and the typed search stay out: a subscription follows the area and
+ * the sports as time goes on.
  */
-export function searchFeedAddress(base: string, user: User, allSportsSelected: boolean): string {
+export function searchFeedAddress(
+  base: string,
+  user: User,
+  allSportsSelected: boolean,
+  language: Language = currentLanguage(),
+): string {
   const query = new URLSearchParams();
   if (isSet(user.postalCode) && isSet(user.city)) {
     query.set('near', user.postalCode as string);
@@ -31,8 +48,8 @@ export function searchFeedAddress(base: string, user: User, allSportsSelected: b
     ];
     query.set('lengths', lengthRanges(user.filterCourseLength, families));
   }
-  const search = query.toString();
-  return `${base.replace(/\/+$/, '')}/api/v1${CALENDAR_API}/search.ics${search ? `?${search}` : ''}`;
+  query.set(LANGUAGE_PARAMETER, language);
+  return `${base.replace(/\/+$/, '')}/api/v1${CALENDAR_API}/search.ics?${query}`;
 }
 
 /**

@@ -9,6 +9,7 @@ import {
 } from '../../assets/localities/localities';
 import type { Competition } from '../../assets/model';
 import { setLanguage } from '../../i18n/i18n';
+import type { Language } from '../../i18n/languages';
 import { loadTextIndexing } from '../../shared/text-search';
 import { CompetitionSearch } from './competition-search';
 
@@ -82,13 +83,33 @@ describe('searching the shipped catalogue and localities', () => {
 
 describe('searching for a sport in the language of the app', () => {
   afterAll(() => setLanguage('fr'));
+  const rides = finalVTT.filter((entry) => entry.type === Sport.VTT && !/vtt|mtb|bike/i.test(entry.name)).slice(0, 3);
+  const runs = finalVTT.filter((entry) => entry.type === Sport.JOGGING && !/vtt/i.test(entry.name)).slice(0, 3);
 
-  it('finds the rides by their Dutch name as well as by the French one', async () => {
-    await setLanguage('nl');
-    const rides = finalVTT.filter((entry) => entry.type === Sport.VTT).slice(0, 3);
-    const runs = finalVTT.filter((entry) => entry.type === Sport.JOGGING && !/vtt/i.test(entry.name)).slice(0, 3);
+  it('finds the rides by the name of the language chosen after the index was built, and by the French one', async () => {
+    await setLanguage('fr');
+    await loadTextIndexing();
     const search = CompetitionSearch.of([...runs, ...rides]);
-    expect(search.find('toertocht')).toEqual(rides);
-    expect(search.find('vtt')).toEqual(rides);
+    expect(search.find('toertocht')).toEqual([]);
+    const cases: [Language, string[], string][] = [
+      ['nl', ['toertocht', 'MTB', 'mtb toertocht', 'vtt'], 'Mountainbike'],
+      ['de', ['Mountainbike', 'mountainbik', 'vtt'], 'toertocht'],
+      ['en', ['mountain bike', 'bike', 'vtt'], 'Mountainbike'],
+      ['fr', ['VTT'], 'mountain'],
+    ];
+    for (const [language, names, otherLanguage] of cases) {
+      await setLanguage(language);
+      for (const typed of names) expect(search.find(typed), `${language} "${typed}"`).toEqual(rides);
+      expect(search.find(otherLanguage), `${language} "${otherLanguage}"`).toEqual([]);
+    }
+  });
+
+  it('keeps every typed word needed: a sport and a town together find that sport in that town', async () => {
+    await setLanguage('nl');
+    const search = CompetitionSearch.of(finalVTT);
+    const town = folded(rides[0].location.city);
+    const found = search.find(`toertocht ${town}`) ?? [];
+    expect(found).toEqual(finalVTT.filter((entry) => entry.type === Sport.VTT && inTown(town)(entry)));
+    expect(found.length).toBeGreaterThan(0);
   });
 });

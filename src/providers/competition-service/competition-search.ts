@@ -1,24 +1,38 @@
-import { sportToString } from '../../assets/enum/sport';
+import { SPORTS_LIST, Sport, sportToString } from '../../assets/enum/sport';
 import { otherLanguageNames } from '../../assets/localities/other-language-names';
 import type { Competition } from '../../assets/model';
 import { sportLabel } from '../../formatters/sport';
-import { createTextIndex, findInIndex, indexedText, loadTextIndexing } from '../../shared/text-search';
+import { perLanguage } from '../../i18n/i18n';
+import {
+  createTextIndex,
+  findInIndex,
+  foldedWords,
+  indexedText,
+  loadTextIndexing,
+  textQuery,
+} from '../../shared/text-search';
 
 /**
- * What a search looks through in a competition: its name, sport (in French and in the language of the app), town
- * (with its other-language names) and postal code.
+ * What a search looks through in a competition's own texts: its name, town (with its other-language names) and
+ * postal code.
  */
-export function competitionText({ name, type, location }: Competition): string {
-  const sport = sportLabel(type);
-  return [
-    name,
-    sportToString(type),
-    ...(sport === sportToString(type) ? [] : [sport]),
-    location.city,
-    location.zip,
-    ...otherLanguageNames(location.zip, location.city),
-  ].join(' ');
+export function competitionText({ name, location }: Competition): string {
+  return [name, location.city, location.zip, ...otherLanguageNames(location.zip, location.city)].join(' ');
 }
+
+/**
+ * The sports whose name a typed word (folded) matches as it would a word of a competition: their French name and
+ * their label in the language of the moment. The competitions' index holds no sport name, so a change of language
+ * asks another small index of seven names and leaves the competitions' index as it was built.
+ */
+const sportNames = perLanguage(() => {
+  const index = createTextIndex();
+  index.addAll(SPORTS_LIST.map((sport) => indexedText(sport, `${sportToString(sport)} ${sportLabel(sport)}`)));
+  return index;
+});
+
+/** Unknown codes are read as jogging, as their label says. */
+const knownSport = (type: number) => (SPORTS_LIST.includes(type) ? type : Sport.JOGGING);
 
 /** Entries indexed between two breaks of an indexing done in the background. */
 const INDEX_CHUNK = 250;
@@ -30,9 +44,18 @@ const INDEX_CHUNK = 250;
 export class CompetitionSearch {
   private readonly entries: readonly Competition[];
   private readonly index = createTextIndex();
+  /** The positions of each sport's competitions. */
+  private readonly bySport = new Map<number, number[]>();
 
   private constructor(list: readonly Competition[]) {
     this.entries = [...list];
+    this.entries.forEach(({ type }, id) => {
+      if (type === undefined || type === null) return;
+      const sport = knownSport(type);
+      const ids = this.bySport.get(sport) ?? [];
+      if (ids.length === 0) this.bySport.set(sport, ids);
+      ids.push(id);
+    });
   }
 
   private texts() {
@@ -57,8 +80,24 @@ export class CompetitionSearch {
     return search;
   }
 
-  /** The competitions that match the typed text, in the list's order; null when nothing is typed. */
+  /**
+   * The competitions that match the typed text, in the list's order; null when nothing is typed. Each word must
+   * match the competition's own texts or name its sport.
+   */
   find(text: string): Competition[] | null {
-    return findInIndex(this.index, text)?.map((id) => this.entries[id]) ?? null;
+    const words = foldedWords(text);
+    if (words.length === 0) return null;
+    let kept: Uint8Array | undefined;
+    for (const word of words) {
+      const matched = new Uint8Array(this.entries.length);
+      const query = textQuery(word);
+      for (const { id } of query ? this.index.search(query) : []) matched[id as number] = 1;
+      for (const sport of findInIndex(sportNames(), word) ?? []) {
+        for (const id of this.bySport.get(sport) ?? []) matched[id] = 1;
+      }
+      if (kept) for (let id = 0; id < kept.length; id++) kept[id] &= matched[id];
+      else kept = matched;
+    }
+    return this.entries.filter((_entry, id) => kept?.[id] === 1);
   }
 }

@@ -1,0 +1,99 @@
+import type { Browser, Page } from 'playwright-core';
+
+/**
+ * The trace category of the compositor's frame reports (one per frame it began: drawn, dropped or not needed)
+ * and of the main thread's rendering phases, light enough to leave the swipe as it is.
+ */
+const CATEGORY = 'benchmark';
+
+/** The main thread's rendering phases, by the name of their trace event. */
+const PHASES = {
+  styleAndLayout: 'LocalFrameView::RunStyleAndLayoutLifecyclePhases',
+  prePaint: 'LocalFrameView::RunPrePaintLifecyclePhase',
+  paint: 'LocalFrameView::RunPaintLifecyclePhase',
+  cullRects: 'CullRectUpdate',
+} as const;
+export type Phase = keyof typeof PHASES;
+
+export interface SwipeTrace {
+  /** Frames the compositor drew with something new on screen (the scroll moved, even if the page's own work lagged). */
+  presented: number;
+  /** Frames it wanted to draw and missed. */
+  dropped: number;
+  /** Presented frames with parts of the page not yet drawn (blank tiles). */
+  checkerboarded: number;
+  /** The page's main thread's time in each rendering phase, in ms of thread time (what a busy machine hardly changes). */
+  rendering: Record<Phase, number>;
+}
+
+interface FrameReport {
+  state: string;
+  frame_sequence?: number;
+  checkerboarded_needs_raster?: boolean;
+  checkerboarded_needs_record?: boolean;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  tdur?: number;
+  args?: { name?: string; frame_reporter?: FrameReport };
+}
+
+/** Sorts the frame reports by frame: presented when any report of it was, else dropped when one was. */
+function countFrames(events: readonly TraceEvent[]): Omit<SwipeTrace, 'rendering'> {
+  const frames = new Map<number, { presented: boolean; dropped: boolean; checkerboarded: boolean }>();
+  for (const event of events) {
+    const report = event.name === 'PipelineReporter' && event.ph === 'b' ? event.args?.frame_reporter : undefined;
+    if (report?.frame_sequence === undefined) continue;
+    const frame = frames.get(report.frame_sequence) ?? { presented: false, dropped: false, checkerboarded: false };
+    frame.presented ||= report.state.startsWith('STATE_PRESENTED');
+    frame.dropped ||= report.state === 'STATE_DROPPED';
+    frame.checkerboarded ||= Boolean(report.checkerboarded_needs_raster || report.checkerboarded_needs_record);
+    frames.set(report.frame_sequence, frame);
+  }
+  const all = [...frames.values()];
+  return {
+    presented: all.filter((frame) => frame.presented).length,
+    dropped: all.filter((frame) => frame.dropped && !frame.presented).length,
+    checkerboarded: all.filter((frame) => frame.presented && frame.checkerboarded).length,
+  };
+}
+
+/** The thread time of each rendering phase on the pages' main threads. */
+function renderingTime(events: readonly TraceEvent[]): Record<Phase, number> {
+  const mainThreads = new Set(
+    events
+      .filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  const phaseOf = new Map<string, Phase>(Object.entries(PHASES).map(([phase, name]) => [name, phase as Phase]));
+  const rendering = { styleAndLayout: 0, prePaint: 0, paint: 0, cullRects: 0 };
+  for (const event of events) {
+    const phase = event.ph === 'X' ? phaseOf.get(event.name) : undefined;
+    if (phase && mainThreads.has(`${event.pid}:${event.tid}`))
+      rendering[phase] += (event.tdur ?? event.dur ?? 0) / 1000;
+  }
+  return rendering;
+}
+
+/**
+ * What the display showed while `act` ran, from the browser's own report of each compositor frame, and what the
+ * main thread spent drawing meanwhile. A scroll of a composited scroller moves on the compositor's thread, so a
+ * frame of the main thread that misses its vsync (what requestAnimationFrame sees) need not be a frame the user
+ * saw drop.
+ */
+export async function traceSwipe(browser: Browser, page: Page, act: () => Promise<unknown>): Promise<SwipeTrace> {
+  await browser.startTracing(page, { categories: [CATEGORY] });
+  try {
+    await act();
+  } catch (error) {
+    await browser.stopTracing();
+    throw error;
+  }
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+  return { ...countFrames(traceEvents), rendering: renderingTime(traceEvents) };
+}
