@@ -43,11 +43,14 @@ export interface BenchApps {
 }
 
 /**
- * Builds this app and, with `BENCH_BASELINE`, the earlier commit's, serves each from a server of its own, opens
+ * Builds this app (with `buildApps`, by default the web app alone) and, with `BENCH_BASELINE`, the earlier commit's, serves each from a server of its own, opens
  * Chromium, runs the measurements and stops everything.
  */
-export async function withBuiltApps(measure: (apps: BenchApps) => Promise<void>): Promise<void> {
-  buildWebApp();
+export async function withBuiltApps(
+  measure: (apps: BenchApps) => Promise<void>,
+  buildApps: () => void | Promise<void> = buildWebApp,
+): Promise<void> {
+  await buildApps();
   const baselineDir = buildBaselineApp();
   let server: RunningServer | undefined;
   let baselineServer: RunningServer | undefined;

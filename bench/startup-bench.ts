@@ -3,9 +3,9 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { build } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { precompress } from '../scripts/build/precompress-plugin';
-import { holdsKeptCatalogue, launchBrowser, type RunningServer, startServer } from '../tests/e2e/app-server';
+import { holdsKeptCatalogue, type RunningServer } from '../tests/e2e/app-server';
 import { buildWebApp } from '../tests/e2e/global-setup';
-import { buildBaselineApp } from './baseline-build';
+import { withBuiltApps } from './baseline-build';
 import type { LoggedRequest } from './network-log';
 import {
   CPU_SLOWDOWN,
@@ -13,7 +13,7 @@ import {
   firstScreenAt,
   heapInUse,
   mainThreadBusy,
-  NetworkThrottle,
+  type NetworkThrottle,
   openPhonePage,
   PHONE,
   type PhonePage,
@@ -268,24 +268,13 @@ function detailRows(samples: Samples): string[][] {
  * the first screen, from the browser's network log.
  */
 export async function runStartupBench(): Promise<void> {
-  await buildApps();
-  const baselineDir = buildBaselineApp();
-  let server: RunningServer | undefined;
-  let baselineServer: RunningServer | undefined;
-  let browser: Browser | undefined;
-  try {
-    [server, baselineServer, browser] = await Promise.all([
-      startServer({ LOG_LEVEL: 'silent' }),
-      baselineDir ? startServer({ LOG_LEVEL: 'silent', STATIC_DIR: baselineDir }) : undefined,
-      launchBrowser(),
-    ]);
-    const throttle = await NetworkThrottle.start(browser);
+  await withBuiltApps(async ({ server, baseline, browser, throttle }) => {
     const samples: Samples = new Map();
     for (let run = 0; run < RUNS; run++) {
       for (const preset of PRESETS) {
         for (const journey of JOURNEYS) {
           if (process.env.BENCH_TRACE) console.log(run, preset.name, journey.name);
-          const served = journey.baseline && baselineServer ? baselineServer : server;
+          const served = journey.baseline && baseline ? baseline.server : server;
           const sample = await measureJourney(browser, throttle, served, journey, preset);
           samples.set(key(preset, journey), [...(samples.get(key(preset, journey)) ?? []), sample]);
         }
@@ -319,9 +308,5 @@ export async function runStartupBench(): Promise<void> {
         detailRows(samples),
       ),
     );
-  } finally {
-    await browser?.close();
-    await server?.close();
-    await baselineServer?.close();
-  }
+  }, buildApps);
 }
