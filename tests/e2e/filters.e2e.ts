@@ -211,23 +211,23 @@ describe('the filters screen', () => {
     await expectPhoneScreenshot(page, 'filters-date-picker');
     await page.getByRole('button', { name: 'Annuler' }).click();
     await expect.poll(() => openDialog(page).count()).toBe(0);
-    expect(await dateField(page, 'À partir de').innerText()).toBe("Aujourd'hui");
+    await expect.poll(() => dateField(page, 'À partir de').innerText()).toBe("Aujourd'hui");
 
     await pickDay(page, 'À partir de', '3', 'août', '2018');
-    expect(await dateField(page, 'À partir de').innerText()).toBe('03/08/18');
+    await expect.poll(() => dateField(page, 'À partir de').innerText()).toBe('03/08/18');
     await pickDay(page, "Jusqu'au", '5', 'septembre', '2019');
-    expect(await dateField(page, "Jusqu'au").innerText()).toBe('05/09/19');
+    await expect.poll(() => dateField(page, "Jusqu'au").innerText()).toBe('05/09/19');
     await page.getByRole('button', { name: 'Sauvegarder' }).click();
     await backOnTheList(page);
     const end = utcDayToSeconds(2019, 9, 5);
     await expect.poll(() => readDeviceStore(page, 'USER')).toMatchObject({ filterStartDate: FIRST_RACE_DAY });
     expect(await readDeviceStore(page, 'USER')).toMatchObject({ filterEndDate: end });
-    expect(await listTags(page)).toEqual(['Filtres', '03/08/18 05/09/19']);
+    await expect.poll(() => listTags(page)).toEqual(['Filtres', '03/08/18 05/09/19']);
 
     // Reopened: both days are back, and saving them untouched stores the same two numbers.
     await openFiltersFromList(page);
-    expect(await dateField(page, 'À partir de').innerText()).toBe('03/08/18');
-    expect(await dateField(page, "Jusqu'au").innerText()).toBe('05/09/19');
+    await expect.poll(() => dateField(page, 'À partir de').innerText()).toBe('03/08/18');
+    await expect.poll(() => dateField(page, "Jusqu'au").innerText()).toBe('05/09/19');
     await pressBack(page);
     await backOnTheList(page);
     expect(await readDeviceStore(page, 'USER')).toMatchObject({ filterStartDate: FIRST_RACE_DAY, filterEndDate: end });
