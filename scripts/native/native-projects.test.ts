@@ -5,6 +5,7 @@ import plist from 'plist';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config';
 import { BACKGROUND_TASK_ID, CHECK_EVENT, RUNNER_SCRIPT } from '../../src/config/runner-names';
+import { LANGUAGES } from '../../src/i18n/languages';
 import { APP_SCHEME, APP_SCHEME_HOST, COMPETITION_PAGE_PATH_PREFIX } from './links';
 import {
   ANDROID_DIR,
@@ -16,13 +17,7 @@ import {
   RESYNC_HINT,
   ROOT,
 } from './paths';
-import {
-  androidStringsPath,
-  infoPlistStringsPath,
-  LOCATION_USAGE,
-  PHONE_LANGUAGES,
-  withInfoPlistStrings,
-} from './permission-texts';
+import { androidStringsPath, infoPlistStringsPath, LOCATION_USAGE, withInfoPlistStrings } from './permission-texts';
 import { readNativeSettings } from './settings';
 
 const APP_ID = 'be.trovena.app';
@@ -141,26 +136,23 @@ describe('iOS project', () => {
     expect(info.NSLocationAlwaysAndWhenInUseUsageDescription).toBe(info.NSLocationWhenInUseUsageDescription);
   });
 
-  it.each(PHONE_LANGUAGES)(
-    'explains in %s why it asks for the position, in a registered InfoPlist.strings',
-    (language) => {
-      // "key" = "text"; lines, as iOS reads a strings file.
-      const entries = Object.fromEntries(
-        [...readFileSync(infoPlistStringsPath(language), 'utf8').matchAll(/^(\w+) = "((?:[^"\\]|\\.)*)";$/gm)].map(
-          ([, key, text]) => [key, text],
-        ),
-      );
-      expect(entries).toEqual({
-        CFBundleDisplayName: 'Trovena',
-        NSLocationWhenInUseUsageDescription: LOCATION_USAGE[language],
-        NSLocationAlwaysAndWhenInUseUsageDescription: LOCATION_USAGE[language],
-      });
-      expect(project).toContain(`path = ${language}.lproj/InfoPlist.strings;`);
-      expect(project).toMatch(new RegExp(`knownRegions = \\([^)]*\\b${language},`));
-      const labels = elements(xml(androidStringsPath(language)), 'string').map((s) => s.getAttribute('name'));
-      expect(labels).toEqual(expect.arrayContaining(['app_name', 'title_activity_main']));
-    },
-  );
+  it.each(LANGUAGES)('explains in %s why it asks for the position, in a registered InfoPlist.strings', (language) => {
+    // "key" = "text"; lines, as iOS reads a strings file.
+    const entries = Object.fromEntries(
+      [...readFileSync(infoPlistStringsPath(language), 'utf8').matchAll(/^(\w+) = "((?:[^"\\]|\\.)*)";$/gm)].map(
+        ([, key, text]) => [key, text],
+      ),
+    );
+    expect(entries).toEqual({
+      CFBundleDisplayName: 'Trovena',
+      NSLocationWhenInUseUsageDescription: LOCATION_USAGE[language],
+      NSLocationAlwaysAndWhenInUseUsageDescription: LOCATION_USAGE[language],
+    });
+    expect(project).toContain(`path = ${language}.lproj/InfoPlist.strings;`);
+    expect(project).toMatch(new RegExp(`knownRegions = \\([^)]*\\b${language},`));
+    const labels = elements(xml(androidStringsPath(language)), 'string').map((s) => s.getAttribute('name'));
+    expect(labels).toEqual(expect.arrayContaining(['app_name', 'title_activity_main']));
+  });
 
   it('registers the strings once, however often they are written', () => {
     expect(withInfoPlistStrings(project)).toBe(project);
