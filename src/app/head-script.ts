@@ -20,7 +20,7 @@
 // screen's code fails later on (see load-failure.ts). Its texts and the splash's name are written here, in the four
 // languages, as the app's catalogues come with the code that may be missing; the language is the one the app will
 // take (src/providers/language): the kept choice, else the first of the browser's languages it is written in. The
-// app's catalogue of that language is preloaded here too.
+// files the first screen waits for are preloaded here too.
 (() => {
   const PANEL_ID = 'load-failure';
   const TEXTS = {
@@ -65,16 +65,26 @@
   const language = chosenLanguage();
   const texts = TEXTS[language];
 
-  // The app's code asks for its language's texts only once it runs, and draws nothing before they are in: asked
-  // for now (the build names each language's file), they download beside that code instead of after it.
-  const catalogues = document.currentScript?.dataset.catalogues;
-  const catalogue = catalogues ? (JSON.parse(catalogues) as Partial<Record<Language, string>>)[language] : undefined;
-  if (catalogue) {
+  // What this start's first screen waits for, asked for now (the build names the files on this script) so that it
+  // downloads beside the start-up code instead of once that code has run: the language's texts, and the first
+  // screens' code of this start's journey, the list's for a user with a profile, the landing screen's for a
+  // first-time user (see first-screens.ts).
+  const preload = (file: string) => {
     const link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.href = catalogue;
+    const style = file.endsWith('.css');
+    link.rel = style ? 'preload' : 'modulepreload';
+    if (style) link.as = 'style';
+    link.crossOrigin = '';
+    link.href = file;
     document.head.append(link);
-  }
+  };
+  const { dataset } = document.currentScript ?? { dataset: {} as DOMStringMap };
+  const catalogue = dataset.catalogues
+    ? (JSON.parse(dataset.catalogues) as Partial<Record<Language, string>>)[language]
+    : undefined;
+  if (catalogue) preload(catalogue);
+  const journey = localStorage.getItem('CapacitorStorage.USER') === null ? 'firstVisitCode' : 'returningCode';
+  for (const file of dataset[journey]?.split(' ') ?? []) preload(file);
 
   // Once the page is parsed, not on DOMContentLoaded: that waits for the app's code, which may be slow to come.
   // The installed app's name and description follow too (see language-manifest.ts).
@@ -154,20 +164,4 @@
       preload();
     };
   };
-})();
-
-// The code of the first screens comes in two parts beside the start-up code: the list's for a user with a profile,
-// the landing screen's for a first-time user (see first-screens.ts). Asking for this start's part now downloads it
-// beside the start-up code instead of once that code has run.
-(() => {
-  const journey = localStorage.getItem('CapacitorStorage.USER') === null ? 'firstVisitCode' : 'returningCode';
-  for (const file of document.currentScript?.dataset[journey]?.split(' ') ?? []) {
-    const link = document.createElement('link');
-    const style = file.endsWith('.css');
-    link.rel = style ? 'preload' : 'modulepreload';
-    if (style) link.as = 'style';
-    link.crossOrigin = '';
-    link.href = file;
-    document.head.append(link);
-  }
 })();
