@@ -63,6 +63,21 @@ export function textField(label: string, value: string | undefined, write: (text
   `;
 }
 
+/** A day picked with the system's date field ("2027-05-04"), its label above it, written into the draft as chosen. */
+export function dateField(label: string, value: string, write: (day: string) => void): TemplateResult {
+  return html`
+    <ion-item>
+      <ion-input
+        type="date"
+        label=${label}
+        label-placement="stacked"
+        .value=${value}
+        @ionInput=${(event: CustomEvent<{ value?: string | null }>) => write(event.detail.value ?? '')}
+      ></ion-input>
+    </ion-item>
+  `;
+}
+
 /** A text of several lines that grows as it is typed, with a floating label, written into the draft as typed. */
 export function textAreaField(label: string, value: string, write: (text: string) => void): TemplateResult {
   return html`

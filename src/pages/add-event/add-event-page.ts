@@ -12,7 +12,7 @@ import { getProposalService } from '../../providers/proposal-service/proposal-se
 import { POSTAL_CODE, RUN_PROVINCES } from '../../shared/catalogue-fields';
 import { checkProposal, type ProposalProblem } from '../../shared/race-proposal';
 import { distanceSummary, newDistanceDraft } from '../add-distance/distance-draft';
-import { numberField, OrganizerPage, problemText, textAreaField, textField } from '../organizer-page';
+import { dateField, numberField, OrganizerPage, problemText, textAreaField, textField } from '../organizer-page';
 import { distanceCollector, type EventDraft, newEventDraft, proposalOf } from './event-draft';
 import './add-event-page.css';
 
@@ -147,15 +147,7 @@ export class AddEventPage extends OrganizerPage {
       <ion-list class="organizer-card" lines="full">
         ${textField(t('organizer:event.name'), event.name, (text) => write(() => (event.name = text))())}
         ${this.problem('name')}
-        <ion-item>
-          <ion-input
-            type="date"
-            label=${t('organizer:event.date')}
-            label-placement="stacked"
-            .value=${event.date}
-            @ionInput=${(e: CustomEvent<{ value?: string | null }>) => write(() => (event.date = e.detail.value ?? ''))()}
-          ></ion-input>
-        </ion-item>
+        ${dateField(t('organizer:event.date'), event.date, (day) => write(() => (event.date = day))())}
         ${this.problem('date')}
       </ion-list>
 

@@ -14,7 +14,7 @@ import {
   type RequestedStatus,
 } from '../../shared/correction-request';
 import type { ProposalProblem } from '../../shared/race-proposal';
-import { OrganizerPage, problemText, textAreaField, textField } from '../organizer-page';
+import { dateField, OrganizerPage, problemText, textAreaField, textField } from '../organizer-page';
 import './request-correction-page.css';
 
 defineSelect();
@@ -85,15 +85,7 @@ export class RequestCorrectionPage extends OrganizerPage {
       <ion-list class="organizer-card" lines="full">
         ${textField(t('organizer:correction.newName'), request.name, (text) => this.write(() => (request.name = text)))}
         ${this.problem('name')}
-        <ion-item>
-          <ion-input
-            type="date"
-            label=${t('organizer:correction.newDate')}
-            label-placement="stacked"
-            .value=${request.date}
-            @ionInput=${(e: ValueEvent) => this.write(() => (request.date = e.detail.value ?? ''))}
-          ></ion-input>
-        </ion-item>
+        ${dateField(t('organizer:correction.newDate'), request.date, (day) => this.write(() => (request.date = day)))}
         ${this.problem('date')}
         <ion-item>
           <ion-select
