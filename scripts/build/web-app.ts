@@ -94,7 +94,8 @@ export function installableWebApp() {
           {
             urlPattern: /\/assets\/catalogue-[^/]+\.json$/,
             handler: 'CacheFirst',
-            options: { cacheName: 'trovena-catalogue-snapshot', expiration: { maxEntries: 1 } },
+            // The snapshot's two files: the cards' part and the details.
+            options: { cacheName: 'trovena-catalogue-snapshot', expiration: { maxEntries: 2 } },
           },
         ],
       },

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { minify, type Plugin, transformWithOxc } from 'vite';
 import type { Competition } from '../../src/assets/model/competition';
+import { splitSnapshot } from '../../src/providers/catalogue/snapshot-parts.ts';
 import { catalogueChunks } from '../build/language-catalogues.ts';
 
 // Vite loads this file with its configuration, which imports nothing else of the project.
@@ -24,9 +25,13 @@ export function snapshotFirstDay(day: string | undefined, now = new Date()): num
   return Math.floor(now.getTime() / 1000 / DAY_SECONDS) * DAY_SECONDS;
 }
 
-/** The shipped catalogue from a day on, as the JSON file the app reads on a first start. */
-export function snapshotText(catalogue: readonly Competition[], firstDay: number): string {
-  return JSON.stringify(catalogue.filter((entry) => entry.date >= firstDay));
+/**
+ * The shipped catalogue from a day on, as the two JSON files the app reads on a first start: what the list's cards
+ * need of each entry, and the rest of each entry, in the same order (see snapshot-parts.ts).
+ */
+export function snapshotTexts(catalogue: readonly Competition[], firstDay: number): { cards: string; details: string } {
+  const { cards, details } = splitSnapshot(catalogue.filter((entry) => entry.date >= firstDay));
+  return { cards: JSON.stringify(cards), details: JSON.stringify(details) };
 }
 
 /** A short name for a file's content, for a file name a new version changes. */
@@ -35,19 +40,31 @@ function contentHash(text: string): string {
 }
 
 /**
- * Ships the catalogue's upcoming part as data: a hashed JSON file beside the app's code, whose path reaches the
- * app as `import.meta.env.TROVENA_CATALOGUE_SNAPSHOT`. Its first day is the build day, or CATALOGUE_SNAPSHOT_FROM.
+ * Ships the catalogue's upcoming part as data: two hashed JSON files beside the app's code, the cards' fields and
+ * the details, whose paths reach the app as `import.meta.env.TROVENA_CATALOGUE_SNAPSHOT` and
+ * `TROVENA_CATALOGUE_SNAPSHOT_DETAILS`. Its first day is the build day, or CATALOGUE_SNAPSHOT_FROM.
  * The page's head gets its small classic script (src/app/head-script.ts): the load failure panel, the preload of
  * the app language's catalogue and, with `earlyRequest`, the early request of the snapshot on a start that needs it.
  */
 export function catalogueSnapshot(firstDay: number, { earlyRequest = false, file = CATALOGUE_FILE } = {}): Plugin {
-  const text = snapshotText(JSON.parse(readFileSync(file, 'utf8')) as Competition[], firstDay);
-  const fileName = `assets/catalogue-${contentHash(text)}.json`;
+  const texts = snapshotTexts(JSON.parse(readFileSync(file, 'utf8')) as Competition[], firstDay);
+  const fileName = `assets/catalogue-${contentHash(texts.cards)}.json`;
+  // Named after both files: the details pair with one list of cards only.
+  const detailsFileName = `assets/catalogue-details-${contentHash(texts.cards + texts.details)}.json`;
+  const files = [
+    { fileName, text: texts.cards },
+    { fileName: detailsFileName, text: texts.details },
+  ];
   let headScript: { fileName: string; code: string } | undefined;
   let base = '/';
   return {
     name: 'trovena-catalogue-snapshot',
-    config: () => ({ define: { 'import.meta.env.TROVENA_CATALOGUE_SNAPSHOT': JSON.stringify(fileName) } }),
+    config: () => ({
+      define: {
+        'import.meta.env.TROVENA_CATALOGUE_SNAPSHOT': JSON.stringify(fileName),
+        'import.meta.env.TROVENA_CATALOGUE_SNAPSHOT_DETAILS': JSON.stringify(detailsFileName),
+      },
+    }),
     configResolved(config) {
       base = config.base;
     },
@@ -58,10 +75,12 @@ export function catalogueSnapshot(firstDay: number, { earlyRequest = false, file
       headScript = { fileName: `assets/head-script-${contentHash(code)}.js`, code };
     },
     configureServer(server) {
-      server.middlewares.use(`/${fileName}`, (_request, response) => {
-        response.setHeader('content-type', 'application/json');
-        response.end(text);
-      });
+      for (const { fileName, text } of files) {
+        server.middlewares.use(`/${fileName}`, (_request, response) => {
+          response.setHeader('content-type', 'application/json');
+          response.end(text);
+        });
+      }
       server.middlewares.use((request, response, next) => {
         if (!headScript || request.url !== `/${headScript.fileName}`) return next();
         response.setHeader('content-type', 'text/javascript');
@@ -80,7 +99,7 @@ export function catalogueSnapshot(firstDay: number, { earlyRequest = false, file
       return [{ tag: 'script', attrs, injectTo: 'head-prepend' }];
     },
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName, source: text });
+      for (const { fileName, text } of files) this.emitFile({ type: 'asset', fileName, source: text });
       if (headScript) this.emitFile({ type: 'asset', fileName: headScript.fileName, source: headScript.code });
     },
   };

@@ -52,8 +52,12 @@ export function catalogueAddress(pageAddress: string, setting: string = env.TROV
   return new URL(setting, backendConfig.databaseURL || pageAddress).href;
 }
 
-/** Where the build put the shipped catalogue snapshot (a JSON file beside the app's code), from the app's page. */
+/**
+ * Where the build put the shipped catalogue snapshot, from the app's page: two JSON files beside the app's code,
+ * what the list's cards need of each competition and the rest (see snapshot-parts.ts).
+ */
 export const catalogueSnapshotPath: string = env.TROVENA_CATALOGUE_SNAPSHOT ?? '';
+export const catalogueSnapshotDetailsPath: string = env.TROVENA_CATALOGUE_SNAPSHOT_DETAILS ?? '';
 /** When the build made the shipped snapshot, as an ISO time. */
 export const catalogueSnapshotDate: string | undefined = env.TROVENA_CATALOGUE_SNAPSHOT_DATE;
 

@@ -1,6 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { Sport } from '../../src/assets/enum/sport';
+import catalogue from '../../src/assets/finalEventData/finalVTT.json';
 import type { Competition } from '../../src/assets/model';
 import { competitionId } from '../../src/assets/model/competition-id';
 import { DAY, FIRST_RACE_DAY, MORNING_OF_FIRST_RACES, SPA_RUN, upcomingFromFirstRaceDay } from './fixtures';
@@ -65,6 +66,8 @@ const RIDE: Competition = {
   referencerURL: 'https://listing.example/vtt-condroz',
   organizationWebsite: '',
 };
+
+const shippedCatalogue = catalogue as unknown as Competition[];
 
 /** What the detail screen shows, line by line from top to bottom. */
 const shownLines = async (page: Page) =>
@@ -260,6 +263,49 @@ describe('the competition detail screen', () => {
       .filter((line) => line !== '');
     expect(lines[0]).toBe(name);
     expect(lines).toEqual(await shownLines(page));
+    await session.context.close();
+  });
+
+  it("on a first start, opens a card tapped before the catalogue's details came with them", async ({
+    server,
+    browser,
+  }) => {
+    // The details' file is held back until the card has been tapped.
+    const held: Route[] = [];
+    const session = await openApp(browser, server, {
+      now: MORNING_OF_FIRST_RACES,
+      stored: { USER: { filterSports: { jogging: true, trail: false, vtt: false } } },
+      beforeLoad: async (page) => {
+        await page.route(/\/assets\/catalogue-details-[\w-]+\.json$/, (route) => void held.push(route));
+      },
+    });
+    const { page } = session;
+    await expect.poll(() => listCards(page).count()).toBe(10);
+    await page.evaluate(() => {
+      document.addEventListener(
+        'ionViewWillEnter',
+        (event) => {
+          const screen = event.target as HTMLElement;
+          if (screen.localName !== 'competition-detail-page') return;
+          // biome-ignore lint/performance/useDomNodeTextContent: the text drawn on the screen counts
+          (window as unknown as { shownAtTransition?: string }).shownAtTransition = screen.innerText;
+        },
+        { capture: true },
+      );
+    });
+    const [name] = await cardNames(page);
+    const tapped = shippedCatalogue.find((competition) => competition.name === name);
+    await page.getByRole('button', { name }).first().click();
+    await expect.poll(() => held.length).toBe(1);
+    expect(await page.evaluate(() => 'shownAtTransition' in window)).toBe(false);
+
+    await held[0].continue();
+    await waitForDetailShown(page);
+    const atTransition = await page.evaluate(
+      () => (window as unknown as { shownAtTransition?: string }).shownAtTransition,
+    );
+    expect(tapped?.organizer.name).toBeTruthy();
+    expect(atTransition).toContain(tapped?.organizer.name);
     await session.context.close();
   });
 

@@ -3,7 +3,9 @@ import { describe, expect } from 'vitest';
 import { catalogueKept, it, openApp } from './harness';
 import { listCards } from './screens';
 
-const SNAPSHOT = /\/assets\/catalogue-[\w-]+\.json$/;
+/** The snapshot's first part, which the first cards wait for; its details come after them. */
+const SNAPSHOT = /\/assets\/catalogue-(?!details-)[\w-]+\.json$/;
+const EITHER_PART = /\/assets\/catalogue-[\w-]+\.json$/;
 
 /** The page's early requests for the shipped snapshot, and every load of it, from the page's resource timings. */
 const snapshotLoads = (page: Page) =>
@@ -41,7 +43,7 @@ describe('the shipped snapshot at start-up', () => {
     const { context, page } = await openApp(browser, server);
     const snapshotRequests: string[] = [];
     page.on('request', (request) => {
-      if (SNAPSHOT.test(new URL(request.url()).pathname)) snapshotRequests.push(request.url());
+      if (EITHER_PART.test(new URL(request.url()).pathname)) snapshotRequests.push(request.url());
     });
     await expect.poll(() => page.getByRole('button', { name: 'Commencer' }).isVisible()).toBe(true);
     // The early script has run (it is in the page's head, before the app's first screen).

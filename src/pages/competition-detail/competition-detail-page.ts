@@ -32,6 +32,7 @@ import { log } from '../../logging/log';
 import { getPlatform } from '../../platform/platform';
 import type { ShareContent } from '../../platform/sharing/sharing';
 import { getAlertSettings } from '../../providers/alert-settings/alert-settings';
+import { completeCatalogue } from '../../providers/catalogue/catalogue';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import { getFavouriteReminders } from '../../providers/reminder-service/reminder-service';
 import { getUserService } from '../../providers/user-service/user-service';
@@ -113,6 +114,10 @@ function renderHeader(title: string, end: TemplateResult | typeof nothing = noth
   `;
 }
 
+// On a first start the catalogue's records hold only what the list shows until the rest of the shipped snapshot is
+// in: this code loads when idle after the first screen, and asks for that rest beside it.
+void completeCatalogue();
+
 /** Everything the catalogue holds about one competition, with its links and an error report. */
 @customElement('competition-detail-page')
 export class CompetitionDetailPage extends TrackedPage {
@@ -134,6 +139,12 @@ export class CompetitionDetailPage extends TrackedPage {
 
   getPageName(): string {
     return 'CompetitionDetailPage';
+  }
+
+  /** The first drawing waits for the catalogue's records to be whole: the screen opens with all it shows. */
+  protected override async scheduleUpdate(): Promise<void> {
+    if (!this.hasUpdated) await completeCatalogue();
+    super.scheduleUpdate();
   }
 
   getBackButtonPriority(): number {

@@ -3,6 +3,7 @@ import { Sport } from '../../assets/enum/sport';
 import type { Competition } from '../../assets/model';
 import { MemoryCatalogueStorage } from '../../platform/catalogue-storage/memory-catalogue-storage';
 import { CatalogueHolder, type CatalogueSources } from './catalogue-holder';
+import { splitSnapshot } from './snapshot-parts';
 
 const DAY = 86400;
 const D0 = 1780000000 - (1780000000 % DAY);
@@ -205,6 +206,125 @@ describe('CatalogueHolder', () => {
       const { holder } = holderWith({ remote });
       await Promise.all([holder.refresh(), holder.refresh(true), holder.refresh(true)]);
       expect(remote.mock.calls).toEqual([[false], [true]]);
+    });
+  });
+  describe('a snapshot in two parts', () => {
+    const withDetails = [
+      entry(0, 'a', { organizationWebsite: 'a.example', comment: 'Douches' }),
+      entry(1, 'b', { location: { ...entry(1, 'b').location, address: 'Rue Haute 1' } }),
+    ];
+    const { cards, details } = splitSnapshot(withDetails);
+
+    /** A holder on the two parts, whose details come when `release` is called (or fail with `fail`). */
+    function twoParts(storage = new MemoryCatalogueStorage(), remote?: CatalogueSources['remote']) {
+      let release: (value: unknown) => void = () => undefined;
+      let fail: (error: Error) => void = () => undefined;
+      const snapshotDetails = vi.fn(
+        () =>
+          new Promise<unknown>((resolve, reject) => {
+            release = () => resolve(structuredClone(details));
+            fail = reject;
+          }),
+      );
+      const holder = new CatalogueHolder({
+        storage,
+        snapshot: async () => structuredClone(cards),
+        snapshotDetails,
+        remote,
+      });
+      /** Lets the details' request, once sent, succeed or fail. */
+      const answered = (settle: () => void) =>
+        vi.waitFor(() => expect(snapshotDetails).toHaveBeenCalled()).then(settle);
+      return {
+        holder,
+        storage,
+        snapshotDetails,
+        release: () => answered(() => release(undefined)),
+        fail: (error: Error) => answered(() => fail(error)),
+      };
+    }
+
+    it('holds the cards first, then merges the details into the same records and only then keeps the list', async () => {
+      const { holder, storage, snapshotDetails, release } = twoParts();
+      const warn = vi.spyOn(console, 'warn');
+      const held = await holder.load();
+      expect(held.map(({ name, location }) => [name, location.city])).toEqual([
+        ['Course a', 'Spa'],
+        ['Course b', 'Spa'],
+      ]);
+      expect(held[0].organizationWebsite).toBe('');
+      const firstRecord = held[0];
+      expect(snapshotDetails).not.toHaveBeenCalled();
+      expect(storage.writes).toBe(0);
+
+      const completed = vi.fn();
+      holder.completed.subscribe(completed);
+      const whole = holder.complete();
+      await release();
+      await whole;
+      expect(holder.competitions[0]).toBe(firstRecord);
+      expect(held).toEqual(withDetails);
+      expect(completed).toHaveBeenCalledTimes(1);
+      expect(storage.stored).toEqual({ competitions: withDetails });
+      expect(warn).not.toHaveBeenCalled();
+
+      await holder.complete();
+      expect(snapshotDetails).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the cards when the details cannot be had, and asks again at the next call', async () => {
+      hideLog();
+      const { holder, storage, snapshotDetails, fail, release } = twoParts();
+      await holder.load();
+      const first = holder.complete();
+      await fail(new TypeError('Failed to fetch'));
+      await first;
+      expect(holder.competitions[0].organizationWebsite).toBe('');
+      expect(storage.writes).toBe(0);
+
+      snapshotDetails.mockClear();
+      const second = holder.complete();
+      await release();
+      await second;
+      expect(holder.competitions).toEqual(withDetails);
+    });
+
+    it('takes details that do not pair with the cards for none', async () => {
+      hideLog();
+      const holder = new CatalogueHolder({
+        storage: new MemoryCatalogueStorage(),
+        snapshot: async () => structuredClone(cards),
+        snapshotDetails: async () => details.slice(1),
+      });
+      await holder.load();
+      await holder.complete();
+      expect(holder.competitions[0].organizationWebsite).toBe('');
+    });
+
+    it('needs no details when the catalogue is held on the device, nor before anything loads it', async () => {
+      const snapshotDetails = vi.fn(async () => details);
+      const stored = { version: 'v1', competitions: [entry(5, 'x')] };
+      const holder = new CatalogueHolder({
+        storage: new MemoryCatalogueStorage(stored),
+        snapshot: async () => cards,
+        snapshotDetails,
+      });
+      await holder.complete();
+      await holder.load();
+      await holder.complete();
+      expect(snapshotDetails).not.toHaveBeenCalled();
+    });
+
+    it('merges the details before comparing a server answer, whatever the order of its fields', async () => {
+      const reordered = withDetails
+        .slice(1)
+        .map((competition) => Object.fromEntries(Object.entries(competition).reverse()));
+      const { holder, storage, release } = twoParts(new MemoryCatalogueStorage(), async () => answer(reordered));
+      await holder.load();
+      const refreshed = holder.refresh();
+      await release();
+      expect(await refreshed).toBe('unchanged');
+      expect(storage.stored).toEqual({ version: 'v2', competitions: withDetails, date: expect.any(Number) });
     });
   });
 });

@@ -3,12 +3,15 @@ import { log } from '../../logging/log';
 import type { CatalogueStorage, StoredCatalogue } from '../../platform/catalogue-storage/catalogue-storage';
 import { Signal } from '../signal';
 import { asCatalogue, asCatalogueAnswer } from './catalogue-shape';
+import { mergeSnapshot } from './snapshot-parts';
 
 export interface CatalogueSources {
   /** The last catalogue received, kept on the device. */
   storage: CatalogueStorage;
-  /** The snapshot shipped with the app, for a first start. */
+  /** The snapshot shipped with the app, for a first start: whole, or the cards' part when it comes in two. */
   snapshot(): Promise<unknown>;
+  /** The rest of the snapshot's entries, in the same order, when it comes in two (see snapshot-parts.ts). */
+  snapshotDetails?(): Promise<unknown>;
   /**
    * When the shipped snapshot was made (milliseconds since 1970), if the build says: a held catalogue older than
    * it gives way to it, as after an update of the app while offline or in a build without a catalogue address.
@@ -40,6 +43,14 @@ export class CatalogueHolder {
    * taken the empty list (a screen created before start-up loaded it). Carries the new list.
    */
   readonly replaced = new Signal<Competition[]>();
+  /**
+   * The held competitions, the same records, gained the fields that only the detail shows: the snapshot's second
+   * part came. Carries the held list.
+   */
+  readonly completed = new Signal<Competition[]>();
+  /** The cards' part of the snapshot as read, while its details are still to come. */
+  private cardsOnly: unknown[] | undefined;
+  private completing: Promise<void> | undefined;
   /** When the held catalogue was made: the snapshot's date, or when the server's answer was received. */
   private date: number | undefined;
   private loading: Promise<Competition[]> | undefined;
@@ -55,6 +66,22 @@ export class CatalogueHolder {
       return this.competitions;
     });
     return this.loading;
+  }
+
+  /**
+   * Resolves once the held competitions have every field: at once unless they are the cards' part of the
+   * snapshot, whose details it then downloads and merges into the same records. Resolves also when they cannot be
+   * had (the held list stays as it is, and the next call tries again); waits for a load under way, starts none.
+   */
+  complete(): Promise<void> {
+    if (!this.loading) return Promise.resolve();
+    return this.loading.then(() => {
+      if (!this.cardsOnly) return;
+      this.completing ??= this.mergeDetails(this.cardsOnly).finally(() => {
+        this.completing = undefined;
+      });
+      return this.completing;
+    });
   }
 
   /**
@@ -99,19 +126,48 @@ export class CatalogueHolder {
       log.warn('the held catalogue could not be read', error);
     }
     try {
-      const snapshot = asCatalogue(await this.sources.snapshot());
+      const inTwo = this.sources.snapshotDetails !== undefined;
+      const read = await this.sources.snapshot();
+      // The cards' part lacks the detail's fields on purpose: only the whole entries' reading tells what is amiss.
+      const snapshot = asCatalogue(read, !inTwo);
       if (snapshot) {
         this.competitions = snapshot;
         this.version = undefined;
         this.date = snapshotDate;
-        // Kept on the device at once, so that the next start needs neither the snapshot nor a connection.
-        this.keep(snapshot);
+        // Kept on the device once whole, so that the next start needs neither the snapshot nor a connection.
+        if (inTwo) this.cardsOnly = read as unknown[];
+        else this.keep(snapshot);
       } else {
         log.warn('the shipped catalogue is malformed');
       }
     } catch (error) {
       log.warn('the shipped catalogue could not be read', error);
     }
+  }
+
+  /** Merges the snapshot's details into the held records, matched by identity, then keeps the whole list. */
+  private async mergeDetails(cards: unknown[]): Promise<void> {
+    let whole: Competition[] | undefined;
+    try {
+      whole = asCatalogue(mergeSnapshot(cards, await this.sources.snapshotDetails?.()));
+    } catch (error) {
+      log.warn("the shipped catalogue's details could not be read", error);
+      return;
+    }
+    // A server's answer taken meanwhile holds every field of its days.
+    if (this.cardsOnly !== cards) return;
+    if (!whole) {
+      log.warn("the shipped catalogue's details do not match its cards");
+      return;
+    }
+    const byIdentity = new Map(whole.map((competition) => [competition.referencerURL, competition]));
+    for (const held of this.competitions) {
+      const found = byIdentity.get(held.referencerURL);
+      if (found) Object.assign(held, found);
+    }
+    this.cardsOnly = undefined;
+    this.keep(this.competitions);
+    this.completed.emit(this.competitions);
   }
 
   private keep(competitions: Competition[]): void {
@@ -122,6 +178,8 @@ export class CatalogueHolder {
 
   private async fetchNewer(remote: NonNullable<CatalogueSources['remote']>, revalidate: boolean) {
     await this.load();
+    // Compared with the answer, and kept with it, as whole entries.
+    await this.complete();
     let answer: ReturnType<typeof asCatalogueAnswer>;
     try {
       answer = asCatalogueAnswer(await remote(revalidate));
@@ -137,9 +195,10 @@ export class CatalogueHolder {
     const from = answer.from;
     const firstAnswered = this.competitions.findIndex((entry) => entry.date >= from);
     const kept = firstAnswered === -1 ? this.competitions : this.competitions.slice(0, firstAnswered);
-    const same = JSON.stringify(this.competitions.slice(kept.length)) === JSON.stringify(answer.competitions);
+    const same = sameValue(this.competitions.slice(kept.length), answer.competitions);
     const next = same ? this.competitions : [...kept, ...answer.competitions];
     this.version = answer.version;
+    this.cardsOnly = undefined;
     // The answer carries no date of its own: its receipt stands for it.
     this.date = (this.sources.now ?? Date.now)();
     this.keep(next);
@@ -149,4 +208,16 @@ export class CatalogueHolder {
     this.replaced.emit(next);
     return 'replaced';
   }
+}
+
+/** Whether two values read from JSON are equal, whatever the order of their records' fields. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const aKeys = Object.keys(a);
+  if (aKeys.length !== Object.keys(b).length) return false;
+  const aRecord = a as Record<string, unknown>;
+  const bRecord = b as Record<string, unknown>;
+  return aKeys.every((key) => Object.hasOwn(bRecord, key) && sameValue(aRecord[key], bRecord[key]));
 }

@@ -6,9 +6,10 @@ import { log } from '../../logging/log';
 /**
  * The drawable entries of a catalogue, in ascending order of date, or undefined when it is not a list in that
  * order, or none of its entries can be shown. Catalogues from storage or the network are outside the app's control (an older version, a proxy's error
- * page, a truncated answer): an entry or an item that cannot be shown is left out, and said in the log.
+ * page, a truncated answer): an entry or an item that cannot be shown is left out, and said in the log, unless
+ * `reportOmitted` is false (a part of the entries, whose whole is read later).
  */
-export function asCatalogue(value: unknown): Competition[] | undefined {
+export function asCatalogue(value: unknown, reportOmitted = true): Competition[] | undefined {
   if (!Array.isArray(value)) return undefined;
   const omitted: Omissions = { count: 0 };
   const competitions = readCompetitions(value, omitted);
@@ -16,7 +17,7 @@ export function asCatalogue(value: unknown): Competition[] | undefined {
   for (let i = 1; i < competitions.length; i++) {
     if (competitions[i].date < competitions[i - 1].date) return undefined;
   }
-  if (omitted.count > 0) {
+  if (omitted.count > 0 && reportOmitted) {
     log.warn(`catalogue: ${omitted.count} entries or fields that cannot be shown were left out`);
   }
   return competitions;

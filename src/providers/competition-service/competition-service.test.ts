@@ -691,6 +691,21 @@ describe('CompetitionServiceProvider', () => {
       expect(platform.store.read(LIKES)).toEqual([cancelled, gone, first]);
     });
 
+    it('stores again, whole, a favourite tapped while the held records lacked their details', async () => {
+      const [whole, other] = onDays(0, 1);
+      const cardOnly = { ...whole, organizer: { name: '', responsibleName: '', emails: [], phoneNumbers: [] } };
+      const service = createService([cardOnly, other]);
+      await settle();
+      service.addToFavourites(cardOnly);
+      await settle();
+      expect(platform.store.read(LIKES)).toEqual([cardOnly]);
+
+      Object.assign(cardOnly, structuredClone(whole));
+      service.catalogueCompleted();
+      await settle();
+      expect(platform.store.read(LIKES)).toEqual([whole]);
+    });
+
     it('shows stored favourites as the held catalogue has them from the start', async () => {
       const [entry] = onDays(0);
       await platform.store.set(LIKES, [entry]);

@@ -142,6 +142,14 @@ export class CompetitionServiceProvider {
     }
   }
 
+  /**
+   * The held records gained their details (see the catalogue holder): the favourites kept meanwhile are written
+   * again as the catalogue now has them, whole.
+   */
+  catalogueCompleted(): void {
+    if (this.favouritesKnown && this.favourites.length > 0) this.favouritesStore.update((stored) => stored);
+  }
+
   /** Rebuilds the lists from the catalogue and the current filters, showing the first page again. */
   loadData(): void {
     this.newerCatalogueWaiting = false;
@@ -393,5 +401,6 @@ export const getCompetitionService = sharedInstance(() => {
     holder.competitions,
   );
   holder.replaced.subscribe((catalogue) => service.useCatalogue(catalogue));
+  holder.completed.subscribe(() => service.catalogueCompleted());
   return service;
 });
