@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { minify, type Plugin, transformWithOxc } from 'vite';
 import type { Competition } from '../../src/assets/model/competition';
-import { splitSnapshot } from '../../src/providers/catalogue/snapshot-parts.ts';
+import { splitSnapshot } from '../../src/shared/snapshot-parts.ts';
 import { catalogueChunks } from '../build/language-catalogues.ts';
 
 // Vite loads this file with its configuration, which imports nothing else of the project.
@@ -27,7 +27,7 @@ export function snapshotFirstDay(day: string | undefined, now = new Date()): num
 
 /**
  * The shipped catalogue from a day on, as the two JSON files the app reads on a first start: what the list's cards
- * need of each entry, and the rest of each entry, in the same order (see snapshot-parts.ts).
+ * need of each entry, and the rest of each entry, in the same order (see src/shared/snapshot-parts.ts).
  */
 export function snapshotTexts(catalogue: readonly Competition[], firstDay: number): { cards: string; details: string } {
   const { cards, details } = splitSnapshot(catalogue.filter((entry) => entry.date >= firstDay));

@@ -54,7 +54,7 @@ export function catalogueAddress(pageAddress: string, setting: string = env.TROV
 
 /**
  * Where the build put the shipped catalogue snapshot, from the app's page: two JSON files beside the app's code,
- * what the list's cards need of each competition and the rest (see snapshot-parts.ts).
+ * what the list's cards need of each competition and the rest (see src/shared/snapshot-parts.ts).
  */
 export const catalogueSnapshotPath: string = env.TROVENA_CATALOGUE_SNAPSHOT ?? '';
 export const catalogueSnapshotDetailsPath: string = env.TROVENA_CATALOGUE_SNAPSHOT_DETAILS ?? '';

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Sport } from '../../assets/enum/sport';
 import type { Competition } from '../../assets/model';
 import { MemoryCatalogueStorage } from '../../platform/catalogue-storage/memory-catalogue-storage';
+import { splitSnapshot } from '../../shared/snapshot-parts';
 import { CatalogueHolder, type CatalogueSources } from './catalogue-holder';
-import { splitSnapshot } from './snapshot-parts';
 
 const DAY = 86400;
 const D0 = 1780000000 - (1780000000 % DAY);
@@ -252,7 +252,7 @@ describe('CatalogueHolder', () => {
         ['Course a', 'Spa'],
         ['Course b', 'Spa'],
       ]);
-      expect(held[0].organizationWebsite).toBe('');
+      expect(held[0].organizationWebsite).toBeUndefined();
       const firstRecord = held[0];
       expect(snapshotDetails).not.toHaveBeenCalled();
       expect(storage.writes).toBe(0);
@@ -279,7 +279,7 @@ describe('CatalogueHolder', () => {
       const first = holder.complete();
       await fail(new TypeError('Failed to fetch'));
       await first;
-      expect(holder.competitions[0].organizationWebsite).toBe('');
+      expect(holder.competitions[0].organizationWebsite).toBeUndefined();
       expect(storage.writes).toBe(0);
 
       snapshotDetails.mockClear();
@@ -298,7 +298,7 @@ describe('CatalogueHolder', () => {
       });
       await holder.load();
       await holder.complete();
-      expect(holder.competitions[0].organizationWebsite).toBe('');
+      expect(holder.competitions[0].organizationWebsite).toBeUndefined();
     });
 
     it('needs no details when the catalogue is held on the device, nor before anything loads it', async () => {

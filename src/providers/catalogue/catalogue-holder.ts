@@ -1,16 +1,16 @@
 import type { Competition } from '../../assets/model/competition';
 import { log } from '../../logging/log';
 import type { CatalogueStorage, StoredCatalogue } from '../../platform/catalogue-storage/catalogue-storage';
+import { mergeSnapshot } from '../../shared/snapshot-parts';
 import { Signal } from '../signal';
 import { asCatalogue, asCatalogueAnswer } from './catalogue-shape';
-import { mergeSnapshot } from './snapshot-parts';
 
 export interface CatalogueSources {
   /** The last catalogue received, kept on the device. */
   storage: CatalogueStorage;
   /** The snapshot shipped with the app, for a first start: whole, or the cards' part when it comes in two. */
   snapshot(): Promise<unknown>;
-  /** The rest of the snapshot's entries, in the same order, when it comes in two (see snapshot-parts.ts). */
+  /** The rest of the snapshot's entries, in the same order, when it comes in two (see src/shared/snapshot-parts.ts). */
   snapshotDetails?(): Promise<unknown>;
   /**
    * When the shipped snapshot was made (milliseconds since 1970), if the build says: a held catalogue older than
@@ -128,8 +128,7 @@ export class CatalogueHolder {
     try {
       const inTwo = this.sources.snapshotDetails !== undefined;
       const read = await this.sources.snapshot();
-      // The cards' part lacks the detail's fields on purpose: only the whole entries' reading tells what is amiss.
-      const snapshot = asCatalogue(read, !inTwo);
+      const snapshot = asCatalogue(read, inTwo ? 'cards' : 'whole');
       if (snapshot) {
         this.competitions = snapshot;
         this.version = undefined;

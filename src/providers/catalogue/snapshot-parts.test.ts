@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import catalogue from '../../assets/finalEventData/finalVTT.json';
 import type { Competition } from '../../assets/model';
+import { mergeSnapshot, splitSnapshot } from '../../shared/snapshot-parts';
 import { asCatalogue } from './catalogue-shape';
-import { mergeSnapshot, splitSnapshot } from './snapshot-parts';
 
 const shipped = catalogue as unknown as Competition[];
 
@@ -22,7 +22,7 @@ describe('the snapshot in two parts', () => {
     expect([...places].sort()).toEqual(['city', 'lat', 'lon', 'zip']);
     expect(details[0]).toHaveProperty('organizer');
     // Every card can be drawn from its part alone.
-    expect(asCatalogue(cards, false)).toHaveLength(shipped.length);
+    expect(asCatalogue(cards, 'cards')).toHaveLength(shipped.length);
   });
 
   it.each([

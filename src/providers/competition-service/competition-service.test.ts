@@ -693,10 +693,10 @@ describe('CompetitionServiceProvider', () => {
 
     it('stores again, whole, a favourite tapped while the held records lacked their details', async () => {
       const [whole, other] = onDays(0, 1);
-      const cardOnly = { ...whole, organizer: { name: '', responsibleName: '', emails: [], phoneNumbers: [] } };
-      const service = createService([cardOnly, other]);
+      const { organizer, organizationWebsite, specialType, ...cardOnly } = whole;
+      const service = createService([cardOnly as Competition, other]);
       await settle();
-      service.addToFavourites(cardOnly);
+      service.addToFavourites(cardOnly as Competition);
       await settle();
       expect(platform.store.read(LIKES)).toEqual([cardOnly]);
 

@@ -2,7 +2,7 @@
 // build writes apart so that the first cards wait for half the bytes. It imports nothing: the build reads it too.
 
 /** What the list's cards, filters, order and search read of a competition; the rest waits for the detail. */
-const CARD_FIELDS: ReadonlySet<string> = new Set([
+export const CARD_FIELDS: ReadonlySet<string> = new Set([
   'name',
   'date',
   'type',
@@ -13,7 +13,7 @@ const CARD_FIELDS: ReadonlySet<string> = new Set([
   'location',
 ]);
 /** What of its place: the town and postal code (shown and searched) and the position (distance and map). */
-const CARD_LOCATION_FIELDS: ReadonlySet<string> = new Set(['city', 'zip', 'lat', 'lon']);
+export const CARD_LOCATION_FIELDS: ReadonlySet<string> = new Set(['city', 'zip', 'lat', 'lon']);
 
 type Entry = Record<string, unknown>;
 
