@@ -13,21 +13,27 @@ import { CatalogueHolder } from './catalogue-holder';
 import { jsonSource } from './http-catalogue-source';
 
 /**
- * The device's catalogue storage, whose writes wait for an idle moment: copying several hundred competitions into
- * the database is a long task, which would otherwise hold back the first cards built from the same catalogue.
+ * The device's catalogue storage, opened when first read or written (not by a screen that only asks whether a
+ * catalogue is held), whose writes wait for an idle moment: copying several hundred competitions into the database
+ * is a long task, which would otherwise hold back the first cards built from the same catalogue.
  */
-function idleWritingStorage(storage: CatalogueStorage): CatalogueStorage {
+function idleWritingStorage(open: () => CatalogueStorage): CatalogueStorage {
+  let storage: CatalogueStorage | undefined;
+  const opened = () => {
+    storage ??= open();
+    return storage;
+  };
   return {
-    read: () => storage.read(),
+    read: () => opened().read(),
     write: (catalogue) =>
-      new Promise((resolve, reject) => whenIdle(() => void storage.write(catalogue).then(resolve, reject))),
+      new Promise((resolve, reject) => whenIdle(() => void opened().write(catalogue).then(resolve, reject))),
   };
 }
 
 export const getCatalogueHolder = sharedInstance(() => {
   const address = catalogueAddress(document.baseURI);
   return new CatalogueHolder({
-    storage: idleWritingStorage(createIndexedDbCatalogueStorage()),
+    storage: idleWritingStorage(createIndexedDbCatalogueStorage),
     snapshot: jsonSource(new URL(catalogueSnapshotPath, document.baseURI).href),
     snapshotDetails: catalogueSnapshotDetailsPath
       ? jsonSource(new URL(catalogueSnapshotDetailsPath, document.baseURI).href)
