@@ -28,7 +28,7 @@ function divide(entry: Entry, fields: ReadonlySet<string>): [Entry, Entry] {
   return [kept, others];
 }
 
-/** A catalogue entry as its card part and its detail part; the two merge back into the entry. */
+/** A catalogue entry as its card part and its detail part (with the detail part of its place, if any). */
 export function splitEntry(entry: Entry): { card: Entry; details: Entry } {
   const [card, details] = divide(entry, CARD_FIELDS);
   if (isEntry(card.location)) {
@@ -43,19 +43,4 @@ export function splitEntry(entry: Entry): { card: Entry; details: Entry } {
 export function splitSnapshot(entries: readonly Entry[]): { cards: Entry[]; details: Entry[] } {
   const parts = entries.map(splitEntry);
   return { cards: parts.map(({ card }) => card), details: parts.map(({ details }) => details) };
-}
-
-/**
- * The whole entries from the two files as read, or undefined when they do not pair up (not two lists of the same
- * length). An entry that is not a record in either file is passed on as it is, for the catalogue's reading to drop.
- */
-export function mergeSnapshot(cards: unknown, details: unknown): unknown[] | undefined {
-  if (!Array.isArray(cards) || !Array.isArray(details) || cards.length !== details.length) return undefined;
-  return cards.map((card: unknown, i) => {
-    const more: unknown = details[i];
-    if (!isEntry(card) || !isEntry(more)) return card;
-    const merged: Entry = { ...card, ...more };
-    if (isEntry(card.location) && isEntry(more.location)) merged.location = { ...card.location, ...more.location };
-    return merged;
-  });
 }

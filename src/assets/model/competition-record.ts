@@ -13,23 +13,24 @@ import { type Omissions, type RecordRules, recordReader } from './record-reader'
 
 export type { Omissions } from './record-reader';
 
-/** The fields of `schema` named in `names`, each the same description. */
-const picked = (schema: TSchema, names: ReadonlySet<string>, options?: object) =>
+/** The fields of `schema` that are (or, with `among` false, are not) in `names`, each the same description. */
+const picked = (schema: TSchema, names: ReadonlySet<string>, among = true, options?: object) =>
   ObjectType(
     Object.fromEntries(
-      Object.entries(schema.properties as Record<string, TSchema>).filter(([name]) => names.has(name)),
+      Object.entries(schema.properties as Record<string, TSchema>).filter(([name]) => names.has(name) === among),
     ),
     options,
   );
 
-/**
- * What the cards' part of the shipped snapshot holds of a competition (see snapshot-parts.ts): the same fields, read
- * alike, without the detail's, which are neither filled in nor copied while they are still to come.
- */
+// The shipped snapshot's two parts (see src/shared/snapshot-parts.ts), each read for its own fields as the whole
+// record would be: the cards' part without the detail's fields, which are neither filled in nor copied while they
+// are still to come; the details' part (the competition's and its place's) to be written into the same records.
 const CompetitionCardSchema = ObjectType({
   ...picked(CompetitionSchema, CARD_FIELDS).properties,
-  location: picked(LocationSchema, CARD_LOCATION_FIELDS, { default: {} }),
+  location: picked(LocationSchema, CARD_LOCATION_FIELDS, true, { default: {} }),
 });
+const CompetitionDetailsSchema = picked(CompetitionSchema, new Set([...CARD_FIELDS, 'location']), false);
+const LocationDetailsSchema = picked(LocationSchema, CARD_LOCATION_FIELDS, false);
 
 const rules = new Map<TSchema, RecordRules>([
   // One without its identity, its name, its day or its sport cannot be shown nor matched, and one of an
@@ -44,6 +45,8 @@ rules.set(CompetitionCardSchema, rules.get(CompetitionSchema) as RecordRules);
 
 const competitions = recordReader<Competition>(CompetitionSchema, rules);
 const cards = recordReader<Competition>(CompetitionCardSchema, rules);
+const details = recordReader<Partial<Competition>>(CompetitionDetailsSchema, rules);
+const placeDetails = recordReader<Partial<Competition['location']>>(LocationDetailsSchema, rules);
 
 /** A competition that can be shown, or null; see the record reader for what is left out. */
 export const readCompetition = (value: unknown, omitted: Omissions): Competition | null =>
@@ -59,3 +62,17 @@ export const readCompetitions = (value: unknown, omitted: Omissions): Competitio
  */
 export const readCompetitionCards = (value: unknown, omitted: Omissions): Competition[] =>
   cards.readList(value, omitted);
+
+/**
+ * The details' part of a competition, read as its whole record would read them: its own fields, and its place's
+ * (in `location`), to be written into the record and the place of its card. Null when it is no record.
+ */
+export function readCompetitionDetails(
+  value: unknown,
+  omitted: Omissions,
+): { fields: Partial<Competition>; place: Partial<Competition['location']> } | null {
+  const fields = details.read(value, omitted);
+  if (fields === null) return null;
+  const { location, ...own } = fields as Partial<Competition> & { location?: unknown };
+  return { fields: own, place: placeDetails.read(location ?? {}, omitted) ?? {} };
+}

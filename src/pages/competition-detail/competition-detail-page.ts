@@ -29,6 +29,7 @@ import { fromPlace } from '../../formatters/places';
 import { sportLabel } from '../../formatters/sport';
 import { perLanguage, t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
+import { whenIdle } from '../../platform/idle/idle';
 import { getPlatform } from '../../platform/platform';
 import type { ShareContent } from '../../platform/sharing/sharing';
 import { getAlertSettings } from '../../providers/alert-settings/alert-settings';
@@ -115,8 +116,8 @@ function renderHeader(title: string, end: TemplateResult | typeof nothing = noth
 }
 
 // On a first start the catalogue's records hold only what the list shows until the rest of the shipped snapshot is
-// in: this code loads when idle after the first screen, and asks for that rest beside it.
-void completeCatalogue();
+// in: this code loads when idle after the first screen, and asks for that rest at the next idle moment.
+whenIdle(() => void completeCatalogue());
 
 /** Everything the catalogue holds about one competition, with its links and an error report. */
 @customElement('competition-detail-page')

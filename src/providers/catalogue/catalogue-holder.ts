@@ -1,7 +1,9 @@
 import type { Competition } from '../../assets/model/competition';
+import { readCompetitionDetails } from '../../assets/model/competition-record';
+import type { Omissions } from '../../assets/model/record-reader';
 import { log } from '../../logging/log';
 import type { CatalogueStorage, StoredCatalogue } from '../../platform/catalogue-storage/catalogue-storage';
-import { mergeSnapshot } from '../../shared/snapshot-parts';
+import { nextTask } from '../../platform/idle/idle';
 import { Signal } from '../signal';
 import { asCatalogue, asCatalogueAnswer } from './catalogue-shape';
 
@@ -25,6 +27,9 @@ export interface CatalogueSources {
    */
   remote?: (revalidate: boolean) => Promise<unknown>;
 }
+
+/** Entries whose details are merged in one task. */
+const MERGE_SLICE = 200;
 
 export type RefreshOutcome = 'off' | 'unchanged' | 'replaced' | 'failed';
 
@@ -144,26 +149,37 @@ export class CatalogueHolder {
     }
   }
 
-  /** Merges the snapshot's details into the held records, matched by identity, then keeps the whole list. */
+  /**
+   * Writes the snapshot's details into the held records, matched by identity, a slice of entries per task; then
+   * keeps the whole list.
+   */
   private async mergeDetails(cards: unknown[]): Promise<void> {
-    let whole: Competition[] | undefined;
+    let details: unknown;
     try {
-      whole = asCatalogue(mergeSnapshot(cards, await this.sources.snapshotDetails?.()));
+      details = await this.sources.snapshotDetails?.();
     } catch (error) {
       log.warn("the shipped catalogue's details could not be read", error);
       return;
     }
-    // A server's answer taken meanwhile holds every field of its days.
-    if (this.cardsOnly !== cards) return;
-    if (!whole) {
+    if (!Array.isArray(details) || details.length !== cards.length) {
       log.warn("the shipped catalogue's details do not match its cards");
       return;
     }
-    const byIdentity = new Map(whole.map((competition) => [competition.referencerURL, competition]));
-    for (const held of this.competitions) {
-      const found = byIdentity.get(held.referencerURL);
-      if (found) Object.assign(held, found);
+    const held = new Map(this.competitions.map((competition) => [competition.referencerURL, competition]));
+    const omitted: Omissions = { count: 0 };
+    for (let start = 0; start < cards.length; start += MERGE_SLICE) {
+      if (start > 0) await nextTask();
+      // A server's answer taken meanwhile holds every field of its days.
+      if (this.cardsOnly !== cards) return;
+      for (let i = start; i < Math.min(start + MERGE_SLICE, cards.length); i++) {
+        const record = held.get((cards[i] as { referencerURL?: string } | null)?.referencerURL ?? '');
+        const read = record && readCompetitionDetails(details[i], omitted);
+        if (!read) continue;
+        Object.assign(record, read.fields);
+        Object.assign(record.location, read.place);
+      }
     }
+    if (omitted.count > 0) log.warn(`catalogue: ${omitted.count} fields that cannot be shown were left out`);
     this.cardsOnly = undefined;
     this.keep(this.competitions);
     this.completed.emit(this.competitions);

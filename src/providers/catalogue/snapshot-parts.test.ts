@@ -1,15 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import catalogue from '../../assets/finalEventData/finalVTT.json';
 import type { Competition } from '../../assets/model';
-import { mergeSnapshot, splitSnapshot } from '../../shared/snapshot-parts';
+import { MemoryCatalogueStorage } from '../../platform/catalogue-storage/memory-catalogue-storage';
+import { splitSnapshot } from '../../shared/snapshot-parts';
+import { CatalogueHolder } from './catalogue-holder';
 import { asCatalogue } from './catalogue-shape';
 
 const shipped = catalogue as unknown as Competition[];
 
-describe('the snapshot in two parts', () => {
-  it('merges back into the shipped catalogue, entry for entry', () => {
+describe('the shipped snapshot in two parts', () => {
+  it('is held, once its details are merged, as the whole catalogue would be', async () => {
     const { cards, details } = splitSnapshot(shipped);
-    expect(mergeSnapshot(JSON.parse(JSON.stringify(cards)), JSON.parse(JSON.stringify(details)))).toEqual(shipped);
+    const storage = new MemoryCatalogueStorage();
+    const holder = new CatalogueHolder({
+      storage,
+      snapshot: async () => JSON.parse(JSON.stringify(cards)),
+      snapshotDetails: async () => JSON.parse(JSON.stringify(details)),
+    });
+    await holder.load();
+    await holder.complete();
+    const whole = asCatalogue(structuredClone(shipped));
+    expect(holder.competitions).toEqual(whole);
+    expect(storage.stored).toEqual({ competitions: whole });
   });
 
   it('gives the cards what the list reads and no more', () => {
@@ -25,18 +37,17 @@ describe('the snapshot in two parts', () => {
     expect(asCatalogue(cards, 'cards')).toHaveLength(shipped.length);
   });
 
-  it.each([
-    ['a list of another length', [{}]],
-    ['no list', { entries: [] }],
-  ])('pairs no cards with %s', (_case, details) => {
-    expect(mergeSnapshot([{ name: 'a' }, { name: 'b' }], details)).toBeUndefined();
-  });
-
   it('splits a place without other fields into the cards alone, and keeps unknown fields with the details', () => {
-    const entry = { name: 'a', status: 'cancelled', location: { city: 'Spa', zip: '4900' }, sport: 2 };
-    const { cards, details } = splitSnapshot([entry]);
-    expect(cards).toEqual([{ name: 'a', status: 'cancelled', location: { city: 'Spa', zip: '4900' } }]);
-    expect(details).toEqual([{ sport: 2 }]);
-    expect(mergeSnapshot(cards, details)).toEqual([entry]);
+    const entry = {
+      name: 'a',
+      status: 'cancelled',
+      location: { city: 'Spa', zip: '4900', address: 'Rue 1' },
+      sport: 2,
+    };
+    expect(splitSnapshot([entry])).toEqual({
+      cards: [{ name: 'a', status: 'cancelled', location: { city: 'Spa', zip: '4900' } }],
+      details: [{ sport: 2, location: { address: 'Rue 1' } }],
+    });
+    expect(splitSnapshot([{ name: 'b', location: { city: 'Spa' } }]).details).toEqual([{}]);
   });
 });
