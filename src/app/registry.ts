@@ -1,4 +1,5 @@
 import { loadLaterAreas } from '../i18n/i18n';
+import { completeCatalogue } from '../providers/catalogue/catalogue';
 
 /**
  * Every screen of the app, by the name navigation uses. Each screen is its own
@@ -48,7 +49,11 @@ export const SCREENS = {
     tag: 'competition-detail-page',
     segment: 'competition-detail',
     priority: 'low',
-    load: () => import('../pages/competition-detail/competition-detail-page'),
+    // It shows every field of the held competitions: on a first start, the snapshot's details download beside it.
+    load: () => {
+      void completeCatalogue();
+      return import('../pages/competition-detail/competition-detail-page');
+    },
   },
   FavouritesPage: {
     tag: 'favourites-page',

@@ -70,12 +70,33 @@ const RIDE: Competition = {
 const shippedCatalogue = catalogue as unknown as Competition[];
 
 /** What the detail screen shows, line by line from top to bottom. */
-const shownLines = async (page: Page) =>
-  (await detailScreen(page).locator('article').innerText())
+const linesOf = (text: string) =>
+  text
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => line !== '');
+const shownLines = async (page: Page) => linesOf(await detailScreen(page).locator('article').innerText());
 const headings = (page: Page) => detailScreen(page).getByRole('heading').allInnerTexts();
+
+/** Keeps what the detail screen shows at the moment the toolkit starts sliding it in (see `textAtTransition`). */
+const keepTextAtTransition = (page: Page) =>
+  page.evaluate(() => {
+    document.addEventListener(
+      'ionViewWillEnter',
+      (event) => {
+        const screen = event.target as HTMLElement;
+        if (screen.localName !== 'competition-detail-page') return;
+        const shown = window as unknown as { shownAtTransition?: string };
+        // biome-ignore lint/performance/useDomNodeTextContent: the text drawn on the screen counts
+        shown.shownAtTransition = screen.querySelector('article')?.innerText ?? '';
+      },
+      { capture: true },
+    );
+  });
+
+/** The lines the detail screen showed when its transition began. */
+const textAtTransition = async (page: Page) =>
+  linesOf((await page.evaluate(() => (window as unknown as { shownAtTransition?: string }).shownAtTransition)) ?? '');
 
 describe('the competition detail screen', () => {
   /** Opens a competition from its card, on the list or on the favourites tab, and waits until it is shown. */
@@ -237,30 +258,11 @@ describe('the competition detail screen', () => {
     });
     const { page } = session;
     await expect.poll(() => listCards(page).count()).toBe(10);
-    // What the screen holds at the moment the toolkit starts sliding it in.
-    await page.evaluate(() => {
-      document.addEventListener(
-        'ionViewWillEnter',
-        (event) => {
-          const screen = event.target as HTMLElement;
-          if (screen.localName !== 'competition-detail-page') return;
-          const shown = window as unknown as { shownAtTransition?: string };
-          // biome-ignore lint/performance/useDomNodeTextContent: the text drawn on the screen counts
-          shown.shownAtTransition = screen.querySelector('article')?.innerText ?? '';
-        },
-        { capture: true },
-      );
-    });
+    await keepTextAtTransition(page);
     const [name] = await cardNames(page);
     await openDetailFromCard(page, name);
 
-    const atTransition = await page.evaluate(
-      () => (window as unknown as { shownAtTransition?: string }).shownAtTransition,
-    );
-    const lines = (atTransition ?? '')
-      .split('\n')
-      .map((line) => line.trim())
-      .filter((line) => line !== '');
+    const lines = await textAtTransition(page);
     expect(lines[0]).toBe(name);
     expect(lines).toEqual(await shownLines(page));
     await session.context.close();
@@ -281,18 +283,7 @@ describe('the competition detail screen', () => {
     });
     const { page } = session;
     await expect.poll(() => listCards(page).count()).toBe(10);
-    await page.evaluate(() => {
-      document.addEventListener(
-        'ionViewWillEnter',
-        (event) => {
-          const screen = event.target as HTMLElement;
-          if (screen.localName !== 'competition-detail-page') return;
-          // biome-ignore lint/performance/useDomNodeTextContent: the text drawn on the screen counts
-          (window as unknown as { shownAtTransition?: string }).shownAtTransition = screen.innerText;
-        },
-        { capture: true },
-      );
-    });
+    await keepTextAtTransition(page);
     const [name] = await cardNames(page);
     const tapped = shippedCatalogue.find((competition) => competition.name === name);
     await page.getByRole('button', { name }).first().click();
@@ -301,11 +292,8 @@ describe('the competition detail screen', () => {
 
     await held[0].continue();
     await waitForDetailShown(page);
-    const atTransition = await page.evaluate(
-      () => (window as unknown as { shownAtTransition?: string }).shownAtTransition,
-    );
     expect(tapped?.organizer.name).toBeTruthy();
-    expect(atTransition).toContain(tapped?.organizer.name);
+    expect(await textAtTransition(page)).toContain(tapped?.organizer.name);
     await session.context.close();
   });
 

@@ -5,10 +5,11 @@ import { listCards } from './screens';
 
 /** The snapshot's first part, which the first cards wait for; its details come after them. */
 const SNAPSHOT = /\/assets\/catalogue-(?!details-)[\w-]+\.json$/;
+const DETAILS = /\/assets\/catalogue-details-[\w-]+\.json$/;
 const EITHER_PART = /\/assets\/catalogue-[\w-]+\.json$/;
 
-/** The page's early requests for the shipped snapshot, and every load of it, from the page's resource timings. */
-const snapshotLoads = (page: Page) =>
+/** The page's early requests for a part of the shipped snapshot, and every load of it, from its resource timings. */
+const snapshotLoads = (page: Page, part = SNAPSHOT) =>
   page.evaluate((pattern) => {
     const snapshot = new RegExp(pattern);
     return {
@@ -20,7 +21,7 @@ const snapshotLoads = (page: Page) =>
         .filter((entry) => snapshot.test(new URL(entry.name).pathname))
         .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
     };
-  }, SNAPSHOT.source);
+  }, part.source);
 
 describe('the shipped snapshot at start-up', () => {
   it('is asked for before the app runs when a profile is stored and no catalogue is held, and read once', async ({
@@ -30,12 +31,15 @@ describe('the shipped snapshot at start-up', () => {
     const { context, page } = await openApp(browser, server, { stored: { USER: {} } });
     await expect.poll(() => listCards(page).count()).toBe(10);
     expect(await snapshotLoads(page)).toEqual({ preloads: ['fetch'], loads: ['link'] });
+    // The rest of each entry comes after the first cards, asked for by the app alone.
+    await expect.poll(() => snapshotLoads(page, DETAILS)).toEqual({ preloads: [], loads: ['fetch'] });
 
     // The next start finds the catalogue held on the device and asks for no snapshot.
     await expect.poll(() => catalogueKept(page)).toBe(true);
     await page.reload();
     await expect.poll(() => listCards(page).count()).toBe(10);
     expect(await snapshotLoads(page)).toEqual({ preloads: [], loads: [] });
+    expect(await snapshotLoads(page, DETAILS)).toEqual({ preloads: [], loads: [] });
     await context.close();
   });
 

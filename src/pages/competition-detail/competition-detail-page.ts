@@ -29,7 +29,6 @@ import { fromPlace } from '../../formatters/places';
 import { sportLabel } from '../../formatters/sport';
 import { perLanguage, t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
-import { whenIdle } from '../../platform/idle/idle';
 import { getPlatform } from '../../platform/platform';
 import type { ShareContent } from '../../platform/sharing/sharing';
 import { getAlertSettings } from '../../providers/alert-settings/alert-settings';
@@ -115,10 +114,6 @@ function renderHeader(title: string, end: TemplateResult | typeof nothing = noth
   `;
 }
 
-// On a first start the catalogue's records hold only what the list shows until the rest of the shipped snapshot is
-// in: this code loads when idle after the first screen, and asks for that rest at the next idle moment.
-whenIdle(() => void completeCatalogue());
-
 /** Everything the catalogue holds about one competition, with its links and an error report. */
 @customElement('competition-detail-page')
 export class CompetitionDetailPage extends TrackedPage {
@@ -142,7 +137,10 @@ export class CompetitionDetailPage extends TrackedPage {
     return 'CompetitionDetailPage';
   }
 
-  /** The first drawing waits for the catalogue's records to be whole: the screen opens with all it shows. */
+  /**
+   * The first drawing waits for the catalogue's records to be whole (on a first start, until the rest of the
+   * shipped snapshot is in): the screen opens with all it shows.
+   */
   protected override async scheduleUpdate(): Promise<void> {
     if (!this.hasUpdated) await completeCatalogue();
     super.scheduleUpdate();
