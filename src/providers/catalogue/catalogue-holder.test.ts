@@ -279,7 +279,9 @@ describe('CatalogueHolder', () => {
       const first = holder.complete();
       await fail(new TypeError('Failed to fetch'));
       await first;
-      expect(holder.competitions[0].organizationWebsite).toBeUndefined();
+      // Drawn meanwhile without a missing field: empty ones.
+      expect(holder.competitions[0].organizationWebsite).toBe('');
+      expect(holder.competitions[0].organizer).toEqual({ name: '', responsibleName: '', emails: [], phoneNumbers: [] });
       expect(storage.writes).toBe(0);
 
       snapshotDetails.mockClear();
@@ -298,7 +300,17 @@ describe('CatalogueHolder', () => {
       });
       await holder.load();
       await holder.complete();
-      expect(holder.competitions[0].organizationWebsite).toBeUndefined();
+      expect(holder.competitions[0].organizationWebsite).toBe('');
+    });
+
+    it('merges the details into a held list trimmed in place meanwhile', async () => {
+      const { holder, release } = twoParts();
+      const held = await holder.load();
+      held.splice(0, 1);
+      const whole = holder.complete();
+      await release();
+      await whole;
+      expect(holder.competitions).toEqual(withDetails.slice(1));
     });
 
     it('needs no details when the catalogue is held on the device, nor before anything loads it', async () => {

@@ -1,5 +1,5 @@
 import type { Competition } from '../../assets/model/competition';
-import { readCompetitionDetails } from '../../assets/model/competition-record';
+import { readCompetition, readCompetitionDetails } from '../../assets/model/competition-record';
 import type { Omissions } from '../../assets/model/record-reader';
 import { log } from '../../logging/log';
 import type { CatalogueStorage, StoredCatalogue } from '../../platform/catalogue-storage/catalogue-storage';
@@ -139,7 +139,8 @@ export class CatalogueHolder {
         this.version = undefined;
         this.date = snapshotDate;
         // Kept on the device once whole, so that the next start needs neither the snapshot nor a connection.
-        if (inTwo) this.cardsOnly = read as unknown[];
+        // A copy: the held list may be the same list, which the competition service trims in place.
+        if (inTwo) this.cardsOnly = [...(read as unknown[])];
         else this.keep(snapshot);
       } else {
         log.warn('the shipped catalogue is malformed');
@@ -159,10 +160,12 @@ export class CatalogueHolder {
       details = await this.sources.snapshotDetails?.();
     } catch (error) {
       log.warn("the shipped catalogue's details could not be read", error);
+      this.withEmptyDetails();
       return;
     }
     if (!Array.isArray(details) || details.length !== cards.length) {
       log.warn("the shipped catalogue's details do not match its cards");
+      this.withEmptyDetails();
       return;
     }
     const held = new Map(this.competitions.map((competition) => [competition.referencerURL, competition]));
@@ -183,6 +186,18 @@ export class CatalogueHolder {
     this.cardsOnly = undefined;
     this.keep(this.competitions);
     this.completed.emit(this.competitions);
+  }
+
+  /**
+   * Gives the held records the detail's fields as a record without them reads (empty texts and lists) while their
+   * details cannot be had, so that no screen meets a missing field; a later merge writes the real ones.
+   */
+  private withEmptyDetails(): void {
+    const omitted: Omissions = { count: 0 };
+    for (const held of this.competitions) {
+      const read = readCompetition(held, omitted);
+      if (read && read !== held) Object.assign(held, read);
+    }
   }
 
   private keep(competitions: Competition[]): void {
