@@ -38,9 +38,19 @@ it.override({ serverSettings: serverDatabase.env });
 describe('the catalogue the app keeps', () => {
   afterAll(serverDatabase.remove);
 
+  /** The list on a first start, once the app has had the server's catalogue (which it then starts from). */
   async function openList(browser: Browser, server: RunningServer): Promise<AppSession> {
-    const session = await openApp(browser, server, { stored: { USER: {} } });
+    let answered = false;
+    const session = await openApp(browser, server, {
+      stored: { USER: {} },
+      beforeLoad: async (page) => {
+        page.on('response', (response) => {
+          if (new URL(response.url()).pathname === '/api/v1/catalogue') answered = true;
+        });
+      },
+    });
     await expect.poll(() => listCards(session.page).count()).toBe(10);
+    await expect.poll(() => answered).toBe(true);
     return session;
   }
 
