@@ -28,10 +28,18 @@ export default defineConfig(({ mode }) => ({
       : [
           // The first screens' code by journey (src/app/first-screens.ts), named for the head script; in the phone's
           // bundle every file is at hand.
-          journeyPreloads('index.html', {
-            'returning-code': ['src/pages/tabs/tabs-page.ts', 'src/pages/competition-list/competition-list-page.ts'],
-            'first-visit-code': ['src/pages/landing/landing-page.ts'],
-          }),
+          journeyPreloads(
+            'index.html',
+            {
+              'returning-code': ['src/pages/tabs/tabs-page.ts', 'src/pages/competition-list/competition-list-page.ts'],
+              'first-visit-code': ['src/pages/landing/landing-page.ts'],
+            },
+            {
+              // The likeliest first tap, prepared once the first cards are up: the detail screen with the toolkit's
+              // overlays and pushed screens' parts it opens with.
+              'detail-code': ['src/pages/competition-detail/competition-detail-page.ts', 'src/app/ionic-more.ts'],
+            },
+          ),
           installableWebApp(),
           // Last: it compresses what the others wrote, the service worker included.
           precompress(),
