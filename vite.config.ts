@@ -35,9 +35,10 @@ export default defineConfig(({ mode }) => ({
               'first-visit-code': ['src/pages/landing/landing-page.ts'],
             },
             {
-              // The likeliest first tap, prepared once the first cards are up: the detail screen with the toolkit's
-              // overlays and pushed screens' parts it opens with.
-              'detail-code': ['src/pages/competition-detail/competition-detail-page.ts', 'src/app/ionic-more.ts'],
+              // The likeliest first tap, prepared once the first cards are up: the detail screen, and the toolkit's
+              // overlays and pushed screens' parts it opens with (two files, each evaluated in a task of its own).
+              'detail-code': ['src/pages/competition-detail/competition-detail-page.ts'],
+              'overlay-code': ['src/app/ionic-more.ts'],
             },
           ),
           installableWebApp(),
