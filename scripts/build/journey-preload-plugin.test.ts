@@ -52,7 +52,11 @@ describe('the journeys of a start', () => {
   });
 
   it('gives a later download what it reaches beyond the start-up code and the journeys, its styles included', () => {
-    const later = { ...imports, filters: ['card', 'slider', 'filters.css'], map: ['slider', 'tiles'] };
+    const later: Record<string, string[]> = {
+      ...imports,
+      filters: ['card', 'slider', 'filters.css'],
+      map: ['slider', 'tiles'],
+    };
     const chunkOf = journeyChunkNamer('main', { returning: ['list'] }, { 'filters-code': ['filters'], map: ['map'] });
     const laterGraph = (id: string) => ({ importedIds: later[id] ?? [] });
     const named = Object.fromEntries(
