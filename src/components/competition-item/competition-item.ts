@@ -177,10 +177,8 @@ class CompetitionCard extends AsyncDirective {
           ${renderCompetitionStatus(competition)}
           ${state.isNoLongerListed ? renderNoLongerListed() : nothing}
           ${state.isNew ? html`<span class="competition-new">${cardTexts().isNew}</span>` : nothing}
-          <span class="competition-item-details">
-            ${renderDistanceFromUser(competition, state.centre)}
-            ${renderDistances(competition)}
-          </span>
+          ${renderDistanceFromUser(competition, state.centre)}
+          ${renderDistances(competition)}
         </button>
         ${this.renderHeart(competition, state.isFavourite)}
       </div>
