@@ -101,20 +101,22 @@ class CompetitionCard extends AsyncDirective {
   }
 
   render(competition: Competition, options: CardOptions = {}) {
-    this.competition = competition;
-    this.options = options;
-    const state = cardState(competition);
-    this.drawn = this.key(competition, options, state);
-    return this.template(competition, options, state);
+    return this.draw(competition, options, cardState(competition));
   }
 
   update(_part: unknown, [competition, options = {}]: Parameters<this['render']>) {
     // A card drawn again for another competition starts without the last one's heart animation.
     if (competition.referencerURL !== this.newFavourite) this.newFavourite = undefined;
-    if (this.key(competition, options, cardState(competition)) === this.drawn && competition === this.competition) {
-      return noChange;
-    }
-    return this.render(competition, options);
+    const state = cardState(competition);
+    if (competition === this.competition && this.key(competition, options, state) === this.drawn) return noChange;
+    return this.draw(competition, options, state);
+  }
+
+  private draw(competition: Competition, options: CardOptions, state: CardState) {
+    this.competition = competition;
+    this.options = options;
+    this.drawn = this.key(competition, options, state);
+    return this.template(competition, options, state);
   }
 
   private key(competition: Competition, { showDate = false }: CardOptions, state: CardState): string {
