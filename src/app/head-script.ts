@@ -91,16 +91,19 @@
   for (const file of dataset[journey]?.split(' ') ?? []) preload(file);
 
   // A returning user's first cards write distances and days through `Intl`, whose first use in a page loads the
-  // browser's data for the locale: about a tenth of a second on a phone. Taken in a task of its own, beside the
-  // page's parsing, it falls while the start-up code downloads instead of after it has come. The locale (`locale`
-  // above) and the kinds are those of the app's formatters (src/i18n/languages.ts, src/formatters/).
+  // browser's data for the locale: about a tenth of a second on a phone. Taken when the page is idle, as it is
+  // while the start-up code downloads, it is no longer paid after that code has come; with the code at hand, the
+  // code runs first and pays it as before. The locale (`locale` above) and the kinds are those of the app's
+  // formatters (src/i18n/languages.ts, src/formatters/).
   if (journey === 'returningCode') {
-    setTimeout(() => {
+    const warmUp = () => {
       new Intl.NumberFormat(texts.locale, { maximumFractionDigits: 3 }).format(9.6);
       const day = { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' } as const;
       new Intl.DateTimeFormat(texts.locale, day).format(0);
       new Intl.PluralRules(texts.locale).select(1);
-    });
+    };
+    if ('requestIdleCallback' in window) requestIdleCallback(warmUp);
+    else setTimeout(warmUp);
   }
 
   // Once the page is parsed, not on DOMContentLoaded: that waits for the app's code, which may be slow to come.
