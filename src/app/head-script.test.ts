@@ -10,7 +10,10 @@ const source = readFileSync(join(import.meta.dirname, 'head-script.ts'), 'utf8')
 describe('the head script', () => {
   it("loads the locale data of the formatters' locale in every language", () => {
     const locales = Object.fromEntries(
-      [...source.matchAll(/^ {4}(\w+): \{\n {6}locale: '([^']+)',/gm)].map(([, language, locale]) => [language, locale]),
+      [...source.matchAll(/^ {4}(\w+): \{\n {6}locale: '([^']+)',/gm)].map(([, language, locale]) => [
+        language,
+        locale,
+      ]),
     );
     expect(locales).toEqual(INTL_LOCALES);
   });
