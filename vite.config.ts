@@ -28,10 +28,19 @@ export default defineConfig(({ mode }) => ({
       : [
           // The first screens' code by journey (src/app/first-screens.ts), named for the head script; in the phone's
           // bundle every file is at hand.
-          journeyPreloads('index.html', {
-            'returning-code': ['src/pages/tabs/tabs-page.ts', 'src/pages/competition-list/competition-list-page.ts'],
-            'first-visit-code': ['src/pages/landing/landing-page.ts'],
-          }),
+          journeyPreloads(
+            'index.html',
+            {
+              'returning-code': ['src/pages/tabs/tabs-page.ts', 'src/pages/competition-list/competition-list-page.ts'],
+              'first-visit-code': ['src/pages/landing/landing-page.ts'],
+            },
+            {
+              // The likeliest first tap, prepared once the first cards are up: the detail screen, and the toolkit's
+              // overlays and pushed screens' parts it opens with (two files, each evaluated in a task of its own).
+              'detail-code': ['src/pages/competition-detail/competition-detail-page.ts'],
+              'overlay-code': ['src/app/ionic-more.ts'],
+            },
+          ),
           installableWebApp(),
           // Last: it compresses what the others wrote, the service worker included.
           precompress(),

@@ -51,6 +51,32 @@ describe('the journeys of a start', () => {
     });
   });
 
+  it('gives a later download what it reaches beyond the start-up code and the journeys, its styles included', () => {
+    const later: Record<string, string[]> = {
+      ...imports,
+      filters: ['card', 'slider', 'filters.css'],
+      map: ['slider', 'tiles'],
+    };
+    const chunkOf = journeyChunkNamer('main', { returning: ['list'] }, { 'filters-code': ['filters'], map: ['map'] });
+    const laterGraph = (id: string) => ({ importedIds: later[id] ?? [] });
+    const named = Object.fromEntries(
+      ['filters', 'filters.css', 'slider', 'card', 'services', 'map', 'tiles'].map((id) => [
+        id,
+        chunkOf(id, laterGraph),
+      ]),
+    );
+    expect(named).toEqual({
+      filters: 'filters-code',
+      'filters.css': 'filters-code',
+      // Shared with a download listed after it: the first listed holds it.
+      slider: 'filters-code',
+      card: 'returning',
+      services: 'index',
+      map: 'map',
+      tiles: 'map',
+    });
+  });
+
   const chunk = (fileName: string, moduleIds: string[], chunkImports: string[], css: string[] = []) =>
     ({
       type: 'chunk',

@@ -60,12 +60,14 @@ const START_UP = 'index';
 
 /**
  * The chunk a module goes to: a journey's, when that journey alone needs it of the start-up code and the other
- * journeys; the start-up code's, when that code or several journeys need it; none (left to the bundler, as for
- * the screens opened later) otherwise.
+ * journeys; the start-up code's, when that code or several journeys need it; a later download's (`later`, the
+ * first listed of those that reach it), when neither the start-up code nor a journey holds it; none (left to the
+ * bundler, as for the screens opened later) otherwise.
  */
 export function journeyChunkNamer(
   entry: string,
-  journeys: Record<string, readonly string[]>,
+  journeys: Journeys,
+  later: Journeys = {},
 ): (id: string, graph: ModuleGraph) => string | null {
   // Worked out on the first call, once the bundler knows every module.
   let owners: Map<string, string> | undefined;
@@ -82,6 +84,9 @@ export function journeyChunkNamer(
           else if (owner !== name) found.set(module, START_UP);
         }
       }
+      for (const [name, modules] of Object.entries(later)) {
+        for (const module of reachableFrom(modules, graph)) if (!found.has(module)) found.set(module, name);
+      }
       owners = found;
     }
     return owners.get(id) ?? null;
@@ -94,9 +99,11 @@ const HEAD_SCRIPT_TAG = /<script\b[^>]*\bsrc="[^"]*\/head-script-[^"]*\.js"/;
  * Splits the start-up code by journey: the page's entry (`entry`) with what every start needs, and a chunk per
  * journey with what its first screens alone need. Each journey's files are named on the page's head script
  * (`data-<journey>="<file> <file> …"`), which asks for those of the journey the stored profile starts beside the
- * start-up code rather than once it has run. Modules are given from the project's root.
+ * start-up code rather than once it has run. Each of the `later` downloads (code fetched once the first screen is
+ * up, such as the likeliest first tap's) is one chunk with one stylesheet, rather than a handful of small files
+ * that a slow link's connections would fetch in two round trips. Modules are given from the project's root.
  */
-export function journeyPreloads(entry: string, journeys: Journeys): Plugin {
+export function journeyPreloads(entry: string, journeys: Journeys, later: Journeys = {}): Plugin {
   let root = process.cwd();
   let base = '/';
   return {
@@ -104,10 +111,9 @@ export function journeyPreloads(entry: string, journeys: Journeys): Plugin {
     apply: 'build',
     config(config) {
       const from = (module: string) => resolve(config.root ?? process.cwd(), module);
-      const chunkOf = journeyChunkNamer(
-        from(entry),
-        Object.fromEntries(Object.entries(journeys).map(([name, modules]) => [name, modules.map(from)])),
-      );
+      const fromRoot = (sets: Journeys) =>
+        Object.fromEntries(Object.entries(sets).map(([name, modules]) => [name, modules.map(from)]));
+      const chunkOf = journeyChunkNamer(from(entry), fromRoot(journeys), fromRoot(later));
       return {
         build: {
           rolldownOptions: {

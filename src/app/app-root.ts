@@ -106,16 +106,14 @@ export class AppRoot extends LightElement {
     }
     followCompetitionAddresses(this.platform.app);
     // Once the first screen is up, when idle: the detail screen (the likeliest first tap) and the overlays; then the
-    // other journey's first screens, the other screens and the offline copy of the app, which on a slow link leave
-    // it to the first taps.
+    // other journey's first screens and the other screens, which on a slow link leave it to the first taps; then the
+    // offline copy of the app, which finds the screens' files in the browser's cache rather than fetching them again.
     whenIdle(() => {
       prepareScreen('CompetitionDetailPage').catch(() => undefined);
       whenMoreComponents().catch(() => undefined);
     });
     whenIdleForDownloads(() => {
-      preloadScreens('high');
-      preloadScreens('low');
-      registerServiceWorker();
+      void Promise.all([preloadScreens('high'), preloadScreens('low')]).then(() => registerServiceWorker());
     });
     await this.openDeepLink();
   }

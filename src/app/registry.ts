@@ -186,10 +186,12 @@ export function prepareScreen(name: ScreenName): Promise<string> {
   return preparation;
 }
 
-/** Prepares the screens of one priority; a failed preload is retried on first opening. */
-export function preloadScreens(priority: ScreenPriority): void {
+/**
+ * Prepares the screens of one priority; resolves once each is prepared or has failed (a failed preload is retried
+ * on first opening).
+ */
+export async function preloadScreens(priority: ScreenPriority): Promise<void> {
   const names = Object.keys(SCREENS) as ScreenName[];
-  for (const name of names.filter((entry) => SCREENS[entry].priority === priority)) {
-    prepareScreen(name).catch(() => undefined);
-  }
+  const preparing = names.filter((entry) => SCREENS[entry].priority === priority).map((name) => prepareScreen(name));
+  await Promise.allSettled(preparing);
 }

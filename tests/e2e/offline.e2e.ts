@@ -34,6 +34,41 @@ describe('the installable app', () => {
     await context.close();
   });
 
+  it("asks for its offline copy only once the screens' code is in, leaving the link to the screens", async ({
+    server,
+    browser,
+  }) => {
+    const steps: string[] = [];
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { context, page } = await openApp(browser, server, {
+      stored: { USER: {} },
+      serviceWorker: true,
+      beforeLoad: async (page) => {
+        // The worker's own downloads are the browser context's, not the page's.
+        page.context().on('request', (request) => {
+          if (new URL(request.url()).pathname === '/sw.js') steps.push('offline copy asked for');
+        });
+        // A screen that the app prepares in the background, held back for a while.
+        await page.route(/\/assets\/privacy-page-[\w-]+\.js$/, async (route) => {
+          steps.push('screen held');
+          await released;
+          steps.push('screen released');
+          await route.continue();
+        });
+      },
+    });
+    await expect.poll(() => steps.includes('screen held')).toBe(true);
+    // The page idle twice meanwhile: an app that asked for its offline copy beside the screens has done so.
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(() => requestIdleCallback(done))));
+    release();
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    expect(steps).toEqual(['screen held', 'screen released', 'offline copy asked for']);
+    await context.close();
+  });
+
   it('has a valid manifest with its icons', async ({ server, browser }) => {
     const manifestResponse = await fetch(`${server.url}/manifest.webmanifest`);
     expect(manifestResponse.headers.get('cache-control')).toBe('no-cache');

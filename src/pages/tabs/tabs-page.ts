@@ -16,7 +16,7 @@ import { PageVisibility, WILL_ENTER, WILL_LEAVE } from '../../elements/page-visi
 import { prepareBelgianCalendar } from '../../formatters/quick-dates';
 import { type MessageKey, t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
-import { nextTask, whenIdle } from '../../platform/idle/idle';
+import { nextTask, whenIdle, whenIdleForDownloads } from '../../platform/idle/idle';
 import { getPlatform } from '../../platform/platform';
 import { loadCatalogue } from '../../providers/catalogue/catalogue';
 import './tabs-page.css';
@@ -71,10 +71,10 @@ export class TabsPage extends ScreenElement {
 
   /**
    * A calendar subscribed to the favourites follows them: changes made meanwhile, offline too, are sent on. Its
-   * code comes when idle, leaving the link to the first cards.
+   * code comes with the downloads in the background, leaving the link to the first cards and the first taps.
    */
   private startFavouriteFeed(): void {
-    whenIdle(() => {
+    whenIdleForDownloads(() => {
       import('../../providers/calendar-feeds/favourite-feed')
         .then(({ getFavouriteFeed }) => getFavouriteFeed())
         .catch((error) => log.warn('the calendar feed could not start', error));

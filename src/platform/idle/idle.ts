@@ -20,16 +20,37 @@ export function nextTask(): Promise<void> {
 /** On a slow link, how long downloads in the background leave the link to the user's first taps. */
 export const SLOW_LINK_GRACE_MS = 5000;
 
+/**
+ * The round trip from which a link counts as slow, as browsers rate links slower than 4G by their estimate of it
+ * (the Network Information API's "3g" and below).
+ */
+export const SLOW_ROUND_TRIP_MS = 270;
+
 interface NetworkInformation {
   effectiveType?: string;
   saveData?: boolean;
 }
 
-/** Whether the browser reports a link slower than 4G, or the user asked to save data. */
+/**
+ * The page's own download, from its request to its first byte: a round trip and the server's answer. Undefined
+ * when it was not fetched over the network (a start from the offline copy, a browser that does not tell).
+ */
+function pageRoundTrip(): number | undefined {
+  const [page] = (globalThis.performance?.getEntriesByType?.('navigation') ?? []) as PerformanceNavigationTiming[];
+  if (!page || page.workerStart > 0 || page.transferSize === 0 || page.requestStart === 0) return undefined;
+  return page.responseStart - page.requestStart;
+}
+
+/**
+ * Whether the user asked to save data, or the link is slower than 4G: as the browser rates it where it does, by
+ * the page's own download elsewhere.
+ */
 function onSlowLink(): boolean {
   const connection = (navigator as Navigator & { connection?: NetworkInformation }).connection;
-  if (!connection) return false;
-  return connection.saveData === true || (connection.effectiveType !== undefined && connection.effectiveType !== '4g');
+  if (connection?.saveData === true) return true;
+  if (connection?.effectiveType !== undefined) return connection.effectiveType !== '4g';
+  const roundTrip = pageRoundTrip();
+  return roundTrip !== undefined && roundTrip >= SLOW_ROUND_TRIP_MS;
 }
 
 /**
