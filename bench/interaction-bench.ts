@@ -16,8 +16,8 @@ import {
 import { formatTable, median, percentile } from './stats';
 import { type Phase, type SwipeTrace, traceSwipe } from './swipe-trace';
 
-const FIRST_CARD = 'competition-list-page competition-item';
-const CARDS = 'competition-list-page competition-item';
+const FIRST_CARD = 'competition-list-page .competition-item-card';
+const CARDS = 'competition-list-page .competition-item-card';
 const SCROLLED_CARDS = 500;
 /** A quick swipe back up the list, in CSS pixels and pixels per second. */
 const SCROLL_DISTANCE = 30_000;

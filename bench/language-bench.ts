@@ -32,7 +32,7 @@ async function startIn(browser: Browser, throttle: NetworkThrottle, server: Runn
     extraHTTPHeaders: { 'accept-encoding': 'gzip' },
   });
   try {
-    const phone = await openPhonePage(context, 'competition-list-page competition-item', RETURNING_USER);
+    const phone = await openPhonePage(context, 'competition-list-page .competition-item-card', RETURNING_USER);
     await throttle.set(phone.cdp, SLOW_4G?.conditions);
     const { ms, before } = await visit(phone, server.url, false);
     return { ms, js: before.filter((entry) => entry.kind === 'js') };

@@ -41,7 +41,7 @@ interface Journey {
 const RETURNING: Journey = {
   name: 'returning user',
   path: '/',
-  firstScreen: 'competition-list-page competition-item',
+  firstScreen: 'competition-list-page .competition-item-card',
   stored: RETURNING_USER,
   coldWithStorage: true,
 };

@@ -81,9 +81,28 @@ describe('the competition list', () => {
     await expectAccessible(page);
     await expectPhoneScreenshot(page, 'competition-list');
 
+    // The cards already shown stay the same elements, untouched, while the next page is added under them.
+    const firstCards = await listCards(page).evaluateAll((cards) => {
+      const changes: MutationRecord[] = [];
+      const observer = new MutationObserver((records) => changes.push(...records));
+      for (const card of cards)
+        observer.observe(card, { subtree: true, childList: true, attributes: true, characterData: true });
+      (window as unknown as { firstCards: unknown }).firstCards = { cards, changes };
+      return cards.length;
+    });
+    expect(firstCards).toBe(10);
     await scrollListToEnd(page);
     await expect.poll(() => listCards(page).count()).toBe(20);
     expect(await cardNames(page)).toEqual(upcomingFromFirstRaceDay.slice(0, 20).map((competition) => competition.name));
+    expect(
+      await listCards(page).evaluateAll((cards) => {
+        const { firstCards } = window as unknown as { firstCards: { cards: Element[]; changes: MutationRecord[] } };
+        return {
+          kept: firstCards.cards.every((card, index) => cards[index] === card),
+          changes: firstCards.changes.length,
+        };
+      }),
+    ).toEqual({ kept: true, changes: 0 });
     expect(session.consoleLines).toContain('Loading more...');
     await expectPhoneScreenshot(page, 'competition-list-scrolled');
     await session.context.close();

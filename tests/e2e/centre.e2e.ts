@@ -17,7 +17,7 @@ const LOCALITY_FILES = /belgian-localities|locality-list/;
 function markFirstCard(files: string) {
   const state = window as unknown as { localitiesAtFirstCard?: number };
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('competition-list-page competition-item')) return;
+    if (!document.querySelector('competition-list-page .competition-item-card')) return;
     observer.disconnect();
     const arrived = performance.getEntriesByType('resource').filter(({ name }) => new RegExp(files).test(name));
     state.localitiesAtFirstCard = arrived.length;

@@ -54,8 +54,7 @@ const madeUp = (base: Competition, name: string, id: number): Competition => ({
 });
 
 const favouritesScreen = (page: Page) => page.locator('favourites-page');
-const favouriteNames = (page: Page) =>
-  favouritesScreen(page).locator('competition-item .competition-item-name').allInnerTexts();
+const favouriteNames = (page: Page) => favouritesScreen(page).locator('.competition-item-name').allInnerTexts();
 
 it.override({ serverSettings: serverDatabase.env });
 

@@ -28,8 +28,7 @@ const pairIndex = upcomingFromFirstRaceDay.findIndex(
 const sameDay = [upcomingFromFirstRaceDay[pairIndex], upcomingFromFirstRaceDay[pairIndex + 1]];
 
 const favouritesScreen = (page: Page) => page.locator('favourites-page');
-const favouriteNames = (page: Page) =>
-  favouritesScreen(page).locator('competition-item .competition-item-name').allInnerTexts();
+const favouriteNames = (page: Page) => favouritesScreen(page).locator('.competition-item-name').allInnerTexts();
 const favouriteHeaders = (page: Page) => favouritesScreen(page).locator('.day-group-header').allInnerTexts();
 
 describe('favourites', () => {
@@ -118,7 +117,7 @@ describe('favourites', () => {
     await selectTab(page, 'Favoris');
     await expect.poll(() => favouriteNames(page)).toEqual(sameDay.map((competition) => competition.name));
 
-    const favouriteCards = favouritesScreen(page).locator('competition-item');
+    const favouriteCards = favouritesScreen(page).locator('.competition-item-card');
     await heart(favouriteCards.first(), true).click();
     await expect.poll(() => favouriteNames(page)).toEqual([sameDay[1].name]);
     expect(await favouriteHeaders(page)).toEqual([dayHeader(sameDay[1].date, FIRST_RACE_DAY)]);
@@ -201,7 +200,7 @@ describe('favourites', () => {
     );
     const { page } = session;
     await selectTab(page, 'Favoris');
-    const cards = favouritesScreen(page).locator('competition-item');
+    const cards = favouritesScreen(page).locator('.competition-item-card');
     const lines = () =>
       cards.evaluateAll((items) => {
         const text = (element: Element | null) => element?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
@@ -218,9 +217,9 @@ describe('favourites', () => {
       { sport: 'Trail', name: 'Trail sans longueur', fromUser: km, distances: ['km'] },
       { sport: 'VTT', name: 'Rando VTT du bois', fromUser: null, distances: ['', '25-40km'] },
     ]);
-    const bands = await cards
-      .locator('.competition-item-band')
-      .evaluateAll((items) => items.map((band) => getComputedStyle(band).backgroundColor));
+    const bands = await cards.evaluateAll((items) =>
+      items.map((card) => getComputedStyle(card, '::before').backgroundColor),
+    );
     expect(bands).toEqual(['rgb(50, 139, 242)', 'rgb(158, 61, 208)', 'rgb(255, 157, 0)']);
     await expectAccessible(page);
     await session.context.close();

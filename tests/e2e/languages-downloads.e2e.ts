@@ -29,7 +29,7 @@ const fetchedLanguages = (requested: readonly string[], catalogues: Catalogues) 
 const markFirstCard = async (page: Page): Promise<void> => {
   await page.addInitScript(() => {
     const observer = new MutationObserver(() => {
-      if (!document.querySelector('competition-list-page competition-item')) return;
+      if (!document.querySelector('competition-list-page .competition-item-card')) return;
       (window as unknown as { firstCardAt: number }).firstCardAt = performance.now();
       observer.disconnect();
     });

@@ -134,7 +134,7 @@ describe('the app in the languages of Belgium', () => {
     await tab(page, 'Favorieten').click();
     const favourites = page.locator('favourites-page');
     await waitForShown(page, favourites.getByRole('heading', { name: 'Favorieten', level: 1 }));
-    await expect.poll(() => favourites.locator('competition-item').count()).toBe(1);
+    await expect.poll(() => favourites.locator('.competition-item-card').count()).toBe(1);
     await expectScreenIn(page, favourites, 'nl', ['common', 'favourites'], 'favourites');
 
     await tab(page, 'Instellingen').click();

@@ -153,7 +153,7 @@ describe('the map of the listed competitions', () => {
     const marker = map(page).getByRole('button', { name: target.name, exact: true });
     await expect.poll(() => marker.count()).toBe(1);
     await marker.click();
-    const card = map(page).locator('competition-item');
+    const card = map(page).locator('.competition-item-card');
     await expect.poll(() => card.locator('.competition-item-name').innerText()).toBe(target.name);
     await expectAccessible(page);
     await page.setViewportSize({ width: 320, height: 568 });

@@ -25,7 +25,7 @@ describe('the installable app', () => {
     expect(await listCards(page).first().locator('.competition-item-name').innerText()).toBe(upcomingFromToday[0].name);
 
     await selectTab(page, 'Favoris');
-    const favouriteCard = page.locator('favourites-page competition-item').filter({ hasText: favourite.name });
+    const favouriteCard = page.locator('favourites-page .competition-item-card').filter({ hasText: favourite.name });
     await expect.poll(() => favouriteCard.isVisible()).toBe(true);
     await favouriteCard.locator('.competition-item-open').click();
     const detail = detailScreen(page);

@@ -20,12 +20,12 @@ export async function selectTab(page: Page, name: string): Promise<void> {
 }
 
 export const listScreen = (page: Page) => page.locator('competition-list-page');
-export const listCards = (page: Page) => listScreen(page).locator('competition-item');
+export const listCards = (page: Page) => listScreen(page).locator('.competition-item-card');
 /** The names on the list's cards, top to bottom. */
 export const cardNames = (page: Page) => listCards(page).locator('.competition-item-name').allInnerTexts();
 /** The cards of a screen (the list unless named) that show exactly this competition name. */
 export const cardOf = (page: Page, name: string, screen = 'competition-list-page') =>
-  page.locator(`${screen} competition-item`).filter({ has: page.getByText(name, { exact: true }) });
+  page.locator(`${screen} .competition-item-card`).filter({ has: page.getByText(name, { exact: true }) });
 /** The heart of a card, in the state it shows. */
 export const heart = (card: Locator, favourite: boolean) =>
   card.getByRole('button', { name: favourite ? 'Retirer des favoris' : 'Ajouter aux favoris', pressed: favourite });

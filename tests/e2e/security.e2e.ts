@@ -39,7 +39,7 @@ describe('addresses and security headers', () => {
     await page.goto(`${server.url}/`);
     await page.getByRole('button', { name: 'Commencer' }).click();
     await page.getByRole('button', { name: 'Non, merci' }).click();
-    await waitForShown(page, page.locator('competition-item').first());
+    await waitForShown(page, page.locator('.competition-item-card').first());
     await page.getByRole('tab', { name: 'Paramètres' }).click();
     await page.getByRole('button', { name: 'Donner son avis' }).click();
     await waitForShown(page, page.locator('ion-modal ion-title', { hasText: 'Donner son avis' }));

@@ -78,7 +78,7 @@ describe('what the device holds', () => {
     });
     const { page } = session;
     await page.getByRole('tab', { name: 'Favoris' }).click();
-    const favourites = page.locator('favourites-page competition-item');
+    const favourites = page.locator('favourites-page .competition-item-card');
     await waitForShown(page, favourites.first());
     expect(await favourites.locator('.competition-item-name').allInnerTexts()).toEqual([damaged.name, other.name]);
     await session.context.close();

@@ -1,21 +1,20 @@
-import { html, nothing, type PropertyValues } from 'lit';
-import { customElement, property, state } from 'lit/decorators.js';
+import { html, noChange, nothing } from 'lit';
+import { AsyncDirective, directive, type PartInfo, PartType } from 'lit/async-directive.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { pushScreen } from '../../app/navigation';
 import { type Competition, type Distance, isSet } from '../../assets/model';
-import { LightElement } from '../../elements/light-element';
-import { ServiceChanges } from '../../elements/service-changes';
 import { formatCardDate } from '../../formatters/dates';
 import { distanceFromUser, formatCourseLengths, formatKilometres } from '../../formatters/distance';
-import { distanceCentre } from '../../formatters/distance-centre';
+import { type DistanceCentre, distanceCentre } from '../../formatters/distance-centre';
 import { fromPlace } from '../../formatters/places';
 import { sportLabel, sportToColor } from '../../formatters/sport';
-import { perLanguage, t } from '../../i18n/i18n';
+import { currentLanguage, perLanguage, t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import { getPlatform } from '../../platform/platform';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import { getNewRaces } from '../../providers/new-races/new-races';
+import type { Observable } from '../../providers/signal';
 import { getUserService } from '../../providers/user-service/user-service';
 import { onFirstUseBy } from '../../shared/on-first-use';
 import { renderCompetitionStatus, renderNoLongerListed } from '../competition-status/competition-status';
@@ -50,47 +49,98 @@ function firstStartTime(distances: readonly Distance[] | undefined): string | un
     .sort((a, b) => a.padStart(5, '0').localeCompare(b.padStart(5, '0')))[0];
 }
 
-/** One competition in a list: sport, name, distance from the user, the distances on offer, and the heart. */
-@customElement('competition-item')
-export class CompetitionItem extends LightElement {
-  @property({ attribute: false }) competition!: Competition;
-  /** Shown where the list has no day headers (nearest first). */
-  @property({ type: Boolean, attribute: 'show-date' }) showDate = false;
-  @state() isNewFavourited = false;
-  isTransitioning = false;
+/**
+ * The services whose state the cards show (favourites, listing, new races, the user's centre): a screen that draws
+ * cards draws again when one of them changes, and each card then redraws only if what it shows did.
+ */
+export function cardSources(): readonly Observable<unknown>[] {
+  return [getCompetitionService().changes, getUserService().changes, getNewRaces().changes];
+}
 
-  private readonly competitionService = getCompetitionService();
-  private readonly userService = getUserService();
-  private readonly newRaces = getNewRaces();
-  private readonly clock = getPlatform().clock;
+export interface CardOptions {
+  /** Shown where the list has no day headers (nearest first, the map). */
+  showDate?: boolean;
+}
+
+/** What a card reads from the services, worked out once per drawing of the card. */
+interface CardState {
+  isFavourite: boolean;
+  isNoLongerListed: boolean;
+  isNew: boolean;
+  centre: DistanceCentre | null;
+}
+
+function cardState(competition: Competition): CardState {
+  const competitionService = getCompetitionService();
+  return {
+    isFavourite: competitionService.isCompetitionFavourite(competition) !== -1,
+    isNoLongerListed: competitionService.isNoLongerListed(competition),
+    isNew: getNewRaces().isNew(competition),
+    centre: distanceCentre(getUserService().user),
+  };
+}
+
+/**
+ * One competition in a list: sport, name, distance from the user, the distances on offer, and the heart. A plain
+ * template with the little state a card keeps of its own (its ids, a heart being filled, a transition under way),
+ * so that a list of hundreds of cards holds no element or subscription per card.
+ */
+class CompetitionCard extends AsyncDirective {
   private readonly ids = `competition-item-${++cardCount}`;
-  /** What the card last drew from the services (see `shownFromServices`). */
-  private drawnFromServices = '';
-  // The services change for the whole list (a page appended, a search); a card is drawn again only when what it
-  // shows of them did, so that the cost of a change does not grow with the cards loaded.
-  protected readonly serviceChanges = new ServiceChanges(
-    this,
-    () => [this.competitionService.changes, this.userService.changes, this.newRaces.changes],
-    () => {
-      if (this.competition && this.shownFromServices(this.competition) !== this.drawnFromServices) this.requestUpdate();
-    },
-  );
+  private competition?: Competition;
+  private options: CardOptions = {};
+  /** What the card last drew, as one comparable key; the card is drawn again only when it changes. */
+  private drawn = '';
+  /** The competition whose heart was just filled here: its animation plays. */
+  private newFavourite?: string;
+  private isTransitioning = false;
 
-  /** Everything the card reads from the services to draw a competition, as one comparable key. */
-  private shownFromServices(competition: Competition): string {
-    const centre = distanceCentre(this.userService.user);
+  constructor(part: PartInfo) {
+    super(part);
+    if (part.type !== PartType.CHILD) throw new Error('a competition card is drawn as a child');
+  }
+
+  render(competition: Competition, options: CardOptions = {}) {
+    return this.draw(competition, options, cardState(competition));
+  }
+
+  update(_part: unknown, [competition, options = {}]: Parameters<this['render']>) {
+    // A card drawn again for another competition starts without the last one's heart animation.
+    if (competition.referencerURL !== this.newFavourite) this.newFavourite = undefined;
+    const state = cardState(competition);
+    if (competition === this.competition && this.key(competition, options, state) === this.drawn) return noChange;
+    return this.draw(competition, options, state);
+  }
+
+  private draw(competition: Competition, options: CardOptions, state: CardState) {
+    this.competition = competition;
+    this.options = options;
+    this.drawn = this.key(competition, options, state);
+    return this.template(competition, options, state);
+  }
+
+  private key(competition: Competition, { showDate = false }: CardOptions, state: CardState): string {
     return [
-      this.isCompetitionFavourite(competition) !== -1,
-      this.competitionService.isNoLongerListed(competition),
-      this.newRaces.isNew(competition),
-      centre?.latitude,
-      centre?.longitude,
-      centre?.place,
+      competition.referencerURL,
+      showDate,
+      currentLanguage(),
+      state.isFavourite,
+      state.isNoLongerListed,
+      state.isNew,
+      state.centre?.latitude,
+      state.centre?.longitude,
+      state.centre?.place,
+      this.newFavourite === competition.referencerURL,
     ].join('|');
   }
 
+  /** Draws the card again outside its list's drawing (its heart was tapped). */
+  private redraw(): void {
+    if (this.isConnected && this.competition) this.setValue(this.render(this.competition, this.options));
+  }
+
   /** Opens the detail screen above the tabs; taps during the transition are ignored. */
-  async goToCompetition(competition: Competition): Promise<void> {
+  private async open(competition: Competition): Promise<void> {
     if (this.isTransitioning) return;
     this.isTransitioning = true;
     try {
@@ -102,119 +152,90 @@ export class CompetitionItem extends LightElement {
     }
   }
 
-  favouriteCompetition(competition: Competition, event: Event): void {
+  private toggleFavourite(competition: Competition, event: Event): void {
     event.stopPropagation();
-    this.competitionService.addToFavourites(competition);
-    this.isNewFavourited = this.isCompetitionFavourite(competition) !== -1;
-    this.clock.setTimeout(() => {
-      this.isNewFavourited = false;
+    const competitionService = getCompetitionService();
+    competitionService.addToFavourites(competition);
+    this.newFavourite =
+      competitionService.isCompetitionFavourite(competition) !== -1 ? competition.referencerURL : undefined;
+    this.redraw();
+    getPlatform().clock.setTimeout(() => {
+      this.newFavourite = undefined;
+      this.redraw();
     }, NEW_FAVOURITE_MS);
   }
 
-  /** The competition's position in the favourites, or -1 when it is not one (an index, not a yes/no). */
-  isCompetitionFavourite(competition: Competition): number {
-    return this.competitionService.isCompetitionFavourite(competition);
-  }
-
-  sportToString(sport: number): string {
-    return sportLabel(sport);
-  }
-
-  sportToColor(sport: number): string {
-    return sportToColor(sport);
-  }
-
-  protected willUpdate(changed: PropertyValues<this>): void {
-    // A card drawn again for another competition starts without the last one's heart animation.
-    const previous = changed.get('competition');
-    if (previous && previous.referencerURL !== this.competition?.referencerURL) this.isNewFavourited = false;
-  }
-
-  render() {
-    const competition = this.competition;
-    if (!competition) return nothing;
-    const colour = this.sportToColor(competition.type);
-    this.drawnFromServices = this.shownFromServices(competition);
+  private template(competition: Competition, options: CardOptions, state: CardState) {
     return html`
       <div
         class="competition-item-card"
-        style=${styleMap(sportColours(colour))}
-        @click=${() => this.goToCompetition(competition)}
+        style=${styleMap(sportColours(sportToColor(competition.type)))}
+        @click=${() => this.open(competition)}
       >
-        <span class="competition-item-band" aria-hidden="true"></span>
         <button class="competition-item-open" type="button">
-          <span class="competition-item-sport">${this.sportToString(competition.type)}</span>
+          <span class="competition-item-sport">${sportLabel(competition.type)}</span>
           <span class="competition-item-name" id="${this.ids}-name">${competition.name}</span>
-          ${this.renderWhereAndWhen(competition)}
+          ${renderWhereAndWhen(competition, options.showDate ?? false)}
           ${renderCompetitionStatus(competition)}
-          ${this.competitionService.isNoLongerListed(competition) ? renderNoLongerListed() : nothing}
-          ${this.newRaces.isNew(competition) ? html`<span class="competition-new">${cardTexts().isNew}</span>` : nothing}
-          <span class="competition-item-details">
-            ${this.renderDistanceFromUser(competition)}
-            <span class="competition-item-rule" aria-hidden="true"></span>
-            ${this.renderDistances(competition)}
-          </span>
+          ${state.isNoLongerListed ? renderNoLongerListed() : nothing}
+          ${state.isNew ? html`<span class="competition-new">${cardTexts().isNew}</span>` : nothing}
+          ${renderDistanceFromUser(competition, state.centre)}
+          ${renderDistances(competition)}
         </button>
-        ${this.renderHeart(competition)}
+        ${this.renderHeart(competition, state.isFavourite)}
       </div>
     `;
   }
 
-  /** The town, and the day (where no header says it) and the first start time. */
-  private renderWhereAndWhen(competition: Competition) {
-    const time = firstStartTime(competition.distances);
-    const when = [this.showDate ? formatCardDate(competition.date) : '', time ?? ''].filter(Boolean).join(', ');
-    return html`
-      <span class="competition-item-where">${competition.location.city}${when ? html` · ${when}` : nothing}</span>
-    `;
-  }
-
-  /** How far the competition is from the centre: the user's position ("de vous") or the chosen locality. */
-  private renderDistanceFromUser(competition: Competition) {
-    const centre = distanceCentre(this.userService.user);
-    const { lat, lon } = competition.location;
-    if (!centre || !isSet(lon) || !isSet(lat)) return nothing;
-    return html`
-      <span class="competition-item-distance">
-        <span class="competition-item-badge">${formatKilometres(distanceFromUser(centre, lat, lon))}</span>
-        ${fromPlace(centre.place)}
-      </span>
-    `;
-  }
-
-  /** The distances on offer, and the text form of the mountain-bike entries' distances. */
-  private renderDistances(competition: Competition) {
-    const { distances, distanceStrings } = competition;
-    const textDistance = distanceStrings?.[0]?.disciplinesString[0]?.distance ?? '';
-    const line = (text: string) => html`<span class="competition-item-distances">${text}</span>`;
-    return html`
-      ${distances ? line(formatCourseLengths(distances).join(DISTANCE_SEPARATOR)) : nothing}
-      ${distanceStrings ? line(` ${textDistance} `) : nothing}
-    `;
-  }
-
-  private renderHeart(competition: Competition) {
-    const isFavourite = this.isCompetitionFavourite(competition) !== -1;
+  private renderHeart(competition: Competition, isFavourite: boolean) {
     const classes = {
-      'competition-item-heart': true,
       'is-favourite': isFavourite,
-      'is-new': isFavourite && this.isNewFavourited,
+      'is-new': isFavourite && this.newFavourite === competition.referencerURL,
     };
     return html`
       <button
-        class=${classMap(classes)}
+        class="competition-item-heart ${classMap(classes)}"
         type="button"
         aria-label=${isFavourite ? cardTexts().removeFavourite : cardTexts().addFavourite}
         aria-pressed=${isFavourite ? 'true' : 'false'}
         aria-describedby="${this.ids}-name"
-        @click=${(event: Event) => this.favouriteCompetition(competition, event)}
+        @click=${(event: Event) => this.toggleFavourite(competition, event)}
       ></button>
     `;
   }
 }
 
-declare global {
-  interface HTMLElementTagNameMap {
-    'competition-item': CompetitionItem;
-  }
+/** A competition's card; `options.showDate` where no day header says the day. */
+export const competitionCard = directive(CompetitionCard);
+
+/** The town, and the day (where no header says it) and the first start time. */
+function renderWhereAndWhen(competition: Competition, showDate: boolean) {
+  const time = firstStartTime(competition.distances);
+  const when = [showDate ? formatCardDate(competition.date) : '', time ?? ''].filter(Boolean).join(', ');
+  return html`
+    <span class="competition-item-where">${competition.location.city}${when ? html` · ${when}` : nothing}</span>
+  `;
+}
+
+/** How far the competition is from the centre: the user's position ("de vous") or the chosen locality. */
+function renderDistanceFromUser(competition: Competition, centre: DistanceCentre | null) {
+  const { lat, lon } = competition.location;
+  if (!centre || !isSet(lon) || !isSet(lat)) return nothing;
+  return html`
+    <span class="competition-item-distance">
+      <span class="competition-item-badge">${formatKilometres(distanceFromUser(centre, lat, lon))}</span>
+      ${fromPlace(centre.place)}
+    </span>
+  `;
+}
+
+/** The distances on offer, and the text form of the mountain-bike entries' distances. */
+function renderDistances(competition: Competition) {
+  const { distances, distanceStrings } = competition;
+  const textDistance = distanceStrings?.[0]?.disciplinesString[0]?.distance ?? '';
+  const line = (text: string) => html`<span class="competition-item-distances">${text}</span>`;
+  return html`
+    ${distances ? line(formatCourseLengths(distances).join(DISTANCE_SEPARATOR)) : nothing}
+    ${distanceStrings ? line(` ${textDistance} `) : nothing}
+  `;
 }

@@ -1,4 +1,5 @@
 import { LightElement } from '../../elements/light-element';
+import { ServiceChanges } from '../../elements/service-changes';
 import 'leaflet/dist/leaflet.css';
 import 'leaflet.markercluster/dist/MarkerCluster.Default.css';
 import * as L from 'leaflet';
@@ -10,7 +11,7 @@ import { mapTileConfig } from '../../config/build-settings';
 import type { DistanceCentre } from '../../formatters/distance-centre';
 import { sportToColor } from '../../formatters/sport';
 import { currentLanguage, t } from '../../i18n/i18n';
-import '../competition-item/competition-item';
+import { cardSources, competitionCard } from '../competition-item/competition-item';
 import './competition-map.css';
 
 /** Belgium, as first shown: the whole country, where the markers gather into clusters. */
@@ -57,6 +58,10 @@ export class CompetitionMap extends LightElement {
   })
   centre: DistanceCentre | null = null;
   @state() private selected: Competition | null = null;
+  // The selected competition's card shows the services' state (its heart, the distance from the user).
+  protected readonly serviceChanges = new ServiceChanges(this, cardSources, () => {
+    if (this.selected) this.requestUpdate();
+  });
   @query('.competition-map-canvas') private canvas!: HTMLElement;
   private map: L.Map | null = null;
   private resizes: ResizeObserver | null = null;
@@ -97,7 +102,7 @@ export class CompetitionMap extends LightElement {
         <button type="button" class="competition-map-close" aria-label=${t('map:closeCard')} @click=${this.closeCard}>
           <ion-icon name="close" aria-hidden="true"></ion-icon>
         </button>
-        <competition-item .competition=${competition} show-date></competition-item>
+        ${competitionCard(competition, { showDate: true })}
       </div>
     `;
   }

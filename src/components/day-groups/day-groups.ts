@@ -6,16 +6,18 @@ import { dayHeader } from '../../formatters/dates';
 import { todayInBelgium } from '../../formatters/quick-dates';
 import { currentLanguage } from '../../i18n/i18n';
 import { getPlatform } from '../../platform/platform';
-import '../competition-item/competition-item';
+import { competitionCard } from '../competition-item/competition-item';
 import './day-groups.css';
 
-/** A day's heading, pinned to the top while its group scrolls under it. */
+/** A day's heading, pinned to the top while its group scrolls under it; drawn again only for another day or language. */
 function renderDayHeader(date: number, today: number) {
-  return html`<div class="day-group-header"><h2>${dayHeader(date, today)}</h2></div>`;
+  return guard(
+    [date, today, currentLanguage()],
+    () => html`<h2 class="day-group-header">${dayHeader(date, today)}</h2>`,
+  );
 }
 
-const renderCard = (competition: Competition) =>
-  html`<competition-item .competition=${competition}></competition-item>`;
+const renderCard = (competition: Competition) => competitionCard(competition);
 
 /**
  * Each group's key: its day, numbered when the day comes again further on (a list not in date order, such as the
@@ -43,28 +45,23 @@ export interface DayGroupsOptions {
 /**
  * Day groups as both browsing lists show them: a header pinned to the top
  * while its group scrolls under it, then one card per competition, in order.
- * Unless drawn in place, groups are keyed by day and cards by identity, so
- * that a card that stays across a change of the list keeps its element and
- * state (a playing heart). A group whose day, today, language and
- * competitions are the same is not drawn again, so a page appended draws
- * only its own cards.
+ * Unless drawn in place, groups are keyed by day and cards by listing
+ * address, so that a card that stays across a change of the list keeps its
+ * element and state (a playing heart). Each card draws again only when what
+ * it shows changed, so a page appended draws only its own cards.
  */
 export function renderDayGroups(groups: readonly DisplayedCompetition[], { inPlace = false }: DayGroupsOptions = {}) {
   const today = todayInBelgium(getPlatform().clock.now());
-  const renderGroup = (group: DisplayedCompetition) =>
-    guard(
-      [group.date, today, currentLanguage(), ...group.competitions],
-      () => html`
-        <div class="day-group" role="group">
-          ${renderDayHeader(group.date, today)}
-          ${
-            inPlace
-              ? group.competitions.map(renderCard)
-              : repeat(group.competitions, (competition) => competition.referencerURL, renderCard)
-          }
-        </div>
-      `,
-    );
+  const renderGroup = (group: DisplayedCompetition) => html`
+    <div class="day-group" role="group">
+      ${renderDayHeader(group.date, today)}
+      ${
+        inPlace
+          ? group.competitions.map(renderCard)
+          : repeat(group.competitions, (competition) => competition.referencerURL, renderCard)
+      }
+    </div>
+  `;
   if (inPlace) return groups.map(renderGroup);
   const keys = groupKeys(groups);
   return repeat(groups, (_, index) => keys[index], renderGroup);

@@ -20,6 +20,7 @@ import { findLocalities, type Locality, loadLocalities, localityLabel } from '..
 import { type Competition, isSet, type SportFilter, type User } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { subscribeLabel, subscribeToCalendar } from '../../components/calendar-subscription/calendar-subscription';
+import { competitionCard } from '../../components/competition-item/competition-item';
 import { renderDayGroups } from '../../components/day-groups/day-groups';
 import { renderSearchField } from '../../components/search-field/search-field';
 import { backendConfig } from '../../config/build-settings';
@@ -666,9 +667,7 @@ function renderNearestFirst(competitions: readonly Competition[]) {
   // Drawn in place, as the day groups of this list are: a search rewrites the cards there.
   return html`
     <div class="competition-list-nearest">
-      ${competitions.map(
-        (competition) => html`<competition-item .competition=${competition} show-date></competition-item>`,
-      )}
+      ${competitions.map((competition) => competitionCard(competition, { showDate: true }))}
     </div>
   `;
 }

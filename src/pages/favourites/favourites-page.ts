@@ -5,6 +5,7 @@ import { customElement } from 'lit/decorators.js';
 import { selectTabOf } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { subscribeLabel, subscribeToCalendar } from '../../components/calendar-subscription/calendar-subscription';
+import { cardSources } from '../../components/competition-item/competition-item';
 import { renderDayGroups } from '../../components/day-groups/day-groups';
 import { ServiceChanges } from '../../elements/service-changes';
 import { t } from '../../i18n/i18n';
@@ -18,7 +19,7 @@ addIcons({ 'calendar-outline': calendarOutline, 'heart-outline': heartOutline })
 @customElement('favourites-page')
 export class FavouritesPage extends TrackedPage {
   readonly competitionService = getCompetitionService();
-  protected readonly serviceChanges = new ServiceChanges(this, () => [this.competitionService.changes]);
+  protected readonly serviceChanges = new ServiceChanges(this, cardSources);
 
   getPageName(): string {
     return 'Favourites';
