@@ -48,7 +48,7 @@ const APP_LAYERS = {
   platform: { places: ['src/platform/'], takes: FOUNDATIONS },
   services: { places: ['src/providers/'], takes: ['platform', 'formatters', 'texts', ...FOUNDATIONS] },
   elements: { places: ['src/elements/'], takes: BELOW_ELEMENTS },
-  components: { places: ['src/components/'], takes: ['navigation', 'elements', ...BELOW_ELEMENTS] },
+  components: { places: ['src/components/'], takes: ['navigation', 'elements', 'artwork', ...BELOW_ELEMENTS] },
   navigation: { places: ['src/app/navigation', 'src/app/toast'], takes: ['shell'] },
   screens: { places: ['src/pages/', 'src/assets/trackedPage/'], takes: ['shell', 'artwork', ...BELOW_SCREENS] },
   shell: { places: ['src/app/', 'src/main.ts'], takes: ['screens', ...BELOW_SCREENS] },
