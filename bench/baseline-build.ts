@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, symlinkSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, type RunningServer, startServer } from '../tests/e2e/app-server';
 import { buildWebApp } from '../tests/e2e/global-setup';
@@ -9,6 +10,30 @@ import { NetworkThrottle } from './phone';
 const projectRoot = join(import.meta.dirname, '..');
 /** Where an earlier commit is unpacked and built; outside git (see .gitignore). */
 const baselineRoot = join(projectRoot, 'dist-baseline');
+
+/**
+ * The packages the earlier commit builds with: this tree's when both lock the same, otherwise its own, installed once
+ * per lock file beside the sources (an earlier commit may use a package this one dropped).
+ */
+function baselineModules(sources: string): string {
+  const lock = readFileSync(join(sources, 'package-lock.json'));
+  if (lock.equals(readFileSync(join(projectRoot, 'package-lock.json')))) return join(projectRoot, 'node_modules');
+  // Named node_modules, as the build tells packages from the app's own code by their path.
+  const modules = join(
+    baselineRoot,
+    `packages-${createHash('sha256').update(lock).digest('hex').slice(0, 12)}`,
+    'node_modules',
+  );
+  if (!existsSync(modules)) {
+    execFileSync('npm', ['ci', '--prefer-offline', '--no-audit', '--no-fund', '--ignore-scripts'], {
+      cwd: sources,
+      stdio: 'inherit',
+    });
+    mkdirSync(dirname(modules), { recursive: true });
+    renameSync(join(sources, 'node_modules'), modules);
+  }
+  return modules;
+}
 
 /**
  * Builds the web app of an earlier commit (`BENCH_BASELINE=main`, a branch, a hash) as `npm start` serves it, so
@@ -23,8 +48,7 @@ export function buildBaselineApp(): string | undefined {
   mkdirSync(sources, { recursive: true });
   const archive = execFileSync('git', ['archive', '--format=tar', ref], { cwd: projectRoot, maxBuffer: 1 << 30 });
   execFileSync('tar', ['-x', '-C', sources], { input: archive });
-  if (!existsSync(join(sources, 'node_modules')))
-    symlinkSync(join(projectRoot, 'node_modules'), join(sources, 'node_modules'));
+  if (!existsSync(join(sources, 'node_modules'))) symlinkSync(baselineModules(sources), join(sources, 'node_modules'));
   const outDir = join(baselineRoot, 'app');
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
     cwd: sources,

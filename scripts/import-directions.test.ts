@@ -8,8 +8,9 @@ import { projectRoot } from '../server/project-root';
  * - an app file imports nothing outside src/;
  * - the shared modules (src/shared/) import only each other, so that every side can take them;
  * - the server and the tools take from the app only the shared modules, the records, enumerations and
- *   catalogue under src/assets, and the list of languages and their message files (the server writes its calendar
- *   feeds' texts from them); never the platform layer, a service, a screen or the texts' runtime.
+ *   catalogue under src/assets, the list of languages, their message files and the reader of those files (the
+ *   server writes its calendar feeds' texts from them); never the platform layer, a service, a screen or the app's
+ *   texts module (src/i18n/i18n.ts), which downloads the catalogues and switches languages.
  * Inside the app, each layer takes only from the layers below it (APP_LAYERS).
  * Tests and the benchmarks drive app code on purpose and are left out of these rules.
  */
@@ -20,6 +21,7 @@ const SHARED_WITH_EVERY_SIDE = [
   'src/assets/finalEventData/',
   'src/i18n/languages',
   'src/i18n/locales/',
+  'src/i18n/catalogue-texts',
 ];
 
 /**
@@ -46,7 +48,7 @@ const APP_LAYERS = {
   platform: { places: ['src/platform/'], takes: FOUNDATIONS },
   services: { places: ['src/providers/'], takes: ['platform', 'formatters', 'texts', ...FOUNDATIONS] },
   elements: { places: ['src/elements/'], takes: BELOW_ELEMENTS },
-  components: { places: ['src/components/'], takes: ['navigation', 'elements', ...BELOW_ELEMENTS] },
+  components: { places: ['src/components/'], takes: ['navigation', 'elements', 'artwork', ...BELOW_ELEMENTS] },
   navigation: { places: ['src/app/navigation', 'src/app/toast'], takes: ['shell'] },
   screens: { places: ['src/pages/', 'src/assets/trackedPage/'], takes: ['shell', 'artwork', ...BELOW_SCREENS] },
   shell: { places: ['src/app/', 'src/main.ts'], takes: ['screens', ...BELOW_SCREENS] },

@@ -1,7 +1,7 @@
 // The list of artwork files: each SVG source with the CSS size and scale it is rendered at.
 
 import { PREVIEW_SIZE, PREVIEW_SPORTS } from '../../src/assets/model/public-address';
-import { HEART_FRAME_COUNT, HEART_FRAME_SIZE, heartStripSvg } from './heart';
+import { HEART_FRAME_COUNT, HEART_FRAME_SIZE, heartAtRestSvg, heartStripSvg } from './heart';
 import { ILLUSTRATION_SIZE, illustrationSvg } from './illustration';
 import { iconSvg, LOGO_SIZE, logoSvg } from './logo';
 import { previewName, previewSvg } from './preview';
@@ -41,6 +41,15 @@ export function artworks(): Artwork[] {
       // Every card draws its heart from the strip: 256 colours keep its frames as drawn at a third of the bytes.
       paletteColours: 256,
     },
+    // The heart at rest, drawn by every card from the first screen on, without waiting for the strip.
+    ...[false, true].map((full) => ({
+      name: full ? 'heart-full' : 'heart-empty',
+      svg: heartAtRestSvg(full),
+      width: HEART_FRAME_SIZE,
+      height: HEART_FRAME_SIZE,
+      scale: 1,
+      vector: true as const,
+    })),
     // What link previews show beside a competition's page: flat colours, so a small palette keeps them as drawn.
     ...PREVIEW_SPORTS.map((sport) => ({
       name: previewName(sport),

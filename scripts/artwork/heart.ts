@@ -94,10 +94,25 @@ export function heartFrame(frame: number): string {
   return `<g transform="translate(${frame * HEART_FRAME_SIZE + centre} ${centre})" clip-path="url(#heart-frame)">${body}</g>`;
 }
 
+/** One clip shared by all frames, in each frame's own centred coordinates: nothing spills into a neighbour. */
+function frameClip(): string {
+  const size = HEART_FRAME_SIZE;
+  return `<clipPath id="heart-frame"><rect x="${-size / 2}" y="${-size / 2}" width="${size}" height="${size}"/></clipPath>`;
+}
+
 export function heartStripSvg(): string {
   const size = HEART_FRAME_SIZE;
-  // One clip shared by all frames, in each frame's own centred coordinates: nothing spills into a neighbour.
-  const clip = `<clipPath id="heart-frame"><rect x="${-size / 2}" y="${-size / 2}" width="${size}" height="${size}"/></clipPath>`;
   const frames = Array.from({ length: HEART_FRAME_COUNT }, (_, frame) => heartFrame(frame)).join('');
-  return svgDocument('Favourite heart animation frames', size * HEART_FRAME_COUNT, size, clip + frames);
+  return svgDocument('Favourite heart animation frames', size * HEART_FRAME_COUNT, size, frameClip() + frames);
+}
+
+/**
+ * A heart at rest, the strip's first frame (empty) or last (full) alone: what a card shows while the heart does not
+ * move, a few hundred bytes where the strip, needed only by the animation, is over twenty kilobytes.
+ */
+export function heartAtRestSvg(full: boolean): string {
+  const size = HEART_FRAME_SIZE;
+  const frame = full ? HEART_FRAME_COUNT - 1 : 0;
+  const title = full ? 'Favourite heart, full' : 'Favourite heart, empty';
+  return svgDocument(title, size, size, frameClip() + heartFrame(frame), `${frame * size} 0 ${size} ${size}`);
 }

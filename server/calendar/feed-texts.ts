@@ -1,5 +1,5 @@
-import i18next from 'i18next';
 import { type Sport, sportLabelKey } from '../../src/assets/enum/sport';
+import { CatalogueTexts, type TextValues } from '../../src/i18n/catalogue-texts';
 import { DEFAULT_LANGUAGE, INTL_LOCALES, isLanguage, LANGUAGES, type Language } from '../../src/i18n/languages';
 import deCalendar from '../../src/i18n/locales/de/calendar.json';
 import deCommon from '../../src/i18n/locales/de/common.json';
@@ -19,35 +19,26 @@ import { startsWithVowel } from '../../src/shared/from-centre';
  * The texts a feed writes, as the app's catalogues give them: its calendar area, its common words, and the name
  * the app gives the favourites' calendar.
  */
-const CATALOGUES: Record<Language, { calendar: object; common: object; favourites: object }> = {
+const CATALOGUES = {
   fr: { calendar: frCalendar, common: frCommon, favourites: frFavourites },
   nl: { calendar: nlCalendar, common: nlCommon, favourites: nlFavourites },
   de: { calendar: deCalendar, common: deCommon, favourites: deFavourites },
   en: { calendar: enCalendar, common: enCommon, favourites: enFavourites },
-};
+} satisfies Record<Language, object>;
 
 /** A text of the feeds: "onTrovena", "feed.place"... as the French calendar catalogue names them. */
 export type FeedTextKey = keyof typeof frCalendar | `feed.${keyof typeof frCalendar.feed}`;
-type Values = Record<string, string | number>;
 
-const i18n = i18next.createInstance();
-i18n.init({
-  resources: CATALOGUES,
-  lng: DEFAULT_LANGUAGE,
-  fallbackLng: DEFAULT_LANGUAGE,
-  ns: ['calendar', 'common', 'favourites'],
-  defaultNS: 'calendar',
-  // Calendar files are plain text: what goes in is escaped by the calendar writer, not as HTML.
-  interpolation: { escapeValue: false },
-  initAsync: false,
-  returnNull: false,
-});
+const catalogueTexts = new CatalogueTexts();
+for (const language of LANGUAGES) {
+  for (const [area, messages] of Object.entries(CATALOGUES[language])) catalogueTexts.addArea(language, area, messages);
+}
 
 /** The words of a feed in one language, with its numbers and prices written the language's way. */
 export interface FeedTexts {
   language: Language;
   favouritesName: string;
-  text(key: FeedTextKey, values?: Values): string;
+  text(key: FeedTextKey, values?: TextValues): string;
   sport(sport: Sport | number): string;
   /** "9,6 km", "9.6 km" in English: the unit kept on the number's line. */
   kilometres(km: number): string;
@@ -59,8 +50,8 @@ export interface FeedTexts {
 }
 
 function feedTextsIn(language: Language): FeedTexts {
-  const t = i18n.getFixedT(language);
-  const common = (key: string, values?: Values) => t(`common:${key}`, values) as string;
+  const t = (key: string, values?: TextValues) => catalogueTexts.text(language, key, values);
+  const common = (key: string, values?: TextValues) => t(`common:${key}`, values);
   const number = new Intl.NumberFormat(INTL_LOCALES[language], { maximumFractionDigits: 3 });
   const money = new Intl.NumberFormat(INTL_LOCALES[language], {
     style: 'currency',
@@ -69,8 +60,9 @@ function feedTextsIn(language: Language): FeedTexts {
   });
   return {
     language,
-    favouritesName: t('favourites:feed.name') as string,
-    text: (key, values) => t(key, values) as string,
+    favouritesName: t('favourites:feed.name'),
+    // Calendar files are plain text: what goes in is escaped by the calendar writer, not as HTML.
+    text: (key, values) => t(`calendar:${key}`, values),
     sport: (sport) => common(`sports.${sportLabelKey(sport)}`),
     kilometres: (km) => common('kilometres', { distance: number.format(km) }),
     kidsRun: common('kidsRun'),

@@ -25,24 +25,28 @@
   const PANEL_ID = 'load-failure';
   const TEXTS = {
     fr: {
+      locale: 'fr-BE',
       loading: 'Chargement de Trovena',
       heading: "Trovena n'a pas pu s'ouvrir",
       text: "Une partie de l'application n'a pas pu être chargée. Vérifiez votre connexion, puis réessayez.",
       retry: 'Réessayer',
     },
     nl: {
+      locale: 'nl-BE',
       loading: 'Trovena wordt geladen',
       heading: 'Trovena kon niet worden geopend',
       text: 'Een deel van de app kon niet worden geladen. Controleer uw verbinding en probeer het opnieuw.',
       retry: 'Opnieuw proberen',
     },
     de: {
+      locale: 'de-BE',
       loading: 'Trovena wird geladen',
       heading: 'Trovena konnte nicht geöffnet werden',
       text: 'Ein Teil der App konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
       retry: 'Erneut versuchen',
     },
     en: {
+      locale: 'en-GB',
       loading: 'Loading Trovena',
       heading: 'Trovena could not open',
       text: 'Part of the app could not be loaded. Check your connection, then try again.',
@@ -85,6 +89,22 @@
   if (catalogue) preload(catalogue);
   const journey = localStorage.getItem('CapacitorStorage.USER') === null ? 'firstVisitCode' : 'returningCode';
   for (const file of dataset[journey]?.split(' ') ?? []) preload(file);
+
+  // A returning user's first cards write distances and days through `Intl`, whose first use in a page loads the
+  // browser's data for the locale: about a tenth of a second on a phone. Taken when the page is idle, as it is
+  // while the start-up code downloads, it is no longer paid after that code has come; with the code at hand, the
+  // code runs first and pays it as before. The locale (`locale` above) and the kinds are those of the app's
+  // formatters (src/i18n/languages.ts, src/formatters/).
+  if (journey === 'returningCode') {
+    const warmUp = () => {
+      new Intl.NumberFormat(texts.locale, { maximumFractionDigits: 3 }).format(9.6);
+      const day = { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' } as const;
+      new Intl.DateTimeFormat(texts.locale, day).format(0);
+      new Intl.PluralRules(texts.locale).select(1);
+    };
+    if ('requestIdleCallback' in window) requestIdleCallback(warmUp);
+    else setTimeout(warmUp);
+  }
 
   // Once the page is parsed, not on DOMContentLoaded: that waits for the app's code, which may be slow to come.
   // The installed app's name and description follow too (see language-manifest.ts).

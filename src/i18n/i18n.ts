@@ -1,7 +1,9 @@
-import i18next, { type TOptions } from 'i18next';
 import { onFirstUseBy } from '../shared/on-first-use';
+import { CatalogueTexts, type Messages, type TextValues } from './catalogue-texts';
 import { DEFAULT_LANGUAGE, INTL_LOCALES, type Language } from './languages';
 import type { FrenchCatalogue } from './locales/fr';
+
+export type { TextValues };
 
 type PluralSuffix = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 type WithoutPlural<K extends string> = K extends `${infer Base}_${PluralSuffix}` ? Base : K;
@@ -30,19 +32,7 @@ const catalogues: Record<Language, { first: Catalogue; later: Catalogue }> = {
   en: { first: () => import('./locales/en'), later: () => import('./locales/en/later') },
 };
 
-const i18n = i18next.createInstance();
-i18n.init({
-  lng: DEFAULT_LANGUAGE,
-  // A text a language lacks shows in French (when it is in) rather than as its key; the catalogue checks keep this
-  // from happening.
-  fallbackLng: DEFAULT_LANGUAGE,
-  resources: {},
-  defaultNS: false,
-  // Lit escapes what it puts in the page.
-  interpolation: { escapeValue: false },
-  initAsync: false,
-  returnNull: false,
-});
+const texts = new CatalogueTexts();
 
 let language: Language = DEFAULT_LANGUAGE;
 /** The downloads of each language's areas, started or done ("nl:first"); a failed one is forgotten. */
@@ -58,7 +48,7 @@ function download(of: Language, part: 'first' | 'later'): Promise<void> {
     done = catalogues[of][part]().then(({ default: areas }) => {
       for (const [area, messages] of Object.entries(areas)) {
         // "./list.json" holds the area "list".
-        i18n.addResourceBundle(of, area.replace(/^.*\/|\.json$/g, ''), messages);
+        texts.addArea(of, area.replace(/^.*\/|\.json$/g, ''), messages as Messages);
       }
     });
     done.catch(() => downloads.delete(name));
@@ -78,8 +68,13 @@ export function loadLaterAreas(): Promise<void> {
 }
 
 /** The text under a key in the current language: `{{name}}` filled from the options, plurals chosen by `count`. */
-export function t(key: MessageKey, options?: TOptions): string {
-  return i18n.t(key, options) as string;
+export function t(key: MessageKey, values?: TextValues): string {
+  return texts.text(language, key, values);
+}
+
+/** The form of a text that `count` chooses in the current language, its `{{name}}` places left to fill. */
+export function textForm(key: MessageKey, count: number): string {
+  return texts.form(language, key, count);
 }
 
 export function currentLanguage(): Language {
@@ -110,7 +105,6 @@ export async function setLanguage(next: Language): Promise<void> {
   await Promise.all([download(next, 'first'), laterAreasWanted ? download(next, 'later') : undefined]);
   // A later screen may have asked for its areas meanwhile.
   if (laterAreasWanted) await download(next, 'later');
-  await i18n.changeLanguage(next);
   if (next === language) return;
   language = next;
   if (typeof document !== 'undefined') document.documentElement.lang = next;

@@ -1,4 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { describe, expect } from 'vitest';
 import type { Competition } from '../../src/assets/model';
 import { dayHeader, utcDayToSeconds } from '../../src/formatters/dates';
@@ -30,6 +31,19 @@ const sameDay = [upcomingFromFirstRaceDay[pairIndex], upcomingFromFirstRaceDay[p
 const favouritesScreen = (page: Page) => page.locator('favourites-page');
 const favouriteNames = (page: Page) => favouritesScreen(page).locator('.competition-item-name').allInnerTexts();
 const favouriteHeaders = (page: Page) => favouritesScreen(page).locator('.day-group-header').allInnerTexts();
+
+const HEART_RED = [0xec, 0x29, 0x4d];
+const HEART_OUTLINE = [0x9a, 0xa3, 0xad];
+
+/** The share of a button's pixels in a colour, as the screen draws it: a full heart is mostly red. */
+async function shareOf(colour: number[], button: Locator): Promise<number> {
+  const { data, width, height } = PNG.sync.read(await button.screenshot({ animations: 'disabled' }));
+  let matching = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    if (colour.every((channel, c) => Math.abs(data[i + c] - channel) < 24)) matching++;
+  }
+  return matching / (width * height);
+}
 
 describe('favourites', () => {
   async function openTabs(
@@ -87,6 +101,7 @@ describe('favourites', () => {
       (window as unknown as { startedAnimations: string[] }).startedAnimations = started;
       document.addEventListener('animationstart', (event) => started.push(event.animationName), true);
     });
+    expect(await shareOf(HEART_RED, heart(first, false))).toBeLessThan(0.05);
     await heart(first, false).click();
     const filled = heart(first, true);
     await expect.poll(() => filled.isVisible()).toBe(true);
@@ -94,7 +109,7 @@ describe('favourites', () => {
       .poll(() => page.evaluate(() => (window as unknown as { startedAnimations: string[] }).startedAnimations))
       .toContain('competition-item-heart-fill');
     await expect.poll(() => filled.evaluate((button) => button.classList.contains('is-new'))).toBe(false);
-    expect(await filled.evaluate((button) => getComputedStyle(button).backgroundPosition)).toBe('-1400px 0px');
+    expect(await shareOf(HEART_RED, filled)).toBeGreaterThan(0.2);
     expect(await detailScreen(page).count()).toBe(0);
     await expect.poll(() => eventCount('Like')).toBe(1);
     await heart(second, false).press('Enter');
@@ -132,6 +147,28 @@ describe('favourites', () => {
       true,
     );
     await session.context.close();
+  });
+
+  it("draws the hearts while the animation's frames are still to come, and asks for these before a heart is tapped", async ({
+    server,
+    browser,
+  }) => {
+    let framesAskedFor = false;
+    const { context, page } = await openTabs(
+      browser,
+      server,
+      {},
+      {
+        // Never answered: the frames are on their way for as long as the test runs.
+        beforeLoad: (page) =>
+          page.route(/heart-strip/, () => {
+            framesAskedFor = true;
+          }),
+      },
+    );
+    expect(await shareOf(HEART_OUTLINE, heart(listCards(page).first(), false))).toBeGreaterThan(0.03);
+    await expect.poll(() => framesAskedFor).toBe(true);
+    await context.close();
   });
 
   it('shows stored favourites whole, past ones included, in the order of addition, and opens one above the tabs', async ({

@@ -3,6 +3,7 @@ import { AsyncDirective, directive, type PartInfo, PartType } from 'lit/async-di
 import { classMap } from 'lit/directives/class-map.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { pushScreen } from '../../app/navigation';
+import heartStripUrl from '../../assets/imgs/heart-strip.png';
 import { type Competition, type Distance, isSet } from '../../assets/model';
 import { formatCardDate } from '../../formatters/dates';
 import { distanceFromUser, formatCourseLengths, formatKilometres } from '../../formatters/distance';
@@ -11,12 +12,13 @@ import { fromPlace } from '../../formatters/places';
 import { sportLabel, sportToColor } from '../../formatters/sport';
 import { currentLanguage, perLanguage, t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
+import { whenIdleForDownloads } from '../../platform/idle/idle';
 import { getPlatform } from '../../platform/platform';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import { getNewRaces } from '../../providers/new-races/new-races';
 import type { Observable } from '../../providers/signal';
 import { getUserService } from '../../providers/user-service/user-service';
-import { onFirstUseBy } from '../../shared/on-first-use';
+import { onFirstUse, onFirstUseBy } from '../../shared/on-first-use';
 import { renderCompetitionStatus, renderNoLongerListed } from '../competition-status/competition-status';
 import { DARK_SURFACE, readableOn, readableOnWhite } from './readable-colour';
 import './competition-item.css';
@@ -40,6 +42,16 @@ const cardTexts = perLanguage(() => ({
   removeFavourite: t('common:favourite.remove'),
   isNew: t('common:status.new'),
 }));
+
+/**
+ * The heart's animation strip is not drawn until a heart is filled: it comes when the first cards leave the link
+ * idle, so that the first tap on a heart plays it at once.
+ */
+const fetchHeartStripAhead = onFirstUse(() =>
+  whenIdleForDownloads(() => {
+    new Image().src = heartStripUrl;
+  }),
+);
 
 /** The earliest start time the catalogue gives ("09:30"), if any. */
 function firstStartTime(distances: readonly Distance[] | undefined): string | undefined {
@@ -98,6 +110,7 @@ class CompetitionCard extends AsyncDirective {
   constructor(part: PartInfo) {
     super(part);
     if (part.type !== PartType.CHILD) throw new Error('a competition card is drawn as a child');
+    fetchHeartStripAhead();
   }
 
   render(competition: Competition, options: CardOptions = {}) {

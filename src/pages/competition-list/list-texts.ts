@@ -1,5 +1,4 @@
-import type { TOptions } from 'i18next';
-import { type MessageKey, perLanguage, t } from '../../i18n/i18n';
+import { type MessageKey, perLanguage, type TextValues, t } from '../../i18n/i18n';
 
 /** The list screen's texts as last looked up, per language, by key and values. */
 const looked = perLanguage(() => new Map<string, string>());
@@ -8,7 +7,7 @@ const looked = perLanguage(() => new Map<string, string>());
  * A text of the list screen's areas, which come with the language: looked up once per language and values, since
  * the screen draws its tags, chips and notices again at every keystroke and page.
  */
-export function listText(key: MessageKey, options?: TOptions): string {
+export function listText(key: MessageKey, options?: TextValues): string {
   const texts = looked();
   const id = options === undefined ? key : `${key} ${JSON.stringify(options)}`;
   let text = texts.get(id);

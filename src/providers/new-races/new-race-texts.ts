@@ -1,11 +1,11 @@
 import { isSet, type User } from '../../assets/model';
 import { distanceCentre } from '../../formatters/distance-centre';
 import { fromPlace } from '../../formatters/places';
-import { intlLocale, t } from '../../i18n/i18n';
+import { intlLocale, t, textForm } from '../../i18n/i18n';
 import type { NewRaceTexts } from './new-race-check';
 
 /** A count's form with its number left to fill, as the announcement takes it. */
-const racesForm = (count: number) => t('notifications:newRaces.races', { count, replace: { count: '{{count}}' } });
+const racesForm = (count: number) => textForm('notifications:newRaces.races', count);
 
 /** The new races' announcement in the current language, for the profile's centre and distance limit. */
 export function newRaceTexts(user: User | null): NewRaceTexts {
