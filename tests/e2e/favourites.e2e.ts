@@ -160,10 +160,11 @@ describe('favourites', () => {
       {},
       {
         // Never answered: the frames are on their way for as long as the test runs.
-        beforeLoad: (page) =>
-          page.route(/heart-strip/, () => {
+        beforeLoad: async (page) => {
+          await page.route(/heart-strip/, () => {
             framesAskedFor = true;
-          }),
+          });
+        },
       },
     );
     expect(await shareOf(HEART_OUTLINE, heart(listCards(page).first(), false))).toBeGreaterThan(0.03);
