@@ -335,6 +335,19 @@ describe('CompetitionServiceProvider', () => {
       userService.updateFilters(null, null, null, { jogging: false, trail: true, vtt: false });
       expect(names(service.competitions)).toEqual(['Trail du Lac']);
     });
+
+    it('counts the ways out of an emptied list among the matches, without searching again', () => {
+      const trail = (city: string) =>
+        competition({ type: Sport.TRAIL, location: { ...competition().location, city, zip: '4000' } });
+      const service = createService([trail('Liège'), trail('Namur'), trail('Liège')], {
+        filterSports: { jogging: true, trail: false, vtt: false },
+      });
+      service.search('liege');
+      expect(service.competitions).toEqual([]);
+      const find = vi.spyOn(CompetitionSearch.prototype, 'find');
+      expect(service.wayOuts().map(({ label, count }) => [label(), count])).toEqual([['Tous les sports', 2]]);
+      expect(find).not.toHaveBeenCalled();
+    });
   });
 
   describe('an empty list', () => {

@@ -77,6 +77,8 @@ export class CompetitionServiceProvider {
   private searchIndex: SearchIndex | null = null;
   /** The way out of the list as last built, found when first asked. */
   private wayOutsOfList: WayOut[] | null = null;
+  /** What the list as last built was filtered from: the search's matches, or the catalogue. */
+  private listCandidates: readonly Competition[] = [];
   /** A narrowing of the lists besides the filters and the search (the new races only), or null. */
   private narrowing: Narrowing = null;
   /** The favourites as stored on the device. */
@@ -153,7 +155,8 @@ export class CompetitionServiceProvider {
   /** Rebuilds the lists from the catalogue and the current filters, showing the first page again. */
   loadData(): void {
     this.newerCatalogueWaiting = false;
-    this.showFiltered(this.filterCompetitions(this.searchCandidates()));
+    this.listCandidates = this.searchCandidates();
+    this.showFiltered(this.filterCompetitions(this.listCandidates));
   }
 
   /** True when the shown list is ordered nearest first (a centre is needed for that), without day groups. */
@@ -272,11 +275,18 @@ export class CompetitionServiceProvider {
     return this.wayOutsOfList;
   }
 
+  /**
+   * Counted among what the list was filtered from, without searching again; a count is not a rebuild of the list,
+   * so it writes no log line of its own.
+   */
   private findWayOuts(): WayOut[] {
     const user = this.userService.user;
     if (!user || this.listedCompetitions.length > 0) return [];
-    const candidates = this.searchCandidates();
-    return wayOutsOf(user, (changed) => this.filterCompetitions(candidates, changed).length);
+    const candidates = this.listCandidates;
+    return wayOutsOf(
+      user,
+      (changed) => filterCompetitions(candidates, changed, this.narrowing, this.profileTests).length,
+    );
   }
 
   doInfinite(infiniteScroll: InfiniteScrollControl): void {
