@@ -34,6 +34,9 @@ const sportNames = perLanguage(() => {
 /** Unknown codes are read as jogging, as their label says. */
 const knownSport = (type: number) => (SPORTS_LIST.includes(type) ? type : Sport.JOGGING);
 
+/** A word as long as the forgiving length or more, as users type it. */
+const LONG_WORD_SAMPLE = 'marathon';
+
 /** Entries indexed between two breaks of an indexing done in the background. */
 const INDEX_CHUNK = 250;
 
@@ -78,6 +81,15 @@ export class CompetitionSearch {
     const search = new CompetitionSearch(list);
     await search.index.addAllAsync(search.texts(), { chunkSize: INDEX_CHUNK });
     return search;
+  }
+
+  /**
+   * Runs the search of a long word once: a word of the forgiving length or more is also looked for with a typo and
+   * inside words, whose code would otherwise be made ready by the first keystroke that reaches that length (about
+   * 8 ms of a phone's keystroke).
+   */
+  prepareLongWords(): void {
+    this.find(LONG_WORD_SAMPLE);
   }
 
   /**

@@ -240,7 +240,7 @@ export class CompetitionServiceProvider {
 
   /**
    * Builds the index in the background, a chunk at a time, ahead of the first keystroke; then finds the matches of
-   * each first letter, a letter per task.
+   * each first letter, a letter per task, and runs the search of long words once.
    */
   async prepareSearchInBackground(): Promise<void> {
     const catalogue = this.catalogue;
@@ -255,6 +255,8 @@ export class CompetitionServiceProvider {
       if (this.catalogue !== catalogue) return;
       this.searchMatches(letter);
     }
+    await nextTask();
+    if (this.catalogue === catalogue) this.currentSearchIndex().search.prepareLongWords();
   }
 
   /** The upcoming competitions the search matches, in date order: the whole catalogue when nothing is typed. */
