@@ -32,16 +32,17 @@ const CompetitionCardSchema = ObjectType({
 const CompetitionDetailsSchema = picked(CompetitionSchema, new Set([...CARD_FIELDS, 'location']), false);
 const LocationDetailsSchema = picked(LocationSchema, CARD_LOCATION_FIELDS, false);
 
+// One without its identity, its name, its day or its sport cannot be shown nor matched, and one of an unknown
+// status could show a cancelled race as held: whole or as a card.
+const competitionRules: RecordRules = { essential: ['referencerURL', 'name', 'date', 'type', 'status'] };
 const rules = new Map<TSchema, RecordRules>([
-  // One without its identity, its name, its day or its sport cannot be shown nor matched, and one of an
-  // unknown status could show a cancelled race as held.
-  [CompetitionSchema, { essential: ['referencerURL', 'name', 'date', 'type', 'status'] }],
+  [CompetitionSchema, competitionRules],
+  [CompetitionCardSchema, competitionRules],
   [DisciplineSchema, { essential: ['type'] }],
   [DisciplineStringSchema, { essential: ['distance'] }],
   // A start is shown by its first discipline.
   [DistanceSchema, { nonEmpty: ['disciplines'] }],
 ]);
-rules.set(CompetitionCardSchema, rules.get(CompetitionSchema) as RecordRules);
 
 const competitions = recordReader<Competition>(CompetitionSchema, rules);
 const cards = recordReader<Competition>(CompetitionCardSchema, rules);
