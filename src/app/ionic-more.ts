@@ -3,13 +3,21 @@ import { defineCustomElement as defineBackButton } from '@ionic/core/components/
 import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as defineText } from '@ionic/core/components/ion-text.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { addIcons } from 'ionicons';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { arrowBack, close, closeOutline } from 'ionicons/icons';
 import { defineScreenComponents } from './ionic-frame';
 
-/** The overlays and the parts of pushed screens: none of them is on a first screen. */
+/**
+ * The overlays and the parts of pushed screens: none of them is on a first screen. With them comes the icon set's
+ * component, which the toolkit's back buttons, selects and toasts draw inside, and the shapes they ask for by name.
+ */
 export function defineMoreComponents(): void {
   // Above the landing screen, a pushed screen's header and lists come with these.
   defineScreenComponents();
@@ -19,6 +27,9 @@ export function defineMoreComponents(): void {
     defineBadge,
     defineButtons,
     defineFooter,
+    defineIcon,
+    defineItem,
+    defineList,
     defineModal,
     defineText,
     defineTitle,
@@ -26,4 +37,5 @@ export function defineMoreComponents(): void {
   ]) {
     define();
   }
+  addIcons({ 'arrow-back-sharp': arrowBack, close, 'close-outline': closeOutline });
 }
