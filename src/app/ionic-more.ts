@@ -9,14 +9,11 @@ import { defineCustomElement as defineModal } from '@ionic/core/components/ion-m
 import { defineCustomElement as defineText } from '@ionic/core/components/ion-text.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-import { addIcons } from 'ionicons';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { arrowBack, close, closeOutline } from 'ionicons/icons';
 import { defineScreenComponents } from './ionic-frame';
 
 /**
- * The overlays and the parts of pushed screens: none of them is on a first screen. With them comes the icon set's
- * component, which the toolkit's back buttons, selects and toasts draw inside, and the shapes they ask for by name.
+ * The overlays and the parts of pushed screens: none of them is on a first screen. The toolkit's back buttons, items
+ * and toasts bring the icon set's component, which they draw inside themselves with shapes of their own.
  */
 export function defineMoreComponents(): void {
   // Above the landing screen, a pushed screen's header and lists come with these.
@@ -27,7 +24,6 @@ export function defineMoreComponents(): void {
     defineBadge,
     defineButtons,
     defineFooter,
-    defineIcon,
     defineItem,
     defineList,
     defineModal,
@@ -37,5 +33,4 @@ export function defineMoreComponents(): void {
   ]) {
     define();
   }
-  addIcons({ 'arrow-back-sharp': arrowBack, close, 'close-outline': closeOutline });
 }
