@@ -90,4 +90,29 @@ describe("the tabs' icons", () => {
     expect(await page.locator('tabs-page ion-icon').count()).toBe(0);
     await context.close();
   });
+
+  it("follow what their button does: the list's view switch shows the map's icon, then the list's", async ({
+    server,
+    browser,
+  }) => {
+    const { context, page } = await openApp(browser, server, {
+      now: MORNING_OF_FIRST_RACES,
+      geolocation: BRUSSELS,
+      stored: { USER: BRUSSELS },
+    });
+    await expect.poll(() => listCards(page).count()).toBe(10);
+    const shapeOf = (name: string) =>
+      page
+        .getByRole('button', { name })
+        .locator('svg.app-icon')
+        .evaluate((icon) => icon.innerHTML);
+    const mapShape = await shapeOf('Carte');
+    await page.getByRole('button', { name: 'Carte' }).click();
+    const listShape = await shapeOf('Liste');
+    expect(listShape).not.toBe(mapShape);
+    await page.getByRole('button', { name: 'Liste' }).click();
+    expect(await shapeOf('Carte')).toBe(mapShape);
+    expect(await page.locator('.competition-list-view-toggle svg').count()).toBe(1);
+    await context.close();
+  });
 });
