@@ -21,8 +21,6 @@ import { log } from '../../logging/log';
 import { nextTask, whenIdle, whenIdleForDownloads } from '../../platform/idle/idle';
 import { getPlatform } from '../../platform/platform';
 import { loadCatalogue } from '../../providers/catalogue/catalogue';
-import { getCompetitionService } from '../../providers/competition-service/competition-service';
-import { getNewRaces } from '../../providers/new-races/new-races';
 import './tabs-page.css';
 
 defineScreenComponents();
@@ -30,21 +28,6 @@ defineTab();
 defineTabBar();
 defineTabButton();
 defineTabs();
-
-/** What the tabs' first cards need that takes long on a phone, each step in a task before them (once per page). */
-const BEFORE_FIRST_CARDS: readonly (() => void)[] = [
-  // The first use of `Intl` in a page loads the browser's data for the locale: the cards' distances and day
-  // headings are written once.
-  () => {
-    formatKilometres(1);
-    formatDayHeader(0);
-  },
-  // The services the cards are drawn from, which build their lists from the held catalogue.
-  () => {
-    getCompetitionService();
-    getNewRaces();
-  },
-];
 
 export interface TabEntry {
   root: ScreenName;
@@ -161,11 +144,12 @@ export class TabsPage extends ScreenElement {
     try {
       const [tag] = await Promise.all([prepareScreen(root), loadCatalogue()]);
       // Reading the catalogue and drawing the screen's first cards are each a long piece of work on a phone: in
-      // tasks of their own, neither holds the page as long as both would. So are the steps the first cards wait for.
-      for (const step of BEFORE_FIRST_CARDS) {
-        await nextTask();
-        step();
-      }
+      // tasks of their own, neither holds the page as long as both would.
+      await nextTask();
+      // So is the first use of `Intl` in a page, which loads the browser's data for the locale: the cards' distances
+      // and day headings are written once here, in a task before the cards.
+      formatKilometres(1);
+      formatDayHeader(0);
       await nextTask();
       this.tabPages = new Map([...this.tabPages, [root, document.createElement(tag)]]);
       // The lists' days follow the device's time-zone rules once the first screen is drawn.
