@@ -64,19 +64,24 @@ function countFrames(events: readonly TraceEvent[]): Omit<SwipeTrace, 'rendering
   };
 }
 
-/** The thread time of each rendering phase on the pages' main threads. */
-function renderingTime(events: readonly TraceEvent[]): Record<Phase, number> {
+/** Whether an event ran on one of the pages' main threads. */
+function mainThreadTest(events: readonly TraceEvent[]): (event: TraceEvent) => boolean {
   const mainThreads = new Set(
     events
       .filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
       .map((event) => `${event.pid}:${event.tid}`),
   );
+  return (event) => mainThreads.has(`${event.pid}:${event.tid}`);
+}
+
+/** The thread time of each rendering phase on the pages' main threads. */
+function renderingTime(events: readonly TraceEvent[]): Record<Phase, number> {
+  const onMainThread = mainThreadTest(events);
   const phaseOf = new Map<string, Phase>(Object.entries(PHASES).map(([phase, name]) => [name, phase as Phase]));
   const rendering = { styleAndLayout: 0, prePaint: 0, paint: 0, cullRects: 0 };
   for (const event of events) {
     const phase = event.ph === 'X' ? phaseOf.get(event.name) : undefined;
-    if (phase && mainThreads.has(`${event.pid}:${event.tid}`))
-      rendering[phase] += (event.tdur ?? event.dur ?? 0) / 1000;
+    if (phase && onMainThread(event)) rendering[phase] += (event.tdur ?? event.dur ?? 0) / 1000;
   }
   return rendering;
 }
@@ -122,16 +127,12 @@ export const APPEND_PHASE_NAMES: readonly AppendPhase[] = ['script', 'style', 'l
  * script forces count as style and layout). A task that began before `from` counts whole.
  */
 function phaseTimes(events: readonly TraceEvent[], from: string, to: string): Record<AppendPhase, number> {
-  const mainThreads = new Set(
-    events
-      .filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
+  const onMainThread = mainThreadTest(events);
   const start = events.find((event) => event.name === from)?.ts ?? Number.NEGATIVE_INFINITY;
   const end = events.find((event) => event.name === to)?.ts ?? Number.POSITIVE_INFINITY;
   const phaseOf = (event: TraceEvent) => APPEND_PHASES[event.name as keyof typeof APPEND_PHASES];
   const timed = events
-    .filter((event) => event.ph === 'X' && phaseOf(event) && mainThreads.has(`${event.pid}:${event.tid}`))
+    .filter((event) => event.ph === 'X' && phaseOf(event) && onMainThread(event))
     .filter((event) => event.ts + (event.dur ?? 0) >= start && event.ts <= end)
     .sort((a, b) => a.ts - b.ts);
   const times = Object.fromEntries(APPEND_PHASE_NAMES.map((phase) => [phase, 0])) as Record<AppendPhase, number>;
