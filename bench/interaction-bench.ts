@@ -191,17 +191,22 @@ async function scrollListToEnd(page: Page): Promise<void> {
   });
 }
 
+/** Scrolls to the end of the list: resolves when `more` cards are drawn, on the page's clock. */
+async function scrollForCards(page: Page, more: number): Promise<number> {
+  const count = await page.locator(CARDS).count();
+  const painted = page.evaluate(([selector, wanted]) => probe.whenCountPainted(selector, wanted), [
+    CARDS,
+    count + more,
+  ] as const);
+  await scrollListToEnd(page);
+  return painted;
+}
+
 /** The infinite scroll's pages of ten: from its trigger to the ten new cards drawn, for `pages` pages. */
 async function appendPages(page: Page, pages: number): Promise<number[]> {
   const times: number[] = [];
   for (let done = 0; done < pages; done++) {
-    const count = await page.locator(CARDS).count();
-    const painted = page.evaluate(([selector, wanted]) => probe.whenCountPainted(selector, wanted), [
-      CARDS,
-      count + 10,
-    ] as const);
-    await scrollListToEnd(page);
-    const at = await painted;
+    const at = await scrollForCards(page, 10);
     times.push(at - (await page.evaluate(() => probe.lastInfinite)));
     await idle(page);
   }
@@ -215,17 +220,7 @@ async function appendPages(page: Page, pages: number): Promise<number[]> {
 async function tracedAppends(browser: Browser, page: Page, pages: number): Promise<Record<AppendPhase, number>[]> {
   const work: Record<AppendPhase, number>[] = [];
   for (let done = 0; done < pages; done++) {
-    const count = await page.locator(CARDS).count();
-    work.push(
-      await traceMarkedWork(browser, page, async () => {
-        const painted = page.evaluate(([selector, wanted]) => probe.whenCountPainted(selector, wanted), [
-          CARDS,
-          count + 10,
-        ] as const);
-        await scrollListToEnd(page);
-        await painted;
-      }),
-    );
+    work.push(await traceMarkedWork(browser, page, () => scrollForCards(page, 10)));
     await idle(page);
   }
   return work;
@@ -238,13 +233,7 @@ async function loadCards(page: Page, cdp: CDPSession, cards: number): Promise<vo
     if ((await page.locator('competition-list-page ion-infinite-scroll').count()) === 0) {
       throw new Error(`The list ends before ${cards} cards`);
     }
-    const count = await page.locator(CARDS).count();
-    const more = page.evaluate(([selector, wanted]) => probe.whenCountPainted(selector, wanted), [
-      CARDS,
-      count + 1,
-    ] as const);
-    await scrollListToEnd(page);
-    await more;
+    await scrollForCards(page, 1);
   }
   await idle(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

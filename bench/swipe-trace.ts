@@ -93,15 +93,25 @@ function renderingTime(events: readonly TraceEvent[]): Record<Phase, number> {
  * saw drop.
  */
 export async function traceSwipe(browser: Browser, page: Page, act: () => Promise<unknown>): Promise<SwipeTrace> {
-  await browser.startTracing(page, { categories: [CATEGORY] });
+  const traceEvents = await traceOf(browser, page, [CATEGORY], act);
+  return { ...countFrames(traceEvents), rendering: renderingTime(traceEvents) };
+}
+
+/** The trace events of the categories while `act` ran. */
+async function traceOf(
+  browser: Browser,
+  page: Page,
+  categories: string[],
+  act: () => Promise<unknown>,
+): Promise<TraceEvent[]> {
+  await browser.startTracing(page, { categories });
   try {
     await act();
   } catch (error) {
     await browser.stopTracing();
     throw error;
   }
-  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
-  return { ...countFrames(traceEvents), rendering: renderingTime(traceEvents) };
+  return (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents;
 }
 
 /** The main thread's work on an append, by phase: script, then the rendering phases of the frame that draws it. */
@@ -158,15 +168,6 @@ export async function traceMarkedWork(
   page: Page,
   act: () => Promise<unknown>,
 ): Promise<Record<AppendPhase, number>> {
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
-  });
-  try {
-    await act();
-  } catch (error) {
-    await browser.stopTracing();
-    throw error;
-  }
-  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
-  return phaseTimes(traceEvents, 'trace-from', 'trace-to');
+  const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
+  return phaseTimes(await traceOf(browser, page, categories, act), 'trace-from', 'trace-to');
 }
