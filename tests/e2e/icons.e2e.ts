@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
+import type { User } from '../../src/assets/model';
 import { BRUSSELS, DAY, FIRST_RACE_DAY, MORNING_OF_FIRST_RACES } from './fixtures';
-import { it, openApp } from './harness';
+import { type AppSession, it, openApp, type RunningServer } from './harness';
 import { listCards, listScreen, selectTab } from './screens';
 
 interface DrawnIcon {
@@ -45,18 +46,28 @@ const tabBoxes = (page: Page) =>
     }),
   );
 
+/** The list near Brussels on the morning of the first races, with its first cards drawn. */
+async function openList(browser: Browser, server: RunningServer, user: User): Promise<AppSession> {
+  const session = await openApp(browser, server, {
+    now: MORNING_OF_FIRST_RACES,
+    geolocation: BRUSSELS,
+    stored: { USER: user },
+  });
+  await expect.poll(() => listCards(session.page).count()).toBe(10);
+  return session;
+}
+
 describe("the tabs' icons", () => {
   it('are drawn in the page itself, each a sized picture that is hidden from assistive technology or named', async ({
     server,
     browser,
   }) => {
-    const { context, page } = await openApp(browser, server, {
-      now: MORNING_OF_FIRST_RACES,
-      geolocation: BRUSSELS,
-      // A range of dates: its tag draws an arrow named "au" between the two days.
-      stored: { USER: { ...BRUSSELS, filterStartDate: FIRST_RACE_DAY, filterEndDate: FIRST_RACE_DAY + 30 * DAY } },
+    // A range of dates: its tag draws an arrow named "au" between the two days.
+    const { context, page } = await openList(browser, server, {
+      ...BRUSSELS,
+      filterStartDate: FIRST_RACE_DAY,
+      filterEndDate: FIRST_RACE_DAY + 30 * DAY,
     });
-    await expect.poll(() => listCards(page).count()).toBe(10);
 
     // The list's toolbar and tags, and the tab bar.
     const listIcons = await drawnIcons(page, 'tabs-page');
@@ -95,12 +106,7 @@ describe("the tabs' icons", () => {
     server,
     browser,
   }) => {
-    const { context, page } = await openApp(browser, server, {
-      now: MORNING_OF_FIRST_RACES,
-      geolocation: BRUSSELS,
-      stored: { USER: BRUSSELS },
-    });
-    await expect.poll(() => listCards(page).count()).toBe(10);
+    const { context, page } = await openList(browser, server, BRUSSELS);
     const shapeOf = (name: string) =>
       page
         .getByRole('button', { name })
