@@ -30,7 +30,7 @@ describe('the localities offered as centres', () => {
     expect(found).toContain('Beez (5000)');
   });
 
-  it('offers, for a word typed, the same first places as the whole ranking of the matches', async () => {
+  it('offers, for a first letter, the same first places as the whole ranking of the matches', async () => {
     const list = await loadLocalities();
     const texts = [
       ...'abcdefghijklmnopqrstuvwxyz',

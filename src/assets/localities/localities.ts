@@ -2,7 +2,6 @@ import type MiniSearch from 'minisearch';
 import type { Locality } from '../../shared/locality-list';
 import {
   createTextIndex,
-  FORGIVING_LENGTH,
   foldedWords,
   type IndexedText,
   indexedText,
@@ -72,8 +71,7 @@ export function findLocalities(
 ): Locality[] {
   const query = textQuery(text);
   if (query === null) return [];
-  const words = foldedWords(text);
-  const typed = words.join(' ');
+  const typed = foldedWords(text).join(' ');
   /** 0 for a locality named exactly so, 1 for one whose name or postal code starts with the text. */
   const namedRank = (id: number) => {
     if (names[id].includes(typed)) return 0;
@@ -81,8 +79,8 @@ export function findLocalities(
     return null;
   };
   const rank = (id: number) => namedRank(id) ?? (isMajor(names[id], localities[id].postalCode) ? 2 : 3);
-  if (words.length === 1 && typed.length < FORGIVING_LENGTH) {
-    const named = namedByTheWord(localities.length, namedRank, limit);
+  if (typed.length === 1) {
+    const named = namedByTheLetter(localities.length, namedRank, limit);
     if (named) return named.map((id) => localities[id]);
   }
   return index
@@ -94,12 +92,12 @@ export function findLocalities(
 }
 
 /**
- * A single word typed is searched as the start of a word, so every locality named exactly so, or whose name or
- * postal code starts with it, is among the index's matches, and they rank first, in the file's order. When there
- * are enough of them they are the answer, found by a walk through the names instead of a search of the index,
- * which for a short word (the first letters) matches much of the country. Null when there are fewer than `limit`.
+ * A first letter is searched as the start of a word, so every locality named so, or whose name starts with it, is
+ * among the index's matches, and they rank first, in the file's order. When there are enough of them they are the
+ * answer, found by a walk through the names instead of a search of the index, which for one letter matches much of
+ * the country (a longer text matches few, and the index finds them sooner). Null when there are fewer than `limit`.
  */
-function namedByTheWord(count: number, rank: (id: number) => number | null, limit: number): number[] | null {
+function namedByTheLetter(count: number, rank: (id: number) => number | null, limit: number): number[] | null {
   const exact: number[] = [];
   const starting: number[] = [];
   for (let id = 0; id < count && exact.length < limit; id++) {
