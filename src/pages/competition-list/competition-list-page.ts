@@ -13,7 +13,6 @@ import {
 } from 'ionicons/icons';
 import { html, nothing, type TemplateResult } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
-import { guard } from 'lit/directives/guard.js';
 import { getAppRoot } from '../../app/app-root';
 import { pushScreen } from '../../app/navigation';
 import { asChosenLocality } from '../../assets/localities/chosen-locality';
@@ -38,7 +37,7 @@ import {
   quickDatesOf,
   todayInBelgium,
 } from '../../formatters/quick-dates';
-import { currentLanguage, type MessageKey } from '../../i18n/i18n';
+import type { MessageKey } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import { backendBaseURL } from '../../platform/backend/backend-client';
 import { whenIdle, whenIdleForDownloads } from '../../platform/idle/idle';
@@ -297,7 +296,7 @@ export class CompetitionListPage extends TrackedPage {
     return html`
       <ion-header class="ion-no-border">
         <ion-toolbar class="competition-list-search-bar">${this.renderSearch()} ${this.renderPlaces()}</ion-toolbar>
-        <ion-toolbar>${this.renderFilterBar(user)}</ion-toolbar>
+        <ion-toolbar>${this.renderTags(user)} ${this.renderQuickChoices(user)}</ion-toolbar>
       </ion-header>
       <ion-content class="trovena-grey-content" scroll-events @ionScroll=${this.onScroll}>
         ${
@@ -353,23 +352,6 @@ export class CompetitionListPage extends TrackedPage {
         )}
       </ul>
     `;
-  }
-
-  /**
-   * The filters' tags and the quick choices, drawn again only when what they show changed (the profile, the day,
-   * the language, the new races listed), not at each keystroke of a search.
-   */
-  private renderFilterBar(user: User) {
-    const newRaces = this.newRacesListed();
-    const shown = [
-      user,
-      JSON.stringify(user),
-      todayInBelgium(this.platform.clock.now()),
-      currentLanguage(),
-      newRaces,
-      this.competitionService.narrowed,
-    ];
-    return guard(shown, () => html`${this.renderTags(user, newRaces)} ${this.renderQuickChoices(user)}`);
   }
 
   /** One-tap date ranges, and the order of the list once distances can be measured. */
@@ -446,7 +428,7 @@ export class CompetitionListPage extends TrackedPage {
     return listed.filter(({ date }) => date <= last);
   }
 
-  private renderTags(user: User, newRaces: number) {
+  private renderTags(user: User) {
     const allSports = this.userService.areAllSportsSelected();
     const sports = user.filterSports;
     const sportTag = (key: keyof SportFilter, name: MessageKey) => {
@@ -463,7 +445,7 @@ export class CompetitionListPage extends TrackedPage {
         ${this.renderDatesTag(user)}
         ${sportTag('jogging', 'list:tag.jogging')} ${sportTag('trail', 'list:tag.trail')} ${sportTag('vtt', 'list:tag.vtt')}
         ${this.renderCourseLengthTag(user)}
-        ${this.renderNewRacesChip(newRaces)}
+        ${this.renderNewRacesChip()}
         <button type="button" class="competition-list-subscribe" @click=${() => this.subscribe(user)}>
           <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>${subscribeLabel()}
         </button>
@@ -471,14 +453,10 @@ export class CompetitionListPage extends TrackedPage {
     `;
   }
 
-  /** How many of the listed races recent catalogue updates brought. */
-  private newRacesListed(): number {
-    return this.competitionService.listedCompetitions.filter((competition) => this.newRaces.isNew(competition)).length;
-  }
-
   /** "N nouvelles courses": the listed races that recent catalogue updates brought; a tap shows just them. */
-  private renderNewRacesChip(count: number) {
+  private renderNewRacesChip() {
     const { competitionService, newRaces } = this;
+    const count = competitionService.listedCompetitions.filter((competition) => newRaces.isNew(competition)).length;
     const narrowed = competitionService.narrowed;
     if (count === 0 && !narrowed) return nothing;
     const toggle = () => {
