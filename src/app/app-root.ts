@@ -6,7 +6,7 @@ import { t } from '../i18n/i18n';
 import { log } from '../logging/log';
 import { nextTask, whenIdle, whenIdleForDownloads } from '../platform/idle/idle';
 import { getPlatform } from '../platform/platform';
-import { loadCatalogue } from '../providers/catalogue/catalogue';
+import { completeCatalogue, loadCatalogue } from '../providers/catalogue/catalogue';
 import { startLanguage } from '../providers/language/language-choice';
 import { LANDING, TABS } from '../providers/onboarding-service/onboarding-service';
 import { getUserService } from '../providers/user-service/user-service';
@@ -22,8 +22,8 @@ import { DoubleBackExit } from './double-back-exit';
 import { FIRST_TAPS, prepareFirstScreens } from './first-screens';
 import { whenMoreComponents } from './ionic';
 import { showLoadFailure } from './load-failure';
-import { popScreen, pushScreen, setRootNav, setRootScreen } from './navigation';
-import { needsMoreComponents, preloadScreens, prepareScreen, type ScreenName } from './registry';
+import { activeScreen, popScreen, pushScreen, setRootNav, setRootScreen } from './navigation';
+import { needsMoreComponents, preloadScreens, prepareScreen, SCREENS, type ScreenName } from './registry';
 import { registerServiceWorker } from './service-worker';
 import { showToast } from './toast';
 
@@ -137,10 +137,32 @@ export class AppRoot extends LightElement {
         .then(() => whenMoreComponents())
         .catch(() => undefined);
     });
+    if (this.rootPage === LANDING) this.prepareCardTapAfterOnboarding();
     whenIdleForDownloads(() => {
       void Promise.all([preloadScreens('high'), preloadScreens('low')]).then(() => registerServiceWorker());
     });
     await this.openDeepLink();
+  }
+
+  /**
+   * A first-time user's list comes at the end of the onboarding, after this start's idle preparations: once the tabs
+   * are shown and their catalogue is in, when idle, the detail screen (a card's tap) is prepared with the snapshot's
+   * details, as on a returning user's start, rather than after the downloads that wait on a slow link.
+   */
+  private prepareCardTapAfterOnboarding(): void {
+    const nav = this.querySelector('ion-nav');
+    const onChange = () =>
+      void activeScreen().then((screen) => {
+        if (screen?.localName !== SCREENS[TABS].tag) return;
+        nav?.removeEventListener('ionNavDidChange', onChange);
+        void loadCatalogue().then(() =>
+          whenIdle(() => {
+            prepareScreen(FIRST_TAPS[TABS]).catch(() => undefined);
+            void completeCatalogue();
+          }),
+        );
+      });
+    nav?.addEventListener('ionNavDidChange', onChange);
   }
 
   /**
