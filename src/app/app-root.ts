@@ -4,7 +4,7 @@ import { BackButtonHold } from '../elements/back-button-hold';
 import { LightElement } from '../elements/light-element';
 import { t } from '../i18n/i18n';
 import { log } from '../logging/log';
-import { nextTask, whenIdle, whenIdleForDownloads } from '../platform/idle/idle';
+import { whenIdle, whenIdleForDownloads } from '../platform/idle/idle';
 import { getPlatform } from '../platform/platform';
 import { completeCatalogue, loadCatalogue } from '../providers/catalogue/catalogue';
 import { startLanguage } from '../providers/language/language-choice';
@@ -66,15 +66,6 @@ export class AppRoot extends LightElement {
 
   get canExitApp(): boolean {
     return this.exit.canExitApp;
-  }
-
-  /**
-   * The first drawing waits for a task of its own: the start-up code is evaluated in one long task, which drawing the
-   * frame at once would make longer still, holding the page that much longer before it answers.
-   */
-  protected override async scheduleUpdate(): Promise<void> {
-    if (!this.hasUpdated) await nextTask();
-    super.scheduleUpdate();
   }
 
   render() {
