@@ -14,7 +14,14 @@ import {
   RUNS,
 } from './phone';
 import { formatTable, median, percentile } from './stats';
-import { type Phase, type SwipeTrace, traceSwipe } from './swipe-trace';
+import {
+  APPEND_PHASE_NAMES,
+  type AppendPhase,
+  type Phase,
+  type SwipeTrace,
+  traceMarkedWork,
+  traceSwipe,
+} from './swipe-trace';
 
 const FIRST_CARD = 'competition-list-page .competition-item-card';
 const CARDS = 'competition-list-page .competition-item-card';
@@ -58,11 +65,18 @@ async function installProbes(page: Page): Promise<void> {
           observer.observe(document, { subtree: true, childList: true, attributes: true });
         });
       },
-      /** When the document holds at least `count` elements matching the selector, then its next frame is drawn. */
+      /**
+       * When the document holds at least `count` elements matching the selector, then its next frame is drawn
+       * (marked "trace-to" for a trace).
+       */
       whenCountPainted(selector: string, count: number): Promise<number> {
         return new Promise((resolve) => {
           const check = () => document.querySelectorAll(selector).length >= count;
-          const done = () => void probe.afterPaint().then(resolve);
+          const done = () =>
+            void probe.afterPaint().then((at) => {
+              performance.mark('trace-to');
+              resolve(at);
+            });
           if (check()) return done();
           const observer = new MutationObserver(() => {
             if (!check()) return;
@@ -105,6 +119,7 @@ async function installProbes(page: Page): Promise<void> {
       'ionInfinite',
       (event) => {
         probe.lastInfinite = event.timeStamp;
+        performance.mark('trace-from');
       },
       { capture: true },
     );
@@ -176,21 +191,39 @@ async function scrollListToEnd(page: Page): Promise<void> {
   });
 }
 
+/** Scrolls to the end of the list: resolves when `more` cards are drawn, on the page's clock. */
+async function scrollForCards(page: Page, more: number): Promise<number> {
+  const count = await page.locator(CARDS).count();
+  const painted = page.evaluate(([selector, wanted]) => probe.whenCountPainted(selector, wanted), [
+    CARDS,
+    count + more,
+  ] as const);
+  await scrollListToEnd(page);
+  return painted;
+}
+
 /** The infinite scroll's pages of ten: from its trigger to the ten new cards drawn, for `pages` pages. */
 async function appendPages(page: Page, pages: number): Promise<number[]> {
   const times: number[] = [];
   for (let done = 0; done < pages; done++) {
-    const count = await page.locator(CARDS).count();
-    const painted = page.evaluate(([selector, wanted]) => probe.whenCountPainted(selector, wanted), [
-      CARDS,
-      count + 10,
-    ] as const);
-    await scrollListToEnd(page);
-    const at = await painted;
+    const at = await scrollForCards(page, 10);
     times.push(at - (await page.evaluate(() => probe.lastInfinite)));
     await idle(page);
   }
   return times;
+}
+
+/**
+ * The infinite scroll's next `pages` pages, traced: the main thread's work by phase from its trigger to the frame
+ * that draws the ten new cards (the tracing slows the page, so these are not the pages timed above).
+ */
+async function tracedAppends(browser: Browser, page: Page, pages: number): Promise<Record<AppendPhase, number>[]> {
+  const work: Record<AppendPhase, number>[] = [];
+  for (let done = 0; done < pages; done++) {
+    work.push(await traceMarkedWork(browser, page, () => scrollForCards(page, 10)));
+    await idle(page);
+  }
+  return work;
 }
 
 /** Loads pages until the list holds `cards` cards, at full speed (the loading is not what is measured). */
@@ -200,13 +233,7 @@ async function loadCards(page: Page, cdp: CDPSession, cards: number): Promise<vo
     if ((await page.locator('competition-list-page ion-infinite-scroll').count()) === 0) {
       throw new Error(`The list ends before ${cards} cards`);
     }
-    const count = await page.locator(CARDS).count();
-    const more = page.evaluate(([selector, wanted]) => probe.whenCountPainted(selector, wanted), [
-      CARDS,
-      count + 1,
-    ] as const);
-    await scrollListToEnd(page);
-    await more;
+    await scrollForCards(page, 1);
   }
   await idle(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -238,6 +265,7 @@ interface Sample {
   map: number;
   keystrokes: number[];
   appends: number[];
+  appendWork: Record<AppendPhase, number>[];
   frames: number[];
   shown: SwipeTrace;
 }
@@ -275,8 +303,17 @@ async function measureOnce(browser: Browser, throttle: NetworkThrottle, server: 
     await warmList(phone, server.url);
     trace('const appends');
     const appends = await appendPages(phone.page, 3);
+    const appendWork = await tracedAppends(browser, phone.page, 3);
     trace('frames');
-    return { firstTapOnSlow4G, detail, map, keystrokes, appends, ...(await measureScroll(browser, server)) };
+    return {
+      firstTapOnSlow4G,
+      detail,
+      map,
+      keystrokes,
+      appends,
+      appendWork,
+      ...(await measureScroll(browser, server)),
+    };
   } finally {
     await context.close();
   }
@@ -325,6 +362,7 @@ const verdict = (met: boolean) => (met ? 'met' : 'not met');
 
 interface Summary {
   append: number;
+  appendWork: Record<AppendPhase, number>;
   p99: number;
   framesOver50: number;
   frames: number;
@@ -343,6 +381,12 @@ function summarise(samples: readonly Sample[]): Summary {
   const frames = samples.flatMap((sample) => sample.frames);
   return {
     append: median(samples.flatMap((sample) => sample.appends)),
+    appendWork: Object.fromEntries(
+      APPEND_PHASE_NAMES.map((phase) => [
+        phase,
+        median(samples.flatMap((sample) => sample.appendWork.map((work) => work[phase]))),
+      ]),
+    ) as Record<AppendPhase, number>,
     p99: percentile(frames, 99),
     framesOver50: frames.filter((frame) => frame > 50).length,
     frames: frames.length,
@@ -365,6 +409,12 @@ function summarise(samples: readonly Sample[]): Summary {
 /** Each row: its name, how a summary shows it, its target and whether a summary meets it. */
 const ROWS: [string, (summary: Summary) => string, string, ((summary: Summary) => boolean) | undefined][] = [
   ['10 more cards by infinite scroll, to painted', (s) => ms(s.append), '≤ 50 ms', (s) => s.append <= 50],
+  [
+    "10 more cards, traced (pages 4–6): main thread's script / style / layout / pre-paint / paint / layerize and commit",
+    ({ appendWork: w }) => APPEND_PHASE_NAMES.map((phase) => ms(w[phase])).join(' / '),
+    '—',
+    undefined,
+  ],
   [`scrolling ${SCROLLED_CARDS} cards, frame p99`, (s) => ms(s.p99), '≤ 20 ms', (s) => s.p99 <= 20],
   [
     `scrolling ${SCROLLED_CARDS} cards, frames over 50 ms`,

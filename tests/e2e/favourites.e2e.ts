@@ -149,7 +149,7 @@ describe('favourites', () => {
     await session.context.close();
   });
 
-  it("draws the hearts while the animation's frames are still to come, and asks for these before a heart is tapped", async ({
+  it("draws the hearts while the animation's frames are still to come, and asks for these once, before a heart is tapped", async ({
     server,
     browser,
   }) => {
@@ -164,11 +164,28 @@ describe('favourites', () => {
           await page.route(/heart-strip/, () => {
             framesAskedFor = true;
           });
+          // Every image the page points at the frames, however the browser's cache then serves it.
+          await page.addInitScript(() => {
+            const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+            const asked: string[] = [];
+            Object.assign(window, { heartStripAsked: asked });
+            Object.defineProperty(HTMLImageElement.prototype, 'src', {
+              ...src,
+              set(this: HTMLImageElement, url: string) {
+                if (url.includes('heart-strip')) asked.push(url);
+                src?.set?.call(this, url);
+              },
+            });
+          });
         },
       },
     );
     expect(await shareOf(HEART_OUTLINE, heart(listCards(page).first(), false))).toBeGreaterThan(0.03);
     await expect.poll(() => framesAskedFor).toBe(true);
+    // The cards' idle work, asked for while they were drawn, is done before this idle moment.
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    const asked = await page.evaluate(() => (window as unknown as { heartStripAsked: string[] }).heartStripAsked);
+    expect(asked).toHaveLength(1);
     await context.close();
   });
 

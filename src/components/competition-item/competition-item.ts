@@ -47,11 +47,13 @@ const cardTexts = perLanguage(() => ({
  * The heart's animation strip is not drawn until a heart is filled: it comes when the first cards leave the link
  * idle, so that the first tap on a heart plays it at once.
  */
-const fetchHeartStripAhead = onFirstUse(() =>
+const fetchHeartStripAhead = onFirstUse(() => {
   whenIdleForDownloads(() => {
     new Image().src = heartStripUrl;
-  }),
-);
+  });
+  // What is kept: without a value, every card drawn would ask for the strip again.
+  return true;
+});
 
 /** The earliest start time the catalogue gives ("09:30"), if any. */
 function firstStartTime(distances: readonly Distance[] | undefined): string | undefined {
@@ -178,7 +180,16 @@ class CompetitionCard extends AsyncDirective {
     }, NEW_FAVOURITE_MS);
   }
 
+  /**
+   * The card in as few templates as its parts allow (one for the card and its heart, one per part that may be
+   * absent): each template is a copy the browser makes per card when a page of cards is added.
+   */
   private template(competition: Competition, options: CardOptions, state: CardState) {
+    const { isFavourite } = state;
+    const heart = {
+      'is-favourite': isFavourite,
+      'is-new': isFavourite && this.newFavourite === competition.referencerURL,
+    };
     return html`
       <div
         class="competition-item-card"
@@ -188,32 +199,23 @@ class CompetitionCard extends AsyncDirective {
         <button class="competition-item-open" type="button">
           <span class="competition-item-sport">${sportLabel(competition.type)}</span>
           <span class="competition-item-name" id="${this.ids}-name">${competition.name}</span>
-          ${renderWhereAndWhen(competition, options.showDate ?? false)}
+          <span class="competition-item-where">${competition.location.city}${whenText(competition, options.showDate ?? false)}</span>
           ${renderCompetitionStatus(competition)}
           ${state.isNoLongerListed ? renderNoLongerListed() : nothing}
           ${state.isNew ? html`<span class="competition-new">${cardTexts().isNew}</span>` : nothing}
           ${renderDistanceFromUser(competition, state.centre)}
-          ${renderDistances(competition)}
+          ${competition.distances ? distancesLine(formatCourseLengths(competition.distances).join(DISTANCE_SEPARATOR)) : nothing}
+          ${competition.distanceStrings ? distancesLine(` ${textDistance(competition)} `) : nothing}
         </button>
-        ${this.renderHeart(competition, state.isFavourite)}
+        <button
+          class="competition-item-heart ${classMap(heart)}"
+          type="button"
+          aria-label=${isFavourite ? cardTexts().removeFavourite : cardTexts().addFavourite}
+          aria-pressed=${isFavourite ? 'true' : 'false'}
+          aria-describedby="${this.ids}-name"
+          @click=${(event: Event) => this.toggleFavourite(competition, event)}
+        ></button>
       </div>
-    `;
-  }
-
-  private renderHeart(competition: Competition, isFavourite: boolean) {
-    const classes = {
-      'is-favourite': isFavourite,
-      'is-new': isFavourite && this.newFavourite === competition.referencerURL,
-    };
-    return html`
-      <button
-        class="competition-item-heart ${classMap(classes)}"
-        type="button"
-        aria-label=${isFavourite ? cardTexts().removeFavourite : cardTexts().addFavourite}
-        aria-pressed=${isFavourite ? 'true' : 'false'}
-        aria-describedby="${this.ids}-name"
-        @click=${(event: Event) => this.toggleFavourite(competition, event)}
-      ></button>
     `;
   }
 }
@@ -221,13 +223,11 @@ class CompetitionCard extends AsyncDirective {
 /** A competition's card; `options.showDate` where no day header says the day. */
 export const competitionCard = directive(CompetitionCard);
 
-/** The town, and the day (where no header says it) and the first start time. */
-function renderWhereAndWhen(competition: Competition, showDate: boolean) {
+/** After the town: the day (where no header says it) and the first start time (" · 9 mars, 09:30"). */
+function whenText(competition: Competition, showDate: boolean): string {
   const time = firstStartTime(competition.distances);
   const when = [showDate ? formatCardDate(competition.date) : '', time ?? ''].filter(Boolean).join(', ');
-  return html`
-    <span class="competition-item-where">${competition.location.city}${when ? html` · ${when}` : nothing}</span>
-  `;
+  return when ? ` · ${when}` : '';
 }
 
 /** How far the competition is from the centre: the user's position ("de vous") or the chosen locality. */
@@ -242,13 +242,8 @@ function renderDistanceFromUser(competition: Competition, centre: DistanceCentre
   `;
 }
 
-/** The distances on offer, and the text form of the mountain-bike entries' distances. */
-function renderDistances(competition: Competition) {
-  const { distances, distanceStrings } = competition;
-  const textDistance = distanceStrings?.[0]?.disciplinesString[0]?.distance ?? '';
-  const line = (text: string) => html`<span class="competition-item-distances">${text}</span>`;
-  return html`
-    ${distances ? line(formatCourseLengths(distances).join(DISTANCE_SEPARATOR)) : nothing}
-    ${distanceStrings ? line(` ${textDistance} `) : nothing}
-  `;
-}
+/** A line of the distances on offer. */
+const distancesLine = (text: string) => html`<span class="competition-item-distances">${text}</span>`;
+
+/** The text form of the mountain-bike entries' distances. */
+const textDistance = ({ distanceStrings }: Competition) => distanceStrings?.[0]?.disciplinesString[0]?.distance ?? '';
