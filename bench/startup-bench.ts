@@ -51,6 +51,11 @@ const EMPTY: Journey = {
   firstScreen: '#empty-page',
 };
 const FIRST_TIME: Journey = { name: 'first-time user', path: '/', firstScreen: 'landing-page .onboarding-headline' };
+/** What a first-time user's first tap ("Commencer") opens: the location question, by its title. */
+const AFTER_FIRST_TAP = 'onboarding-ask-geolocation-page .onboarding-title';
+/** How long a first-time user reads the landing screen before tapping "Commencer". */
+const FIRST_TAP_AFTER_MS = 1000;
+const SLOW_4G = PRESETS.find((preset) => preset.name === 'Slow 4G') as Preset;
 const BASELINE = process.env.BENCH_BASELINE;
 /** With `BENCH_BASELINE=<commit>`, that commit's app is measured too, its journeys interleaved with these. */
 const JOURNEYS: Journey[] = [
@@ -133,6 +138,39 @@ async function measureJourney(
   }
 }
 
+/**
+ * A first-time user's first start over Slow 4G, "Commencer" tapped a moment after the landing screen is drawn: the
+ * time from the tap to the location question's title drawn, while the downloads after the landing may still run.
+ */
+async function firstTap(browser: Browser, throttle: NetworkThrottle, server: RunningServer): Promise<number> {
+  const context: BrowserContext = await browser.newContext(PHONE);
+  try {
+    const phone = await openPhonePage(context, FIRST_TIME.firstScreen);
+    await phone.page.addInitScript(() => {
+      window.addEventListener('pointerdown', (event) => {
+        (window as unknown as { tappedAt: number }).tappedAt = event.timeStamp;
+      });
+    });
+    await throttle.set(phone.cdp, SLOW_4G.conditions);
+    await phone.page.goto(server.url, { waitUntil: 'commit' });
+    await firstScreenAt(phone.page);
+    await phone.page.waitForTimeout(FIRST_TAP_AFTER_MS);
+    await phone.page.getByRole('button', { name: 'Commencer' }).click();
+    const shown = await phone.page.waitForFunction(
+      (selector) => {
+        const title = document.querySelector(selector);
+        return title !== null && title.getBoundingClientRect().height > 0 && performance.now();
+      },
+      AFTER_FIRST_TAP,
+      { polling: 10, timeout: 60_000 },
+    );
+    const tappedAt = await phone.page.evaluate(() => (window as unknown as { tappedAt: number }).tappedAt);
+    return ((await shown.jsonValue()) as number) - tappedAt;
+  } finally {
+    await context.close();
+  }
+}
+
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
 function bytesOf(requests: LoggedRequest[], kind: LoggedRequest['kind']): string {
@@ -164,6 +202,8 @@ export async function buildApps(): Promise<void> {
 }
 
 type Samples = Map<string, Sample[]>;
+/** The first tap's times of this app and of the baseline's, by journey name. */
+type FirstTaps = Map<string, number[]>;
 const key = (preset: Preset, journey: Journey) => `${preset.name}|${journey.name}`;
 
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -270,6 +310,8 @@ function detailRows(samples: Samples): string[][] {
 export async function runStartupBench(): Promise<void> {
   await withBuiltApps(async ({ server, baseline, browser, throttle }) => {
     const samples: Samples = new Map();
+    const firstTaps: FirstTaps = new Map();
+    const firstTimeJourneys = JOURNEYS.filter((journey) => journey.path === FIRST_TIME.path && !journey.stored);
     for (let run = 0; run < RUNS; run++) {
       for (const preset of PRESETS) {
         for (const journey of JOURNEYS) {
@@ -278,6 +320,11 @@ export async function runStartupBench(): Promise<void> {
           const sample = await measureJourney(browser, throttle, served, journey, preset);
           samples.set(key(preset, journey), [...(samples.get(key(preset, journey)) ?? []), sample]);
         }
+      }
+      for (const journey of firstTimeJourneys) {
+        const served = journey.baseline && baseline ? baseline.server : server;
+        const tap = await firstTap(browser, throttle, served);
+        firstTaps.set(journey.name, [...(firstTaps.get(journey.name) ?? []), tap]);
       }
     }
     console.log(`Network presets (DevTools): ${describePresets()}; the service worker throttled with the page.`);
@@ -306,6 +353,18 @@ export async function runStartupBench(): Promise<void> {
           'other',
         ],
         detailRows(samples),
+      ),
+    );
+    console.log(
+      formatTable(
+        `A first-time user's first tap, Slow 4G cold, ${CPU_SLOWDOWN}× CPU slowdown (median of ${RUNS} interleaved runs)`,
+        ['what', ...firstTimeJourneys.map((journey) => journey.name)],
+        [
+          [
+            `"Commencer" tapped ${FIRST_TAP_AFTER_MS} ms after the landing → the location question drawn`,
+            ...firstTimeJourneys.map((journey) => ms(median(firstTaps.get(journey.name) ?? []))),
+          ],
+        ],
       ),
     );
   }, buildApps);

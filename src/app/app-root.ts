@@ -6,7 +6,7 @@ import { t } from '../i18n/i18n';
 import { log } from '../logging/log';
 import { whenIdle, whenIdleForDownloads } from '../platform/idle/idle';
 import { getPlatform } from '../platform/platform';
-import { loadCatalogue } from '../providers/catalogue/catalogue';
+import { completeCatalogue, loadCatalogue } from '../providers/catalogue/catalogue';
 import { startLanguage } from '../providers/language/language-choice';
 import { LANDING, TABS } from '../providers/onboarding-service/onboarding-service';
 import { getUserService } from '../providers/user-service/user-service';
@@ -19,16 +19,25 @@ import {
   takeOverPublicPage,
 } from './competition-address';
 import { DoubleBackExit } from './double-back-exit';
-import { prepareFirstScreens } from './first-screens';
+import { FIRST_TAPS, prepareFirstScreens } from './first-screens';
 import { whenMoreComponents } from './ionic';
 import { showLoadFailure } from './load-failure';
-import { popScreen, pushScreen, setRootNav, setRootScreen } from './navigation';
-import { preloadScreens, prepareScreen, type ScreenName } from './registry';
+import { activeScreen, popScreen, pushScreen, setRootNav, setRootScreen } from './navigation';
+import { needsMoreComponents, preloadScreens, prepareScreen, SCREENS, type ScreenName } from './registry';
 import { registerServiceWorker } from './service-worker';
 import { showToast } from './toast';
 
 const TOAST_DURATION_MS = 1800;
 const UNTRACKED_SCREEN_BACK_PRIORITY = 0;
+
+/** Resolves once the page's own files are in: its images and stylesheets, and the fonts its text is drawn in. */
+function pageFilesIn(): Promise<unknown> {
+  const loaded =
+    document.readyState === 'complete'
+      ? undefined
+      : new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
+  return Promise.all([loaded, document.fonts.ready]);
+}
 
 /** The root component: the root navigation stack, its first screen and the double back press. */
 @customElement('app-root')
@@ -105,17 +114,46 @@ export class AppRoot extends LightElement {
       this.platform.app.hideSplashScreen();
     }
     followCompetitionAddresses(this.platform.app);
-    // Once the first screen is up, when idle: the detail screen (the likeliest first tap) and the overlays; then the
-    // other journey's first screens and the other screens, which on a slow link leave it to the first taps; then the
-    // offline copy of the app, which finds the screens' files in the browser's cache rather than fetching them again.
+    // Once the first screen is up, when idle: the screen of the likeliest first tap and the overlays, which a pushed
+    // screen opens with. One drawn with the start's parts alone (the landing screen's next) opens without them: they
+    // come after it, once the first screen's own files (its font, its images) are in, so as not to share the link with
+    // them. Then the other journey's first screens and the other screens, which on a slow link leave it to the first
+    // taps; then the offline copy of the app, which finds the screens' files in the browser's cache rather than
+    // fetching them again.
+    const firstTap = FIRST_TAPS[this.rootPage === LANDING ? LANDING : TABS];
     whenIdle(() => {
-      prepareScreen('CompetitionDetailPage').catch(() => undefined);
-      whenMoreComponents().catch(() => undefined);
+      const screen = prepareScreen(firstTap).catch(() => undefined);
+      const overlaysAfter = needsMoreComponents(firstTap) ? undefined : Promise.all([screen, pageFilesIn()]);
+      void Promise.resolve(overlaysAfter)
+        .then(() => whenMoreComponents())
+        .catch(() => undefined);
     });
+    if (this.rootPage === LANDING) this.prepareCardTapAfterOnboarding();
     whenIdleForDownloads(() => {
       void Promise.all([preloadScreens('high'), preloadScreens('low')]).then(() => registerServiceWorker());
     });
     await this.openDeepLink();
+  }
+
+  /**
+   * A first-time user's list comes at the end of the onboarding, after this start's idle preparations: once the tabs
+   * are shown and their catalogue is in, when idle, the detail screen (a card's tap) is prepared with the snapshot's
+   * details, as on a returning user's start, rather than after the downloads that wait on a slow link.
+   */
+  private prepareCardTapAfterOnboarding(): void {
+    const nav = this.querySelector('ion-nav');
+    const onChange = () =>
+      void activeScreen().then((screen) => {
+        if (screen?.localName !== SCREENS[TABS].tag) return;
+        nav?.removeEventListener('ionNavDidChange', onChange);
+        void loadCatalogue().then(() =>
+          whenIdle(() => {
+            prepareScreen(FIRST_TAPS[TABS]).catch(() => undefined);
+            void completeCatalogue();
+          }),
+        );
+      });
+    nav?.addEventListener('ionNavDidChange', onChange);
   }
 
   /**

@@ -1,4 +1,4 @@
-import { LANDING, TABS } from '../providers/onboarding-service/onboarding-service';
+import { ASK_GEOLOCATION, LANDING, TABS } from '../providers/onboarding-service/onboarding-service';
 import { prepareScreen, type ScreenName } from './registry';
 
 // The web implementations of the native plugins that start-up calls (device store, app control, splash screen,
@@ -17,6 +17,16 @@ export const FIRST_SCREENS = {
   [TABS]: ['TabsPage', 'CompetitionListPage'],
   [LANDING]: ['LandingPage'],
 } as const satisfies Record<typeof TABS | typeof LANDING, readonly ScreenName[]>;
+
+/**
+ * The screen of each journey's likeliest first tap, prepared when idle once the first screen is drawn: a card's
+ * detail on the list; on the landing screen, the location question that "Commencer" opens (see the onboarding
+ * service).
+ */
+export const FIRST_TAPS = {
+  [TABS]: 'CompetitionDetailPage',
+  [LANDING]: ASK_GEOLOCATION,
+} as const satisfies Record<keyof typeof FIRST_SCREENS, ScreenName>;
 
 /** Loads the code of the first screens of the journey that starts on `root`, all at once. */
 export function prepareFirstScreens(root: keyof typeof FIRST_SCREENS): Promise<unknown> {

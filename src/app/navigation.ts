@@ -1,6 +1,6 @@
 import { modalController } from '@ionic/core/components';
 import { whenMoreComponents } from './ionic';
-import { prepareScreen, type ScreenName } from './registry';
+import { needsMoreComponents, prepareScreen, type ScreenName } from './registry';
 
 /** Named parameters handed to a screen; they become properties of its element. */
 export type NavParams = Record<string, unknown>;
@@ -43,7 +43,7 @@ async function drawnScreen(screen: HTMLElement): Promise<void> {
  * drawn. Resolves once the transition has completed; rejects when the screen cannot be opened.
  */
 export async function pushScreen(name: ScreenName, params?: NavParams): Promise<void> {
-  const [tag] = await Promise.all([prepareScreen(name), whenMoreComponents()]);
+  const [tag] = await Promise.all([prepareScreen(name), needsMoreComponents(name) ? whenMoreComponents() : undefined]);
   await requireRootNav().push(tag, params, { viewIsReady: drawnScreen });
 }
 

@@ -1,4 +1,5 @@
 import { loadLaterAreas } from '../i18n/i18n';
+import { nextTask } from '../platform/idle/idle';
 import { completeCatalogue } from '../providers/catalogue/catalogue';
 
 /**
@@ -7,8 +8,8 @@ import { completeCatalogue } from '../providers/catalogue/catalogue';
  * (see first-screens.ts), whose code the page's head script has already asked
  * for; when the app is idle once the first screen is shown, the high-priority
  * ones (the other journey's first screens) are prepared, then the low-priority
- * ones (on a slow link after the first seconds of use; the detail screen comes
- * first), and any screen on its first opening.
+ * ones (on a slow link after the first seconds of use; the screen of the
+ * likeliest first tap comes first), and any screen on its first opening.
  */
 export type ScreenPriority = 'high' | 'low';
 
@@ -22,6 +23,11 @@ interface ScreenEntry {
    * record or profile): the names of the parameters the screen takes from the query, as text.
    */
   addressParams?: readonly string[];
+  /**
+   * Present on the screens drawn with the landing screen's parts alone (the toolkit's components defined at start,
+   * the first screens' texts): they open without waiting for the overlays' code or the later texts.
+   */
+  startPartsOnly?: true;
 }
 
 export const SCREENS = {
@@ -105,6 +111,7 @@ export const SCREENS = {
     segment: 'onboarding-ask-geolocation',
     priority: 'low',
     load: () => import('../pages/onboarding-ask-geolocation/onboarding-ask-geolocation-page'),
+    startPartsOnly: true,
   },
   OrganizerSpacePage: {
     tag: 'organizer-space-page',
@@ -174,16 +181,22 @@ export function addressScreen(segment: string): { name: ScreenName; params: read
   return null;
 }
 
+/** Whether the screen opens with the overlays and the parts of pushed screens (see `whenMoreComponents`). */
+export function needsMoreComponents(name: ScreenName): boolean {
+  const entry: ScreenEntry = SCREENS[name];
+  return !entry.startPartsOnly;
+}
+
 const prepared = new Map<ScreenName, Promise<string>>();
 
 /** Loads a screen's chunk once and resolves with its element tag when the element is defined. */
 export function prepareScreen(name: ScreenName): Promise<string> {
   let preparation = prepared.get(name);
   if (!preparation) {
-    const { tag, load, priority } = SCREENS[name];
+    const { tag, load, priority, startPartsOnly }: ScreenEntry = SCREENS[name];
     // The screens after the first ones, outside the start-up code, may draw the texts that come apart from the
     // first screens' (loadLaterAreas): they download beside the screen's code.
-    const texts = priority === 'low' ? loadLaterAreas() : undefined;
+    const texts = priority === 'low' && !startPartsOnly ? loadLaterAreas() : undefined;
     preparation = Promise.all([load(), texts]).then(() => customElements.whenDefined(tag).then(() => tag));
     preparation.catch(() => prepared.delete(name));
     prepared.set(name, preparation);
@@ -192,11 +205,16 @@ export function prepareScreen(name: ScreenName): Promise<string> {
 }
 
 /**
- * Prepares the screens of one priority; resolves once each is prepared or has failed (a failed preload is retried
- * on first opening).
+ * Prepares the screens of one priority, each asked for in a task of its own (asking for a screen adds a preload per
+ * file it needs: for every screen at once, a long task); resolves once each is prepared or has failed (a failed
+ * preload is retried on first opening).
  */
 export async function preloadScreens(priority: ScreenPriority): Promise<void> {
   const names = Object.keys(SCREENS) as ScreenName[];
-  const preparing = names.filter((entry) => SCREENS[entry].priority === priority).map((name) => prepareScreen(name));
+  const preparing: Promise<string>[] = [];
+  for (const name of names.filter((entry) => SCREENS[entry].priority === priority)) {
+    preparing.push(prepareScreen(name));
+    await nextTask();
+  }
   await Promise.allSettled(preparing);
 }

@@ -30,6 +30,30 @@ describe('the localities offered as centres', () => {
     expect(found).toContain('Beez (5000)');
   });
 
+  it('offers, for a first letter, the same first places as the whole ranking of the matches', async () => {
+    const list = await loadLocalities();
+    const texts = [
+      ...'abcdefghijklmnopqrstuvwxyz',
+      'li',
+      'lie',
+      'liege',
+      'na',
+      'namur',
+      'sint',
+      'saint',
+      '4',
+      '40',
+      '4000',
+      'oost',
+      'la',
+    ];
+    for (const text of texts) {
+      expect(findLocalities(list, text, 4).map(localityLabel), text).toEqual(
+        findLocalities(list, text, Infinity).slice(0, 4).map(localityLabel),
+      );
+    }
+  });
+
   it('finds nothing for an empty or unknown text, and at most the given number', async () => {
     const list = await loadLocalities();
     expect(findLocalities(list, '', 10)).toEqual([]);

@@ -72,17 +72,41 @@ export function findLocalities(
   const query = textQuery(text);
   if (query === null) return [];
   const typed = foldedWords(text).join(' ');
-  const rank = (id: number) => {
+  /** 0 for a locality named exactly so, 1 for one whose name or postal code starts with the text. */
+  const namedRank = (id: number) => {
     if (names[id].includes(typed)) return 0;
     if (localities[id].postalCode === typed || names[id].some((name) => name.startsWith(typed))) return 1;
-    return isMajor(names[id], localities[id].postalCode) ? 2 : 3;
+    return null;
   };
+  const rank = (id: number) => namedRank(id) ?? (isMajor(names[id], localities[id].postalCode) ? 2 : 3);
+  if (typed.length === 1) {
+    const named = namedByTheLetter(localities.length, namedRank, limit);
+    if (named) return named.map((id) => localities[id]);
+  }
   return index
     .search(query)
     .map(({ id, score }) => ({ id: id as number, score, rank: rank(id as number) }))
     .sort((a, b) => a.rank - b.rank || (a.rank >= 2 ? b.score - a.score : 0) || a.id - b.id)
     .slice(0, limit)
     .map(({ id }) => localities[id]);
+}
+
+/**
+ * A first letter is searched as the start of a word, so every locality named so, or whose name starts with it, is
+ * among the index's matches, and they rank first, in the file's order. When there are enough of them they are the
+ * answer, found by a walk through the names instead of a search of the index, which for one letter matches much of
+ * the country (a longer text matches few, and the index finds them sooner). Null when there are fewer than `limit`.
+ */
+function namedByTheLetter(count: number, rank: (id: number) => number | null, limit: number): number[] | null {
+  const exact: number[] = [];
+  const starting: number[] = [];
+  for (let id = 0; id < count && exact.length < limit; id++) {
+    const rankOf = rank(id);
+    if (rankOf === 0) exact.push(id);
+    else if (rankOf === 1) starting.push(id);
+  }
+  const named = [...exact, ...starting];
+  return named.length >= limit ? named.slice(0, limit) : null;
 }
 
 /** How a locality is offered and shown: "Namur (5000)". */

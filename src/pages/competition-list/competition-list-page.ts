@@ -148,8 +148,9 @@ export class CompetitionListPage extends TrackedPage {
 
   scrollToTop(): void {
     log.info('scroll to top!');
-    // Already there (a keystroke of a search): an animation would only set the same position every frame.
-    if (!this.content || this.contentScrollTop <= 0) return;
+    // Already there (a keystroke of a search): an animation would only set the same position every frame. The
+    // position is known without looking the content up in the page.
+    if (this.contentScrollTop <= 0 || !this.content) return;
     this.scrollingToTop = true;
     void this.content.scrollToTop(SCROLL_TO_TOP_MS).finally(() => {
       this.scrollingToTop = false;

@@ -315,6 +315,31 @@ describe('CompetitionServiceProvider', () => {
       expect(service.listedCompetitions).toEqual([newer[1]]);
     });
 
+    it('answers a first letter found ahead with what passes the filters, the narrowing and the day of the moment', async () => {
+      const race = (city: string, day: number, type = Sport.JOGGING) =>
+        competition({ date: AUG_3 + day * DAY, type, location: { ...competition().location, city } });
+      const [today, trail, tomorrow, other] = [
+        race('Liège', 0),
+        race('Lier', 1, Sport.TRAIL),
+        race('Lillois', 1),
+        race('Namur', 1),
+      ];
+      const service = createService([today, trail, tomorrow, other]);
+      await service.prepareSearchInBackground();
+      service.search('l');
+      expect(service.listedCompetitions).toEqual([today, trail, tomorrow]);
+
+      userService.updateFilters(null, null, null, { jogging: false, trail: true, vtt: false });
+      expect(service.listedCompetitions).toEqual([trail]);
+      userService.updateFilters(null, null, null, { jogging: true, trail: false, vtt: false });
+      service.narrowTo((entry) => entry !== today);
+      expect(service.listedCompetitions).toEqual([tomorrow]);
+      service.narrowTo(null);
+      platform.clock.advance(DAY * 1000);
+      service.search('l');
+      expect(service.listedCompetitions).toEqual([tomorrow]);
+    });
+
     it('drops a competition whose day ended while typing on', () => {
       const tomorrow = competition({ date: AUG_3 + DAY });
       const service = createService([competition({ date: AUG_3 }), tomorrow]);

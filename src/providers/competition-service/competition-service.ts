@@ -1,5 +1,5 @@
 import type { Competition, DisplayedCompetition, User } from '../../assets/model';
-import { hasDistanceCentre } from '../../formatters/distance-centre';
+import { distanceCentre, hasDistanceCentre } from '../../formatters/distance-centre';
 import { log } from '../../logging/log';
 import { getPlatform, type Platform } from '../../platform/platform';
 import { loadTextIndexing, textIndexingLoaded } from '../../shared/text-search';
@@ -30,18 +30,45 @@ const DAY_SECONDS = 86400;
 /** The first letters a search can start with, whose matches are found ahead, when idle, once the index is built. */
 const FIRST_LETTERS = 'abcdefghijklmnopqrstuvwxyz';
 
-/** The index of a catalogue's searchable texts, with the matches of the one-letter texts asked so far. */
+/** What a first letter's matches kept through the filters, and the filters they were kept with. */
+interface KeptMatches {
+  filters: string;
+  narrowing: Narrowing;
+  kept: Competition[];
+}
+
+/**
+ * The index of a catalogue's searchable texts, with the matches of the one-letter texts asked so far, and what
+ * passed the filters among them.
+ */
 interface SearchIndex {
   of: Competition[];
   search: CompetitionSearch;
   firstLetters: Map<string, Competition[] | null>;
+  keptOfFirstLetters: Map<string, KeptMatches>;
 }
 
 const searchIndexOf = (catalogue: Competition[], search: CompetitionSearch): SearchIndex => ({
   of: catalogue,
   search,
   firstLetters: new Map(),
+  keptOfFirstLetters: new Map(),
 });
+
+/** The profile's settings that the filters read, as one comparable text. */
+function filtersKey(user: User | null): string {
+  if (!user) return '';
+  const centre = distanceCentre(user);
+  return JSON.stringify([
+    user.filterDistanceMax,
+    user.filterStartDate,
+    user.filterEndDate,
+    user.filterSports,
+    user.filterCourseLength,
+    centre?.latitude,
+    centre?.longitude,
+  ]);
+}
 
 /** Leaves the page to the user's input between two pieces of background work. */
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -155,8 +182,14 @@ export class CompetitionServiceProvider {
   /** Rebuilds the lists from the catalogue and the current filters, showing the first page again. */
   loadData(): void {
     this.newerCatalogueWaiting = false;
-    this.listCandidates = this.searchCandidates();
-    this.showFiltered(this.filterCompetitions(this.listCandidates));
+    const cutOff = this.removePastCompetitions();
+    this.listCandidates = this.searchCandidates(cutOff);
+    const keptAhead = textIndexingLoaded() ? this.keptOfFirstLetter(this.searchText) : null;
+    if (keptAhead) log.info('filter all competitions');
+    // The catalogue is trimmed in place: the oldest of what was kept may have ended since.
+    this.showFiltered(
+      keptAhead ? keptAhead.filter(({ date }) => date >= cutOff) : this.filterCompetitions(this.listCandidates),
+    );
   }
 
   /** True when the shown list is ordered nearest first (a centre is needed for that), without day groups. */
@@ -254,18 +287,38 @@ export class CompetitionServiceProvider {
       await nextTask();
       if (this.catalogue !== catalogue) return;
       this.searchMatches(letter);
+      this.keptOfFirstLetter(letter);
     }
     await nextTask();
     if (this.catalogue === catalogue) this.currentSearchIndex().search.prepareLongWords();
   }
 
   /** The upcoming competitions the search matches, in date order: the whole catalogue when nothing is typed. */
-  private searchCandidates(): readonly Competition[] {
-    const cutOff = this.removePastCompetitions();
+  private searchCandidates(cutOff: number): readonly Competition[] {
     // A search waiting for the index's code narrows the lists once it is in (see `search`).
     if (this.searchText.trim() === '' || !textIndexingLoaded()) return this.catalogue;
     const found = this.searchMatches(this.searchText);
     return found === null ? this.catalogue : found.filter(({ date }) => date >= cutOff);
+  }
+
+  /**
+   * A first letter's matches that pass the filters: filtered once for the current filters (ahead, when idle, or at
+   * the first keystroke of that letter) and kept, as the first letter is the keystroke whose list has most to
+   * filter. Null for a longer text, or a letter whose matches are not found yet.
+   */
+  private keptOfFirstLetter(text: string): readonly Competition[] | null {
+    const index = this.searchIndex;
+    const matches = text.length === 1 && index?.of === this.catalogue ? index.firstLetters.get(text) : undefined;
+    if (!index || !matches) return null;
+    const user = this.userService.user;
+    const filters = filtersKey(user);
+    let entry = index.keptOfFirstLetters.get(text);
+    if (entry?.filters !== filters || entry.narrowing !== this.narrowing) {
+      const kept = filterCompetitions(matches, user, this.narrowing, this.profileTests);
+      entry = { filters, narrowing: this.narrowing, kept };
+      index.keptOfFirstLetters.set(text, entry);
+    }
+    return entry.kept;
   }
 
   /**
