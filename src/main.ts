@@ -4,8 +4,6 @@ import '@ionic/core/css/normalize.css';
 import '@ionic/core/css/structure.css';
 import '@ionic/core/css/typography.css';
 import '@ionic/core/css/padding.css';
-import '@ionic/core/css/text-alignment.css';
-import '@ionic/core/css/flex-utils.css';
 import '@ionic/core/css/palettes/dark.class.css';
 import './app/theme.css';
 import './app/start-platform';

@@ -5,9 +5,10 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 
 /**
- * Starts the UI toolkit with the components both first screens draw; the tabs define those of the screens' headers,
- * lists and icons (ionic-frame.ts), a screen defines the heavier ones it alone uses (date pickers, sliders, …)
- * itself, and overlays and the parts of pushed screens come with `whenMoreComponents`.
+ * Starts the UI toolkit with the components both first screens draw; the tabs define those of the screens' headers
+ * (ionic-frame.ts), a screen defines the heavier ones it alone uses (date pickers, sliders, the settings' rows, …)
+ * itself, and overlays and the parts of pushed screens come with `whenMoreComponents`. Icons are drawn inline
+ * (elements/icon.ts).
  */
 export function setUpIonic(): void {
   initialize({ hardwareBackButton: true });

@@ -59,7 +59,7 @@ describe('acting on a competition from its detail', () => {
       [SPA_RUN.referencerURL, SPA_RUN.referencerURL],
     ]);
     // The entries read as listed, a number that cannot be dialled as plain text.
-    const phones = await detailScreen(page).locator('.detail-row:has(ion-icon[name="call-outline"])').allInnerTexts();
+    const phones = await detailScreen(page).locator('.detail-row.is-phone').allInnerTexts();
     expect(phones).toEqual(['087 12 34 56', '0470/11.22.33 - 02/753.78.59', '12 34']);
     await session.context.close();
   });

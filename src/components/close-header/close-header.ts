@@ -1,4 +1,6 @@
+import { close } from 'ionicons/icons';
 import { html } from 'lit';
+import { icon } from '../../elements/icon';
 import { t } from '../../i18n/i18n';
 
 /** The red bar of a dialog: its title, and the "Fermer" button at the end. */
@@ -9,7 +11,7 @@ export function renderCloseHeader(title: string, onClose: () => void) {
         <ion-title>${title}</ion-title>
         <ion-buttons slot="end">
           <ion-button aria-label=${t('common:close')} @click=${onClose}>
-            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
+            ${icon(close, { slot: 'icon-only' })}
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

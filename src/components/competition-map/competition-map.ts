@@ -1,3 +1,5 @@
+import { close } from 'ionicons/icons';
+import { icon } from '../../elements/icon';
 import { LightElement } from '../../elements/light-element';
 import { ServiceChanges } from '../../elements/service-changes';
 import 'leaflet/dist/leaflet.css';
@@ -100,7 +102,7 @@ export class CompetitionMap extends LightElement {
     return html`
       <div class="competition-map-selected">
         <button type="button" class="competition-map-close" aria-label=${t('map:closeCard')} @click=${this.closeCard}>
-          <ion-icon name="close" aria-hidden="true"></ion-icon>
+          ${icon(close)}
         </button>
         ${competitionCard(competition, { showDate: true })}
       </div>

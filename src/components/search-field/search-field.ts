@@ -1,11 +1,9 @@
-import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { live } from 'lit/directives/live.js';
+import { icon } from '../../elements/icon';
 import { t } from '../../i18n/i18n';
 import './search-field.css';
-
-addIcons({ search });
 
 /**
  * The clear button's cross in a disc (the toolkit's "close-circle"), drawn inline: the button appears with the first
@@ -34,7 +32,7 @@ export interface SearchFieldOptions {
 export function renderSearchField({ label, value, onInput, onFocus, onClear }: SearchFieldOptions) {
   return html`
     <div class="search-field" role="search">
-      <ion-icon name="search" aria-hidden="true"></ion-icon>
+      ${icon(search)}
       <input
         type="search"
         enterkeyhint="search"

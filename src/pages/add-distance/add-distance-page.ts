@@ -1,11 +1,11 @@
 import { alertController } from '@ionic/core/components';
-import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronDown } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { popScreen } from '../../app/navigation';
 import { SPORTS_LIST, type Sport } from '../../assets/enum/sport';
 import { isSet } from '../../assets/model';
+import { icon } from '../../elements/icon';
 import { sportLabel } from '../../formatters/sport';
 import { t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
@@ -19,8 +19,6 @@ import {
   emptyDistanceDraft,
 } from './distance-draft';
 import './add-distance-page.css';
-
-addIcons({ 'add-circle-outline': addCircleOutline, 'chevron-down': chevronDown });
 
 /** Opened without a caller, there is nobody to hand the distance to: saving just closes the form. */
 const noCaller: DistanceCallback = () => Promise.resolve();
@@ -94,7 +92,7 @@ export class AddDistancePage extends OrganizerPage {
     return html`
       ${distance.disciplines.map((discipline, index) => this.renderDiscipline(discipline, index + 1))}
       <ion-button class="organizer-outline-button" expand="block" fill="outline" @click=${this.addDiscipline}>
-        <ion-icon slot="start" name="add-circle-outline" aria-hidden="true"></ion-icon>
+        ${icon(addCircleOutline, { slot: 'start' })}
         ${t('organizer:distance.addDiscipline')}
       </ion-button>
       ${isSet(distance.disciplines[0]?.sport) ? this.renderDetails() : nothing}
@@ -116,7 +114,7 @@ export class AddDistancePage extends OrganizerPage {
           @click=${() => this.selectSport(discipline)}
         >
           <span>${chosen ? sportLabel(discipline.sport) : t('organizer:distance.chooseSport')}</span>
-          <ion-icon name="chevron-down" aria-hidden="true"></ion-icon>
+          ${icon(chevronDown)}
         </button>
         ${
           chosen

@@ -1,11 +1,11 @@
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { addIcons } from 'ionicons';
 import { addCircleOutline, flagOutline } from 'ionicons/icons';
 import { html, nothing, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { popScreen, pushScreen } from '../../app/navigation';
 import { type Locality, loadLocalities } from '../../assets/localities/localities';
+import { icon } from '../../elements/icon';
 import { t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import { getProposalService } from '../../providers/proposal-service/proposal-service';
@@ -18,7 +18,6 @@ import './add-event-page.css';
 
 defineSelect();
 defineSelectOption();
-addIcons({ 'add-circle-outline': addCircleOutline, 'flag-outline': flagOutline });
 
 type SelectEvent = CustomEvent<{ value?: string }>;
 const DAY_SECONDS = 86400;
@@ -159,7 +158,7 @@ export class AddEventPage extends OrganizerPage {
         fill="outline"
         @click=${this.goToAddDistance}
       >
-        <ion-icon slot="start" name="add-circle-outline" aria-hidden="true"></ion-icon>
+        ${icon(addCircleOutline, { slot: 'start' })}
         ${t('organizer:event.addDistance')}
       </ion-button>
 
@@ -243,7 +242,7 @@ export class AddEventPage extends OrganizerPage {
         ${this.event.distances.map(
           (distance, i) => html`
             <ion-item class="add-event-distance">
-              <ion-icon slot="start" name="flag-outline" aria-hidden="true"></ion-icon>
+              ${icon(flagOutline, { slot: 'start' })}
               <ion-label>${distanceSummary(distance)}</ion-label>
             </ion-item>
             ${this.problem(`courses.${i}`)}

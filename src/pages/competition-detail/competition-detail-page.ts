@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { addIcons } from 'ionicons';
 import {
   calendarOutline,
   callOutline,
@@ -20,6 +19,7 @@ import { showToast } from '../../app/toast';
 import type { Competition, Distance, DistanceString } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { renderCompetitionStatus } from '../../components/competition-status/competition-status';
+import { type IconShape, icon } from '../../elements/icon';
 import { ServiceChanges } from '../../elements/service-changes';
 
 import { formatDayHeader } from '../../formatters/dates';
@@ -43,19 +43,6 @@ import { presentFeedback } from '../send-feedback/present-feedback';
 
 import './competition-detail-page.css';
 
-addIcons({
-  'calendar-outline': calendarOutline,
-  'call-outline': callOutline,
-  heart,
-  'heart-outline': heartOutline,
-  'location-outline': locationOutline,
-  'mail-outline': mailOutline,
-  'navigate-outline': navigateOutline,
-  'notifications-outline': notificationsOutline,
-  'person-outline': personOutline,
-  'share-social-outline': shareSocialOutline,
-});
-
 const TOAST_DURATION_MS = 2000;
 
 /** What the share sheet carries: the name, the day and the place, and the competition's own address. */
@@ -70,9 +57,10 @@ function shareContent(competition: Competition): ShareContent {
   };
 }
 
-const iconRow = (icon: string, content: TemplateResult | string) => html`
-  <div class="detail-row">
-    <ion-icon name=${icon} aria-hidden="true"></ion-icon>
+/** A row of the detail: its icon, then its text; `kind` names what it holds (a phone number, …). */
+const iconRow = (shape: IconShape, content: TemplateResult | string, kind = '') => html`
+  <div class="detail-row ${kind}">
+    ${icon(shape)}
     <div class="detail-row-text">${content}</div>
   </div>
 `;
@@ -228,7 +216,7 @@ export class CompetitionDetailPage extends TrackedPage {
     if (getCompetitionService().isCompetitionFavourite(competition) === -1) return nothing;
     const due = getFavouriteReminders().reminderDue(competition);
     const text = due === null ? t('detail:noReminder') : t('detail:reminder', { moment: reminderMoment().format(due) });
-    return iconRow('notifications-outline', text);
+    return iconRow(notificationsOutline, text);
   }
 
   render() {
@@ -241,7 +229,7 @@ export class CompetitionDetailPage extends TrackedPage {
         <article class="detail-body">
           <h1 class="detail-name">${competition.name}</h1>
           ${renderCompetitionStatus(competition)}
-          ${iconRow('calendar-outline', formatDayHeader(competition.date))} ${this.renderReminder(competition)}
+          ${iconRow(calendarOutline, formatDayHeader(competition.date))} ${this.renderReminder(competition)}
           ${this.renderActions(competition)}
           <hr />
           <h2>${t('detail:eventDetail')}</h2>
@@ -279,7 +267,7 @@ export class CompetitionDetailPage extends TrackedPage {
           aria-pressed=${isFavourite ? 'true' : 'false'}
           @click=${() => this.competitionService.addToFavourites(competition)}
         >
-          <ion-icon slot="icon-only" name=${isFavourite ? 'heart' : 'heart-outline'} aria-hidden="true"></ion-icon>
+          ${icon(isFavourite ? heart : heartOutline, { slot: 'icon-only' })}
         </ion-button>
       </ion-buttons>
     `;
@@ -290,13 +278,13 @@ export class CompetitionDetailPage extends TrackedPage {
     return html`
       <div class="detail-actions">
         <ion-button fill="outline" @click=${this.shareCompetition}>
-          <ion-icon slot="start" name="share-social-outline" aria-hidden="true"></ion-icon>${t('detail:share')}
+          ${icon(shareSocialOutline, { slot: 'start' })}${t('detail:share')}
         </ion-button>
         ${
           competition.status === 'cancelled'
             ? nothing
             : html`<ion-button fill="outline" @click=${this.addToCalendar}>
-              <ion-icon slot="start" name="calendar-outline" aria-hidden="true"></ion-icon>${t('detail:addToCalendar')}
+              ${icon(calendarOutline, { slot: 'start' })}${t('detail:addToCalendar')}
             </ion-button>`
         }
       </div>
@@ -308,7 +296,7 @@ export class CompetitionDetailPage extends TrackedPage {
       ${renderHeader(t('detail:competition'))}
       <ion-content>
         <section class="detail-body detail-gone">
-          <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>
+          ${icon(calendarOutline)}
           <h1>${t('detail:gone')}</h1>
           <ion-button @click=${this.showCompetitionList}>${t('detail:showCompetitions')}</ion-button>
         </section>
@@ -343,12 +331,12 @@ export class CompetitionDetailPage extends TrackedPage {
     const directions = directionsHref(competition.location, Capacitor.getPlatform());
     return html`
       <h3>${t('detail:place')}</h3>
-      ${iconRow('location-outline', html`${address ? html`<p>${address}</p>` : nothing}<p>${zip} ${city}</p>`)}
+      ${iconRow(locationOutline, html`${address ? html`<p>${address}</p>` : nothing}<p>${zip} ${city}</p>`)}
       ${this.renderDistanceFromCentre(competition)}
       ${
         directions
           ? html`<a class="detail-directions" href=${directions} target="_blank" rel="noopener">
-              <ion-icon name="navigate-outline" aria-hidden="true"></ion-icon>${t('detail:directions')}
+              ${icon(navigateOutline)}${t('detail:directions')}
             </a>`
           : nothing
       }
@@ -370,9 +358,9 @@ export class CompetitionDetailPage extends TrackedPage {
     return html`
       <h3>${t('detail:organizer')}</h3>
       <p>${name}</p>
-      ${responsibleName ? iconRow('person-outline', responsibleName) : nothing}
-      ${filled(phoneNumbers).map((phone) => iconRow('call-outline', this.renderPhone(phone)))}
-      ${filled(emails).map((email) => iconRow('mail-outline', this.renderEmail(email)))}
+      ${responsibleName ? iconRow(personOutline, responsibleName) : nothing}
+      ${filled(phoneNumbers).map((phone) => iconRow(callOutline, this.renderPhone(phone), 'is-phone'))}
+      ${filled(emails).map((email) => iconRow(mailOutline, this.renderEmail(email)))}
     `;
   }
 

@@ -1,6 +1,5 @@
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
-import { addIcons } from 'ionicons';
 import {
   arrowForward,
   calendarOutline,
@@ -24,6 +23,7 @@ import { competitionCard } from '../../components/competition-item/competition-i
 import { renderDayGroups } from '../../components/day-groups/day-groups';
 import { renderSearchField } from '../../components/search-field/search-field';
 import { backendConfig } from '../../config/build-settings';
+import { icon } from '../../elements/icon';
 import { ServiceChanges } from '../../elements/service-changes';
 import { formatShortDate } from '../../formatters/dates';
 import { formatKilometres } from '../../formatters/distance';
@@ -55,16 +55,6 @@ import './competition-list-page.css';
 
 defineInfiniteScroll();
 defineInfiniteScrollContent();
-addIcons({
-  'arrow-forward': arrowForward,
-  'calendar-outline': calendarOutline,
-  close,
-  'list-outline': listOutline,
-  location,
-  'location-outline': locationOutline,
-  'map-outline': mapOutline,
-  options,
-});
 
 let mapCode: Promise<unknown> | undefined;
 
@@ -328,7 +318,7 @@ export class CompetitionListPage extends TrackedPage {
           onClear: () => this.searchCompetitions(''),
         })}
         <button type="button" class="competition-list-view-toggle" @click=${this.toggleView}>
-          <ion-icon name=${onMap ? 'list-outline' : 'map-outline'} aria-hidden="true"></ion-icon>
+          ${icon(onMap ? listOutline : mapOutline)}
           <span class="competition-list-view-label">${listText(onMap ? 'list:view.list' : 'list:view.map')}</span>
         </button>
       </div>
@@ -344,7 +334,7 @@ export class CompetitionListPage extends TrackedPage {
           (locality) => html`
             <li>
               <button type="button" class="competition-list-place" @click=${() => this.pickPlace(locality)}>
-                <ion-icon name="location-outline" aria-hidden="true"></ion-icon>
+                ${icon(locationOutline)}
                 <span class="is-dimmed">${listText('list:places.around')}</span> ${localityLabel(locality)}
               </button>
             </li>
@@ -440,14 +430,14 @@ export class CompetitionListPage extends TrackedPage {
     };
     return html`
       <div class="competition-list-tags">
-        ${this.renderTag(html`<ion-icon name="options" aria-hidden="true"></ion-icon>${listText('list:tag.filters')}`, null, 'is-filters')}
+        ${this.renderTag(html`${icon(options)}${listText('list:tag.filters')}`, null, 'is-filters')}
         ${this.renderDistanceTag(user)}
         ${this.renderDatesTag(user)}
         ${sportTag('jogging', 'list:tag.jogging')} ${sportTag('trail', 'list:tag.trail')} ${sportTag('vtt', 'list:tag.vtt')}
         ${this.renderCourseLengthTag(user)}
         ${this.renderNewRacesChip()}
         <button type="button" class="competition-list-subscribe" @click=${() => this.subscribe(user)}>
-          <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>${subscribeLabel()}
+          ${icon(calendarOutline)}${subscribeLabel()}
         </button>
       </div>
     `;
@@ -497,7 +487,7 @@ export class CompetitionListPage extends TrackedPage {
     const centre = distanceCentre(user);
     if (centre?.place !== undefined && !isSet(user.filterDistanceMax)) {
       return this.renderTag(
-        html`<ion-icon name="location-outline" aria-hidden="true"></ion-icon>
+        html`${icon(locationOutline)}
           <span class="is-dimmed">${listText('list:tag.around')}</span> ${fromPlace(centre.place)}`,
         { label: listText('list:tag.aroundFilter', { from: fromPlace(centre.place) }), change: {}, centre: null },
       );
@@ -507,7 +497,7 @@ export class CompetitionListPage extends TrackedPage {
       centre.place === undefined ? nothing : html` <span class="is-dimmed">${fromPlace(centre.place)}</span>`;
     const distance = user.filterDistanceMax as number;
     return this.renderTag(
-      html`<ion-icon name="location-outline" aria-hidden="true"></ion-icon>
+      html`${icon(locationOutline)}
         <span class="is-dimmed">${listText('list:tag.lessThan')}</span> ${formatKilometres(distance)}${place}`,
       { label: listText('list:tag.lessThanFilter', { distance }), change: { filterDistanceMax: null } },
     );
@@ -519,19 +509,25 @@ export class CompetitionListPage extends TrackedPage {
     if (!hasStart && !hasEnd) return nothing;
     const start = formatShortDate(user.filterStartDate ?? 0);
     const end = formatShortDate(user.filterEndDate ?? 0);
-    const icon = html`<ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>`;
+    const calendarIcon = html`${icon(calendarOutline)}`;
     const removal = { label: listText('list:tag.dates'), change: { filterStartDate: null, filterEndDate: null } };
     const quick = quickDatesOf(user.filterStartDate, user.filterEndDate, this.platform.clock.now());
-    if (quick) return this.renderTag(html`${icon} ${listText(QUICK_DATE_LABELS[quick])}`, removal);
+    if (quick) return this.renderTag(html`${calendarIcon} ${listText(QUICK_DATE_LABELS[quick])}`, removal);
     if (hasStart && hasEnd) {
       return this.renderTag(
-        html`${icon} ${start} <ion-icon class="is-dimmed" name="arrow-forward" aria-label=${listText('list:tag.until')}></ion-icon> ${end}`,
+        html`${calendarIcon} ${start} ${icon(arrowForward, { class: 'is-dimmed', label: listText('list:tag.until') })} ${end}`,
         removal,
       );
     }
     return hasStart
-      ? this.renderTag(html`${icon} <span class="is-dimmed">${listText('list:tag.after')}</span> ${start}`, removal)
-      : this.renderTag(html`${icon} <span class="is-dimmed">${listText('list:tag.before')}</span> ${end}`, removal);
+      ? this.renderTag(
+          html`${calendarIcon} <span class="is-dimmed">${listText('list:tag.after')}</span> ${start}`,
+          removal,
+        )
+      : this.renderTag(
+          html`${calendarIcon} <span class="is-dimmed">${listText('list:tag.before')}</span> ${end}`,
+          removal,
+        );
   }
 
   /** A tag opens the filters; a filter's tag also has its own remove control, which clears that filter alone. */
@@ -553,7 +549,7 @@ export class CompetitionListPage extends TrackedPage {
           aria-label=${listText('list:tag.remove', { filter: removal.label })}
           @click=${() => this.userService.changeFilters(removal.change, removal.centre)}
         >
-          <ion-icon name="close" aria-hidden="true"></ion-icon>
+          ${icon(close)}
         </button>
       </span>
     `;
@@ -589,7 +585,7 @@ export class CompetitionListPage extends TrackedPage {
   private renderLocatingCard() {
     return html`
       <ion-card class="competition-list-position is-locating">
-        <ion-icon name="location" aria-hidden="true"></ion-icon>
+        ${icon(location)}
         <p>${listText('list:position.locating')}</p>
       </ion-card>
     `;
@@ -598,7 +594,7 @@ export class CompetitionListPage extends TrackedPage {
   private renderPositionCard(text: string, action: string, help?: string, offerLocality = false) {
     return html`
       <ion-card class="competition-list-position">
-        <h2><ion-icon name="location" aria-hidden="true"></ion-icon>${listText('list:position.unavailable')}</h2>
+        <h2>${icon(location)}${listText('list:position.unavailable')}</h2>
         <p>${text}</p>
         <ion-button expand="full" fill="clear" @click=${this.retryLocalization}>${action}</ion-button>
         ${

@@ -1,4 +1,3 @@
-import { addIcons } from 'ionicons';
 import { calendarOutline, heartOutline } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
@@ -7,13 +6,12 @@ import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { subscribeLabel, subscribeToCalendar } from '../../components/calendar-subscription/calendar-subscription';
 import { cardSources } from '../../components/competition-item/competition-item';
 import { renderDayGroups } from '../../components/day-groups/day-groups';
+import { icon } from '../../elements/icon';
 import { ServiceChanges } from '../../elements/service-changes';
 import { t } from '../../i18n/i18n';
 import { getFavouriteFeed } from '../../providers/calendar-feeds/favourite-feed';
 import { getCompetitionService } from '../../providers/competition-service/competition-service';
 import './favourites-page.css';
-
-addIcons({ 'calendar-outline': calendarOutline, 'heart-outline': heartOutline });
 
 /** Second tab: the competitions marked with a heart, whole, grouped by day in the order of addition. */
 @customElement('favourites-page')
@@ -53,7 +51,7 @@ export class FavouritesPage extends TrackedPage {
             ? nothing
             : html`
               <button type="button" class="favourites-subscribe" @click=${this.subscribe}>
-                <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>${subscribeLabel()}
+                ${icon(calendarOutline)}${subscribeLabel()}
               </button>
             `
         }
@@ -61,7 +59,7 @@ export class FavouritesPage extends TrackedPage {
           groups.length === 0
             ? html`
                 <div class="favourites-empty">
-                  <ion-icon name="heart-outline" aria-hidden="true"></ion-icon>
+                  ${icon(heartOutline)}
                   <p>${t('favourites:empty')}</p>
                 </div>
               `

@@ -1,5 +1,4 @@
 import { modalController } from '@ionic/core/components';
-import { addIcons } from 'ionicons';
 import { checkmark, navigateOutline } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
@@ -14,12 +13,11 @@ import {
 } from '../../assets/localities/localities';
 import { renderCloseHeader } from '../../components/close-header/close-header';
 import { renderSearchField } from '../../components/search-field/search-field';
+import { icon } from '../../elements/icon';
 import { LightElement } from '../../elements/light-element';
 import { t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
 import './centre-picker-dialog.css';
-
-addIcons({ checkmark, 'navigate-outline': navigateOutline });
 
 /** Enough to find a locality by a few letters without drawing thousands of rows. */
 const MAX_RESULTS = 40;
@@ -93,12 +91,12 @@ export class CentrePickerDialog extends LightElement {
           aria-current=${isCurrent ? 'true' : 'false'}
           @click=${() => this.pick(locality)}
         >
-          ${locality === null ? html`<ion-icon name="navigate-outline" aria-hidden="true"></ion-icon>` : nothing}
+          ${locality === null ? html`${icon(navigateOutline)}` : nothing}
           <span class="centre-picker-label">
             <span class="centre-picker-name">${label}</span>
             <span class="centre-picker-detail">${detail}</span>
           </span>
-          ${isCurrent ? html`<ion-icon class="centre-picker-check" name="checkmark" aria-hidden="true"></ion-icon>` : nothing}
+          ${isCurrent ? html`${icon(checkmark, { class: 'centre-picker-check' })}` : nothing}
         </button>
       </li>
     `;

@@ -1,6 +1,5 @@
 import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
-import { addIcons } from 'ionicons';
 import { calendarClearOutline, chevronForward, closeCircle } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
@@ -11,6 +10,7 @@ import { localityLabel } from '../../assets/localities/localities';
 import { isSet, type SportFilter } from '../../assets/model';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
 import { renderCloseHeader } from '../../components/close-header/close-header';
+import { icon } from '../../elements/icon';
 import { formatShortDate, type IsoDay, isoDayToSeconds, localIsoDay, secondsToIsoDay } from '../../formatters/dates';
 import { formatKilometres } from '../../formatters/distance';
 import { fromPlace } from '../../formatters/places';
@@ -43,11 +43,6 @@ import './filters-page.css';
 
 defineCheckbox();
 defineRange();
-addIcons({
-  'calendar-clear-outline': calendarClearOutline,
-  'chevron-forward': chevronForward,
-  'close-circle': closeCircle,
-});
 
 type DateBound = 'start' | 'end';
 
@@ -230,7 +225,7 @@ export class FiltersPage extends TrackedPage {
             <span class="filters-centre-value" id="filters-centre-value">
               ${centre === null ? t('filters:distance.myPosition') : localityLabel(centre)}
             </span>
-            <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
+            ${icon(chevronForward)}
           </button>
           ${centre === null && !isSet(this.userService.user?.latitude) ? this.renderNoPosition() : nothing}
           <div
@@ -294,7 +289,7 @@ export class FiltersPage extends TrackedPage {
           aria-labelledby=${`filters-${bound}-label filters-${bound}-value`}
           @click=${() => this.openDatePicker(bound)}
         >
-          <ion-icon name="calendar-clear-outline" aria-hidden="true"></ion-icon>
+          ${icon(calendarClearOutline)}
           <span
             id=${`filters-${bound}-value`}
             class=${seconds === undefined ? 'filters-date-placeholder' : 'filters-date-text'}
@@ -307,7 +302,7 @@ export class FiltersPage extends TrackedPage {
             ? nothing
             : html`
               <button type="button" class="filters-date-clear" aria-label=${t(text.clearLabel)} @click=${clear}>
-                <ion-icon name="close-circle" aria-hidden="true"></ion-icon>
+                ${icon(closeCircle)}
               </button>
             `
         }

@@ -1,18 +1,11 @@
-import { addIcons } from 'ionicons';
 import { logOutOutline, logoFacebook, logoGoogle, personAddOutline } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import type { User } from '../../assets/model';
+import { icon } from '../../elements/icon';
 import { t } from '../../i18n/i18n';
 import { OrganizerPage } from '../organizer-page';
 import './login-page.css';
-
-addIcons({
-  'log-out-outline': logOutOutline,
-  'logo-facebook': logoFacebook,
-  'logo-google': logoGoogle,
-  'person-add-outline': personAddOutline,
-});
 
 /** An account as the sign-in providers describe it. */
 export interface AccountProfile {
@@ -39,21 +32,21 @@ export class LoginPage extends OrganizerPage {
     return html`
       <div class="login-actions">
         <ion-button class="organizer-outline-button" expand="block" fill="outline">
-          <ion-icon slot="start" name="logo-google" aria-hidden="true"></ion-icon>
+          ${icon(logoGoogle, { slot: 'start' })}
           ${t('account:login.google')}
         </ion-button>
         <ion-button class="organizer-outline-button" expand="block" fill="outline">
-          <ion-icon slot="start" name="logo-facebook" aria-hidden="true"></ion-icon>
+          ${icon(logoFacebook, { slot: 'start' })}
           ${t('account:login.facebook')}
         </ion-button>
         <ion-button class="organizer-outline-button" expand="block" fill="outline">
-          <ion-icon slot="start" name="log-out-outline" aria-hidden="true"></ion-icon>
+          ${icon(logOutOutline, { slot: 'start' })}
           ${t('account:login.signOut')}
         </ion-button>
       </div>
       ${this.userProfile ? html`<p class="login-profile">${this.userProfile.displayName} ${this.userProfile.email}</p>` : nothing}
       <ion-button class="organizer-solid-button login-add-user" expand="block">
-        <ion-icon slot="start" name="person-add-outline" aria-hidden="true"></ion-icon>
+        ${icon(personAddOutline, { slot: 'start' })}
         ${t('account:login.addUser')}
       </ion-button>
       ${this.renderUsers()}

@@ -1,5 +1,6 @@
 import { alertController } from '@ionic/core/components';
-import { addIcons } from 'ionicons';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import {
   constructOutline,
   languageOutline,
@@ -13,6 +14,7 @@ import { getAppearance } from '../../app/appearance';
 import { whenMoreComponents } from '../../app/ionic';
 import { pushScreen, selectTabOf } from '../../app/navigation';
 import { TrackedPage } from '../../assets/trackedPage/tracked-page';
+import { type IconShape, icon } from '../../elements/icon';
 import { ServiceChanges } from '../../elements/service-changes';
 import { currentLanguage, t } from '../../i18n/i18n';
 import { LANGUAGE_NAMES, LANGUAGES, type Language } from '../../i18n/languages';
@@ -27,13 +29,9 @@ import { renderAlertSettings } from './alert-settings-section';
 import { renderAppearanceSettings } from './appearance-section';
 import './profile-page.css';
 
-addIcons({
-  'construct-outline': constructOutline,
-  'language-outline': languageOutline,
-  'log-out-outline': logOutOutline,
-  'megaphone-outline': megaphoneOutline,
-  'shield-checkmark-outline': shieldCheckmarkOutline,
-});
+// The settings' rows: no other tab's screen draws them, so they come with this screen's code.
+defineItem();
+defineList();
 
 const CONFIRM_ROLE = 'confirm';
 
@@ -125,11 +123,11 @@ export class ProfilePage extends TrackedPage {
           <ion-button fill="clear" expand="full" @click=${this.giveFeedback}>${t('settings:invitation.action')}</ion-button>
         </section>
         <ion-list class="profile-actions" lines="full">
-          ${this.renderRow('construct-outline', t('settings:organizerSpace'), this.goToOrganizerSpace)}
-          ${this.renderRow('megaphone-outline', t('settings:reportProblem'), this.reportAProblem)}
-          ${this.renderRow('shield-checkmark-outline', t('settings:privacy'), this.showPrivacy)}
+          ${this.renderRow(constructOutline, t('settings:organizerSpace'), this.goToOrganizerSpace)}
+          ${this.renderRow(megaphoneOutline, t('settings:reportProblem'), this.reportAProblem)}
+          ${this.renderRow(shieldCheckmarkOutline, t('settings:privacy'), this.showPrivacy)}
           ${this.renderLanguageRow()}
-          ${this.renderRow('log-out-outline', t('settings:logOut'), this.logOut)}
+          ${this.renderRow(logOutOutline, t('settings:logOut'), this.logOut)}
         </ion-list>
         ${renderAlertSettings(this.alerts, getPlatform().notifications.available)}
         ${renderAppearanceSettings(this.appearance)}
@@ -142,17 +140,17 @@ export class ProfilePage extends TrackedPage {
     const language = currentLanguage();
     return html`
       <ion-item button detail="false" @click=${this.chooseLanguage}>
-        <ion-icon slot="start" name="language-outline" aria-hidden="true"></ion-icon>
+        ${icon(languageOutline, { slot: 'start' })}
         <ion-label>${t('settings:language')}</ion-label>
         <span slot="end" class="profile-language-name" lang=${language}>${LANGUAGE_NAMES[language]}</span>
       </ion-item>
     `;
   }
 
-  private renderRow(icon: string, label: string, action: () => void) {
+  private renderRow(shape: IconShape, label: string, action: () => void) {
     return html`
       <ion-item button detail="false" @click=${action}>
-        <ion-icon slot="start" name=${icon} aria-hidden="true"></ion-icon>
+        ${icon(shape, { slot: 'start' })}
         <ion-label>${label}</ion-label>
       </ion-item>
     `;

@@ -2,7 +2,6 @@ import { defineCustomElement as defineTab } from '@ionic/core/components/ion-tab
 import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
 import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
-import { addIcons } from 'ionicons';
 import { calendar, heart, settings } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
@@ -11,8 +10,11 @@ import { defineScreenComponents } from '../../app/ionic-frame';
 import { showLoadFailure } from '../../app/load-failure';
 import { isScreenName, prepareScreen, type ScreenName } from '../../app/registry';
 import { competitionId } from '../../assets/model/competition-id';
+import { type IconShape, icon } from '../../elements/icon';
 import { ScreenElement } from '../../elements/light-element';
 import { PageVisibility, WILL_ENTER, WILL_LEAVE } from '../../elements/page-visibility';
+import { formatDayHeader } from '../../formatters/dates';
+import { formatKilometres } from '../../formatters/distance';
 import { prepareBelgianCalendar } from '../../formatters/quick-dates';
 import { type MessageKey, t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
@@ -26,11 +28,10 @@ defineTab();
 defineTabBar();
 defineTabButton();
 defineTabs();
-addIcons({ calendar, heart, settings });
 
 export interface TabEntry {
   root: ScreenName;
-  icon: string;
+  icon: IconShape;
   title: MessageKey;
   show: boolean;
 }
@@ -44,9 +45,9 @@ export interface TabEntry {
 @customElement('tabs-page')
 export class TabsPage extends ScreenElement {
   readonly dynamicsTab: readonly TabEntry[] = [
-    { root: 'CompetitionListPage', icon: 'calendar', title: 'tabs:competitions', show: true },
-    { root: 'FavouritesPage', icon: 'heart', title: 'tabs:favourites', show: true },
-    { root: 'ProfilePage', icon: 'settings', title: 'tabs:settings', show: true },
+    { root: 'CompetitionListPage', icon: calendar, title: 'tabs:competitions', show: true },
+    { root: 'FavouritesPage', icon: heart, title: 'tabs:favourites', show: true },
+    { root: 'ProfilePage', icon: settings, title: 'tabs:settings', show: true },
   ];
 
   /** The tabs' screens created so far, by root name. */
@@ -116,7 +117,7 @@ export class TabsPage extends ScreenElement {
           ${shown.map(
             (entry) => html`
               <ion-tab-button tab=${entry.root}>
-                <ion-icon name=${entry.icon} aria-hidden="true"></ion-icon>
+                ${icon(entry.icon)}
                 <ion-label>${t(entry.title)}</ion-label>
               </ion-tab-button>
             `,
@@ -144,6 +145,11 @@ export class TabsPage extends ScreenElement {
       const [tag] = await Promise.all([prepareScreen(root), loadCatalogue()]);
       // Reading the catalogue and drawing the screen's first cards are each a long piece of work on a phone: in
       // tasks of their own, neither holds the page as long as both would.
+      await nextTask();
+      // So is the first use of `Intl` in a page, which loads the browser's data for the locale: the cards' distances
+      // and day headings are written once here, in a task before the cards.
+      formatKilometres(1);
+      formatDayHeader(0);
       await nextTask();
       this.tabPages = new Map([...this.tabPages, [root, document.createElement(tag)]]);
       // The lists' days follow the device's time-zone rules once the first screen is drawn.
