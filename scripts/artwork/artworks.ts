@@ -41,14 +41,16 @@ export function artworks(): Artwork[] {
       // Every card draws its heart from the strip: 256 colours keep its frames as drawn at a third of the bytes.
       paletteColours: 256,
     },
-    // The heart at rest, drawn by every card from the first screen on, without waiting for the strip.
+    // The heart at rest, drawn by every card from the first screen on, without waiting for the strip. A raster
+    // image, as the strip: the browser draws a card's heart from its decoded pixels, where an SVG is drawn anew
+    // for each card painted.
     ...[false, true].map((full) => ({
       name: full ? 'heart-full' : 'heart-empty',
       svg: heartAtRestSvg(full),
       width: HEART_FRAME_SIZE,
       height: HEART_FRAME_SIZE,
       scale: 1,
-      vector: true as const,
+      paletteColours: 256,
     })),
     // What link previews show beside a competition's page: flat colours, so a small palette keeps them as drawn.
     ...PREVIEW_SPORTS.map((sport) => ({
