@@ -13,8 +13,6 @@ import { competitionId } from '../../assets/model/competition-id';
 import { type IconShape, icon } from '../../elements/icon';
 import { ScreenElement } from '../../elements/light-element';
 import { PageVisibility, WILL_ENTER, WILL_LEAVE } from '../../elements/page-visibility';
-import { formatDayHeader } from '../../formatters/dates';
-import { formatKilometres } from '../../formatters/distance';
 import { prepareBelgianCalendar } from '../../formatters/quick-dates';
 import { type MessageKey, t } from '../../i18n/i18n';
 import { log } from '../../logging/log';
@@ -145,11 +143,6 @@ export class TabsPage extends ScreenElement {
       const [tag] = await Promise.all([prepareScreen(root), loadCatalogue()]);
       // Reading the catalogue and drawing the screen's first cards are each a long piece of work on a phone: in
       // tasks of their own, neither holds the page as long as both would.
-      await nextTask();
-      // So is the first use of `Intl` in a page, which loads the browser's data for the locale: the cards' distances
-      // and day headings are written once here, in a task before the cards.
-      formatKilometres(1);
-      formatDayHeader(0);
       await nextTask();
       this.tabPages = new Map([...this.tabPages, [root, document.createElement(tag)]]);
       // The lists' days follow the device's time-zone rules once the first screen is drawn.
