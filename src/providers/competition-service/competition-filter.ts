@@ -1,5 +1,5 @@
 import { type Competition, isSet, type User } from '../../assets/model';
-import { hasDistanceCentre } from '../../formatters/distance-centre';
+import { distanceCentre, hasDistanceCentre } from '../../formatters/distance-centre';
 import { t } from '../../i18n/i18n';
 import { forEverySport, SPORT_NAMES } from '../../shared/sports';
 import type { FilterChange } from '../user-service/user-service';
@@ -33,6 +33,24 @@ export const PROFILE_TESTS: ProfileTests = {
   sports: matchesSports,
   courseLength: matchesCourseLengthFilter,
 };
+
+/**
+ * The profile's settings that the tests above read, as one comparable text: what a list filtered ahead was filtered
+ * with. A new filter's setting goes here with its test.
+ */
+export function filterSettingsKey(user: User | null): string {
+  if (!user) return '';
+  const centre = distanceCentre(user);
+  return JSON.stringify([
+    user.filterDistanceMax,
+    user.filterStartDate,
+    user.filterEndDate,
+    user.filterSports,
+    user.filterCourseLength,
+    centre?.latitude,
+    centre?.longitude,
+  ]);
+}
 
 /**
  * The competitions of `list` that pass the narrowing and the profile's filters, in list order. The walk stops at

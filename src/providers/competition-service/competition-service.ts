@@ -1,5 +1,5 @@
 import type { Competition, DisplayedCompetition, User } from '../../assets/model';
-import { distanceCentre, hasDistanceCentre } from '../../formatters/distance-centre';
+import { hasDistanceCentre } from '../../formatters/distance-centre';
 import { log } from '../../logging/log';
 import { getPlatform, type Platform } from '../../platform/platform';
 import { loadTextIndexing, textIndexingLoaded } from '../../shared/text-search';
@@ -10,6 +10,7 @@ import { getTrackingService, type TrackingServiceProvider } from '../tracking-se
 import { getUserService, type UserServiceProvider } from '../user-service/user-service';
 import {
   filterCompetitions,
+  filterSettingsKey,
   type Narrowing,
   nearestFirst,
   PROFILE_TESTS,
@@ -54,21 +55,6 @@ const searchIndexOf = (catalogue: Competition[], search: CompetitionSearch): Sea
   firstLetters: new Map(),
   keptOfFirstLetters: new Map(),
 });
-
-/** The profile's settings that the filters read, as one comparable text. */
-function filtersKey(user: User | null): string {
-  if (!user) return '';
-  const centre = distanceCentre(user);
-  return JSON.stringify([
-    user.filterDistanceMax,
-    user.filterStartDate,
-    user.filterEndDate,
-    user.filterSports,
-    user.filterCourseLength,
-    centre?.latitude,
-    centre?.longitude,
-  ]);
-}
 
 /** Leaves the page to the user's input between two pieces of background work. */
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -311,7 +297,7 @@ export class CompetitionServiceProvider {
     const matches = text.length === 1 && index?.of === this.catalogue ? index.firstLetters.get(text) : undefined;
     if (!index || !matches) return null;
     const user = this.userService.user;
-    const filters = filtersKey(user);
+    const filters = filterSettingsKey(user);
     let entry = index.keptOfFirstLetters.get(text);
     if (entry?.filters !== filters || entry.narrowing !== this.narrowing) {
       const kept = filterCompetitions(matches, user, this.narrowing, this.profileTests);
