@@ -4,14 +4,15 @@ import { holdsKeptCatalogue, type RunningServer } from '../tests/e2e/app-server'
 import { withBuiltApps } from './baseline-build';
 import {
   CPU_SLOWDOWN,
+  FIRST_TAP_AFTER_MS,
   firstScreenAt,
   type NetworkThrottle,
   openPhonePage,
   PHONE,
   type PhonePage,
-  PRESETS,
   RETURNING_USER,
   RUNS,
+  SLOW_4G,
 } from './phone';
 import { formatTable, median, percentile } from './stats';
 import {
@@ -30,9 +31,6 @@ const SCROLLED_CARDS = 500;
 const SCROLL_DISTANCE = 30_000;
 const SCROLL_SPEED = 5_000;
 const SEARCHED = 'liege';
-const SLOW_4G = PRESETS.find((preset) => preset.name === 'Slow 4G')?.conditions;
-/** How long a user looks at the first cards before the first tap, on a first start over Slow 4G. */
-const FIRST_TAP_AFTER_MS = 1000;
 
 /**
  * In the page: moments of what the user does and of what the page shows in response, on the page's clock.

@@ -17,6 +17,9 @@ export interface NetworkConditions {
   uploadThroughput: number;
 }
 
+/** Slow 4G's conditions, which the first taps' rows are measured on (see the presets below). */
+export const SLOW_4G = { latency: 562.5, downloadThroughput: 180_000, uploadThroughput: 84_375 } as const;
+
 /**
  * The browser's network presets as DevTools defines them: a nominal bandwidth taken at 90 % and a latency
  * multiplied for the radio's set-up. Slow 4G: 1.6 Mbit/s down (180,000 B/s), 750 kbit/s up (84,375 B/s), 562.5 ms;
@@ -25,9 +28,12 @@ export interface NetworkConditions {
 export const PRESETS = [
   { name: 'none', conditions: undefined },
   { name: 'Fast 4G', conditions: { latency: 165, downloadThroughput: 1_012_500, uploadThroughput: 168_750 } },
-  { name: 'Slow 4G', conditions: { latency: 562.5, downloadThroughput: 180_000, uploadThroughput: 84_375 } },
+  { name: 'Slow 4G', conditions: SLOW_4G },
 ] as const satisfies readonly { name: string; conditions: NetworkConditions | undefined }[];
 export type Preset = (typeof PRESETS)[number];
+
+/** How long a user looks at the first screen before the first tap, on a first start over Slow 4G. */
+export const FIRST_TAP_AFTER_MS = 1000;
 
 export function describePresets(): string {
   const kbit = (bytes: number) => `${((bytes * 8) / 1000).toFixed(0)} kbit/s`;

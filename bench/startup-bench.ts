@@ -10,6 +10,7 @@ import type { LoggedRequest } from './network-log';
 import {
   CPU_SLOWDOWN,
   describePresets,
+  FIRST_TAP_AFTER_MS,
   firstScreenAt,
   heapInUse,
   mainThreadBusy,
@@ -21,6 +22,7 @@ import {
   type Preset,
   RETURNING_USER,
   RUNS,
+  SLOW_4G,
 } from './phone';
 import { formatTable, median } from './stats';
 
@@ -53,9 +55,6 @@ const EMPTY: Journey = {
 const FIRST_TIME: Journey = { name: 'first-time user', path: '/', firstScreen: 'landing-page .onboarding-headline' };
 /** What a first-time user's first tap ("Commencer") opens: the location question, by its title. */
 const AFTER_FIRST_TAP = 'onboarding-ask-geolocation-page .onboarding-title';
-/** How long a first-time user reads the landing screen before tapping "Commencer". */
-const FIRST_TAP_AFTER_MS = 1000;
-const SLOW_4G = PRESETS.find((preset) => preset.name === 'Slow 4G') as Preset;
 const BASELINE = process.env.BENCH_BASELINE;
 /** With `BENCH_BASELINE=<commit>`, that commit's app is measured too, its journeys interleaved with these. */
 const JOURNEYS: Journey[] = [
@@ -151,7 +150,7 @@ async function firstTap(browser: Browser, throttle: NetworkThrottle, server: Run
         (window as unknown as { tappedAt: number }).tappedAt = event.timeStamp;
       });
     });
-    await throttle.set(phone.cdp, SLOW_4G.conditions);
+    await throttle.set(phone.cdp, SLOW_4G);
     await phone.page.goto(server.url, { waitUntil: 'commit' });
     await firstScreenAt(phone.page);
     await phone.page.waitForTimeout(FIRST_TAP_AFTER_MS);

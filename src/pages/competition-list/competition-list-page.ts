@@ -509,7 +509,7 @@ export class CompetitionListPage extends TrackedPage {
     if (!hasStart && !hasEnd) return nothing;
     const start = formatShortDate(user.filterStartDate ?? 0);
     const end = formatShortDate(user.filterEndDate ?? 0);
-    const calendarIcon = html`${icon(calendarOutline)}`;
+    const calendarIcon = icon(calendarOutline);
     const removal = { label: listText('list:tag.dates'), change: { filterStartDate: null, filterEndDate: null } };
     const quick = quickDatesOf(user.filterStartDate, user.filterEndDate, this.platform.clock.now());
     if (quick) return this.renderTag(html`${calendarIcon} ${listText(QUICK_DATE_LABELS[quick])}`, removal);

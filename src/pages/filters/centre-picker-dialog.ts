@@ -91,12 +91,12 @@ export class CentrePickerDialog extends LightElement {
           aria-current=${isCurrent ? 'true' : 'false'}
           @click=${() => this.pick(locality)}
         >
-          ${locality === null ? html`${icon(navigateOutline)}` : nothing}
+          ${locality === null ? icon(navigateOutline) : nothing}
           <span class="centre-picker-label">
             <span class="centre-picker-name">${label}</span>
             <span class="centre-picker-detail">${detail}</span>
           </span>
-          ${isCurrent ? html`${icon(checkmark, { class: 'centre-picker-check' })}` : nothing}
+          ${isCurrent ? icon(checkmark, { class: 'centre-picker-check' }) : nothing}
         </button>
       </li>
     `;
